@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// The build-time settings of the app (see .env.example). Every one is
+// optional: a missing value falls back to the local development back end.
+export const SETTING_NAMES = [
+  "PROD_BACKEND",
+  "REST_API_URL",
+  "PROD_STRIPE_API_KEY",
+  "GOOGLE_WEB_OAUTH_ANDROID",
+  "GOOGLE_WEB_OAUTH_IOS",
+  "SENTRY_DSN",
+  "FRESHCHAT_ID",
+  "FRESHCHAT_KEY",
+  "FRESHCHAT_DOMAIN",
+  "GOOGLE_MAPS_API_KEY",
+  "ZARVO_BASE_UNIVERSAL_LINK",
+  "UNIVERSAL_LINK_BASE",
+  "DYNAMIC_LINK_DOMAIN",
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+// Build-time settings travel to the app through `extra.settings`; only the
+// names listed in SETTING_NAMES are read from the environment, so nothing
+// else in the build machine's environment reaches the bundle.
+function settingsFromEnvironment(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name];
+    if (value !== undefined && value !== "") settings[name] = value;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Zarvo",
+  slug: "zarvo-buyer",
+  version: "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "light",
+  scheme: ["com.zarvo", "zarvomarket"],
+  ios: { supportsTablet: false, bundleIdentifier: "com.zarvo.buyer" },
+  android: { package: "com.zarvo.buyer", predictiveBackGestureEnabled: false },
+  web: { bundler: "metro", output: "single" },
+  extra: { settings: settingsFromEnvironment() },
+});

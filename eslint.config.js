@@ -1,0 +1,72 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const globals = require("globals");
+
+// Native SDKs are reached only through src/platform, which keeps the web
+// build, the test fakes and the phone builds in step.
+const NATIVE_SDKS = [
+  "@react-native-async-storage/async-storage",
+  "@react-native-community/*",
+  "@react-native-firebase/*",
+  "@react-native-google-signin/*",
+  "@sentry/*",
+  "@stripe/*",
+  "expo-application",
+  "expo-apple-authentication",
+  "expo-clipboard",
+  "expo-constants",
+  "expo-font",
+  "expo-image-picker",
+  "expo-linking",
+  "expo-localization",
+  "expo-location",
+  "expo-secure-store",
+  "expo-splash-screen",
+  "expo-video",
+  "expo-web-browser",
+  "react-native-fbsdk-next",
+  "react-native-freshchat-sdk",
+  "react-native-maps",
+  "react-native-webview",
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", ".bench/*", "coverage/*", "server/.data/*", "src/api/generated/*"],
+  },
+  {
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: NATIVE_SDKS,
+              message: "Native SDKs are used only inside src/platform; import the platform module instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/platform/**", "app.config.ts", "test/setup.ts"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    // Runs in Node at build time and reads only the names it lists.
+    files: ["app.config.ts"],
+    rules: { "expo/no-dynamic-env-var": "off" },
+  },
+  {
+    files: ["**/*.test.ts", "**/*.test.tsx", "test/**"],
+    languageOptions: { globals: { ...globals.jest } },
+    // jest.mock factories must use require().
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    files: ["scripts/**", "server/**", "e2e/**", "*.config.js"],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

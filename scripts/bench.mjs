@@ -1,0 +1,72 @@
+// Prints the app's figures: bundle sizes against a blank app of the same SDK.
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const root = resolve(import.meta.dirname, "..");
+const blankApp = join(root, ".bench", "blank");
+
+function exportBundles(projectRoot, outputDir) {
+  for (const platform of ["web", "android"]) {
+    const result = spawnSync(
+      "npx",
+      ["expo", "export", "--platform", platform, "--output-dir", join(outputDir, platform), "--clear"],
+      { cwd: projectRoot, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, CI: "1" } },
+    );
+    if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);
+  }
+}
+
+function bundleFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((file) => /\.(js|hbc)$/.test(file) && statSync(file).isFile());
+}
+
+function measure(dir) {
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const file of bundleFiles(dir)) {
+    const content = readFileSync(file);
+    bytes += content.length;
+    gzipBytes += gzipSync(content, { level: 9 }).length;
+  }
+  return { bytes, gzipBytes };
+}
+
+function makeBlankApp() {
+  rmSync(blankApp, { recursive: true, force: true });
+  mkdirSync(blankApp, { recursive: true });
+  symlinkSync(join(root, "node_modules"), join(blankApp, "node_modules"));
+  writeFileSync(join(blankApp, "package.json"), JSON.stringify({ name: "blank", main: "index.js" }));
+  writeFileSync(join(blankApp, "app.json"), JSON.stringify({ expo: { name: "blank", slug: "blank" } }));
+  writeFileSync(
+    join(blankApp, "index.js"),
+    [
+      'import { registerRootComponent } from "expo";',
+      'import { Text, View } from "react-native";',
+      "function App() {",
+      "  return <View style={{ flex: 1 }}><Text>Blank</Text></View>;",
+      "}",
+      "registerRootComponent(App);",
+      "",
+    ].join("\n"),
+  );
+}
+
+const appDist = join(root, ".bench", "app-dist");
+exportBundles(root, appDist);
+makeBlankApp();
+exportBundles(blankApp, join(blankApp, "dist"));
+
+console.log("bundle sizes (bytes / gzip bytes):");
+for (const platform of ["web", "android"]) {
+  const app = measure(join(appDist, platform));
+  const blank = measure(join(blankApp, "dist", platform));
+  console.log(
+    `  ${platform.padEnd(8)} app ${app.bytes} / ${app.gzipBytes}   blank ${blank.bytes} / ${blank.gzipBytes}   ratio ${(
+      app.bytes / blank.bytes
+    ).toFixed(2)} / ${(app.gzipBytes / blank.gzipBytes).toFixed(2)}`,
+  );
+}

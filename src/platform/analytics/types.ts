@@ -1,0 +1,4 @@
+export interface Analytics {
+  /** Records that the named screen came into view. */
+  logScreenView(screenName: string): Promise<void>;
+}

@@ -1,0 +1,23 @@
+import type { CrashReporting } from "./types";
+
+export type { CrashReporting, CrashReportingOptions } from "./types";
+
+export const fakeCrashReporting = {
+  initialisedWith: [] as { dsn: string }[],
+  profiledScreens: [] as string[],
+  registeredContainers: [] as unknown[],
+};
+
+export const crashReporting: CrashReporting = {
+  init: (options) => {
+    fakeCrashReporting.initialisedWith.push(options);
+  },
+  wrapRoot: (component) => component,
+  profileScreen: (component, name) => {
+    fakeCrashReporting.profiledScreens.push(name);
+    return component;
+  },
+  registerNavigationContainer: (container) => {
+    fakeCrashReporting.registeredContainers.push(container);
+  },
+};

@@ -1,0 +1,27 @@
+import * as Sentry from "@sentry/react-native";
+
+import { CRASH_REPORTING_SETTINGS, TRACED_ORIGINS } from "./options";
+import type { CrashReporting } from "./types";
+
+export type { CrashReporting, CrashReportingOptions } from "./types";
+
+const navigationTracing = Sentry.reactNavigationIntegration({
+  routeChangeTimeoutMs: CRASH_REPORTING_SETTINGS.routeChangeTimeoutMs,
+});
+
+export const crashReporting: CrashReporting = {
+  init({ dsn }) {
+    Sentry.init({
+      dsn: dsn || undefined,
+      enabled: dsn !== "",
+      maxBreadcrumbs: CRASH_REPORTING_SETTINGS.maxBreadcrumbs,
+      enableAutoSessionTracking: CRASH_REPORTING_SETTINGS.enableAutoSessionTracking,
+      tracesSampleRate: CRASH_REPORTING_SETTINGS.tracesSampleRate,
+      tracePropagationTargets: TRACED_ORIGINS,
+      integrations: [navigationTracing],
+    });
+  },
+  wrapRoot: (component) => Sentry.wrap(component),
+  profileScreen: (component, name) => Sentry.withProfiler(component, { name }),
+  registerNavigationContainer: (container) => navigationTracing.registerNavigationContainer(container),
+};

@@ -1,0 +1,16 @@
+import type { ComponentType } from "react";
+
+export interface CrashReportingOptions {
+  /** The project address; an empty one leaves crash reporting off. */
+  dsn: string;
+}
+
+export interface CrashReporting {
+  init(options: CrashReportingOptions): void;
+  /** Wraps the root component so that errors raised while drawing are reported. */
+  wrapRoot<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P>;
+  /** Profiles a screen under its name. */
+  profileScreen<P extends object>(component: ComponentType<P>, name: string): ComponentType<P>;
+  /** Traces route changes of the navigation container once it is ready. */
+  registerNavigationContainer(container: unknown): void;
+}

@@ -1,0 +1,27 @@
+import { isOpenableUrl } from "./safeUrl";
+import type { Links } from "./types";
+
+export type { Links, Unsubscribe } from "./types";
+
+export const fakeLinks = {
+  opened: [] as string[],
+  initial: null as string | null,
+  listeners: new Set<(url: string) => void>(),
+  /** Test helper: delivers a link to the running app. */
+  deliver(url: string) {
+    for (const listener of fakeLinks.listeners) listener(url);
+  },
+};
+
+export const links: Links = {
+  open: async (url) => {
+    if (!isOpenableUrl(url)) throw new Error("This address cannot be opened.");
+    fakeLinks.opened.push(url);
+  },
+  canOpen: async (url) => isOpenableUrl(url),
+  initialLink: async () => fakeLinks.initial,
+  subscribe: (listener) => {
+    fakeLinks.listeners.add(listener);
+    return () => fakeLinks.listeners.delete(listener);
+  },
+};

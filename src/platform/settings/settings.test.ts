@@ -1,0 +1,31 @@
+import { parseSettings, SettingsError } from "./settings";
+
+describe("build-time settings", () => {
+  it("falls back to the local back end when nothing is set", () => {
+    const settings = parseSettings(undefined);
+    expect(settings.PROD_BACKEND).toBe("http://127.0.0.1:4000/graphql");
+    expect(settings.SENTRY_DSN).toBe("");
+  });
+
+  it("keeps given values", () => {
+    const settings = parseSettings({
+      PROD_BACKEND: " https://api.example.test/graphql ",
+      FRESHCHAT_ID: "abc",
+    });
+    expect(settings.PROD_BACKEND).toBe("https://api.example.test/graphql");
+    expect(settings.FRESHCHAT_ID).toBe("abc");
+  });
+
+  it.each([
+    ["PROD_BACKEND", "api.example.test/graphql"],
+    ["PROD_BACKEND", "ftp://api.example.test"],
+    ["REST_API_URL", "http://"],
+    ["ZARVO_BASE_UNIVERSAL_LINK", "javascript:alert(1)"],
+    ["DYNAMIC_LINK_DOMAIN", "not an address"],
+  ])("stops start-up when %s is %p, naming the setting", (name, value) => {
+    expect(() => parseSettings({ [name]: value })).toThrow(SettingsError);
+    expect(() => parseSettings({ [name]: value })).toThrow(
+      new RegExp(`^Setting ${name} must be an http\\(s\\) address`),
+    );
+  });
+});

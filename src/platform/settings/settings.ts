@@ -1,0 +1,70 @@
+import type { SettingName } from "./names";
+
+export type Settings = Readonly<Record<SettingName, string>>;
+
+export class SettingsError extends Error {
+  constructor(
+    readonly setting: SettingName,
+    detail: string,
+  ) {
+    super(`Setting ${setting} ${detail}`);
+    this.name = "SettingsError";
+  }
+}
+
+type SettingRule = { fallback: string; kind: "address" | "text" };
+
+const LOCAL_WEB_APP = "http://localhost:8081";
+const LOCAL_BACK_END = "http://127.0.0.1:4000";
+
+const RULES: Record<SettingName, SettingRule> = {
+  PROD_BACKEND: { kind: "address", fallback: `${LOCAL_BACK_END}/graphql` },
+  REST_API_URL: { kind: "address", fallback: `${LOCAL_BACK_END}/rest` },
+  PROD_STRIPE_API_KEY: { kind: "text", fallback: "" },
+  GOOGLE_WEB_OAUTH_ANDROID: { kind: "text", fallback: "" },
+  GOOGLE_WEB_OAUTH_IOS: { kind: "text", fallback: "" },
+  SENTRY_DSN: { kind: "text", fallback: "" },
+  FRESHCHAT_ID: { kind: "text", fallback: "" },
+  FRESHCHAT_KEY: { kind: "text", fallback: "" },
+  FRESHCHAT_DOMAIN: { kind: "text", fallback: "" },
+  GOOGLE_MAPS_API_KEY: { kind: "text", fallback: "" },
+  ZARVO_BASE_UNIVERSAL_LINK: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
+  UNIVERSAL_LINK_BASE: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
+  DYNAMIC_LINK_DOMAIN: { kind: "address", fallback: `${LOCAL_WEB_APP}/link` },
+};
+
+function isHttpAddress(value: string): boolean {
+  if (!/^https?:\/\/[^\s/]+/i.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === "http:" || url.protocol === "https:") && url.hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Turns the raw values baked in at build time into the app's settings.
+ * Missing values take their local defaults; a value that is present but
+ * malformed throws a SettingsError naming the setting, so the app never
+ * starts against an address it cannot reach.
+ */
+export function parseSettings(raw: unknown): Settings {
+  const values = raw !== null && typeof raw === "object" ? (raw as Record<string, unknown>) : {};
+  const settings = {} as Record<SettingName, string>;
+  for (const name of Object.keys(RULES) as SettingName[]) {
+    const rule = RULES[name];
+    const value = values[name];
+    if (value === undefined || value === null || value === "") {
+      settings[name] = rule.fallback;
+      continue;
+    }
+    if (typeof value !== "string") throw new SettingsError(name, "must be text.");
+    const trimmed = value.trim();
+    if (rule.kind === "address" && !isHttpAddress(trimmed)) {
+      throw new SettingsError(name, `must be an http(s) address, but is "${trimmed}".`);
+    }
+    settings[name] = trimmed;
+  }
+  return Object.freeze(settings);
+}

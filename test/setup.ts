@@ -1,0 +1,24 @@
+// One place that replaces every native module for the unit and component
+// tests. Tests use the platform layer's fakes; they never mock app modules.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+jest.mock("@stripe/stripe-react-native", () => require("@stripe/stripe-react-native/jest/mock.js"));
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
+
+jest.mock("@/platform/settings", () => require("@/platform/settings/fake"));
+jest.mock("@/platform/storage", () => require("@/platform/storage/fake"));
+jest.mock("@/platform/secureStore", () => require("@/platform/secureStore/fake"));
+jest.mock("@/platform/crashReporting", () => require("@/platform/crashReporting/fake"));
+jest.mock("@/platform/analytics", () => require("@/platform/analytics/fake"));
+jest.mock("@/platform/splash", () => require("@/platform/splash/fake"));
+jest.mock("@/platform/fonts", () => require("@/platform/fonts/fake"));
+jest.mock("@/platform/appInfo", () => require("@/platform/appInfo/fake"));
+jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
+jest.mock("@/platform/links", () => require("@/platform/links/fake"));
+jest.mock("@/platform/locale", () => require("@/platform/locale/fake"));
