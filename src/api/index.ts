@@ -22,6 +22,7 @@ export {
   type GraphqlFailure,
 } from "./failures";
 export { afterMutation } from "./mutation";
+export { memberOf } from "./enumerations";
 export {
   UPLOAD_MESSAGES,
   UPLOAD_TIMEOUT_MS,

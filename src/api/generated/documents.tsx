@@ -387,7 +387,7 @@ export const UserPreferenceEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${UserPreferenceInfoFragmentDoc}`;
 export const ShopAddressInfoFragmentDoc = gql`
     fragment ShopAddressInfo on ShopAddress {
   id
@@ -419,7 +419,7 @@ export const ShopAddressEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ShopAddressInfoFragmentDoc}`;
 export const PageInfoFragmentFragmentDoc = gql`
     fragment PageInfoFragment on PageInfo {
   hasNextPage
@@ -437,7 +437,8 @@ export const SellerShopShopAddressesConnectionFragmentDoc = gql`
     ...PageInfoFragment
   }
 }
-    `;
+    ${ShopAddressEdgeFragmentDoc}
+${PageInfoFragmentFragmentDoc}`;
 export const SellerShopInfoFragmentDoc = gql`
     fragment SellerShopInfo on SellerShop {
   id
@@ -473,7 +474,7 @@ export const SellerShopInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${SellerShopShopAddressesConnectionFragmentDoc}`;
 export const SellerPreferenceInfoFragmentDoc = gql`
     fragment SellerPreferenceInfo on SellerPreference {
   id
@@ -487,7 +488,7 @@ export const SellerPreferenceInfoFragmentDoc = gql`
     ...SellerShopInfo
   }
 }
-    `;
+    ${SellerShopInfoFragmentDoc}`;
 export const AdminInfoFragmentDoc = gql`
     fragment AdminInfo on Admin {
   id
@@ -507,7 +508,7 @@ export const AdminEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${AdminInfoFragmentDoc}`;
 export const UserInfoFragmentDoc = gql`
     fragment UserInfo on User {
   id
@@ -533,7 +534,7 @@ export const UserEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${UserInfoFragmentDoc}`;
 export const UserDeleteResponseFragmentDoc = gql`
     fragment UserDeleteResponse on UserDeleteResponse {
   id
@@ -590,7 +591,7 @@ export const UserAddressEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${UserAddressInfoFragmentDoc}`;
 export const UserAddressEdgeFragmentDoc = gql`
     fragment UserAddressEdge on UserAddressEdge {
   node {
@@ -598,7 +599,7 @@ export const UserAddressEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${UserAddressInfoFragmentDoc}`;
 export const UserUserAddressesConnectionFragmentDoc = gql`
     fragment UserUserAddressesConnection on UserUserAddressesConnection {
   edges {
@@ -608,7 +609,8 @@ export const UserUserAddressesConnectionFragmentDoc = gql`
     ...PageInfoFragment
   }
 }
-    `;
+    ${UserAddressEdgeFragmentDoc}
+${PageInfoFragmentFragmentDoc}`;
 export const ShopAddressEdgeInfoFragmentDoc = gql`
     fragment ShopAddressEdgeInfo on ShopAddressEdge {
   node {
@@ -616,7 +618,7 @@ export const ShopAddressEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ShopAddressInfoFragmentDoc}`;
 export const BannerInfoFragmentDoc = gql`
     fragment BannerInfo on Banner {
   id
@@ -639,7 +641,7 @@ export const BannerEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${BannerInfoFragmentDoc}`;
 export const BannerEdgeInfoFragmentDoc = gql`
     fragment BannerEdgeInfo on BannerEdge {
   node {
@@ -647,7 +649,7 @@ export const BannerEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${BannerInfoFragmentDoc}`;
 export const ProductCategoryInfoFragmentDoc = gql`
     fragment ProductCategoryInfo on ProductCategory {
   id
@@ -712,7 +714,7 @@ export const ProductCategoryEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductCategoryInfoFragmentDoc}`;
 export const ProductCategoriesDeleteResponseFragmentDoc = gql`
     fragment ProductCategoriesDeleteResponse on ProductCategoriesDeleteResponse {
   success {
@@ -722,7 +724,7 @@ export const ProductCategoriesDeleteResponseFragmentDoc = gql`
     ...ProductCategoryInfo
   }
 }
-    `;
+    ${ProductCategoryInfoFragmentDoc}`;
 export const ProductAttributeInfoFragmentDoc = gql`
     fragment ProductAttributeInfo on ProductAttribute {
   id
@@ -747,7 +749,7 @@ export const ProductAttributeEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductAttributeInfoFragmentDoc}`;
 export const CategoryAttributeInfoFragmentDoc = gql`
     fragment CategoryAttributeInfo on CategoryAttribute {
   id
@@ -884,7 +886,8 @@ export const ProductWithoutVariantsFragmentDoc = gql`
     ...ProductPricing
   }
 }
-    `;
+    ${SellerShopShopAddressesConnectionFragmentDoc}
+${ProductPricingFragmentDoc}`;
 export const ProductPricingEdgeFragmentDoc = gql`
     fragment ProductPricingEdge on ProductVariantProductPricingsConnection {
   edges {
@@ -893,7 +896,7 @@ export const ProductPricingEdgeFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProductPricingFragmentDoc}`;
 export const ProductInfoFragmentDoc = gql`
     fragment ProductInfo on Product {
   ...ProductWithoutVariants
@@ -918,7 +921,8 @@ export const ProductInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProductWithoutVariantsFragmentDoc}
+${ProductPricingEdgeFragmentDoc}`;
 export const ProductBrandInfoFragmentDoc = gql`
     fragment ProductBrandInfo on ProductBrand {
   id
@@ -938,7 +942,8 @@ export const ProductBrandInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProductInfoFragmentDoc}
+${PageInfoFragmentFragmentDoc}`;
 export const ProductBrandEdgeFragmentDoc = gql`
     fragment ProductBrandEdge on ProductBrandEdge {
   node {
@@ -946,7 +951,7 @@ export const ProductBrandEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductBrandInfoFragmentDoc}`;
 export const ProductBrandDeleteResponseFragmentDoc = gql`
     fragment ProductBrandDeleteResponse on ProductBrandDeleteResponse {
   id
@@ -973,7 +978,7 @@ export const WishlistEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${WishlistFragmentDoc}`;
 export const WishlistSoftDeleteNodeFragmentDoc = gql`
     fragment WishlistSoftDeleteNode on WishlistSoftDeleteNode {
   wishlists {
@@ -981,7 +986,7 @@ export const WishlistSoftDeleteNodeFragmentDoc = gql`
   }
   count
 }
-    `;
+    ${WishlistFragmentDoc}`;
 export const WishlistSoftDeleteResponseFragmentDoc = gql`
     fragment WishlistSoftDeleteResponse on WishlistSoftDeleteResponse {
   success {
@@ -991,7 +996,7 @@ export const WishlistSoftDeleteResponseFragmentDoc = gql`
     ...WishlistSoftDeleteNode
   }
 }
-    `;
+    ${WishlistSoftDeleteNodeFragmentDoc}`;
 export const NotificationInfoFragmentDoc = gql`
     fragment NotificationInfo on Notification {
   id
@@ -1019,7 +1024,7 @@ export const NotificationEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${NotificationInfoFragmentDoc}`;
 export const AnnouncementInfoFragmentDoc = gql`
     fragment AnnouncementInfo on Announcement {
   id
@@ -1039,7 +1044,7 @@ export const AnnouncementEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${AnnouncementInfoFragmentDoc}`;
 export const MiscInfoFragmentDoc = gql`
     fragment MiscInfo on Misc {
   id
@@ -1056,7 +1061,7 @@ export const MiscEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${MiscInfoFragmentDoc}`;
 export const SettingInfoFragmentDoc = gql`
     fragment SettingInfo on Setting {
   id
@@ -1073,7 +1078,7 @@ export const SettingEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${SettingInfoFragmentDoc}`;
 export const SettingDeleteResponseFragmentDoc = gql`
     fragment SettingDeleteResponse on SettingDeleteResponse {
   id
@@ -1099,7 +1104,7 @@ export const FaqEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${FaqInfoFragmentDoc}`;
 export const FaqDeleteResponseFragmentDoc = gql`
     fragment FaqDeleteResponse on FaqDeleteResponse {
   id
@@ -1268,7 +1273,7 @@ export const OrderInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${SellerShopShopAddressesConnectionFragmentDoc}`;
 export const OrderEdgeFragmentDoc = gql`
     fragment OrderEdge on OrderEdge {
   node {
@@ -1276,7 +1281,7 @@ export const OrderEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${OrderInfoFragmentDoc}`;
 export const MainOrderInfoFragmentDoc = gql`
     fragment MainOrderInfo on MainOrder {
   id
@@ -1284,7 +1289,7 @@ export const MainOrderInfoFragmentDoc = gql`
     ...OrderInfo
   }
 }
-    `;
+    ${OrderInfoFragmentDoc}`;
 export const OrderCancelInfoFragmentDoc = gql`
     fragment OrderCancelInfo on OrderCancel {
   id
@@ -1313,7 +1318,7 @@ export const OrderCancelInfoFragmentDoc = gql`
     name
   }
 }
-    `;
+    ${OrderInfoFragmentDoc}`;
 export const OrderRefundInfoFragmentDoc = gql`
     fragment OrderRefundInfo on OrderRefund {
   id
@@ -1345,7 +1350,8 @@ export const OrderRefundInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${OrderInfoFragmentDoc}
+${SellerShopShopAddressesConnectionFragmentDoc}`;
 export const OrderRefundDeleteResponseFragmentDoc = gql`
     fragment OrderRefundDeleteResponse on OrderRefundDeleteResponse {
   id
@@ -1416,7 +1422,7 @@ export const FulfilmentEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${FulfilmentInfoFragmentDoc}`;
 export const PaymentResponseFragmentDoc = gql`
     fragment PaymentResponse on PaymentResponse {
   id
@@ -1449,7 +1455,8 @@ export const ProductCardInfoFragmentDoc = gql`
     ...ProductPricing
   }
 }
-    `;
+    ${SellerShopShopAddressesConnectionFragmentDoc}
+${ProductPricingFragmentDoc}`;
 export const ProductCardEdgeFragmentDoc = gql`
     fragment ProductCardEdge on ProductEdge {
   node {
@@ -1457,7 +1464,7 @@ export const ProductCardEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductCardInfoFragmentDoc}`;
 export const ProductEdgeFragmentDoc = gql`
     fragment ProductEdge on ProductEdge {
   node {
@@ -1465,7 +1472,7 @@ export const ProductEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductInfoFragmentDoc}`;
 export const ProductBasicInfoFragmentDoc = gql`
     fragment ProductBasicInfo on Product {
   id
@@ -1553,7 +1560,9 @@ export const ProductBasicInfoFragmentDoc = gql`
     name
   }
 }
-    `;
+    ${ProductPricingEdgeFragmentDoc}
+${SellerShopShopAddressesConnectionFragmentDoc}
+${ProductPricingFragmentDoc}`;
 export const ProductSoftDeleteNodeFragmentDoc = gql`
     fragment ProductSoftDeleteNode on ProductSoftDeleteNode {
   products {
@@ -1624,7 +1633,8 @@ export const ProductSoftDeleteNodeFragmentDoc = gql`
   }
   count
 }
-    `;
+    ${ProductPricingEdgeFragmentDoc}
+${ProductPricingFragmentDoc}`;
 export const ProductSoftDeleteResponseFragmentDoc = gql`
     fragment ProductSoftDeleteResponse on ProductSoftDeleteResponse {
   success {
@@ -1634,7 +1644,7 @@ export const ProductSoftDeleteResponseFragmentDoc = gql`
     ...ProductSoftDeleteNode
   }
 }
-    `;
+    ${ProductSoftDeleteNodeFragmentDoc}`;
 export const SearchInfoFragmentDoc = gql`
     fragment SearchInfo on Product {
   id
@@ -1648,7 +1658,7 @@ export const SearchEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${SearchInfoFragmentDoc}`;
 export const FeedbackInfoFragmentDoc = gql`
     fragment FeedbackInfo on ProductFeedback {
   id
@@ -1661,7 +1671,7 @@ export const FeedbackInfoFragmentDoc = gql`
     ...ProductInfo
   }
 }
-    `;
+    ${ProductInfoFragmentDoc}`;
 export const ProductReviewInfoFragmentDoc = gql`
     fragment ProductReviewInfo on ProductReview {
   id
@@ -1689,7 +1699,7 @@ export const ProductReviewEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductReviewInfoFragmentDoc}`;
 export const ProductEvaluationInfoFragmentDoc = gql`
     fragment ProductEvaluationInfo on ProductEvaluation {
   id
@@ -1715,7 +1725,7 @@ export const ProductEvaluationEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductEvaluationInfoFragmentDoc}`;
 export const ProductJobInfoFragmentDoc = gql`
     fragment ProductJobInfo on ProductJob {
   id
@@ -1733,7 +1743,7 @@ export const ProductJobEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductJobInfoFragmentDoc}`;
 export const SellerShopEdgeInfoFragmentDoc = gql`
     fragment SellerShopEdgeInfo on SellerShopEdge {
   node {
@@ -1741,7 +1751,7 @@ export const SellerShopEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${SellerShopInfoFragmentDoc}`;
 export const FeedbackSellerInfoFragmentDoc = gql`
     fragment FeedbackSellerInfo on SellerShopFeedback {
   id
@@ -1754,7 +1764,7 @@ export const FeedbackSellerInfoFragmentDoc = gql`
     ...SellerShopInfo
   }
 }
-    `;
+    ${SellerShopInfoFragmentDoc}`;
 export const ShopCollectionInfoFragmentDoc = gql`
     fragment ShopCollectionInfo on ShopCollection {
   id
@@ -1769,7 +1779,7 @@ export const ShopCollectionInfoFragmentDoc = gql`
     ...ProductInfo
   }
 }
-    `;
+    ${ProductInfoFragmentDoc}`;
 export const ShopCollectionEdgeInfoFragmentDoc = gql`
     fragment ShopCollectionEdgeInfo on ShopCollectionEdge {
   node {
@@ -1777,14 +1787,14 @@ export const ShopCollectionEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ShopCollectionInfoFragmentDoc}`;
 export const ShopCollectionConnectionFragmentDoc = gql`
     fragment ShopCollectionConnection on ShopCollectionConnection {
   edges {
     ...ShopCollectionEdgeInfo
   }
 }
-    `;
+    ${ShopCollectionEdgeInfoFragmentDoc}`;
 export const ShopCollectionDeleteResponseInfoFragmentDoc = gql`
     fragment ShopCollectionDeleteResponseInfo on ShopCollectionDeleteResponse {
   id
@@ -1812,7 +1822,7 @@ export const BankAccountInfoFragmentDoc = gql`
     ...SellerShopInfo
   }
 }
-    `;
+    ${SellerShopInfoFragmentDoc}`;
 export const BankAccountEdgeInfoFragmentDoc = gql`
     fragment BankAccountEdgeInfo on BankAccountEdge {
   node {
@@ -1820,7 +1830,7 @@ export const BankAccountEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${BankAccountInfoFragmentDoc}`;
 export const BankAccountDeleteResponseFragmentDoc = gql`
     fragment BankAccountDeleteResponse on BankAccountDeleteResponse {
   id
@@ -1860,7 +1870,9 @@ export const SellerWalletWithdrawalInfoFragmentDoc = gql`
     ...SellerShopInfo
   }
 }
-    `;
+    ${BankAccountInfoFragmentDoc}
+${SellerWalletInfoFragmentDoc}
+${SellerShopInfoFragmentDoc}`;
 export const SellerWalletWithdrawalEdgeFragmentDoc = gql`
     fragment SellerWalletWithdrawalEdge on SellerWalletWithdrawalEdge {
   node {
@@ -1868,7 +1880,7 @@ export const SellerWalletWithdrawalEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${SellerWalletWithdrawalInfoFragmentDoc}`;
 export const SellerWalletWithdrawalsFragmentDoc = gql`
     fragment SellerWalletWithdrawals on SellerWalletWithdrawalConnection {
   pageInfo {
@@ -1878,7 +1890,8 @@ export const SellerWalletWithdrawalsFragmentDoc = gql`
     ...SellerWalletWithdrawalEdge
   }
 }
-    `;
+    ${PageInfoFragmentFragmentDoc}
+${SellerWalletWithdrawalEdgeFragmentDoc}`;
 export const IncomeOverviewInfoFragmentDoc = gql`
     fragment IncomeOverviewInfo on IncomeOverview {
   sellerShopId
@@ -1905,7 +1918,7 @@ export const ProductVariantFragmentDoc = gql`
     ...ProductPricingEdge
   }
 }
-    `;
+    ${ProductPricingEdgeFragmentDoc}`;
 export const VoucherProductInfoFragmentDoc = gql`
     fragment VoucherProductInfo on VoucherProduct {
   id
@@ -1917,7 +1930,7 @@ export const VoucherProductInfoFragmentDoc = gql`
     ...ProductVariant
   }
 }
-    `;
+    ${ProductVariantFragmentDoc}`;
 export const VoucherInfoFragmentDoc = gql`
     fragment VoucherInfo on Voucher {
   id
@@ -1942,7 +1955,7 @@ export const VoucherInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${VoucherProductInfoFragmentDoc}`;
 export const VoucherEdgeFragmentDoc = gql`
     fragment VoucherEdge on VoucherEdge {
   node {
@@ -1950,7 +1963,7 @@ export const VoucherEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${VoucherInfoFragmentDoc}`;
 export const VoucherProductEdgeFragmentDoc = gql`
     fragment VoucherProductEdge on VoucherProductEdge {
   node {
@@ -1958,7 +1971,7 @@ export const VoucherProductEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${VoucherProductInfoFragmentDoc}`;
 export const VoucherSoftDeleteResponseFragmentDoc = gql`
     fragment VoucherSoftDeleteResponse on VoucherSoftDeleteResponse {
   deletedIds
@@ -1973,7 +1986,7 @@ export const PromotionProductPricingEdgeFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProductPricingFragmentDoc}`;
 export const PromotionInfoFragmentDoc = gql`
     fragment PromotionInfo on Promotion {
   id
@@ -1994,7 +2007,8 @@ export const PromotionInfoFragmentDoc = gql`
     ...PromotionProductPricingEdge
   }
 }
-    `;
+    ${SellerShopInfoFragmentDoc}
+${PromotionProductPricingEdgeFragmentDoc}`;
 export const PromotionEdgeFragmentDoc = gql`
     fragment PromotionEdge on PromotionEdge {
   node {
@@ -2002,7 +2016,7 @@ export const PromotionEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${PromotionInfoFragmentDoc}`;
 export const PromotionSoftDeleteNodeFragmentDoc = gql`
     fragment PromotionSoftDeleteNode on PromotionSoftDeleteNode {
   promotions {
