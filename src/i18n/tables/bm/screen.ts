@@ -409,7 +409,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     new: "Baharu",
     noRecentSearch: "Tiada carian terkini",
     noResult: "Tiada hasil ditemui",
-    onSales: "Sedang Jualan",
+    onSales: "Sedang Promosi",
     reset: "Set Semula",
     searchBar: "Cari nama produk",
     searchFilter: "Penapis Carian",
