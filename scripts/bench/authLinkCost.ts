@@ -1,7 +1,8 @@
 // What the auth link's token read costs a request: the median time of 1000
 // requests through the app's client against a local server, with the auth
-// link and without it. Run by scripts/bench.mjs through tsx, with the
-// in-memory secure store in place of the phone's.
+// link and without it. The link reads through the app state's accessor, as
+// in the app, from the in-memory secure store in place of the phone's. Run by
+// scripts/bench.mjs through tsx.
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from "@apollo/client";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -9,6 +10,7 @@ import type { AddressInfo } from "node:net";
 import { GetUserAuthProfileDocument } from "@/api/graphqlModule";
 import { createGraphqlClient, createTimeoutLink, type GraphqlClient } from "@/api/transport";
 import { fakeSecrets } from "@/platform/secureStore/fake";
+import { readAccessToken } from "@/state/accessToken";
 
 const REQUESTS = 1000;
 const answer = JSON.stringify({
@@ -42,7 +44,7 @@ async function main() {
   const endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql`;
   fakeSecrets.set("accessToken", "x".repeat(600));
 
-  const withAuth = createGraphqlClient({ endpoint });
+  const withAuth = createGraphqlClient({ endpoint, readToken: readAccessToken });
   const withoutAuth = new ApolloClient({
     link: ApolloLink.from([createTimeoutLink(), new HttpLink({ uri: endpoint })]),
     cache: new InMemoryCache(),

@@ -5,13 +5,17 @@ import { BACKEND_MESSAGES, failureSays, TIMEOUT_MESSAGE } from "./failures";
 import { GetDailyProductsDocument, GetUserAuthProfileDocument } from "./graphqlModule";
 import { createGraphqlClient, type AccessTokenReader, type GraphqlClient } from "./transport";
 import { fakeSecrets } from "@/platform/secureStore/fake";
+import { readAccessToken } from "@/state";
 import { startFakeBackend, untilTrue, type FakeBackend, type FakeResolvers } from "@test/harness/fakeBackend";
 
 const profile = { id: "u1", firstName: "Aisyah", email: "aisyah@example.my" };
 
 let backend: FakeBackend;
 
-async function start(resolvers: FakeResolvers, readToken?: AccessTokenReader): Promise<GraphqlClient> {
+async function start(
+  resolvers: FakeResolvers,
+  readToken: AccessTokenReader = readAccessToken,
+): Promise<GraphqlClient> {
   backend = await startFakeBackend({ resolvers });
   return createGraphqlClient({ endpoint: backend.url, readToken });
 }

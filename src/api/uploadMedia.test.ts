@@ -6,6 +6,7 @@ import { createGraphqlClient } from "./transport";
 import { UPLOAD_MESSAGES, uploadMedia, type GenerateSignedUrl, type PickedFile } from "./uploadMedia";
 import { fakeFiles } from "@/platform/http/fake";
 import { fakeSecrets } from "@/platform/secureStore/fake";
+import { readAccessToken } from "@/state";
 import { startFakeBackend, untilTrue, type FakeBackend } from "@test/harness/fakeBackend";
 
 type ReceivedPut = { method: string; url: string; headers: IncomingHttpHeaders; body: Buffer };
@@ -63,7 +64,7 @@ async function setUp(
       },
     },
   });
-  const client = createGraphqlClient({ endpoint: backend.url });
+  const client = createGraphqlClient({ endpoint: backend.url, readToken: readAccessToken });
   return (options) => client.mutate({ mutation: GenerateSignedUrlDocument, ...options });
 }
 
@@ -165,7 +166,7 @@ describe("uploadMedia", () => {
         },
       },
     });
-    const client = createGraphqlClient({ endpoint: backend.url });
+    const client = createGraphqlClient({ endpoint: backend.url, readToken: readAccessToken });
     const generateSignedUrl: GenerateSignedUrl = (options) =>
       client.mutate({ mutation: GenerateSignedUrlDocument, ...options });
     await expect(uploadMedia(photo, generateSignedUrl, UploadPurpose.Image)).rejects.toThrow(

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text, View } from "react-native";
 
 import { renderWithApp } from "./renderWithApp";
@@ -67,6 +67,38 @@ describe("rendering against the fake back end", () => {
         "Bearer shopper-token",
       ],
       ["getUserAuthProfile", {}, "Bearer shopper-token"],
+    ]);
+  });
+
+  it("sends a request made right after sign-in with the new token, and one after sign-out without", async () => {
+    const { backend, store } = await renderWithApp(<DailyProducts />, {
+      resolvers: {
+        Query: {
+          getDailyProducts: () => ({ edges: [{ node: products[0], cursor: "p1" }] }),
+          getUserAuthProfile: (
+            _root: unknown,
+            _args: unknown,
+            context: { headers: { authorization?: string } },
+          ) => ({
+            id: "u1",
+            firstName: context.headers.authorization ? "Aisyah" : "Guest",
+          }),
+        },
+      },
+    });
+    expect(await screen.findByText("Kuih lapis")).toBeTruthy();
+    act(() => store.auth.update({ accessToken: "fresh-token" }));
+    fireEvent.press(screen.getByText("profile"));
+    expect(await screen.findByText("Hello Aisyah")).toBeTruthy();
+    act(() => store.auth.update({ accessToken: null }));
+    fireEvent.press(screen.getByText("profile"));
+    expect(await screen.findByText("Hello Guest")).toBeTruthy();
+    expect(
+      backend.received.map(({ operationName, headers }) => [operationName, headers.authorization]),
+    ).toEqual([
+      ["getDailyProducts", undefined],
+      ["getUserAuthProfile", "Bearer fresh-token"],
+      ["getUserAuthProfile", undefined],
     ]);
   });
 
