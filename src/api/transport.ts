@@ -30,7 +30,9 @@ export type CallContext = { timeout?: number };
 export function createAuthLink(readToken: AccessTokenReader): ApolloLink {
   return setContext(async (_request, context) => {
     const headers: Record<string, string> = { ...context.headers };
-    const token = await Promise.resolve().then(readToken).catch(() => null);
+    const token = await Promise.resolve()
+      .then(readToken)
+      .catch(() => null);
     if (typeof token !== "string" || token === "") return { headers };
     for (const name of Object.keys(headers)) {
       if (name.toLowerCase() === "authorization") delete headers[name];
