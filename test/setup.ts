@@ -29,3 +29,4 @@ jest.mock("expo-font", () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+jest.mock("@/platform/video", () => require("@/platform/video/fake"));
