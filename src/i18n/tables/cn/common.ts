@@ -73,8 +73,8 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     title: "分类",
   },
   countryPicker: {
-    search: "搜尋國家名稱或國際區號",
-    title: "選擇國家",
+    search: "搜索国家名称或国际区号",
+    title: "选择国家",
   },
   editProfile: {
     title: "编辑资料",
