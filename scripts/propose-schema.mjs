@@ -461,7 +461,9 @@ function validateDocuments(sdl, documents) {
 
 async function main() {
   const proposal = propose();
-  const sdl = await prettier.format(render(proposal), { parser: "graphql" });
+  // The repository's own format settings, so that the format check agrees.
+  const formatOptions = await prettier.resolveConfig(SCHEMA_FILE);
+  const sdl = await prettier.format(render(proposal), { ...formatOptions, parser: "graphql" });
   validateDocuments(sdl, proposal.documents);
   if (process.argv.includes("--check")) {
     const current = readFileSync(SCHEMA_FILE, "utf8");
