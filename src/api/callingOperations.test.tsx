@@ -41,7 +41,7 @@ afterEach(async () => {
 });
 
 describe("list queries", () => {
-  it("send the product listing's paging, combined filter and single sort entry, and show the answer", async () => {
+  it("send the product listing's paging, combined filter with a price range and single sort entry, and show the answer", async () => {
     const argsReceived: unknown[] = [];
     await start({
       Query: {
@@ -54,7 +54,11 @@ describe("list queries", () => {
     const variables = {
       paging: { first: 10 },
       filter: {
-        and: [{ name: { iLike: "%kopi%" } }, { condition: { eq: ProductConditionType.New } }],
+        and: [
+          { name: { iLike: "%kopi%" } },
+          { condition: { eq: ProductConditionType.New } },
+          { productPricings: { price: { between: { lower: 10, upper: 50 } } } },
+        ],
       },
       sorting: { field: ProductSortFields.CreatedAt, direction: SortDirection.Desc },
     };
@@ -70,7 +74,13 @@ describe("list queries", () => {
         "getLiveCardProducts",
         {
           paging: { first: 10 },
-          filter: { and: [{ name: { iLike: "%kopi%" } }, { condition: { eq: "NEW" } }] },
+          filter: {
+            and: [
+              { name: { iLike: "%kopi%" } },
+              { condition: { eq: "NEW" } },
+              { productPricings: { price: { between: { lower: 10, upper: 50 } } } },
+            ],
+          },
           sorting: { field: "createdAt", direction: "DESC" },
         },
       ],
