@@ -218,7 +218,7 @@ describe("export names", () => {
         expect([wrapper, typeof exported[wrapper]]).toEqual([wrapper, "function"]);
       expect(
         Object.keys(exported)
-          .filter((key) => key.startsWith(`use${name}`))
+          .filter((key) => new RegExp(`^use${name}(Query|LazyQuery|Mutation)$`).test(key))
           .sort(),
       ).toEqual([...wrappers].sort());
     }
