@@ -1,4 +1,5 @@
-// Prints the app's figures: bundle sizes against a blank app of the same SDK.
+// Prints the app's figures: bundle sizes against a blank app of the same SDK,
+// then the cost of the cart actions with the store's save (scripts/bench/state.ts).
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -70,3 +71,10 @@ for (const platform of ["web", "android"]) {
     ).toFixed(2)} / ${(app.gzipBytes / blank.gzipBytes).toFixed(2)}`,
   );
 }
+
+const stateBench = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "state.ts")], {
+  cwd: root,
+  stdio: "inherit",
+  env: { ...process.env, NODE_ENV: "production" },
+});
+if (stateBench.status !== 0) throw new Error("scripts/bench/state.ts failed");
