@@ -26,3 +26,10 @@ jest.mock("@/platform/push", () => require("@/platform/push/fake"));
 jest.mock("@/platform/chat", () => require("@/platform/chat/fake"));
 jest.mock("@/platform/socialSignIn", () => require("@/platform/socialSignIn/fake"));
 jest.mock("@/platform/payments", () => require("@/platform/payments/fake"));
+jest.mock("@/platform/backButton", () => require("@/platform/backButton/fake"));
+// Icon fonts count as loaded, so that glyphs draw at once in tests.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

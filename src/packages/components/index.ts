@@ -4,3 +4,18 @@ export { Screen, type ScreenProps } from "./Screen/Screen";
 export { TextInput, type TextInputProps, type TextInputSize } from "./TextInput/TextInput";
 export { IconCircle, type IconCircleProps, type IconCircleSize } from "./IconCircle/IconCircle";
 export { Text, type ControlSize, type TextProps } from "./Text/Text";
+export {
+  LoginView,
+  type LoginField,
+  type LoginFormValues,
+  type LoginViewProps,
+  type LoginViewText,
+} from "./LoginView/LoginView";
+export {
+  CountryPicker,
+  DEFAULT_COUNTRY,
+  findCountry,
+  type Country,
+  type CountryCode,
+  type CountryPickerProps,
+} from "./CountryPicker";

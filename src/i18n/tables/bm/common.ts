@@ -73,6 +73,10 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   category: {
     title: "CATEGORIES",
   },
+  countryPicker: {
+    search: "Cari nama negara atau kod panggilan",
+    title: "Pilih negara",
+  },
   editProfile: {
     title: "Edit Profile",
   },

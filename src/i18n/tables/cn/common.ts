@@ -73,6 +73,10 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   category: {
     title: "CATEGORIES",
   },
+  countryPicker: {
+    search: "搜尋國家名稱或國際區號",
+    title: "選擇國家",
+  },
   editProfile: {
     title: "Edit Profile",
   },
