@@ -208,6 +208,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   filter: {
     max: "MAX",
     min: "MIN",
+    minAboveMax: "MIN must not be more than MAX",
     priceRange: "Price Range",
   },
   flashSale: {

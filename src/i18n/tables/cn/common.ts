@@ -164,6 +164,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     viewRating: "Order Ratings",
   },
   pages: {
+    goBack: "Go Back",
     signTitle: "Please Sign In / Sign Up to view",
     signin: "Sign In",
   },
@@ -185,6 +186,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     freeShippingInfo: "Free Shipping if over RM{{threshold}}",
     needHelp: "Need help?",
     noBrand: "No Brand",
+    noLocation: "No Location",
     noRating: "Not rated yet",
     ok: "OK",
     otherProducts: "From The Same Shop",
