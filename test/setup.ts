@@ -33,3 +33,4 @@ jest.mock("expo-font", () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+jest.mock("@/platform/video", () => require("@/platform/video/fake"));
