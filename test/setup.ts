@@ -34,3 +34,5 @@ jest.mock("expo-font", () => ({
   loadAsync: async () => undefined,
 }));
 jest.mock("@/platform/video", () => require("@/platform/video/fake"));
+jest.mock("@/platform/http", () => require("@/platform/http/fake"));
+jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));
