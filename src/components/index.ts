@@ -27,3 +27,10 @@ export {
   type CategoryNode,
 } from "./CarouselCategory/CarouselCategory";
 export { ProductCard, type ProductCardItem, type ProductCardProps } from "./ProductCard/ProductCard";
+export {
+  ProductFilterSideBar,
+  type ChildCategoryEdge,
+  type FilterBrand,
+  type FilterCategory,
+  type ProductFilterSideBarProps,
+} from "./ProductFilterSideBar/ProductFilterSideBar";
