@@ -163,6 +163,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     viewRating: "订单评价",
   },
   pages: {
+    goBack: "返回",
     signTitle: "请登录/注册以查看",
     signin: "登录",
   },
@@ -184,6 +185,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     freeShippingInfo: "满 RM{{threshold}} 免运费",
     needHelp: "需要帮助？",
     noBrand: "无品牌",
+    noLocation: "无位置",
     noRating: "暂无评分",
     ok: "好的",
     otherProducts: "同店商品",
