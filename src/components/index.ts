@@ -34,3 +34,10 @@ export {
   type FilterCategory,
   type ProductFilterSideBarProps,
 } from "./ProductFilterSideBar/ProductFilterSideBar";
+export {
+  VariantModal,
+  type VariantMode,
+  type VariantModalProps,
+  type VariantNode,
+  type VariantProduct,
+} from "./VariantModal/VariantModal";
