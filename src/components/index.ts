@@ -41,3 +41,5 @@ export {
   type VariantNode,
   type VariantProduct,
 } from "./VariantModal/VariantModal";
+export { Review, type ReviewItem, type ReviewProps } from "./Review/Review";
+export { MediaModal, type MediaModalProps, type MediaType } from "./MediaModal/MediaModal";
