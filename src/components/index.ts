@@ -43,3 +43,11 @@ export {
 } from "./VariantModal/VariantModal";
 export { Review, type ReviewItem, type ReviewProps } from "./Review/Review";
 export { MediaModal, type MediaModalProps, type MediaType } from "./MediaModal/MediaModal";
+export {
+  AllCategoriesModal,
+  SomeCategoriesHeader,
+  type AllCategoriesModalProps,
+  type PickerCategoryEdge,
+  type PickerCategoryNode,
+  type SomeCategoriesHeaderProps,
+} from "./CategoryPickers/CategoryPickers";
