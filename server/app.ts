@@ -1,3 +1,4 @@
+import type { Database } from "better-sqlite3";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { createYoga } from "graphql-yoga";
@@ -35,6 +36,8 @@ export type RunningServer = {
   url: string;
   origin: string;
   server: Server;
+  db: Database;
+  signer: TokenSigner;
   notServed: string[];
   missingFromSchema: string[];
   close: () => Promise<void>;
@@ -236,6 +239,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     url: `${origin}/graphql`,
     origin,
     server,
+    db: data.db,
+    signer,
     notServed,
     missingFromSchema,
     close: () =>

@@ -2,11 +2,9 @@ import { join } from "node:path";
 
 import { ROOT, startServer } from "./app";
 import { DEMO_SHOPPER, OTHER_SHOPPER } from "./db/seed";
-import { resetDataFolder } from "./db/open";
 
-// Starts the local back end: `npm run server` (add `-- --reset` to start
-// from a fresh seed). ZARVO_BACKEND_PORT and ZARVO_BACKEND_DATA move the port
-// (4000) and the data folder (server/.data).
+// Starts the local back end: `npm run server`. ZARVO_BACKEND_PORT and
+// ZARVO_BACKEND_DATA move the port (4000) and the data folder (server/.data).
 
 const DEFAULT_PORT = 4000;
 
@@ -22,11 +20,6 @@ function portFrom(value: string | undefined): number {
 
 async function main(): Promise<void> {
   const dataDir = process.env.ZARVO_BACKEND_DATA || join(ROOT, "server", ".data");
-  if (process.argv.includes("--reset")) {
-    resetDataFolder(dataDir);
-    console.log(`[local back end] removed ${dataDir}; it is seeded anew on start.`);
-    if (process.argv.includes("--no-start")) return;
-  }
   const running = await startServer({ port: portFrom(process.env.ZARVO_BACKEND_PORT), dataDir });
   for (const field of running.missingFromSchema)
     console.warn(`[local back end] served but not in schema.graphql: ${field}`);

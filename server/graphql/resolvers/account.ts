@@ -310,7 +310,12 @@ export const accountResolvers: RootResolvers = {
     },
 
     userVerifyAccount: (_source, args, context, info) => {
-      const code = redeemCode(context.db, record(args.otpInput, "otpInput"), ["VERIFY_ACCOUNT"], context.now());
+      const code = redeemCode(
+        context.db,
+        record(args.otpInput, "otpInput"),
+        ["VERIFY_ACCOUNT"],
+        context.now(),
+      );
       context.db
         .prepare("UPDATE users SET status = 'VERIFIED', updatedAt = ? WHERE id = ? AND status = 'UNVERIFIED'")
         .run(nowIso(context), code.userId);
@@ -319,7 +324,12 @@ export const accountResolvers: RootResolvers = {
 
     userResetPasswordIfForgotten: (_source, args, context, info) => {
       const hash = hashPassword(password(record(args.input, "input").newPassword, "The new password"));
-      const code = redeemCode(context.db, record(args.otpInput, "otpInput"), ["RESET_PASSWORD"], context.now());
+      const code = redeemCode(
+        context.db,
+        record(args.otpInput, "otpInput"),
+        ["RESET_PASSWORD"],
+        context.now(),
+      );
       context.db
         .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ?")
         .run(hash, nowIso(context), code.userId);
