@@ -22,3 +22,7 @@ jest.mock("@/platform/appInfo", () => require("@/platform/appInfo/fake"));
 jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
 jest.mock("@/platform/links", () => require("@/platform/links/fake"));
 jest.mock("@/platform/locale", () => require("@/platform/locale/fake"));
+jest.mock("@/platform/push", () => require("@/platform/push/fake"));
+jest.mock("@/platform/chat", () => require("@/platform/chat/fake"));
+jest.mock("@/platform/socialSignIn", () => require("@/platform/socialSignIn/fake"));
+jest.mock("@/platform/payments", () => require("@/platform/payments/fake"));
