@@ -37,7 +37,22 @@ if (isLoopback) {
   console.log(`PROD_BACKEND points at ${endpoint.origin}: no local back end is started.`);
 }
 
+// The address is printed once the back end answers, so the first page load finds it.
+async function backEndReady() {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(new URL("/health", endpoint))).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`The local back end did not answer at ${endpoint.origin} within 60 s.`);
+}
+
 const web = await serveWebBuild(join(root, "dist", "web"), WEB_PORT);
+if (backEnd) await backEndReady();
 console.log(`\nZarvo is running: open ${web.url} (back end ${endpoint.href}). Stop with Ctrl+C.\n`);
 
 function stop() {

@@ -122,6 +122,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         token: token === null ? null : signer.check(token, "access"),
         log,
         newId,
+        rowCache: new Map(),
       };
     },
   });

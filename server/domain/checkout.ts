@@ -1,5 +1,6 @@
 import type { Database } from "better-sqlite3";
 
+import { statement } from "../db/statements";
 import { badInput, notFound } from "../errors";
 
 // Prices, shipping fees and voucher discounts of a set of shop items, shared
@@ -46,9 +47,10 @@ export function isPricingValid(pricing: PricingRow, at: string): boolean {
 
 /** The price a variant sells at, at a moment: its lowest valid pricing. */
 export function currentPriceSen(db: Database, variant: { id: string; priceSen: number }, at: string): number {
-  const pricings = db
-    .prepare("SELECT priceSen, status, startDate, endDate FROM product_pricings WHERE productVariantId = ?")
-    .all(variant.id) as PricingRow[];
+  const pricings = statement(
+    db,
+    "SELECT priceSen, status, startDate, endDate FROM product_pricings WHERE productVariantId = ?",
+  ).all(variant.id) as PricingRow[];
   const valid = pricings.filter((pricing) => isPricingValid(pricing, at)).map((pricing) => pricing.priceSen);
   return valid.length > 0 ? Math.min(...valid) : variant.priceSen;
 }
@@ -69,9 +71,9 @@ export function quoteShopItems(db: Database, shopItems: unknown, at: string): Qu
     const shopId = entry?.sellerShopId;
     const shop =
       typeof shopId === "string"
-        ? (db
-            .prepare("SELECT id, name, freeShippingThresholdSen FROM seller_shops WHERE id = ?")
-            .get(shopId) as QuotedShop["shop"] | undefined)
+        ? (statement(db, "SELECT id, name, freeShippingThresholdSen FROM seller_shops WHERE id = ?").get(
+            shopId,
+          ) as QuotedShop["shop"] | undefined)
         : undefined;
     if (!shop) throw notFound(`Seller shop "${String(shopId)}" does not exist.`);
     if (!Array.isArray(entry.items) || entry.items.length === 0)
@@ -80,7 +82,7 @@ export function quoteShopItems(db: Database, shopItems: unknown, at: string): Qu
       const variantId = item?.productVariantId;
       const variant =
         typeof variantId === "string"
-          ? (db.prepare("SELECT * FROM product_variants WHERE id = ?").get(variantId) as
+          ? (statement(db, "SELECT * FROM product_variants WHERE id = ?").get(variantId) as
               VariantRow | undefined)
           : undefined;
       if (!variant || variant.deletedAt)
@@ -89,9 +91,9 @@ export function quoteShopItems(db: Database, shopItems: unknown, at: string): Qu
       if (seen.has(variant.id)) throw badInput(`"${variant.name}" is listed twice.`);
       seen.add(variant.id);
       const quantity = wholeQuantity(item.quantity);
-      const product = db
-        .prepare("SELECT id, name, coverImage, status FROM products WHERE id = ?")
-        .get(variant.productId) as QuotedLine["product"];
+      const product = statement(db, "SELECT id, name, coverImage, status FROM products WHERE id = ?").get(
+        variant.productId,
+      ) as QuotedLine["product"];
       const unitPriceSen = currentPriceSen(db, variant, at);
       return { variant, product, quantity, unitPriceSen, linePriceSen: unitPriceSen * quantity };
     });
@@ -139,7 +141,7 @@ export type VoucherQuote = { voucher: VoucherRow; discountSen: number; perShopSe
 
 /** The discount of a voucher code on quoted shops; refuses a voucher that does not apply. */
 export function applyVoucher(db: Database, code: string, shops: QuotedShop[], at: string): VoucherQuote {
-  const voucher = db.prepare("SELECT * FROM vouchers WHERE code = ?").get(code) as VoucherRow | undefined;
+  const voucher = statement(db, "SELECT * FROM vouchers WHERE code = ?").get(code) as VoucherRow | undefined;
   if (!voucher) throw notFound(`Voucher "${code}" does not exist.`);
   if (!voucher.active || voucher.startDate > at || voucher.endDate < at)
     throw badInput(`Voucher "${code}" is not valid now.`);
@@ -148,9 +150,9 @@ export function applyVoucher(db: Database, code: string, shops: QuotedShop[], at
     voucher.voucherType === "EACH"
       ? new Set(
           (
-            db
-              .prepare("SELECT productVariantId FROM voucher_products WHERE voucherId = ?")
-              .all(voucher.id) as {
+            statement(db, "SELECT productVariantId FROM voucher_products WHERE voucherId = ?").all(
+              voucher.id,
+            ) as {
               productVariantId: string;
             }[]
           ).map((row) => row.productVariantId),

@@ -35,6 +35,8 @@ export type Context = {
   token: TokenCheck | null;
   log: (line: string) => void;
   newId: () => string;
+  /** Rows read by id during this request; emptied after each mutation's own work. */
+  rowCache: Map<string, unknown>;
 };
 
 export const newId = (): string => randomUUID();

@@ -1,3 +1,4 @@
+import { statement } from "../db/statements";
 import { isPricingValid } from "../domain/checkout";
 import type { EntityName } from "../query/entities";
 import { listPage, toConnection, type ListArgs, type Scope } from "../query/list";
@@ -35,7 +36,17 @@ export class Nodes {
   }
 
   private one(table: string, id: unknown): Row | undefined {
-    return this.db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined;
+    const key = `${table}:${String(id)}`;
+    if (!this.context.rowCache.has(key)) {
+      this.context.rowCache.set(key, statement(this.db, `SELECT * FROM ${table} WHERE id = ?`).get(id));
+    }
+    return this.context.rowCache.get(key) as Row | undefined;
+  }
+
+  /** One object per record and request, however many paths of a query reach it. */
+  private memo<Node>(key: string, make: () => Node): Node {
+    if (!this.context.rowCache.has(key)) this.context.rowCache.set(key, make());
+    return this.context.rowCache.get(key) as Node;
   }
 
   connection<Node>(entity: EntityName, args: ListArgs, scope: Scope | undefined, toNode: (row: Row) => Node) {
@@ -71,10 +82,11 @@ export class Nodes {
     userAddresses: this.nested("userAddress", "userId", row.id, this.address),
   });
 
-  private userById = (id: unknown) => {
-    const row = this.one("users", id);
-    return row ? this.user(row) : null;
-  };
+  private userById = (id: unknown) =>
+    this.memo(`user node:${String(id)}`, () => {
+      const row = this.one("users", id);
+      return row ? this.user(row) : null;
+    });
 
   address = (row: Row) => ({
     ...row,
@@ -89,11 +101,10 @@ export class Nodes {
     headerImage: this.url(row.headerImage),
     totalLiveProduct: () =>
       (
-        this.db
-          .prepare(
-            "SELECT COUNT(*) AS n FROM products WHERE sellerShopId = ? AND status = 'LIVE' AND deletedAt IS NULL",
-          )
-          .get(row.id) as { n: number }
+        statement(
+          this.db,
+          "SELECT COUNT(*) AS n FROM products WHERE sellerShopId = ? AND status = 'LIVE' AND deletedAt IS NULL",
+        ).get(row.id) as { n: number }
       ).n,
     shopAddresses: this.nested("shopAddress", "sellerShopId", row.id, this.address),
     user: () => this.userById(row.userId),
@@ -106,10 +117,11 @@ export class Nodes {
     ),
   });
 
-  shopById = (id: unknown) => {
-    const row = this.one("seller_shops", id);
-    return row ? this.shop(row) : null;
-  };
+  shopById = (id: unknown) =>
+    this.memo(`shop node:${String(id)}`, () => {
+      const row = this.one("seller_shops", id);
+      return row ? this.shop(row) : null;
+    });
 
   category = (row: Row): Row => ({
     ...row,
@@ -117,7 +129,7 @@ export class Nodes {
     parent: () => (row.parentId ? this.categoryById(row.parentId) : null),
     totalSubcategory: () =>
       (
-        this.db.prepare("SELECT COUNT(*) AS n FROM product_categories WHERE parentId = ?").get(row.id) as {
+        statement(this.db, "SELECT COUNT(*) AS n FROM product_categories WHERE parentId = ?").get(row.id) as {
           n: number;
         }
       ).n,
@@ -132,10 +144,11 @@ export class Nodes {
     productCategoryAttributes: () => ({ edges: [], pageInfo: emptyPageInfo() }),
   });
 
-  categoryById = (id: unknown) => {
-    const row = this.one("product_categories", id);
-    return row ? this.category(row) : null;
-  };
+  categoryById = (id: unknown) =>
+    this.memo(`category node:${String(id)}`, () => {
+      const row = this.one("product_categories", id);
+      return row ? this.category(row) : null;
+    });
 
   brand = (row: Row) => ({
     ...row,
@@ -145,11 +158,10 @@ export class Nodes {
 
   product = (row: Row) => {
     const totals = () =>
-      this.db
-        .prepare(
-          "SELECT COALESCE(SUM(stockOnHand), 0) AS stock, COALESCE(SUM(sold), 0) AS sold, MIN(priceSen) AS low, MAX(priceSen) AS high FROM product_variants WHERE productId = ? AND deletedAt IS NULL",
-        )
-        .get(row.id) as { stock: number; sold: number; low: number | null; high: number | null };
+      statement(
+        this.db,
+        "SELECT COALESCE(SUM(stockOnHand), 0) AS stock, COALESCE(SUM(sold), 0) AS sold, MIN(priceSen) AS low, MAX(priceSen) AS high FROM product_variants WHERE productId = ? AND deletedAt IS NULL",
+      ).get(row.id) as { stock: number; sold: number; low: number | null; high: number | null };
     return {
       ...row,
       coverImage: this.url(row.coverImage),
@@ -191,22 +203,24 @@ export class Nodes {
       ),
       productPricings: () =>
         (
-          this.db
-            .prepare("SELECT * FROM product_pricings WHERE productId = ? ORDER BY rowid")
-            .all(row.id) as Row[]
+          statement(this.db, "SELECT * FROM product_pricings WHERE productId = ? ORDER BY rowid").all(
+            row.id,
+          ) as Row[]
         ).map(this.pricing),
     };
   };
 
-  productById = (id: unknown) => {
-    const row = this.one("products", id);
-    return row && !row.deletedAt ? this.product(row) : null;
-  };
+  productById = (id: unknown) =>
+    this.memo(`product node:${String(id)}`, () => {
+      const row = this.one("products", id);
+      return row && !row.deletedAt ? this.product(row) : null;
+    });
 
-  private brandById = (id: unknown) => {
-    const row = this.one("product_brands", id);
-    return row ? this.brand(row) : null;
-  };
+  private brandById = (id: unknown) =>
+    this.memo(`brand node:${String(id)}`, () => {
+      const row = this.one("product_brands", id);
+      return row ? this.brand(row) : null;
+    });
 
   variant = (row: Row) => ({
     ...row,
@@ -224,12 +238,15 @@ export class Nodes {
       row as { priceSen: number; status: string; startDate: string | null; endDate: string | null },
       nowIso(this.context),
     ),
-    productVariant: () => {
-      const variant = this.one("product_variants", row.productVariantId);
-      return variant ? this.variant(variant) : null;
-    },
+    productVariant: () => this.variantById(row.productVariantId),
     product: () => this.productById(row.productId),
   });
+
+  private variantById = (id: unknown) =>
+    this.memo(`variant node:${String(id)}`, () => {
+      const variant = this.one("product_variants", id);
+      return variant ? this.variant(variant) : null;
+    });
 
   review = (row: Row) => ({
     ...row,
@@ -260,10 +277,7 @@ export class Nodes {
 
   voucherProduct = (row: Row) => ({
     ...row,
-    productVariant: () => {
-      const variant = this.one("product_variants", row.productVariantId);
-      return variant ? this.variant(variant) : null;
-    },
+    productVariant: () => this.variantById(row.productVariantId),
   });
 
   order = (row: Row) => ({
@@ -298,7 +312,7 @@ export class Nodes {
     },
     orderLines: () =>
       (
-        this.db.prepare("SELECT * FROM order_lines WHERE orderId = ? ORDER BY rowid").all(row.id) as Row[]
+        statement(this.db, "SELECT * FROM order_lines WHERE orderId = ? ORDER BY rowid").all(row.id) as Row[]
       ).map((line) => {
         const snapshot = parseJson<Row>(line.productSnapshot, {});
         return {
@@ -329,7 +343,7 @@ export class Nodes {
   mainOrder = (id: string) => ({
     id,
     orders: () =>
-      (this.db.prepare("SELECT * FROM orders WHERE mainOrderId = ? ORDER BY rowid").all(id) as Row[]).map(
+      (statement(this.db, "SELECT * FROM orders WHERE mainOrderId = ? ORDER BY rowid").all(id) as Row[]).map(
         this.order,
       ),
   });

@@ -49,8 +49,16 @@ export function servedSchema(typeDefs: string): ServedSchema {
       (root === "Query" ? declared.getQueryType() : declared.getMutationType())?.getFields() ?? {};
     resolvers[root] = {};
     for (const name of Object.keys(fields)) {
-      if (served[name]) {
-        resolvers[root][name] = served[name];
+      const resolver = served[name];
+      if (resolver && root === "Mutation") {
+        // What a mutation changed must not be answered from rows read before it.
+        resolvers[root][name] = (source, args, context, info) => {
+          const result = resolver(source, args, context, info);
+          context.rowCache.clear();
+          return result;
+        };
+      } else if (resolver) {
+        resolvers[root][name] = resolver;
       } else {
         resolvers[root][name] = notServed(name);
         notServedFields.push(`${root}.${name}`);

@@ -1,5 +1,6 @@
 import type { Database } from "better-sqlite3";
 
+import { statement } from "../db/statements";
 import { badInput } from "../errors";
 import { ENTITIES, type EntityName, type FieldSpec } from "./entities";
 
@@ -258,7 +259,7 @@ export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, 
   if (last !== undefined) {
     if (end === undefined) {
       end = (
-        db.prepare(`SELECT COUNT(*) AS total FROM ${table} t0 WHERE ${where}`).get(...params) as {
+        statement(db, `SELECT COUNT(*) AS total FROM ${table} t0 WHERE ${where}`).get(...params) as {
           total: number;
         }
       ).total;
@@ -267,11 +268,10 @@ export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, 
   }
   let limit = first ?? (last !== undefined ? Math.max(0, (end ?? start) - start) : DEFAULT_PAGE_SIZE);
   if (end !== undefined) limit = Math.max(0, Math.min(limit, end - start));
-  const rows = db
-    .prepare(
-      `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting)} LIMIT ? OFFSET ?`,
-    )
-    .all(...params, limit + 1, start) as Row[];
+  const rows = statement(
+    db,
+    `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting)} LIMIT ? OFFSET ?`,
+  ).all(...params, limit + 1, start) as Row[];
   const hasMore = rows.length > limit;
   return {
     edges: rows.slice(0, limit).map((row, index) => ({ row, cursor: encodeCursor(start + index) })),
