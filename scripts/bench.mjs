@@ -224,8 +224,8 @@ function productListDocument() {
   return [operation, ...reached.values()].map((node) => print(node)).join("\n");
 }
 
-const LOAD_REQUESTS = 2000;
-const LOAD_CONCURRENCY = 16;
+const LOAD_REQUESTS = 600;
+const LOAD_CONCURRENCY = 8;
 const LOAD_DEADLINE_MS = 120_000;
 
 async function productsPerSecond(backEnd) {
