@@ -42,6 +42,8 @@ const config: CodegenConfig = {
       config: {
         enumValues: "./enums",
         reactApolloVersion: 3,
+        // Fragment documents carry the fragments they spread, as operation documents do.
+        inlineReferencedFragmentsInFragmentDocuments: true,
         withHooks: false,
         withMutationFn: true,
         withResultType: false,

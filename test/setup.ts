@@ -26,3 +26,5 @@ jest.mock("@/platform/push", () => require("@/platform/push/fake"));
 jest.mock("@/platform/chat", () => require("@/platform/chat/fake"));
 jest.mock("@/platform/socialSignIn", () => require("@/platform/socialSignIn/fake"));
 jest.mock("@/platform/payments", () => require("@/platform/payments/fake"));
+jest.mock("@/platform/http", () => require("@/platform/http/fake"));
+jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));

@@ -1152,7 +1152,10 @@ export type ProductFilter = {
   numberOfRatings?: IntFieldComparison | null | undefined;
   or?: Array<ProductFilter> | null | undefined;
   productBrandId?: IdFilterComparison | null | undefined;
+  productCategory?: ProductCategoryFilter | null | undefined;
   productCategoryId?: IdFilterComparison | null | undefined;
+  productPricings?: ProductPricingFilter | null | undefined;
+  productVariants?: ProductVariantFilter | null | undefined;
   sellerShopId?: IdFilterComparison | null | undefined;
   status?: ProductStatusTypeFilterComparison | null | undefined;
   updatedAt?: DateFieldComparison | null | undefined;
@@ -1959,6 +1962,7 @@ export type UserPreferenceFilter = {
   label?: StringFieldComparison | null | undefined;
   or?: Array<UserPreferenceFilter> | null | undefined;
   updatedAt?: DateFieldComparison | null | undefined;
+  user?: UserFilter | null | undefined;
   value?: StringFieldComparison | null | undefined;
 };
 
@@ -4142,7 +4146,7 @@ export const UserPreferenceEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${UserPreferenceInfoFragmentDoc}`;
 export const ShopAddressInfoFragmentDoc = gql`
     fragment ShopAddressInfo on ShopAddress {
   id
@@ -4174,7 +4178,7 @@ export const ShopAddressEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ShopAddressInfoFragmentDoc}`;
 export const PageInfoFragmentFragmentDoc = gql`
     fragment PageInfoFragment on PageInfo {
   hasNextPage
@@ -4192,7 +4196,8 @@ export const SellerShopShopAddressesConnectionFragmentDoc = gql`
     ...PageInfoFragment
   }
 }
-    `;
+    ${ShopAddressEdgeFragmentDoc}
+${PageInfoFragmentFragmentDoc}`;
 export const SellerShopInfoFragmentDoc = gql`
     fragment SellerShopInfo on SellerShop {
   id
@@ -4228,7 +4233,7 @@ export const SellerShopInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${SellerShopShopAddressesConnectionFragmentDoc}`;
 export const SellerPreferenceInfoFragmentDoc = gql`
     fragment SellerPreferenceInfo on SellerPreference {
   id
@@ -4242,7 +4247,7 @@ export const SellerPreferenceInfoFragmentDoc = gql`
     ...SellerShopInfo
   }
 }
-    `;
+    ${SellerShopInfoFragmentDoc}`;
 export const AdminInfoFragmentDoc = gql`
     fragment AdminInfo on Admin {
   id
@@ -4262,7 +4267,7 @@ export const AdminEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${AdminInfoFragmentDoc}`;
 export const UserInfoFragmentDoc = gql`
     fragment UserInfo on User {
   id
@@ -4288,7 +4293,7 @@ export const UserEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${UserInfoFragmentDoc}`;
 export const UserDeleteResponseFragmentDoc = gql`
     fragment UserDeleteResponse on UserDeleteResponse {
   id
@@ -4345,7 +4350,7 @@ export const UserAddressEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${UserAddressInfoFragmentDoc}`;
 export const UserAddressEdgeFragmentDoc = gql`
     fragment UserAddressEdge on UserAddressEdge {
   node {
@@ -4353,7 +4358,7 @@ export const UserAddressEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${UserAddressInfoFragmentDoc}`;
 export const UserUserAddressesConnectionFragmentDoc = gql`
     fragment UserUserAddressesConnection on UserUserAddressesConnection {
   edges {
@@ -4363,7 +4368,8 @@ export const UserUserAddressesConnectionFragmentDoc = gql`
     ...PageInfoFragment
   }
 }
-    `;
+    ${UserAddressEdgeFragmentDoc}
+${PageInfoFragmentFragmentDoc}`;
 export const ShopAddressEdgeInfoFragmentDoc = gql`
     fragment ShopAddressEdgeInfo on ShopAddressEdge {
   node {
@@ -4371,7 +4377,7 @@ export const ShopAddressEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ShopAddressInfoFragmentDoc}`;
 export const BannerInfoFragmentDoc = gql`
     fragment BannerInfo on Banner {
   id
@@ -4394,7 +4400,7 @@ export const BannerEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${BannerInfoFragmentDoc}`;
 export const BannerEdgeInfoFragmentDoc = gql`
     fragment BannerEdgeInfo on BannerEdge {
   node {
@@ -4402,7 +4408,7 @@ export const BannerEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${BannerInfoFragmentDoc}`;
 export const ProductCategoryInfoFragmentDoc = gql`
     fragment ProductCategoryInfo on ProductCategory {
   id
@@ -4467,7 +4473,7 @@ export const ProductCategoryEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductCategoryInfoFragmentDoc}`;
 export const ProductCategoriesDeleteResponseFragmentDoc = gql`
     fragment ProductCategoriesDeleteResponse on ProductCategoriesDeleteResponse {
   success {
@@ -4477,7 +4483,7 @@ export const ProductCategoriesDeleteResponseFragmentDoc = gql`
     ...ProductCategoryInfo
   }
 }
-    `;
+    ${ProductCategoryInfoFragmentDoc}`;
 export const ProductAttributeInfoFragmentDoc = gql`
     fragment ProductAttributeInfo on ProductAttribute {
   id
@@ -4502,7 +4508,7 @@ export const ProductAttributeEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductAttributeInfoFragmentDoc}`;
 export const CategoryAttributeInfoFragmentDoc = gql`
     fragment CategoryAttributeInfo on CategoryAttribute {
   id
@@ -4639,7 +4645,8 @@ export const ProductWithoutVariantsFragmentDoc = gql`
     ...ProductPricing
   }
 }
-    `;
+    ${SellerShopShopAddressesConnectionFragmentDoc}
+${ProductPricingFragmentDoc}`;
 export const ProductPricingEdgeFragmentDoc = gql`
     fragment ProductPricingEdge on ProductVariantProductPricingsConnection {
   edges {
@@ -4648,7 +4655,7 @@ export const ProductPricingEdgeFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProductPricingFragmentDoc}`;
 export const ProductInfoFragmentDoc = gql`
     fragment ProductInfo on Product {
   ...ProductWithoutVariants
@@ -4673,7 +4680,8 @@ export const ProductInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProductWithoutVariantsFragmentDoc}
+${ProductPricingEdgeFragmentDoc}`;
 export const ProductBrandInfoFragmentDoc = gql`
     fragment ProductBrandInfo on ProductBrand {
   id
@@ -4693,7 +4701,8 @@ export const ProductBrandInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProductInfoFragmentDoc}
+${PageInfoFragmentFragmentDoc}`;
 export const ProductBrandEdgeFragmentDoc = gql`
     fragment ProductBrandEdge on ProductBrandEdge {
   node {
@@ -4701,7 +4710,7 @@ export const ProductBrandEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductBrandInfoFragmentDoc}`;
 export const ProductBrandDeleteResponseFragmentDoc = gql`
     fragment ProductBrandDeleteResponse on ProductBrandDeleteResponse {
   id
@@ -4728,7 +4737,7 @@ export const WishlistEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${WishlistFragmentDoc}`;
 export const WishlistSoftDeleteNodeFragmentDoc = gql`
     fragment WishlistSoftDeleteNode on WishlistSoftDeleteNode {
   wishlists {
@@ -4736,7 +4745,7 @@ export const WishlistSoftDeleteNodeFragmentDoc = gql`
   }
   count
 }
-    `;
+    ${WishlistFragmentDoc}`;
 export const WishlistSoftDeleteResponseFragmentDoc = gql`
     fragment WishlistSoftDeleteResponse on WishlistSoftDeleteResponse {
   success {
@@ -4746,7 +4755,7 @@ export const WishlistSoftDeleteResponseFragmentDoc = gql`
     ...WishlistSoftDeleteNode
   }
 }
-    `;
+    ${WishlistSoftDeleteNodeFragmentDoc}`;
 export const NotificationInfoFragmentDoc = gql`
     fragment NotificationInfo on Notification {
   id
@@ -4774,7 +4783,7 @@ export const NotificationEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${NotificationInfoFragmentDoc}`;
 export const AnnouncementInfoFragmentDoc = gql`
     fragment AnnouncementInfo on Announcement {
   id
@@ -4794,7 +4803,7 @@ export const AnnouncementEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${AnnouncementInfoFragmentDoc}`;
 export const MiscInfoFragmentDoc = gql`
     fragment MiscInfo on Misc {
   id
@@ -4811,7 +4820,7 @@ export const MiscEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${MiscInfoFragmentDoc}`;
 export const SettingInfoFragmentDoc = gql`
     fragment SettingInfo on Setting {
   id
@@ -4828,7 +4837,7 @@ export const SettingEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${SettingInfoFragmentDoc}`;
 export const SettingDeleteResponseFragmentDoc = gql`
     fragment SettingDeleteResponse on SettingDeleteResponse {
   id
@@ -4854,7 +4863,7 @@ export const FaqEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${FaqInfoFragmentDoc}`;
 export const FaqDeleteResponseFragmentDoc = gql`
     fragment FaqDeleteResponse on FaqDeleteResponse {
   id
@@ -5023,7 +5032,7 @@ export const OrderInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${SellerShopShopAddressesConnectionFragmentDoc}`;
 export const OrderEdgeFragmentDoc = gql`
     fragment OrderEdge on OrderEdge {
   node {
@@ -5031,7 +5040,7 @@ export const OrderEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${OrderInfoFragmentDoc}`;
 export const MainOrderInfoFragmentDoc = gql`
     fragment MainOrderInfo on MainOrder {
   id
@@ -5039,7 +5048,7 @@ export const MainOrderInfoFragmentDoc = gql`
     ...OrderInfo
   }
 }
-    `;
+    ${OrderInfoFragmentDoc}`;
 export const OrderCancelInfoFragmentDoc = gql`
     fragment OrderCancelInfo on OrderCancel {
   id
@@ -5068,7 +5077,7 @@ export const OrderCancelInfoFragmentDoc = gql`
     name
   }
 }
-    `;
+    ${OrderInfoFragmentDoc}`;
 export const OrderRefundInfoFragmentDoc = gql`
     fragment OrderRefundInfo on OrderRefund {
   id
@@ -5100,7 +5109,8 @@ export const OrderRefundInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${OrderInfoFragmentDoc}
+${SellerShopShopAddressesConnectionFragmentDoc}`;
 export const OrderRefundDeleteResponseFragmentDoc = gql`
     fragment OrderRefundDeleteResponse on OrderRefundDeleteResponse {
   id
@@ -5171,7 +5181,7 @@ export const FulfilmentEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${FulfilmentInfoFragmentDoc}`;
 export const PaymentResponseFragmentDoc = gql`
     fragment PaymentResponse on PaymentResponse {
   id
@@ -5204,7 +5214,8 @@ export const ProductCardInfoFragmentDoc = gql`
     ...ProductPricing
   }
 }
-    `;
+    ${SellerShopShopAddressesConnectionFragmentDoc}
+${ProductPricingFragmentDoc}`;
 export const ProductCardEdgeFragmentDoc = gql`
     fragment ProductCardEdge on ProductEdge {
   node {
@@ -5212,7 +5223,7 @@ export const ProductCardEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductCardInfoFragmentDoc}`;
 export const ProductEdgeFragmentDoc = gql`
     fragment ProductEdge on ProductEdge {
   node {
@@ -5220,7 +5231,7 @@ export const ProductEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductInfoFragmentDoc}`;
 export const ProductBasicInfoFragmentDoc = gql`
     fragment ProductBasicInfo on Product {
   id
@@ -5308,7 +5319,9 @@ export const ProductBasicInfoFragmentDoc = gql`
     name
   }
 }
-    `;
+    ${ProductPricingEdgeFragmentDoc}
+${SellerShopShopAddressesConnectionFragmentDoc}
+${ProductPricingFragmentDoc}`;
 export const ProductSoftDeleteNodeFragmentDoc = gql`
     fragment ProductSoftDeleteNode on ProductSoftDeleteNode {
   products {
@@ -5379,7 +5392,8 @@ export const ProductSoftDeleteNodeFragmentDoc = gql`
   }
   count
 }
-    `;
+    ${ProductPricingEdgeFragmentDoc}
+${ProductPricingFragmentDoc}`;
 export const ProductSoftDeleteResponseFragmentDoc = gql`
     fragment ProductSoftDeleteResponse on ProductSoftDeleteResponse {
   success {
@@ -5389,7 +5403,7 @@ export const ProductSoftDeleteResponseFragmentDoc = gql`
     ...ProductSoftDeleteNode
   }
 }
-    `;
+    ${ProductSoftDeleteNodeFragmentDoc}`;
 export const SearchInfoFragmentDoc = gql`
     fragment SearchInfo on Product {
   id
@@ -5403,7 +5417,7 @@ export const SearchEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${SearchInfoFragmentDoc}`;
 export const FeedbackInfoFragmentDoc = gql`
     fragment FeedbackInfo on ProductFeedback {
   id
@@ -5416,7 +5430,7 @@ export const FeedbackInfoFragmentDoc = gql`
     ...ProductInfo
   }
 }
-    `;
+    ${ProductInfoFragmentDoc}`;
 export const ProductReviewInfoFragmentDoc = gql`
     fragment ProductReviewInfo on ProductReview {
   id
@@ -5444,7 +5458,7 @@ export const ProductReviewEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductReviewInfoFragmentDoc}`;
 export const ProductEvaluationInfoFragmentDoc = gql`
     fragment ProductEvaluationInfo on ProductEvaluation {
   id
@@ -5470,7 +5484,7 @@ export const ProductEvaluationEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductEvaluationInfoFragmentDoc}`;
 export const ProductJobInfoFragmentDoc = gql`
     fragment ProductJobInfo on ProductJob {
   id
@@ -5488,7 +5502,7 @@ export const ProductJobEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ProductJobInfoFragmentDoc}`;
 export const SellerShopEdgeInfoFragmentDoc = gql`
     fragment SellerShopEdgeInfo on SellerShopEdge {
   node {
@@ -5496,7 +5510,7 @@ export const SellerShopEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${SellerShopInfoFragmentDoc}`;
 export const FeedbackSellerInfoFragmentDoc = gql`
     fragment FeedbackSellerInfo on SellerShopFeedback {
   id
@@ -5509,7 +5523,7 @@ export const FeedbackSellerInfoFragmentDoc = gql`
     ...SellerShopInfo
   }
 }
-    `;
+    ${SellerShopInfoFragmentDoc}`;
 export const ShopCollectionInfoFragmentDoc = gql`
     fragment ShopCollectionInfo on ShopCollection {
   id
@@ -5524,7 +5538,7 @@ export const ShopCollectionInfoFragmentDoc = gql`
     ...ProductInfo
   }
 }
-    `;
+    ${ProductInfoFragmentDoc}`;
 export const ShopCollectionEdgeInfoFragmentDoc = gql`
     fragment ShopCollectionEdgeInfo on ShopCollectionEdge {
   node {
@@ -5532,14 +5546,14 @@ export const ShopCollectionEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${ShopCollectionInfoFragmentDoc}`;
 export const ShopCollectionConnectionFragmentDoc = gql`
     fragment ShopCollectionConnection on ShopCollectionConnection {
   edges {
     ...ShopCollectionEdgeInfo
   }
 }
-    `;
+    ${ShopCollectionEdgeInfoFragmentDoc}`;
 export const ShopCollectionDeleteResponseInfoFragmentDoc = gql`
     fragment ShopCollectionDeleteResponseInfo on ShopCollectionDeleteResponse {
   id
@@ -5567,7 +5581,7 @@ export const BankAccountInfoFragmentDoc = gql`
     ...SellerShopInfo
   }
 }
-    `;
+    ${SellerShopInfoFragmentDoc}`;
 export const BankAccountEdgeInfoFragmentDoc = gql`
     fragment BankAccountEdgeInfo on BankAccountEdge {
   node {
@@ -5575,7 +5589,7 @@ export const BankAccountEdgeInfoFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${BankAccountInfoFragmentDoc}`;
 export const BankAccountDeleteResponseFragmentDoc = gql`
     fragment BankAccountDeleteResponse on BankAccountDeleteResponse {
   id
@@ -5615,7 +5629,9 @@ export const SellerWalletWithdrawalInfoFragmentDoc = gql`
     ...SellerShopInfo
   }
 }
-    `;
+    ${BankAccountInfoFragmentDoc}
+${SellerWalletInfoFragmentDoc}
+${SellerShopInfoFragmentDoc}`;
 export const SellerWalletWithdrawalEdgeFragmentDoc = gql`
     fragment SellerWalletWithdrawalEdge on SellerWalletWithdrawalEdge {
   node {
@@ -5623,7 +5639,7 @@ export const SellerWalletWithdrawalEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${SellerWalletWithdrawalInfoFragmentDoc}`;
 export const SellerWalletWithdrawalsFragmentDoc = gql`
     fragment SellerWalletWithdrawals on SellerWalletWithdrawalConnection {
   pageInfo {
@@ -5633,7 +5649,8 @@ export const SellerWalletWithdrawalsFragmentDoc = gql`
     ...SellerWalletWithdrawalEdge
   }
 }
-    `;
+    ${PageInfoFragmentFragmentDoc}
+${SellerWalletWithdrawalEdgeFragmentDoc}`;
 export const IncomeOverviewInfoFragmentDoc = gql`
     fragment IncomeOverviewInfo on IncomeOverview {
   sellerShopId
@@ -5660,7 +5677,7 @@ export const ProductVariantFragmentDoc = gql`
     ...ProductPricingEdge
   }
 }
-    `;
+    ${ProductPricingEdgeFragmentDoc}`;
 export const VoucherProductInfoFragmentDoc = gql`
     fragment VoucherProductInfo on VoucherProduct {
   id
@@ -5672,7 +5689,7 @@ export const VoucherProductInfoFragmentDoc = gql`
     ...ProductVariant
   }
 }
-    `;
+    ${ProductVariantFragmentDoc}`;
 export const VoucherInfoFragmentDoc = gql`
     fragment VoucherInfo on Voucher {
   id
@@ -5697,7 +5714,7 @@ export const VoucherInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${VoucherProductInfoFragmentDoc}`;
 export const VoucherEdgeFragmentDoc = gql`
     fragment VoucherEdge on VoucherEdge {
   node {
@@ -5705,7 +5722,7 @@ export const VoucherEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${VoucherInfoFragmentDoc}`;
 export const VoucherProductEdgeFragmentDoc = gql`
     fragment VoucherProductEdge on VoucherProductEdge {
   node {
@@ -5713,7 +5730,7 @@ export const VoucherProductEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${VoucherProductInfoFragmentDoc}`;
 export const VoucherSoftDeleteResponseFragmentDoc = gql`
     fragment VoucherSoftDeleteResponse on VoucherSoftDeleteResponse {
   deletedIds
@@ -5728,7 +5745,7 @@ export const PromotionProductPricingEdgeFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${ProductPricingFragmentDoc}`;
 export const PromotionInfoFragmentDoc = gql`
     fragment PromotionInfo on Promotion {
   id
@@ -5749,7 +5766,8 @@ export const PromotionInfoFragmentDoc = gql`
     ...PromotionProductPricingEdge
   }
 }
-    `;
+    ${SellerShopInfoFragmentDoc}
+${PromotionProductPricingEdgeFragmentDoc}`;
 export const PromotionEdgeFragmentDoc = gql`
     fragment PromotionEdge on PromotionEdge {
   node {
@@ -5757,7 +5775,7 @@ export const PromotionEdgeFragmentDoc = gql`
   }
   cursor
 }
-    `;
+    ${PromotionInfoFragmentDoc}`;
 export const PromotionSoftDeleteNodeFragmentDoc = gql`
     fragment PromotionSoftDeleteNode on PromotionSoftDeleteNode {
   promotions {
