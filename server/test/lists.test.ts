@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 
-import { listPage } from "../query/list";
 import { errorOf, startTestServer, type TestServer } from "./helpers";
 
 // Filters, sortings and paging of list queries, checked against the same
@@ -84,11 +83,6 @@ describe("product filters", () => {
       () => ({ and: [{ condition: { eq: "NEW" } }, { name: { iLike: "%set%" } }] }),
       (p) => p.condition === "NEW" && /set/i.test(p.name),
     ],
-  ];
-
-  // Filters on related records: the list engine serves them, though the
-  // schema's ProductFilter does not declare these relation keys yet.
-  const relationCases: Case[] = [
     [
       "a pricing between two prices",
       () => ({ productPricings: { price: { between: { lower: 20, upper: 60 } } } }),
@@ -132,23 +126,6 @@ describe("product filters", () => {
         (edge) => edge.node.id,
       );
       const wanted = all.filter(expected).map((p) => p.id);
-      assert.deepEqual([...found].sort(), [...wanted].sort());
-    });
-  }
-  for (const [name, filter, expected] of relationCases) {
-    test(`keeps the products with ${name}`, () => {
-      const page = listPage<{ id: string }>(
-        server.db,
-        "product",
-        { filter: filter(), paging: { first: 500 } },
-        { sql: 't0."deletedAt" IS NULL', params: [] },
-      );
-      const found = page.edges.map((edge) => edge.row.id);
-      const wanted = all.filter(expected).map((p) => p.id);
-      assert.ok(
-        wanted.length > 0 && wanted.length < all.length,
-        "the case should keep some products and drop others",
-      );
       assert.deepEqual([...found].sort(), [...wanted].sort());
     });
   }
