@@ -60,6 +60,16 @@ export function ids(value: unknown, name: string): string[] {
   return list as string[];
 }
 
+/** A list of texts, such as the addresses of uploaded pictures; it may be empty. */
+export function texts(value: unknown, name: string): string[] {
+  if (value === undefined || value === null) return [];
+  const list = Array.isArray(value) ? value : [value];
+  if (list.some((item) => typeof item !== "string" || item === "" || item.length > 2000)) {
+    throw badInput(`${name} must list addresses.`);
+  }
+  return list as string[];
+}
+
 /** Gives a list where the schema's field is a list, else its first entry. */
 export function fit<T>(info: GraphQLResolveInfo, items: T[]): T[] | T | null {
   return isListType(getNullableType(info.returnType)) ? items : (items[0] ?? null);

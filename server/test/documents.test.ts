@@ -1,51 +1,15 @@
-import {
-  parse,
-  print,
-  visit,
-  type DefinitionNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-} from "graphql";
 import assert from "node:assert/strict";
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
 
-import { ROOT } from "../app";
-import { startTestServer, type TestServer } from "./helpers";
+import { appDocument, startTestServer, type TestServer } from "./helpers";
 
 // The app's own query documents, sent as the app sends them, answered by the
 // local back end for the demo shopper without an error: every field the
 // screens select resolves to a value of the schema's type.
 
 let server: TestServer;
-const definitions = new Map<string, DefinitionNode>();
-
-function documentFor(operationName: string): string {
-  const operation = definitions.get(operationName) as OperationDefinitionNode;
-  const reached = new Map<string, FragmentDefinitionNode>();
-  const reach = (node: DefinitionNode) =>
-    visit(node, {
-      FragmentSpread(spread) {
-        if (reached.has(spread.name.value)) return;
-        const fragment = definitions.get(`fragment ${spread.name.value}`) as FragmentDefinitionNode;
-        reached.set(spread.name.value, fragment);
-        reach(fragment);
-      },
-    });
-  reach(operation);
-  return [operation, ...reached.values()].map((node) => print(node)).join("\n");
-}
 
 before(async () => {
-  const dir = join(ROOT, "src", "api");
-  for (const file of readdirSync(dir, { recursive: true }) as string[]) {
-    if (!file.endsWith(".graphql")) continue;
-    for (const node of parse(readFileSync(join(dir, file), "utf8")).definitions) {
-      if (node.kind === "OperationDefinition" && node.name) definitions.set(node.name.value, node);
-      if (node.kind === "FragmentDefinition") definitions.set(`fragment ${node.name.value}`, node);
-    }
-  }
   server = await startTestServer();
 });
 
@@ -159,7 +123,7 @@ const QUERIES: [string, () => Record<string, unknown>][] = [
 
 for (const [name, variables] of QUERIES) {
   test(`answers ${name} without an error`, async () => {
-    const answer = await server.gql(documentFor(name), variables(), server.demoToken);
+    const answer = await server.gql(appDocument(name), variables(), server.demoToken);
     assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
     const data = Object.values(answer.data ?? {})[0] as { edges?: unknown[] } | null;
     assert.ok(data !== null && data !== undefined, "expected data");

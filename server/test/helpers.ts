@@ -1,9 +1,10 @@
+import { parse, print, visit, type DefinitionNode, type FragmentDefinitionNode } from "graphql";
 import { createHash } from "node:crypto";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { startServer, type RunningServer } from "../app";
+import { ROOT, startServer, type RunningServer } from "../app";
 import { DEMO_SHOPPER, OTHER_SHOPPER } from "../db/seed";
 
 // A freshly seeded local back end on a free loopback port, and a small client.
@@ -98,4 +99,36 @@ export async function startTestServer(): Promise<TestServer> {
 export function errorOf(answer: GraphQLAnswer): { message: string; code?: string } | undefined {
   const error = answer.errors?.[0];
   return error ? { message: error.message, code: error.extensions?.code } : undefined;
+}
+
+let definitions: Map<string, DefinitionNode> | undefined;
+
+/** The app's own document of an operation (src/api), with the fragments it reaches, as the app sends it. */
+export function appDocument(operationName: string): string {
+  if (!definitions) {
+    definitions = new Map();
+    const dir = join(ROOT, "src", "api");
+    for (const file of readdirSync(dir, { recursive: true }) as string[]) {
+      if (!file.endsWith(".graphql")) continue;
+      for (const node of parse(readFileSync(join(dir, file), "utf8")).definitions) {
+        if (node.kind === "OperationDefinition" && node.name) definitions.set(node.name.value, node);
+        if (node.kind === "FragmentDefinition") definitions.set(`fragment ${node.name.value}`, node);
+      }
+    }
+  }
+  const known = definitions;
+  const operation = known.get(operationName);
+  if (!operation) throw new Error(`the app has no operation named ${operationName}`);
+  const reached = new Map<string, FragmentDefinitionNode>();
+  const reach = (node: DefinitionNode) =>
+    visit(node, {
+      FragmentSpread(spread) {
+        if (reached.has(spread.name.value)) return;
+        const fragment = known.get(`fragment ${spread.name.value}`) as FragmentDefinitionNode;
+        reached.set(spread.name.value, fragment);
+        reach(fragment);
+      },
+    });
+  reach(operation);
+  return [operation, ...reached.values()].map((node) => print(node)).join("\n");
 }

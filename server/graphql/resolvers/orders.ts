@@ -4,7 +4,7 @@ import { markOrdersPaid, newClientSecret } from "../../domain/payments";
 import { badInput, forbidden, notFound } from "../../errors";
 import { assertOwnUserFilter } from "../../query/list";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
-import { ids, record, text } from "../input";
+import { ids, record, text, texts } from "../input";
 import { Nodes } from "../nodes";
 import type { RootResolvers } from "./types";
 
@@ -250,7 +250,7 @@ export const orderResolvers: RootResolvers = {
         .get(order.id);
       if (open) throw badInput("This order already has a refund request.");
       const reason = text(input.reason, "The reason", { max: 1000 });
-      const images = input.images === undefined || input.images === null ? [] : ids(input.images, "images");
+      const images = texts(input.images, "images");
       const at = nowIso(context);
       const id = context.newId();
       context.db
@@ -336,8 +336,8 @@ export const orderResolvers: RootResolvers = {
         throw badInput("You have already rated this product.");
       }
       const review = text(input.review, "The review", { max: 2000, optional: true });
-      const images = input.images === undefined || input.images === null ? [] : ids(input.images, "images");
-      const videos = input.videos === undefined || input.videos === null ? [] : ids(input.videos, "videos");
+      const images = texts(input.images, "images");
+      const videos = texts(input.videos, "videos");
       const at = nowIso(context);
       const id = context.newId();
       context.db.transaction(() => {
