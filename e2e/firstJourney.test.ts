@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import { openApp, startStack, type Stack } from "./harness";
+import { openApp, startStack, type Stack } from "./appStack";
 
 let stack: Stack;
 

@@ -12,7 +12,7 @@ const jestReport = join(reports, "jest.json");
 // node:test with a readable report on the console and a TAP copy for the summary.
 function nodeTests(folder, report) {
   const files = readdirSync(folder)
-    .filter((name) => name.endsWith(".test.ts"))
+    .filter((name) => /\.test\.(ts|mjs)$/.test(name))
     .map((name) => join(folder, name));
   return [
     "--import",

@@ -4,12 +4,12 @@
 // a fixed load from this process while the back end runs in its own.
 // Run by scripts/bench.mjs after it has exported the web build.
 import { spawn } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { parse, print, visit } from "graphql";
-import { chromium } from "playwright-core";
 
+import { launchBrowser } from "../../e2e/harness.mjs";
 import { serveWebBuild } from "../web-server.mjs";
 
 const root = resolve(import.meta.dirname, "..", "..");
@@ -46,15 +46,6 @@ async function startBackEnd() {
   };
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    const candidate = join(dir, "chromium");
-    if (statSync(candidate, { throwIfNoEntry: false })?.isFile()) return candidate;
-  }
-  throw new Error("Chromium is not on PATH: install Debian's chromium package or set CHROMIUM_PATH.");
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // The first screen counts as drawn with data once its root shows and no
@@ -71,18 +62,7 @@ async function timeFirstScreen(backEnd) {
   );
   const app = await serveWebBuild(appDir, 0);
   const staticPage = await serveWebBuild(staticDir, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--headless",
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  const browser = await launchBrowser();
   const builtIn = new URL(process.env.PROD_BACKEND || "http://127.0.0.1:4000/graphql").origin;
   async function once(url, ready) {
     const context = await browser.newContext();

@@ -73,6 +73,10 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   category: {
     title: "KATEGORI",
   },
+  countryPicker: {
+    search: "Cari nama negara atau kod panggilan",
+    title: "Pilih negara",
+  },
   editProfile: {
     title: "Sunting Profil",
   },

@@ -72,6 +72,10 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   category: {
     title: "分类",
   },
+  countryPicker: {
+    search: "搜索国家名称或国际区号",
+    title: "选择国家",
+  },
   editProfile: {
     title: "编辑资料",
   },

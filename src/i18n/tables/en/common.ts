@@ -70,6 +70,10 @@ export const enCommon = {
   category: {
     title: "CATEGORIES",
   },
+  countryPicker: {
+    search: "Search country name or calling code",
+    title: "Select a country",
+  },
   editProfile: {
     title: "Edit Profile",
   },
