@@ -180,6 +180,14 @@ function propose() {
         }
         fragments.set(definition.name.value, definition);
       } else if (definition.kind === Kind.OPERATION_DEFINITION) {
+        const name = definition.name?.value;
+        if (!name) throw new Error(`${relative(root, file)}: every operation needs a name`);
+        const twin = operations.find((operation) => operation.definition.name.value === name);
+        if (twin) {
+          throw new Error(
+            `operation ${name} is defined in ${relative(root, twin.file)} and ${relative(root, file)}`,
+          );
+        }
         operations.push({ file, definition });
       }
     }
@@ -301,7 +309,7 @@ function propose() {
         print(variable.type),
       ]),
     );
-    const where = `${definition.operation} ${definition.name?.value ?? "(unnamed)"}:`;
+    const where = `${definition.operation} ${definition.name.value}:`;
     walk(ROOT_TYPES[definition.operation], definition.selectionSet, variables, where, true);
   }
 

@@ -27,12 +27,13 @@ jest.mock("@/platform/chat", () => require("@/platform/chat/fake"));
 jest.mock("@/platform/socialSignIn", () => require("@/platform/socialSignIn/fake"));
 jest.mock("@/platform/payments", () => require("@/platform/payments/fake"));
 jest.mock("@/platform/backButton", () => require("@/platform/backButton/fake"));
+jest.mock("@/platform/video", () => require("@/platform/video/fake"));
+jest.mock("@/platform/http", () => require("@/platform/http/fake"));
+jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));
+
 // Icon fonts count as loaded, so that glyphs draw at once in tests.
 jest.mock("expo-font", () => ({
   ...jest.requireActual("expo-font"),
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
-jest.mock("@/platform/video", () => require("@/platform/video/fake"));
-jest.mock("@/platform/http", () => require("@/platform/http/fake"));
-jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));

@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import {
   buildSchema,
+  coerceInputValue,
   isEnumType,
+  isInputObjectType,
   Kind,
   NoUnusedFragmentsRule,
   parse,
@@ -145,6 +147,53 @@ describe("documents", () => {
   });
 });
 
+describe("list filters and sortings", () => {
+  const inputType = (name: string) => {
+    const type = schema.getType(name);
+    if (!isInputObjectType(type)) throw new Error(`${name} is no input type`);
+    return type;
+  };
+
+  it.each([
+    ["ProductFilter", { id: { neq: "p9" }, name: { iLike: "%kuih%" }, sellerShopId: { eq: "s1" } }],
+    ["ProductFilter", { id: { isNot: null }, condition: { eq: "NEW" }, productBrandId: { eq: "b1" } }],
+    ["ProductFilter", { productVariants: { sold: { gt: 0 } } }],
+    [
+      "ProductFilter",
+      { productCategory: { or: [{ parentId: { in: ["c1", "c2"] } }, { id: { in: ["c1", "c2"] } }] } },
+    ],
+    [
+      "ProductFilter",
+      {
+        productPricings: {
+          status: { in: ["FLASH", "SEASONAL"] },
+          startDate: { lte: "2026-01-05T10:00:00.000Z" },
+          endDate: { gte: "2026-01-05T10:00:00.000Z" },
+          price: { between: { lower: 20, upper: 39 } },
+        },
+        and: [{ productCategoryId: { isNot: null } }],
+      },
+    ],
+    ["OrderFilter", { status: { notIn: ["CANCELLED", "REFUNDED"] }, or: [{ status: { eq: "PAID" } }] }],
+    ["ProductCategoryFilter", { parentId: { is: null }, name: { iLike: "bag%" } }],
+    ["ProductReviewFilter", { rating: { between: { lower: 4, upper: 4.9 } }, userId: { eq: "u1" } }],
+    ["UserAddressFilter", { userId: { eq: "u1" }, isPrimary: { is: true } }],
+    ["UserPreferenceFilter", { user: { id: { eq: "u1" } }, key: { eq: "LANGUAGE" } }],
+    ["EWaletLogSort", { field: "createdAt", direction: "DESC" }],
+  ])("%s takes %j as the screens send it", (name, value) => {
+    expect(() => coerceInputValue(value, inputType(name))).not.toThrow();
+  });
+
+  it.each([
+    ["ProductFilter", { price: { eq: 5 } }],
+    ["ProductFilter", { status: { eq: "PAID" } }],
+    ["ProductSort", { field: "price", direction: "DESC" }],
+    ["OrderSort", { field: "orderPlacedAt", direction: "DOWN" }],
+  ])("%s refuses %j", (name, value) => {
+    expect(() => coerceInputValue(value, inputType(name))).toThrow();
+  });
+});
+
 describe("export names", () => {
   it.each([
     ["getXY", "GetXy"],
@@ -169,7 +218,7 @@ describe("export names", () => {
         expect([wrapper, typeof exported[wrapper]]).toEqual([wrapper, "function"]);
       expect(
         Object.keys(exported)
-          .filter((key) => key.startsWith(`use${name}`))
+          .filter((key) => new RegExp(`^use${name}(Query|LazyQuery|Mutation)$`).test(key))
           .sort(),
       ).toEqual([...wrappers].sort());
     }

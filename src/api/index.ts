@@ -6,7 +6,6 @@ export {
   createAuthLink,
   createGraphqlClient,
   createTimeoutLink,
-  readStoredAccessToken,
   resetGraphqlCache,
   type AccessTokenReader,
   type CallContext,

@@ -1,5 +1,6 @@
-// The generated GraphQL layer as a whole: what it holds, that every document
-// fits the schema, and that every call wrapper sends its own document.
+// The generated GraphQL layer as a whole: what it holds, and that every call
+// wrapper sends its own document. That the documents fit the schema and carry
+// their fragments is the documents test's concern.
 import {
   ApolloClient,
   ApolloLink,
@@ -9,25 +10,11 @@ import {
   type Operation,
 } from "@apollo/client";
 import { act, renderHook } from "@testing-library/react-native";
-import {
-  buildSchema,
-  Kind,
-  NoUnusedFragmentsRule,
-  specifiedRules,
-  validate,
-  type DocumentNode,
-  type OperationDefinitionNode,
-} from "graphql";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { Kind, type DocumentNode, type OperationDefinitionNode } from "graphql";
 import type { ReactNode } from "react";
 
 import * as graphqlModule from "./graphqlModule";
 import * as enumerations from "./generated/enums";
-
-const { wordCase } = require("../../scripts/codegen/naming.cjs") as { wordCase: (name: string) => string };
-
-const schema = buildSchema(readFileSync(join(__dirname, "..", "..", "schema.graphql"), "utf8"));
 
 const exportsOf = <T,>(pattern: RegExp, isWanted: (value: unknown) => value is T) =>
   Object.entries(graphqlModule)
@@ -67,45 +54,6 @@ describe("the generated GraphQL layer", () => {
     ["call wrappers", wrappers.length, 360],
   ])("holds its %s", (_what, found, expected) => {
     expect(found).toBe(expected);
-  });
-
-  it("exports each operation under the word-case form of its name, with exactly the wrappers of its kind", () => {
-    const expectedWrappers = operationDocuments.flatMap(({ exportName, operation }) => {
-      const name = wordCase(operation.name!.value);
-      expect(exportName).toBe(`${name}Document`);
-      return operation.operation === "query"
-        ? [`use${name}Query`, `use${name}LazyQuery`]
-        : [`use${name}Mutation`];
-    });
-    expect(wrappers.map(([name]) => name).sort()).toEqual(expectedWrappers.sort());
-  });
-
-  it("has documents that all validate against the schema", () => {
-    // Each fragment is checked beside every other one, so that this test is
-    // about fitting the schema; which definitions a document carries is the
-    // naming and composition tests' concern.
-    const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
-    const fragmentDefinitions = fragmentDocuments.flatMap(([, document]) =>
-      document.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION),
-    );
-    const withEveryFragment = (document: DocumentNode): DocumentNode => ({
-      kind: Kind.DOCUMENT,
-      definitions: [
-        ...document.definitions,
-        ...fragmentDefinitions.filter((definition) => !document.definitions.includes(definition)),
-      ],
-    });
-    const problems = [
-      ...operationDocuments.map(
-        ({ exportName, document }) => [exportName, validate(schema, document)] as const,
-      ),
-      ...fragmentDocuments.map(
-        ([name, document]) => [name, validate(schema, withEveryFragment(document), fragmentRules)] as const,
-      ),
-    ]
-      .filter(([, errors]) => errors.length > 0)
-      .map(([name, errors]) => `${name}: ${errors.map((error) => error.message).join("; ")}`);
-    expect(problems).toEqual([]);
   });
 
   it("sends, from every call wrapper, the document whose name the wrapper carries and of the wrapper's kind", async () => {

@@ -3,15 +3,24 @@ import { Kind, parse, visit, type ASTNode } from "graphql";
 
 import { BACKEND_MESSAGES, failureSays, TIMEOUT_MESSAGE } from "./failures";
 import { GetDailyProductsDocument, GetUserAuthProfileDocument } from "./graphqlModule";
-import { createGraphqlClient, type AccessTokenReader, type GraphqlClient } from "./transport";
+import {
+  createGraphqlClient,
+  resetGraphqlCache,
+  type AccessTokenReader,
+  type GraphqlClient,
+} from "./transport";
 import { fakeSecrets } from "@/platform/secureStore/fake";
+import { readAccessToken } from "@/state";
 import { startFakeBackend, untilTrue, type FakeBackend, type FakeResolvers } from "@test/harness/fakeBackend";
 
 const profile = { id: "u1", firstName: "Aisyah", email: "aisyah@example.my" };
 
 let backend: FakeBackend;
 
-async function start(resolvers: FakeResolvers, readToken?: AccessTokenReader): Promise<GraphqlClient> {
+async function start(
+  resolvers: FakeResolvers,
+  readToken: AccessTokenReader = readAccessToken,
+): Promise<GraphqlClient> {
   backend = await startFakeBackend({ resolvers });
   return createGraphqlClient({ endpoint: backend.url, readToken });
 }
@@ -202,5 +211,35 @@ describe("answers and failures", () => {
     });
     expect(selectionSets).not.toHaveLength(0);
     expect(selectionSets.every(Boolean)).toBe(true);
+  });
+});
+
+describe("cache reset", () => {
+  it("drops the cached results and runs the shown queries again, settling even when they fail", async () => {
+    let answers = 0;
+    const client = await start({
+      Query: {
+        getUserAuthProfile: () => {
+          answers += 1;
+          if (answers > 1) throw new Error("Signed out");
+          return profile;
+        },
+      },
+    });
+    const failures: string[] = [];
+    client.watchQuery({ query: GetUserAuthProfileDocument }).subscribe({
+      error: (error) => failures.push(error.message),
+    });
+    await untilTrue(
+      () => client.readQuery({ query: GetUserAuthProfileDocument }) !== null,
+      "the profile was cached",
+    );
+    await expect(resetGraphqlCache(client)).resolves.toBeUndefined();
+    expect(backend.received.map((operation) => operation.operationName)).toEqual([
+      "getUserAuthProfile",
+      "getUserAuthProfile",
+    ]);
+    expect(client.readQuery({ query: GetUserAuthProfileDocument })).toBeNull();
+    expect(failures).toEqual(["Signed out"]);
   });
 });

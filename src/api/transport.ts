@@ -4,7 +4,6 @@ import { setContext } from "@apollo/client/link/context";
 
 import { TIMEOUT_MESSAGE } from "./failures";
 import { http } from "@/platform/http";
-import { secureStore } from "@/platform/secureStore";
 import { getSettings } from "@/platform/settings";
 
 export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
@@ -21,12 +20,6 @@ export const DEFAULT_TIMEOUT_MS = 12000;
  */
 export type CallContext = { timeout?: number };
 
-/** The secure-store key under which the app state keeps the access token. */
-const ACCESS_TOKEN_SECRET = "accessToken";
-
-/** Reads the token from the secure store, where the app state keeps it. */
-export const readStoredAccessToken: AccessTokenReader = () => secureStore.getSecret(ACCESS_TOKEN_SECRET);
-
 /**
  * Adds "authorization: Bearer <token>" when a token is saved, asking the
  * reader anew for every request so that a request sent right after sign-in
@@ -37,7 +30,9 @@ export const readStoredAccessToken: AccessTokenReader = () => secureStore.getSec
 export function createAuthLink(readToken: AccessTokenReader): ApolloLink {
   return setContext(async (_request, context) => {
     const headers: Record<string, string> = { ...context.headers };
-    const token = await readToken().catch(() => null);
+    const token = await Promise.resolve()
+      .then(readToken)
+      .catch(() => null);
     if (typeof token !== "string" || token === "") return { headers };
     for (const name of Object.keys(headers)) {
       if (name.toLowerCase() === "authorization") delete headers[name];
@@ -106,8 +101,12 @@ export function createTimeoutLink(defaultTimeout = DEFAULT_TIMEOUT_MS): ApolloLi
 }
 
 export type GraphqlClientOptions = {
-  /** Where the access token comes from; the secure store by default. */
-  readToken?: AccessTokenReader;
+  /**
+   * Where the access token comes from, asked once per request: the app
+   * state's `readAccessToken`, which reads the secure store after the writes
+   * issued before it.
+   */
+  readToken: AccessTokenReader;
   /** The GraphQL endpoint; the `PROD_BACKEND` setting by default. */
   endpoint?: string;
 };
@@ -117,8 +116,8 @@ export type GraphqlClientOptions = {
  * link to the endpoint; a normalised in-memory cache that starts empty; and
  * no query de-duplication, so two identical queries send two requests.
  */
-export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
-  const { readToken = readStoredAccessToken, endpoint = getSettings().PROD_BACKEND } = options;
+export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
+  const { readToken, endpoint = getSettings().PROD_BACKEND } = options;
   return new ApolloClient({
     link: ApolloLink.from([
       createAuthLink(readToken),

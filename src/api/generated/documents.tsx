@@ -1152,7 +1152,10 @@ export type ProductFilter = {
   numberOfRatings?: IntFieldComparison | null | undefined;
   or?: Array<ProductFilter> | null | undefined;
   productBrandId?: IdFilterComparison | null | undefined;
+  productCategory?: ProductCategoryFilter | null | undefined;
   productCategoryId?: IdFilterComparison | null | undefined;
+  productPricings?: ProductPricingFilter | null | undefined;
+  productVariants?: ProductVariantFilter | null | undefined;
   sellerShopId?: IdFilterComparison | null | undefined;
   status?: ProductStatusTypeFilterComparison | null | undefined;
   updatedAt?: DateFieldComparison | null | undefined;
@@ -1959,6 +1962,7 @@ export type UserPreferenceFilter = {
   label?: StringFieldComparison | null | undefined;
   or?: Array<UserPreferenceFilter> | null | undefined;
   updatedAt?: DateFieldComparison | null | undefined;
+  user?: UserFilter | null | undefined;
   value?: StringFieldComparison | null | undefined;
 };
 

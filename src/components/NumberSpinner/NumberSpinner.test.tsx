@@ -72,5 +72,7 @@ describe("NumberSpinner", () => {
     expect(shown()).toBe("4");
     rerender({ defaultValue: 4, min: 1, max: 3 });
     expect(shown()).toBe("3");
+    rerender({ defaultValue: 6, min: 1, max: 2 });
+    expect(shown()).toBe("2");
   });
 });

@@ -32,14 +32,12 @@ export function NumberSpinner({
   const [minusHeld, setMinusHeld] = useState(false);
   const [plusHeld, setPlusHeld] = useState(false);
 
-  // Follow a new default, and a lowered stock, while drawing.
-  if (shownDefault !== defaultValue) {
+  // Follow a new default, and a lowered max, while drawing.
+  if (shownDefault !== defaultValue || shownMax !== max) {
+    const next = shownDefault !== defaultValue ? defaultValue : value;
+    setValue(shownMax !== max && next > max ? max : next);
     setShownDefault(defaultValue);
-    setValue(defaultValue);
-  }
-  if (shownMax !== max) {
     setShownMax(max);
-    if (value > max) setValue(max);
   }
 
   const reportChange = useEffectEvent((current: number) => onChange?.(current));

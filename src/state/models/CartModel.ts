@@ -65,54 +65,53 @@ export type CheckoutShopGroup = {
   items: CartLineSnapshot[];
 };
 
+function groupOf(groups: readonly CartShopGroup[], shopId: string): CartShopGroup | undefined {
+  return groups.find((group) => group.id === shopId);
+}
+
+function lineOf(groups: readonly CartShopGroup[], shopId: string, lineId: string): CartLine | undefined {
+  return groupOf(groups, shopId)?.items.find((line) => line.id === lineId);
+}
+
 export const CartModel = types
   .model("Cart", {
     items: types.array(CartShopGroupModel),
   })
-  .views((self) => {
-    function groupOf(shopId: string): CartShopGroup | undefined {
-      return self.items.find((group) => group.id === shopId);
-    }
-    return {
-      groupOf,
-      lineOf(shopId: string, lineId: string): CartLine | undefined {
-        return groupOf(shopId)?.items.find((line) => line.id === lineId);
-      },
-      /** The number of lines over all shops (lines, not pieces); the header badge shows it. */
-      get totalItems(): number {
-        return self.items.reduce((sum, group) => sum + group.items.length, 0);
-      },
-      /** The number of pieces ticked for checkout. */
-      get totalSelected(): number {
-        let pieces = 0;
-        for (const group of self.items) {
-          for (const line of group.items) if (line.selectedForCheckout) pieces += line.quantity;
-        }
-        return pieces;
-      },
-      /** What the ticked lines cost, in sen. */
-      get selectedSubtotalSen(): number {
-        let sen = 0;
-        for (const group of self.items) {
-          for (const line of group.items) if (line.selectedForCheckout) sen += line.priceSen * line.quantity;
-        }
-        return sen;
-      },
-      getSelectedCheckout(): CheckoutShopGroup[] {
-        const order: CheckoutShopGroup[] = [];
-        for (const group of self.items) {
-          const selected = group.items.filter((line) => line.selectedForCheckout);
-          if (selected.length === 0) continue;
-          order.push({
-            id: group.id,
-            shopName: group.shopName,
-            items: selected.map((line) => getSnapshot(line)),
-          });
-        }
-        return order;
-      },
-    };
-  })
+  .views((self) => ({
+    /** The number of lines over all shops (lines, not pieces); the header badge shows it. */
+    get totalItems(): number {
+      return self.items.reduce((sum, group) => sum + group.items.length, 0);
+    },
+    /** The number of pieces ticked for checkout. */
+    get totalSelected(): number {
+      let pieces = 0;
+      for (const group of self.items) {
+        for (const line of group.items) if (line.selectedForCheckout) pieces += line.quantity;
+      }
+      return pieces;
+    },
+    /** What the ticked lines cost, in sen. */
+    get selectedSubtotalSen(): number {
+      let sen = 0;
+      for (const group of self.items) {
+        for (const line of group.items) if (line.selectedForCheckout) sen += line.priceSen * line.quantity;
+      }
+      return sen;
+    },
+    getSelectedCheckout(): CheckoutShopGroup[] {
+      const order: CheckoutShopGroup[] = [];
+      for (const group of self.items) {
+        const selected = group.items.filter((line) => line.selectedForCheckout);
+        if (selected.length === 0) continue;
+        order.push({
+          id: group.id,
+          shopName: group.shopName,
+          items: selected.map((line) => getSnapshot(line)),
+        });
+      }
+      return order;
+    },
+  }))
   .actions((self) => ({
     /**
      * Adds one line of a shop. A variant already in the cart gets the new
@@ -124,7 +123,7 @@ export const CartModel = types
       typecheck(CartShopGroupModel, group);
       if (group.items?.length !== 1) throw new TypeError("A cart addition holds exactly one line.");
       const line = group.items[0];
-      const existingGroup = self.groupOf(group.id);
+      const existingGroup = groupOf(self.items, group.id);
       const existingLine = existingGroup?.items.find((held) => held.id === line.id);
       if (existingLine) {
         // A line already above its stock is not cut back by adding more.
@@ -141,28 +140,28 @@ export const CartModel = types
     },
     /** Removes one line; its shop goes with its last line. Unknown ids change nothing. */
     removeItem(shopId: string, lineId: string) {
-      const group = self.groupOf(shopId);
+      const group = groupOf(self.items, shopId);
       const line = group?.items.find((held) => held.id === lineId);
       if (!group || !line) return;
       if (group.items.length === 1) self.items.remove(group);
       else group.items.remove(line);
     },
     favoriteItem(shopId: string, lineId: string) {
-      self.lineOf(shopId, lineId)?.toggleFavorite();
+      lineOf(self.items, shopId, lineId)?.toggleFavorite();
     },
     /**
      * Sets a line's pieces, capped at its stock. A quantity that is not a
      * whole number of at least 1 is refused: the line keeps its value.
      */
     updateQuantity(shopId: string, lineId: string, quantity: number) {
-      const line = self.lineOf(shopId, lineId);
+      const line = lineOf(self.items, shopId, lineId);
       if (!line || !isQuantity(quantity)) return;
       const capped = cappedAtStock(quantity, line.stock);
       if (isQuantity(capped)) line.quantity = capped;
     },
     setSelectForCheckout(lineId: string, shopId: string, selected: boolean) {
       if (typeof selected !== "boolean") throw new TypeError("A line is either selected or not.");
-      const line = self.lineOf(shopId, lineId);
+      const line = lineOf(self.items, shopId, lineId);
       if (line) line.selectedForCheckout = selected;
     },
     /** Removes every ticked line, then every shop left without lines. */
