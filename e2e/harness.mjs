@@ -4,7 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
 
 import { chromium } from "playwright-core";
 
@@ -21,8 +21,10 @@ const BROWSER_FLAGS = [
 
 /** Chromium from CHROMIUM_PATH or the PATH; fails with the command that installs it. */
 export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"];
-  const found = candidates.find((path) => path && existsSync(path));
+  const onPath = (process.env.PATH ?? "")
+    .split(delimiter)
+    .flatMap((dir) => [join(dir, "chromium"), join(dir, "chromium-browser")]);
+  const found = [process.env.CHROMIUM_PATH, ...onPath].find((path) => path && existsSync(path));
   if (!found) throw new Error("Chromium is missing: install it with `apt-get install -y chromium`.");
   return found;
 }

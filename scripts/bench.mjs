@@ -1,7 +1,8 @@
 // Prints the app's figures: the cost of a text lookup, bundle sizes against a
 // blank app of the same SDK, the cost of the cart actions with the store's save,
-// what the generated GraphQL layer adds to the web bundle, and what the auth
-// link's token read costs a request.
+// what the generated GraphQL layer adds to the web bundle, what the auth
+// link's token read costs a request, the web app's time to its first screen
+// and the local back end's answers per second.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -137,3 +138,9 @@ const authLinkCost = spawnSync(
   { cwd: root, stdio: "inherit" },
 );
 if (authLinkCost.status !== 0) throw new Error("the auth link benchmark failed");
+
+const localBackEnd = spawnSync("node", [join(root, "scripts", "bench", "localBackEnd.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (localBackEnd.status !== 0) throw new Error("scripts/bench/localBackEnd.mjs failed");

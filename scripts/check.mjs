@@ -1,12 +1,30 @@
 // Every check of the app, in order, stopping at the first failure:
-// types, lint and format, unit and component tests, the bundle builds and the
-// browser tests.
+// types, lint and format, unit and component tests, the local back end's
+// tests, then the bundle builds and the browser tests against the web build.
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-const jestReport = join(mkdtempSync(join(tmpdir(), "zarvo-check-")), "jest.json");
+const reports = mkdtempSync(join(tmpdir(), "zarvo-check-"));
+const jestReport = join(reports, "jest.json");
+
+// node:test with a readable report on the console and a TAP copy for the summary.
+function nodeTests(folder, report) {
+  const files = readdirSync(folder)
+    .filter((name) => /\.test\.(ts|mjs)$/.test(name))
+    .map((name) => join(folder, name));
+  return [
+    "--import",
+    "tsx",
+    "--test",
+    "--test-reporter=spec",
+    "--test-reporter-destination=stdout",
+    "--test-reporter=tap",
+    `--test-reporter-destination=${join(reports, report)}`,
+    ...files,
+  ];
+}
 
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit"]],
@@ -14,9 +32,10 @@ const steps = [
   ["format", "npx", ["prettier", "--check", "."]],
   ["generated GraphQL layer is current", "node", ["scripts/codegen.mjs", "--check"]],
   ["unit and component tests", "npx", ["jest", "--ci", "--json", `--outputFile=${jestReport}`]],
+  ["local back end tests", "node", nodeTests(join("server", "test"), "server.tap")],
   ["web bundle", "npm", ["run", "--silent", "build:web"]],
-  ["browser tests", "npm", ["run", "--silent", "test:browser"]],
   ["android bundle", "npm", ["run", "--silent", "build:android"]],
+  ["browser tests", "node", nodeTests("e2e", "browser.tap")],
 ];
 
 function run(name, command, args) {
@@ -32,13 +51,27 @@ function run(name, command, args) {
   return true;
 }
 
-function testSummary() {
+function tapCounts(report) {
   try {
-    const report = JSON.parse(readFileSync(jestReport, "utf8"));
-    return `Tests: ${report.numPassedTests} passed, ${report.numFailedTests} failed`;
+    const tap = readFileSync(join(reports, report), "utf8");
+    const count = (word) => Number(new RegExp(`^# ${word} (\\d+)$`, "m").exec(tap)?.[1] ?? 0);
+    return { passed: count("pass"), failed: count("fail") };
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+function testSummary() {
+  let jest;
+  try {
+    jest = JSON.parse(readFileSync(jestReport, "utf8"));
   } catch {
     return undefined;
   }
+  const counts = [tapCounts("server.tap"), tapCounts("browser.tap")];
+  const passed = counts.reduce((sum, count) => sum + count.passed, jest.numPassedTests);
+  const failed = counts.reduce((sum, count) => sum + count.failed, jest.numFailedTests);
+  return `Tests: ${passed} passed, ${failed} failed`;
 }
 
 let ok = true;

@@ -34,3 +34,20 @@ export {
   type FilterCategory,
   type ProductFilterSideBarProps,
 } from "./ProductFilterSideBar/ProductFilterSideBar";
+export {
+  VariantModal,
+  type VariantMode,
+  type VariantModalProps,
+  type VariantNode,
+  type VariantProduct,
+} from "./VariantModal/VariantModal";
+export { Review, type ReviewItem, type ReviewProps } from "./Review/Review";
+export { MediaModal, type MediaModalProps, type MediaType } from "./MediaModal/MediaModal";
+export {
+  AllCategoriesModal,
+  SomeCategoriesHeader,
+  type AllCategoriesModalProps,
+  type PickerCategoryEdge,
+  type PickerCategoryNode,
+  type SomeCategoriesHeaderProps,
+} from "./CategoryPickers/CategoryPickers";

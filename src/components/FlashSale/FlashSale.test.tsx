@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { FlashSale, type FlashSaleProduct } from "./FlashSale";
+import { setDeviceZone, ZONES } from "@test/deviceZone";
 
-const originalZone = process.env.TZ;
 afterEach(() => {
-  process.env.TZ = originalZone;
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -18,11 +18,11 @@ function expectCountdown(hours: string, minutes: string, seconds: string) {
 }
 
 describe("FlashSale countdown", () => {
-  it.each(["Asia/Kuala_Lumpur", "Europe/London", "America/Los_Angeles"])(
-    "counts to midnight in Malaysia and on across it, with the phone set to %s",
-    (zone) => {
-      process.env.TZ = zone;
+  it.each(Object.entries(ZONES))(
+    "counts to midnight in Malaysia and on across it, with the phone set to %s time",
+    (_, offset) => {
       jest.useFakeTimers({ now: new Date("2024-03-05T23:59:58+08:00") });
+      setDeviceZone(offset);
       render(<FlashSale data={[]} />);
       expectCountdown("0", "0", "1");
       act(() => jest.advanceTimersByTime(1000));

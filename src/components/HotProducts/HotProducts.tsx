@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { FlatList, TouchableOpacity, View } from "react-native";
+import { FlashList } from "@shopify/flash-list";
+import { TouchableOpacity, View } from "react-native";
 
 import { Image } from "../Image/Image";
 import { formatSoldCount } from "../rules";
@@ -54,6 +55,8 @@ function HotProductTile({ product, onPress }: { product: HotProductNode; onPress
   );
 }
 
+const TileGap = () => <View style={tw("w-4")} />;
+
 /** The home feed's strip of best-selling products, best sellers first. */
 export function HotProducts({
   data,
@@ -88,13 +91,13 @@ export function HotProducts({
           ))}
         </View>
       ) : (
-        <FlatList
+        <FlashList
           horizontal
           showsHorizontalScrollIndicator={false}
           data={byMostSold(data ?? [])}
           keyExtractor={(edge) => edge.node.id}
-          initialNumToRender={3}
-          contentContainerStyle={tw("pl-4 gap-4")}
+          contentContainerStyle={tw("pl-4")}
+          ItemSeparatorComponent={TileGap}
           renderItem={({ item }) => <HotProductTile product={item.node} onPress={onSelectProduct} />}
         />
       )}

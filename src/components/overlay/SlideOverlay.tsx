@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   Modal,
   Pressable,
@@ -10,11 +10,11 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-export type SlideEdge = "bottom" | "right" | "top";
+/** The edge the panel slides in from, or "fade" for a panel that fades in where it stands. */
+export type SlideEdge = "bottom" | "right" | "top" | "fade";
 
 export interface SlideOverlayProps {
   visible: boolean;
-  /** The edge the panel slides in from and back out to. */
   edge: SlideEdge;
   /** A tap on the backdrop or the hardware back button. */
   onRequestClose: () => void;
@@ -53,17 +53,21 @@ export function SlideOverlay({
   const progress = useSharedValue(0);
   if (visible && !shown) setShown(true);
 
+  // The slide-out ends later; it reports to the callback of that moment.
+  const onHiddenRef = useRef(onHidden);
+  useEffect(() => {
+    onHiddenRef.current = onHidden;
+  }, [onHidden]);
+
   useEffect(() => {
     if (!shown) return;
     const finish = () => {
       setShown(false);
-      onHidden?.();
+      onHiddenRef.current?.();
     };
     progress.value = withTiming(visible ? 1 : 0, { duration: SLIDE_MS }, (finished) => {
       if (finished && !visible) scheduleOnRN(finish);
     });
-    // onHidden is read when the slide ends; a new callback must not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, shown, progress]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * backdropOpacity }));
@@ -71,6 +75,7 @@ export function SlideOverlay({
     const away = 1 - progress.value;
     if (edge === "right") return { transform: [{ translateX: away * width }] };
     if (edge === "top") return { transform: [{ translateY: -away * height }] };
+    if (edge === "fade") return { opacity: progress.value };
     return { transform: [{ translateY: away * height }] };
   });
 
@@ -102,6 +107,7 @@ const EDGE_PLACEMENT: Record<SlideEdge, ViewStyle> = {
   bottom: { justifyContent: "flex-end" },
   right: { alignItems: "flex-end" },
   top: { justifyContent: "flex-start" },
+  fade: { justifyContent: "center" },
 };
 
 const styles = StyleSheet.create({

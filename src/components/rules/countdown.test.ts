@@ -2,12 +2,10 @@ import { act, renderHook } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { timeLeftInMalaysianDay, useMalaysianDayCountdown } from "./countdown";
-
-const ZONES = ["Asia/Kuala_Lumpur", "UTC", "America/Los_Angeles", "Pacific/Kiritimati"];
-const originalZone = process.env.TZ;
+import { setDeviceZone, ZONES } from "@test/deviceZone";
 
 afterEach(() => {
-  process.env.TZ = originalZone;
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -19,17 +17,18 @@ describe("timeLeftInMalaysianDay", () => {
     ["2024-03-05T16:00:00Z", { hours: 23, minutes: 59, seconds: 59 }],
     ["2024-03-05T15:30:15Z", { hours: 0, minutes: 29, seconds: 44 }],
   ])("at %s reads %p in every time zone", (instant, expected) => {
-    for (const zone of ZONES) {
-      process.env.TZ = zone;
+    for (const offset of Object.values(ZONES)) {
+      const restore = setDeviceZone(offset);
       expect(timeLeftInMalaysianDay(new Date(instant))).toEqual(expected);
+      restore();
     }
   });
 });
 
 describe("useMalaysianDayCountdown", () => {
   it("counts every second from the clock and runs on across midnight", () => {
-    process.env.TZ = "America/New_York";
     jest.useFakeTimers({ now: new Date("2024-03-05T23:59:58+08:00") });
+    setDeviceZone(ZONES.newfoundland);
     const { result } = renderHook(() => useMalaysianDayCountdown());
     expect(result.current).toEqual({ hours: 0, minutes: 0, seconds: 1 });
     act(() => jest.advanceTimersByTime(1000));

@@ -185,7 +185,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     freeShippingInfo: "满 RM{{threshold}} 免运费",
     needHelp: "需要帮助？",
     noBrand: "无品牌",
-    noLocation: "无位置",
+    noLocation: "暂无地址",
     noRating: "暂无评分",
     ok: "好的",
     otherProducts: "同店商品",

@@ -1,0 +1,23 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { openApp, startStack, type Stack } from "./appStack";
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test("the app opens on its first screen without console errors", async () => {
+  const { page, context, consoleErrors } = await openApp(stack);
+  const root = page.getByTestId("appRoot");
+  await root.waitFor({ state: "visible" });
+  assert.match(await root.innerText(), /Zarvo/);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

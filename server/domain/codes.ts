@@ -1,0 +1,88 @@
+import type { Database } from "better-sqlite3";
+import { randomInt } from "node:crypto";
+
+import { badInput } from "../errors";
+
+// Six-digit one-time codes. The local back end sends no e-mail: a code is
+// written to the server's console and can be read back through the
+// development-only address /dev/one-time-codes, never in an answer to the app.
+
+export type CodePurpose = "VERIFY_ACCOUNT" | "RESET_PASSWORD" | "CHANGE_INFO";
+
+export const CODE_MINUTES = 10;
+export const MAX_FAILED_ATTEMPTS = 5;
+
+type CodeRow = {
+  id: string;
+  subject: string;
+  purpose: CodePurpose;
+  userId: string | null;
+  code: string;
+  expiresAt: string;
+  failedAttempts: number;
+  usedAt: string | null;
+};
+
+export type CodeInput = { token?: unknown; type?: unknown; id?: unknown };
+
+export function issueCode(
+  db: Database,
+  input: { subject: string; purpose: CodePurpose; userId: string | null; id: string; now: Date },
+  log: (line: string) => void,
+): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+  db.prepare(
+    "INSERT INTO one_time_codes (id, createdAt, subject, purpose, userId, code, expiresAt) VALUES (?, ?, ?, ?, ?, ?, ?)",
+  ).run(
+    input.id,
+    input.now.toISOString(),
+    input.subject,
+    input.purpose,
+    input.userId,
+    code,
+    new Date(input.now.getTime() + CODE_MINUTES * 60_000).toISOString(),
+  );
+  log(`one-time code ${code} for ${input.subject} (${input.purpose.toLowerCase().replace(/_/g, " ")})`);
+  return input.id;
+}
+
+export type CodeCheck = { ok: true; row: CodeRow } | { ok: false; message: string };
+
+/**
+ * Checks a typed code against the code it names. A wrong code counts as a
+ * failed attempt; after five the code stops working.
+ */
+export function checkCode(db: Database, input: CodeInput, purposes: CodePurpose[], now: Date): CodeCheck {
+  if (input.type !== undefined && input.type !== "TIMED_OTP")
+    throw badInput('One-time codes are of type "TIMED_OTP".');
+  if (typeof input.id !== "string" || input.id === "") throw badInput("The one-time code's id is missing.");
+  const row = db.prepare("SELECT * FROM one_time_codes WHERE id = ?").get(input.id) as CodeRow | undefined;
+  if (!row || !purposes.includes(row.purpose))
+    throw badInput("This one-time code does not exist. Ask for a new one.");
+  if (row.usedAt) return { ok: false, message: "This one-time code has been used. Ask for a new one." };
+  if (row.expiresAt < now.toISOString())
+    return { ok: false, message: "This one-time code has expired. Ask for a new one." };
+  if (row.failedAttempts >= MAX_FAILED_ATTEMPTS)
+    return { ok: false, message: "Too many wrong codes. Ask for a new one." };
+  if (typeof input.token !== "string" || input.token.trim() !== row.code) {
+    db.prepare("UPDATE one_time_codes SET failedAttempts = failedAttempts + 1 WHERE id = ?").run(row.id);
+    return { ok: false, message: "The one-time code is wrong." };
+  }
+  return { ok: true, row };
+}
+
+/** Checks a code and uses it up, or refuses with the reason. */
+export function redeemCode(db: Database, input: CodeInput, purposes: CodePurpose[], now: Date): CodeRow {
+  const check = checkCode(db, input, purposes, now);
+  if (!check.ok) throw badInput(check.message);
+  db.prepare("UPDATE one_time_codes SET usedAt = ? WHERE id = ?").run(now.toISOString(), check.row.id);
+  return check.row;
+}
+
+export function latestCodes(db: Database, subject: string) {
+  return db
+    .prepare(
+      "SELECT id, subject, purpose, code, expiresAt, usedAt FROM one_time_codes WHERE subject = ? ORDER BY rowid DESC LIMIT 10",
+    )
+    .all(subject);
+}

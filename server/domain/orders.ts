@@ -1,0 +1,166 @@
+import type { Database } from "better-sqlite3";
+
+import { badInput } from "../errors";
+import { shippingFor, type QuotedShop, type VoucherQuote } from "./checkout";
+
+export const ADDRESS_KEYS = [
+  "email",
+  "firstName",
+  "lastName",
+  "phoneCode",
+  "phoneNumber",
+  "addressOne",
+  "addressTwo",
+  "city",
+  "state",
+  "zipCode",
+  "countryCode",
+  "country",
+] as const;
+
+export type OrderAddress = Record<(typeof ADDRESS_KEYS)[number], string>;
+
+const REQUIRED_ADDRESS_KEYS = [
+  "firstName",
+  "phoneNumber",
+  "addressOne",
+  "city",
+  "state",
+  "zipCode",
+  "country",
+] as const;
+
+/** Reads the twelve address fields; refuses an address without the ones a parcel needs. */
+export function readAddress(value: unknown, what: string): OrderAddress {
+  const source = value !== null && typeof value === "object" ? (value as Record<string, unknown>) : {};
+  const address = {} as OrderAddress;
+  for (const key of ADDRESS_KEYS) {
+    const field = source[key];
+    if (field !== undefined && field !== null && typeof field !== "string")
+      throw badInput(`${what}: ${key} must be text.`);
+    address[key] = (field ?? "").trim();
+  }
+  for (const key of REQUIRED_ADDRESS_KEYS) {
+    if (address[key] === "") throw badInput(`${what} needs ${key}.`);
+  }
+  return address;
+}
+
+export type NewOrders = {
+  userId: string;
+  shops: QuotedShop[];
+  voucher?: VoucherQuote;
+  notes: string[];
+  shippingAddress: OrderAddress;
+  billingAddress: OrderAddress;
+  status: string;
+  at: string;
+  newId: () => string;
+  referenceNumber: () => string;
+};
+
+/**
+ * Writes one main order with one order per shop, their lines with a snapshot
+ * of each product, and takes the quantities out of stock. The caller runs it
+ * inside a transaction.
+ */
+export function writeOrders(db: Database, input: NewOrders): { mainOrderId: string; orderIds: string[] } {
+  const mainOrderId = input.newId();
+  db.prepare("INSERT INTO main_orders (id, createdAt, updatedAt, userId) VALUES (?, ?, ?, ?)").run(
+    mainOrderId,
+    input.at,
+    input.at,
+    input.userId,
+  );
+  const insertOrder =
+    db.prepare(`INSERT INTO orders (id, createdAt, updatedAt, mainOrderId, userId, sellerShopId,
+    referenceNumber, notes, status, orderPlacedAt, voucher, voucherDiscountSen, subTotalSen, taxRate, taxedAmountSen,
+    shippingChargesSen, totalWithTaxSen, shippingAddress, billingAddress, shippingMethod)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 0, ?, ?, ?, ?, ?)`);
+  const insertLine =
+    db.prepare(`INSERT INTO order_lines (id, createdAt, updatedAt, orderId, productId, productVariantId,
+    quantity, unitPriceSen, linePriceSen, productSnapshot) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  const takeStock = db.prepare(
+    "UPDATE product_variants SET stockOnHand = stockOnHand - ?, sold = sold + ?, updatedAt = ? WHERE id = ? AND stockOnHand >= ?",
+  );
+  const orderIds = input.shops.map((quoted, index) => {
+    const orderId = input.newId();
+    const shipping = shippingFor(input.shippingAddress.state, quoted.shop, quoted.subTotalSen);
+    const discountSen = input.voucher?.perShopSen[index] ?? 0;
+    const voucher = input.voucher
+      ? JSON.stringify({
+          name: input.voucher.voucher.name,
+          valueType: input.voucher.voucher.valueType,
+          value: input.voucher.voucher.value,
+          voucherType: input.voucher.voucher.voucherType,
+        })
+      : null;
+    const totalSen = quoted.subTotalSen + shipping.rateSen - discountSen;
+    insertOrder.run(
+      orderId,
+      input.at,
+      input.at,
+      mainOrderId,
+      input.userId,
+      quoted.shop.id,
+      input.referenceNumber(),
+      input.notes[index] ?? "",
+      input.status,
+      input.at,
+      voucher,
+      discountSen,
+      quoted.subTotalSen,
+      shipping.rateSen,
+      totalSen,
+      JSON.stringify(input.shippingAddress),
+      JSON.stringify(input.billingAddress),
+      JSON.stringify({
+        name: shipping.eligibleForFreeShipping ? "Free Shipping" : "Standard Delivery",
+        courierService: "Pos Laju",
+      }),
+    );
+    for (const line of quoted.lines) {
+      const taken = takeStock.run(line.quantity, line.quantity, input.at, line.variant.id, line.quantity);
+      if (taken.changes === 0)
+        throw badInput(`Only ${line.variant.stockOnHand} of "${line.product.name}" left in stock.`);
+      insertLine.run(
+        input.newId(),
+        input.at,
+        input.at,
+        orderId,
+        line.product.id,
+        line.variant.id,
+        line.quantity,
+        line.unitPriceSen,
+        line.linePriceSen,
+        JSON.stringify({
+          id: line.variant.id,
+          name: `${line.product.name} (${line.variant.name})`,
+          image: line.variant.image ?? line.product.coverImage,
+          product: { id: line.product.id, name: line.product.name },
+        }),
+      );
+    }
+    return orderId;
+  });
+  if (input.voucher) {
+    db.prepare("UPDATE vouchers SET usedQuantity = usedQuantity + 1 WHERE id = ?").run(
+      input.voucher.voucher.id,
+    );
+  }
+  return { mainOrderId, orderIds };
+}
+
+/** Puts the quantities of an order's lines back into stock. */
+export function restock(db: Database, orderId: string, at: string): void {
+  const lines = db
+    .prepare("SELECT productVariantId, quantity FROM order_lines WHERE orderId = ?")
+    .all(orderId) as {
+    productVariantId: string;
+    quantity: number;
+  }[];
+  const put = db.prepare(
+    "UPDATE product_variants SET stockOnHand = stockOnHand + ?, sold = MAX(0, sold - ?), updatedAt = ? WHERE id = ?",
+  );
+  for (const line of lines) put.run(line.quantity, line.quantity, at, line.productVariantId);
+}

@@ -1,0 +1,406 @@
+import type { Database } from "better-sqlite3";
+
+import { hashPassword, verifyPassword } from "../../auth";
+import { checkCode, issueCode, redeemCode } from "../../domain/codes";
+import { badInput, forbidden, notFound, unauthenticated } from "../../errors";
+import { NOTIFICATION_LABELS } from "../../db/catalogue";
+import { nowIso, requireUser, type Context, type UserRow } from "../context";
+import { digits, email, password, record, scalarResult, text } from "../input";
+import { Nodes } from "../nodes";
+import type { RootResolvers } from "./types";
+
+// Sign-up, sign-in, one-time codes and the shopper's own account.
+
+export const PHONE_TAKEN = "Phone number already exist";
+const WRONG_CREDENTIALS = "Invalid username or password.";
+const SOCIAL_PROVIDERS = ["google", "facebook", "apple"];
+
+function tokensFor(context: Context, userId: string) {
+  return {
+    accessToken: context.signer.sign(userId, "access"),
+    expiresIn: context.signer.accessSeconds,
+    refreshToken: context.signer.sign(userId, "refresh"),
+    refreshExpiresIn: context.signer.refreshSeconds,
+  };
+}
+
+function userByEmail(db: Database, address: string): UserRow | undefined {
+  return db.prepare("SELECT * FROM users WHERE email = ?").get(address) as UserRow | undefined;
+}
+
+/** Finds an account by e-mail address or by a phone number in international form ("+60123456789"). */
+function userByUsername(db: Database, username: string): UserRow | undefined {
+  if (username.includes("@")) return userByEmail(db, username.trim().toLowerCase());
+  const phone = username.replace(/[\s-]/g, "");
+  if (!/^\+\d{6,16}$/.test(phone)) return undefined;
+  return db.prepare("SELECT * FROM users WHERE '+' || phoneCode || phoneNumber = ?").get(phone) as
+    UserRow | undefined;
+}
+
+function phoneTaken(
+  db: Database,
+  phoneCode: string,
+  phoneNumber: string,
+  exceptUserId: string | null,
+): boolean {
+  const row = db
+    .prepare("SELECT id FROM users WHERE phoneCode = ? AND phoneNumber = ?")
+    .get(phoneCode, phoneNumber) as { id: string } | undefined;
+  return row !== undefined && row.id !== exceptUserId;
+}
+
+/** The preferences every new account starts with. */
+export function addDefaultPreferences(context: Context, userId: string): void {
+  const at = nowIso(context);
+  const insert = context.db.prepare(
+    "INSERT INTO user_preferences (id, createdAt, updatedAt, userId, key, value, label) VALUES (?, ?, ?, ?, ?, ?, ?)",
+  );
+  insert.run(context.newId(), at, at, userId, "LANGUAGE", "en", "Language");
+  insert.run(context.newId(), at, at, userId, "NOTIFICATION", "1", "Notifications");
+  for (const [key, labels] of Object.entries(NOTIFICATION_LABELS)) {
+    for (const label of labels) insert.run(context.newId(), at, at, userId, key, "1", label);
+  }
+}
+
+function createUser(context: Context, fields: Partial<UserRow> & { email: string; status: string }): string {
+  const id = context.newId();
+  const at = nowIso(context);
+  context.db
+    .prepare(
+      `INSERT INTO users (id, createdAt, updatedAt, email, status, firstName, lastName, phoneCode, phoneNumber, gender, passwordHash)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      id,
+      at,
+      at,
+      fields.email,
+      fields.status,
+      fields.firstName ?? "",
+      fields.lastName ?? "",
+      fields.phoneCode ?? null,
+      fields.phoneNumber ?? null,
+      fields.gender ?? "OTHERS",
+      fields.passwordHash ?? null,
+    );
+  addDefaultPreferences(context, id);
+  return id;
+}
+
+function medium(input: Record<string, unknown>): void {
+  if (input.medium !== undefined && input.medium !== "EMAIL") {
+    throw badInput("The local back end sends one-time codes by e-mail only.");
+  }
+}
+
+function socialIdentity(provider: unknown, accessToken: unknown): { provider: string; email: string } {
+  if (typeof provider !== "string" || !SOCIAL_PROVIDERS.includes(provider)) {
+    throw badInput('provider must be "google", "facebook" or "apple".');
+  }
+  const match =
+    typeof accessToken === "string" ? new RegExp(`^test-${provider}:(.+)$`).exec(accessToken) : null;
+  if (!match) {
+    throw unauthenticated(
+      `The local back end accepts ${provider} sign-in only with a test token of the form "test-${provider}:<e-mail address>".`,
+    );
+  }
+  return { provider, email: email(match[1]) };
+}
+
+export const accountResolvers: RootResolvers = {
+  Query: {
+    getUserAuthProfile: (_source, _args, context) => new Nodes(context).user(requireUser(context)),
+  },
+  Mutation: {
+    userSignIn: (_source, args, context) => {
+      const input = record(args.input, "input");
+      const username = text(input.username, "The username", { max: 254 });
+      const user = userByUsername(context.db, username);
+      if (!user || typeof input.password !== "string" || !verifyPassword(input.password, user.passwordHash)) {
+        throw unauthenticated(WRONG_CREDENTIALS);
+      }
+      if (user.status === "UNVERIFIED") throw unauthenticated("User is not verified");
+      if (user.status === "BLOCKED") throw unauthenticated("This account is blocked.");
+      return tokensFor(context, user.id);
+    },
+
+    userSignUp: (_source, args, context) => {
+      const auth = record(args.auth, "auth");
+      const input = record(args.input, "input");
+      const address = email(input.email ?? auth.username);
+      if (auth.username !== undefined && email(auth.username) !== address) {
+        throw badInput("The username must be the e-mail address of the new account.");
+      }
+      const passwordHash = hashPassword(password(auth.password));
+      const firstName = text(input.firstName, "The name", { max: 100 });
+      const lastName = text(input.lastName, "The last name", { max: 100, optional: true });
+      const phoneNumber = digits(input.phoneNumber, "The phone number", 6, 12);
+      const phoneCode = digits(input.phoneCode, "The country calling code", 1, 4);
+      if (userByEmail(context.db, address)) throw badInput("This e-mail address is already registered.");
+      if (phoneTaken(context.db, phoneCode, phoneNumber, null)) throw badInput(PHONE_TAKEN);
+      const id = context.db.transaction(() =>
+        createUser(context, {
+          email: address,
+          status: "UNVERIFIED",
+          firstName,
+          lastName,
+          phoneCode,
+          phoneNumber,
+          passwordHash,
+        }),
+      )();
+      return tokensFor(context, id);
+    },
+
+    thirdPartySignIn: (_source, args, context) => {
+      const input = record(args.input, "input");
+      const identity = socialIdentity(input.provider, input.accessToken);
+      const db = context.db;
+      const linked = db
+        .prepare("SELECT userId FROM social_identities WHERE provider = ? AND providerId = ?")
+        .get(identity.provider, identity.email) as { userId: string } | undefined;
+      if (linked) return tokensFor(context, linked.userId);
+      const existing = userByEmail(db, identity.email);
+      const link = (userId: string) =>
+        db
+          .prepare("INSERT INTO social_identities (id, userId, provider, providerId) VALUES (?, ?, ?, ?)")
+          .run(context.newId(), userId, identity.provider, identity.email);
+      if (existing) {
+        if (input.password === undefined || input.password === null) {
+          throw badInput("An account uses this e-mail address: enter its password to link it.");
+        }
+        if (typeof input.password !== "string" || !verifyPassword(input.password, existing.passwordHash)) {
+          throw unauthenticated(WRONG_CREDENTIALS);
+        }
+        link(existing.id);
+        return tokensFor(context, existing.id);
+      }
+      const id = db.transaction(() => {
+        const userId = createUser(context, {
+          email: identity.email,
+          status: "VERIFIED",
+          firstName: identity.email.split("@")[0],
+        });
+        link(userId);
+        return userId;
+      })();
+      return tokensFor(context, id);
+    },
+
+    checkEmailExist: (_source, args, context, info) => {
+      const input = record(args.input, "input");
+      const found =
+        input.userType === "ADMIN" ? false : userByEmail(context.db, email(input.email)) !== undefined;
+      return scalarResult(info, { flag: found });
+    },
+
+    checkThirdPartyEmailExist: (_source, args, context) => {
+      const user = userByEmail(context.db, email(args.email));
+      if (!user) return [];
+      return (
+        context.db
+          .prepare("SELECT id, provider, providerId, userId FROM social_identities WHERE userId = ?")
+          .all(user.id) as {
+          id: string;
+          provider: string;
+          providerId: string;
+          userId: string;
+        }[]
+      ).map((row) => ({
+        id: row.id,
+        provider: row.provider,
+        providerId: row.providerId,
+        userIdentityId: row.userId,
+      }));
+    },
+
+    setPasswordForFirstSocialSignin: (_source, args, context) => {
+      const user = userByEmail(context.db, email(args.email));
+      const hash = hashPassword(password(args.password));
+      const social = user
+        ? context.db.prepare("SELECT 1 FROM social_identities WHERE userId = ?").get(user.id)
+        : undefined;
+      if (!user || !social) throw notFound("No social sign-in account uses this e-mail address.");
+      if (user.passwordHash) throw badInput("This account already has a password.");
+      context.db
+        .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ?")
+        .run(hash, nowIso(context), user.id);
+      return { id: user.id, userType: "USER", username: user.email, status: user.status };
+    },
+
+    userVerifyPassword: (_source, args, context, info) => {
+      const user = requireUser(context);
+      const input = record(args.input, "input");
+      if (
+        typeof input.username === "string" &&
+        input.username.toLowerCase() !== (user.email ?? "").toLowerCase()
+      ) {
+        throw forbidden("A shopper can only check their own password.");
+      }
+      if (typeof input.oldPassword !== "string" || !verifyPassword(input.oldPassword, user.passwordHash)) {
+        throw badInput("The password is wrong.");
+      }
+      return scalarResult(info, { flag: true, text: "OK" });
+    },
+
+    userChangePassword: (_source, args, context, info) => {
+      const user = requireUser(context);
+      const input = record(args.input, "input");
+      if (
+        typeof input.username === "string" &&
+        input.username.toLowerCase() !== (user.email ?? "").toLowerCase()
+      ) {
+        throw forbidden("A shopper can only change their own password.");
+      }
+      const hash = hashPassword(password(input.newPassword, "The new password"));
+      if (typeof input.oldPassword !== "string" || !verifyPassword(input.oldPassword, user.passwordHash)) {
+        throw badInput("The password is wrong.");
+      }
+      context.db
+        .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ?")
+        .run(hash, nowIso(context), user.id);
+      return scalarResult(info, { flag: true, text: "OK" });
+    },
+
+    userSendAccountVerificationCode: (_source, args, context) => {
+      const input = record(args.input, "input");
+      medium(input);
+      const subject = email(input.subject);
+      const user = userByEmail(context.db, subject);
+      if (!user) throw notFound("No account uses this e-mail address.");
+      if (user.status !== "UNVERIFIED") throw badInput("This account is already verified.");
+      return issueCode(
+        context.db,
+        { subject, purpose: "VERIFY_ACCOUNT", userId: user.id, id: context.newId(), now: context.now() },
+        context.log,
+      );
+    },
+
+    userForgotPassword: (_source, args, context) => {
+      const input = record(args.input, "input");
+      medium(input);
+      const subject = email(input.subject);
+      const user = userByEmail(context.db, subject);
+      if (!user) throw notFound("No account uses this e-mail address.");
+      return issueCode(
+        context.db,
+        { subject, purpose: "RESET_PASSWORD", userId: user.id, id: context.newId(), now: context.now() },
+        context.log,
+      );
+    },
+
+    userRequestChangeImportantInfo: (_source, args, context) => {
+      const user = requireUser(context);
+      const input = record(args.input, "input");
+      medium(input);
+      const subject = email(input.subject);
+      const owner = userByEmail(context.db, subject);
+      if (owner && owner.id !== user.id) throw badInput("This e-mail address is already registered.");
+      return issueCode(
+        context.db,
+        { subject, purpose: "CHANGE_INFO", userId: user.id, id: context.newId(), now: context.now() },
+        context.log,
+      );
+    },
+
+    validateOtp: (_source, args, context) => {
+      const input = record(args.input, "input");
+      return checkCode(context.db, input, ["VERIFY_ACCOUNT", "RESET_PASSWORD", "CHANGE_INFO"], context.now())
+        .ok;
+    },
+
+    userVerifyAccount: (_source, args, context, info) => {
+      const code = redeemCode(
+        context.db,
+        record(args.otpInput, "otpInput"),
+        ["VERIFY_ACCOUNT"],
+        context.now(),
+      );
+      context.db
+        .prepare("UPDATE users SET status = 'VERIFIED', updatedAt = ? WHERE id = ? AND status = 'UNVERIFIED'")
+        .run(nowIso(context), code.userId);
+      return scalarResult(info, { flag: true, text: "OK" });
+    },
+
+    userResetPasswordIfForgotten: (_source, args, context, info) => {
+      const hash = hashPassword(password(record(args.input, "input").newPassword, "The new password"));
+      const code = redeemCode(
+        context.db,
+        record(args.otpInput, "otpInput"),
+        ["RESET_PASSWORD"],
+        context.now(),
+      );
+      context.db
+        .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ?")
+        .run(hash, nowIso(context), code.userId);
+      return scalarResult(info, { flag: true, text: "OK" });
+    },
+
+    userChangeImportantInfo: (_source, args, context, info) => {
+      const user = requireUser(context);
+      const newEmail = email(record(args.input, "input").username, "The new e-mail address");
+      const owner = userByEmail(context.db, newEmail);
+      if (owner && owner.id !== user.id) throw badInput("This e-mail address is already registered.");
+      if (args.fullPhoneNumber !== undefined && args.fullPhoneNumber !== null) {
+        if (`+${user.phoneCode}${user.phoneNumber}` !== String(args.fullPhoneNumber).replace(/[\s-]/g, "")) {
+          throw forbidden("The phone number is not this account's.");
+        }
+      }
+      const otpInput = record(args.otpInput, "otpInput");
+      const pending =
+        typeof otpInput.id === "string"
+          ? (context.db.prepare("SELECT userId FROM one_time_codes WHERE id = ?").get(otpInput.id) as
+              { userId: string } | undefined)
+          : undefined;
+      if (pending && pending.userId !== user.id)
+        throw forbidden("This one-time code was not sent to this account.");
+      redeemCode(context.db, otpInput, ["CHANGE_INFO"], context.now());
+      context.db
+        .prepare(
+          `UPDATE users SET email = ?, updatedAt = ?${args.autoVerify === true ? ", status = 'VERIFIED'" : ""} WHERE id = ?`,
+        )
+        .run(newEmail, nowIso(context), user.id);
+      return scalarResult(info, { flag: true, text: "OK" });
+    },
+
+    userUpdateProfile: (_source, args, context) => {
+      const user = requireUser(context);
+      const input = record(args.input, "input");
+      if (input.id !== user.id) throw forbidden("A shopper can only change their own profile.");
+      const changes: Record<string, unknown> = {};
+      if (input.avatar !== undefined)
+        changes.avatar = text(input.avatar, "The picture address", { max: 2000 });
+      if (input.firstName !== undefined)
+        changes.firstName = text(input.firstName, "The first name", { max: 100 });
+      if (input.lastName !== undefined)
+        changes.lastName = text(input.lastName, "The last name", { max: 100, optional: true });
+      if (input.bio !== undefined) changes.bio = text(input.bio, "The bio", { max: 500, optional: true });
+      if (input.dateOfBirth !== undefined) {
+        const born = new Date(String(input.dateOfBirth));
+        if (Number.isNaN(born.getTime()) || born > context.now())
+          throw badInput("The date of birth is not valid.");
+        changes.dateOfBirth = born.toISOString();
+      }
+      if (input.gender !== undefined) {
+        if (!["MALE", "FEMALE", "OTHERS"].includes(String(input.gender)))
+          throw badInput("The gender is not valid.");
+        changes.gender = input.gender;
+      }
+      if (input.phoneNumber !== undefined || input.phoneCode !== undefined) {
+        const phoneNumber = digits(input.phoneNumber, "The phone number", 6, 12);
+        const phoneCode = digits(input.phoneCode, "The country calling code", 1, 4);
+        if (phoneTaken(context.db, phoneCode, phoneNumber, user.id)) throw badInput(PHONE_TAKEN);
+        Object.assign(changes, { phoneNumber, phoneCode });
+      }
+      const columns = Object.keys(changes);
+      if (columns.length > 0) {
+        context.db
+          .prepare(
+            `UPDATE users SET ${columns.map((column) => `"${column}" = ?`).join(", ")}, updatedAt = ? WHERE id = ?`,
+          )
+          .run(...columns.map((column) => changes[column]), nowIso(context), user.id);
+      }
+      return new Nodes(context).user(requireUser(context));
+    },
+  },
+};

@@ -1,0 +1,169 @@
+import { newClientSecret } from "../../domain/payments";
+import { badInput, notFound } from "../../errors";
+import { extensionFor, UPLOAD_SECONDS } from "../../media/uploads";
+import { nowIso, requireUser, type Context, type UserRow } from "../context";
+import { record, text } from "../input";
+import { Nodes } from "../nodes";
+import type { RootResolvers } from "./types";
+
+// The wallet, saved cards and presigned upload addresses.
+
+export const NO_WALLET = "E-wallet is not created for this user.";
+const MAX_TOP_UP_SEN = 30_000 * 100;
+
+/** Saved test cards: their identifiers carry the brand and the last four digits. */
+const TEST_PAYMENT_METHOD = /^pm_test_([a-z]+)_(\d{4})_[A-Za-z0-9]+$/;
+const NAMED_TEST_CARDS: Record<string, [string, string]> = {
+  pm_card_visa: ["visa", "4242"],
+  pm_card_visa_debit: ["visa", "5556"],
+  pm_card_mastercard: ["mastercard", "4444"],
+  pm_card_amex: ["amex", "8431"],
+};
+
+function ownWallet(context: Context, user: UserRow) {
+  return context.db.prepare("SELECT * FROM e_wallets WHERE userId = ?").get(user.id) as
+    Record<string, unknown> | undefined;
+}
+
+export const walletResolvers: RootResolvers = {
+  Query: {
+    getEWallet: (_source, _args, context) => {
+      const wallet = ownWallet(context, requireUser(context));
+      if (!wallet) throw notFound(NO_WALLET);
+      return new Nodes(context).wallet(wallet);
+    },
+    getEWalletLogs: (_source, args, context) => {
+      const user = requireUser(context);
+      const nodes = new Nodes(context);
+      return nodes.connection(
+        "eWalletLog",
+        { filter: args.filter, sorting: args.sorting, paging: args.paging },
+        { sql: `t0."userId" = ?`, params: [user.id] },
+        nodes.walletLog,
+      );
+    },
+    getUserPaymentMethods: (_source, args, context) => {
+      const user = requireUser(context);
+      const nodes = new Nodes(context);
+      return nodes.connection(
+        "userPaymentMethod",
+        { filter: args.filter, paging: args.paging },
+        { sql: `t0."userId" = ?`, params: [user.id] },
+        nodes.paymentMethod,
+      );
+    },
+  },
+  Mutation: {
+    topUpWallet: (_source, args, context) => {
+      const user = requireUser(context);
+      const amount = args.amount;
+      if (typeof amount !== "number" || !Number.isFinite(amount) || amount <= 0)
+        throw badInput("The top-up amount must be more than RM 0.");
+      const amountSen = Math.round(amount * 100);
+      if (Math.abs(amountSen - amount * 100) > 1e-6)
+        throw badInput("The top-up amount has at most two decimals.");
+      if (amountSen > MAX_TOP_UP_SEN) throw badInput("A top-up may be at most RM 30000.00.");
+      const method = typeof args.paymentMethod === "string" ? args.paymentMethod.toLowerCase() : "";
+      if (method !== "card" && method !== "fpx") throw badInput('paymentMethod must be "card" or "fpx".');
+      const at = nowIso(context);
+      const paymentId = context.newId();
+      const clientSecret = newClientSecret(paymentId);
+      context.db.transaction(() => {
+        let wallet = ownWallet(context, user);
+        if (!wallet) {
+          context.db
+            .prepare("INSERT INTO e_wallets (id, createdAt, updatedAt, userId) VALUES (?, ?, ?, ?)")
+            .run(context.newId(), at, at, user.id);
+          wallet = ownWallet(context, user) as Record<string, unknown>;
+        }
+        context.db
+          .prepare(
+            "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, eWalletId, refNo, method, status, amountSen, clientSecret) VALUES (?, ?, ?, ?, 'TOPUP', ?, ?, ?, 'CREATED', ?, ?)",
+          )
+          .run(
+            paymentId,
+            at,
+            at,
+            user.id,
+            wallet.id,
+            `TOP-${paymentId.slice(0, 8).toUpperCase()}`,
+            method,
+            amountSen,
+            clientSecret,
+          );
+        context.db
+          .prepare(
+            "INSERT INTO e_wallet_logs (id, createdAt, updatedAt, eWalletId, userId, type, status, valueSen, paymentId) VALUES (?, ?, ?, ?, ?, 'TOPUP', 'PENDING', ?, ?)",
+          )
+          .run(context.newId(), at, at, wallet.id, user.id, amountSen, paymentId);
+      })();
+      return {
+        response: new Nodes(context).wallet(ownWallet(context, user) as Record<string, unknown>),
+        clientSecret,
+      };
+    },
+
+    attachPaymentMethod: (_source, args, context) => {
+      const user = requireUser(context);
+      const stripePmi = text(args.stripePmi, "stripePmi", { max: 200 });
+      const named = NAMED_TEST_CARDS[stripePmi];
+      const match = TEST_PAYMENT_METHOD.exec(stripePmi);
+      const card = named ?? (match ? [match[1], match[2]] : undefined);
+      if (!card)
+        throw badInput(
+          "The local back end saves only test payment methods (pm_card_visa, or ones from /test-payments/payment-methods).",
+        );
+      if (
+        context.db
+          .prepare("SELECT 1 FROM user_payment_methods WHERE userId = ? AND stripePmi = ?")
+          .get(user.id, stripePmi)
+      ) {
+        throw badInput("This card is already saved.");
+      }
+      const at = nowIso(context);
+      const id = context.newId();
+      context.db
+        .prepare(
+          "INSERT INTO user_payment_methods (id, createdAt, updatedAt, userId, stripePmi, cardBrand, last4Digit) VALUES (?, ?, ?, ?, ?, ?, ?)",
+        )
+        .run(id, at, at, user.id, stripePmi, card[0], card[1]);
+      return new Nodes(context).paymentMethod(
+        context.db.prepare("SELECT * FROM user_payment_methods WHERE id = ?").get(id) as Record<
+          string,
+          unknown
+        >,
+      );
+    },
+
+    removeSavedPaymentMethod: (_source, args, context) => {
+      const user = requireUser(context);
+      const row = context.db.prepare("SELECT * FROM user_payment_methods WHERE id = ?").get(args.id) as
+        Record<string, unknown> | undefined;
+      if (!row || row.userId !== user.id) throw notFound("Saved card not found.");
+      context.db.prepare("DELETE FROM user_payment_methods WHERE id = ?").run(row.id);
+      return new Nodes(context).paymentMethod(row);
+    },
+
+    generateSignedUrl: (_source, args, context) => {
+      const user = requireUser(context);
+      const input = record(args.input, "input");
+      const purpose = input.purpose;
+      if (purpose !== "PICTURE" && purpose !== "IMAGE" && purpose !== "VIDEO") {
+        throw badInput('The local back end takes uploads for "PICTURE", "IMAGE" and "VIDEO" only.');
+      }
+      const mimeType = text(input.mimeType, "mimeType", { max: 100 }).toLowerCase();
+      const extension = extensionFor(mimeType);
+      const wanted = purpose === "VIDEO" ? "video/" : "image/";
+      if (!extension || !mimeType.startsWith(wanted))
+        throw badInput(`A ${purpose.toLowerCase()} upload takes ${wanted}* files this server knows.`);
+      const key = `${context.newId()}.${extension}`;
+      const expiresAt = context.now().getTime() + UPLOAD_SECONDS * 1000;
+      context.db
+        .prepare(
+          "INSERT INTO uploads (key, createdAt, userId, purpose, mimeType, expiresAt) VALUES (?, ?, ?, ?, ?, ?)",
+        )
+        .run(key, nowIso(context), user.id, purpose, mimeType, new Date(expiresAt).toISOString());
+      return { uid: input.uid ?? key, signedUrl: context.uploads.address(context.origin, key, expiresAt) };
+    },
+  },
+};

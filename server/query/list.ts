@@ -1,0 +1,315 @@
+import type { Database } from "better-sqlite3";
+
+import { statement } from "../db/statements";
+import { badInput } from "../errors";
+import { ENTITIES, type EntityName, type FieldSpec } from "./entities";
+
+// Filters, sortings and cursor paging of list queries, turned into one SQL
+// statement with bound parameters. Field and relation names come only from
+// the entity lists; every client value travels as a parameter.
+
+export const DEFAULT_PAGE_SIZE = 10;
+export const MAX_PAGE_SIZE = 500;
+
+export type ListArgs = {
+  filter?: unknown;
+  sorting?: unknown;
+  paging?: unknown;
+};
+
+/** A condition that the caller adds on the listed table (alias `t0`), such as the owner. */
+export type Scope = { sql: string; params: unknown[] };
+
+export type Edge<Row> = { row: Row; cursor: string };
+
+export type Page<Row> = {
+  edges: Edge<Row>[];
+  hasNextPage: boolean;
+  hasPreviousPage: boolean;
+};
+
+export type Connection<Node> = {
+  edges: { node: Node; cursor: string }[];
+  pageInfo: {
+    hasNextPage: boolean;
+    hasPreviousPage: boolean;
+    startCursor: string | null;
+    endCursor: string | null;
+  };
+};
+
+type Compiler = { params: unknown[]; aliases: number };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+function operand(value: unknown, field: FieldSpec, name: string): unknown {
+  if (value === null || value === undefined) return null;
+  switch (field.kind) {
+    case "money":
+    case "number": {
+      const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+      if (typeof number !== "number" || !Number.isFinite(number))
+        throw badInput(`Filter on "${name}" needs a number.`);
+      return field.kind === "money" ? Math.round(number * 100) : number;
+    }
+    case "bool":
+      if (typeof value !== "boolean") throw badInput(`Filter on "${name}" needs true or false.`);
+      return value ? 1 : 0;
+    case "date": {
+      const time = new Date(value as string);
+      if (typeof value !== "string" || Number.isNaN(time.getTime())) {
+        throw badInput(`Filter on "${name}" needs a date and time in ISO 8601.`);
+      }
+      return time.toISOString();
+    }
+    case "text":
+      if (typeof value !== "string" && typeof value !== "number")
+        throw badInput(`Filter on "${name}" needs a text.`);
+      return String(value);
+  }
+}
+
+function likeToGlob(pattern: string): string {
+  return pattern
+    .replace(/[*?[\]]/g, "[$&]")
+    .replace(/%/g, "*")
+    .replace(/_/g, "?");
+}
+
+function comparison(
+  column: string,
+  field: FieldSpec,
+  name: string,
+  ops: unknown,
+  compiler: Compiler,
+): string {
+  if (!isRecord(ops)) throw badInput(`Filter on "${name}" must be an object of comparisons.`);
+  const parts: string[] = [];
+  const bind = (value: unknown): string => {
+    compiler.params.push(operand(value, field, name));
+    return "?";
+  };
+  const list = (value: unknown, op: string): string => {
+    if (!Array.isArray(value)) throw badInput(`"${op}" on "${name}" needs a list.`);
+    return value.map(bind).join(", ");
+  };
+  const pattern = (value: unknown, op: string): string => {
+    if (typeof value !== "string") throw badInput(`"${op}" on "${name}" needs a text pattern.`);
+    compiler.params.push(op === "like" || op === "notLike" ? likeToGlob(value) : value);
+    return "?";
+  };
+  for (const [op, value] of Object.entries(ops)) {
+    if (value === undefined) continue;
+    switch (op) {
+      case "eq":
+        parts.push(value === null ? `${column} IS NULL` : `${column} = ${bind(value)}`);
+        break;
+      case "neq":
+        parts.push(value === null ? `${column} IS NOT NULL` : `${column} IS NOT ${bind(value)}`);
+        break;
+      case "gt":
+      case "gte":
+      case "lt":
+      case "lte": {
+        const sign = { gt: ">", gte: ">=", lt: "<", lte: "<=" }[op];
+        if (value === null) throw badInput(`"${op}" on "${name}" needs a value.`);
+        parts.push(`${column} ${sign} ${bind(value)}`);
+        break;
+      }
+      case "in":
+        parts.push(Array.isArray(value) && value.length === 0 ? "0" : `${column} IN (${list(value, op)})`);
+        break;
+      case "notIn":
+        parts.push(
+          Array.isArray(value) && value.length === 0
+            ? "1"
+            : `(${column} IS NULL OR ${column} NOT IN (${list(value, op)}))`,
+        );
+        break;
+      case "is":
+      case "isNot": {
+        if (value !== null && typeof value !== "boolean")
+          throw badInput(`"${op}" on "${name}" takes null, true or false.`);
+        const target = value === null ? "NULL" : value ? "1" : "0";
+        parts.push(`${column} ${op === "is" ? "IS" : "IS NOT"} ${target}`);
+        break;
+      }
+      case "between":
+      case "notBetween": {
+        if (!isRecord(value) || value.lower === undefined || value.upper === undefined) {
+          throw badInput(`"${op}" on "${name}" needs lower and upper.`);
+        }
+        parts.push(
+          `${column} ${op === "between" ? "BETWEEN" : "NOT BETWEEN"} ${bind(value.lower)} AND ${bind(value.upper)}`,
+        );
+        break;
+      }
+      case "like":
+        parts.push(`${column} GLOB ${pattern(value, op)}`);
+        break;
+      case "notLike":
+        parts.push(`${column} NOT GLOB ${pattern(value, op)}`);
+        break;
+      case "iLike":
+        parts.push(`${column} LIKE ${pattern(value, op)}`);
+        break;
+      case "notILike":
+        parts.push(`${column} NOT LIKE ${pattern(value, op)}`);
+        break;
+      default:
+        throw badInput(`Unknown comparison "${op}" on "${name}".`);
+    }
+  }
+  return parts.length === 0 ? "1" : parts.join(" AND ");
+}
+
+function compileFilter(entity: EntityName, filter: unknown, alias: string, compiler: Compiler): string {
+  if (filter === null || filter === undefined) return "1";
+  if (!isRecord(filter)) throw badInput("A filter must be an object.");
+  const spec = ENTITIES[entity];
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(filter)) {
+    if (value === undefined || value === null) continue;
+    if (key === "and" || key === "or") {
+      if (!Array.isArray(value)) throw badInput(`"${key}" in a filter needs a list of filters.`);
+      const branches = value.map((branch) => `(${compileFilter(entity, branch, alias, compiler)})`);
+      if (branches.length === 0) parts.push(key === "and" ? "1" : "0");
+      else parts.push(branches.join(key === "and" ? " AND " : " OR "));
+      continue;
+    }
+    const field = spec.fields[key];
+    if (field) {
+      parts.push(comparison(`${alias}."${field.column}"`, field, key, value, compiler));
+      continue;
+    }
+    const relation = spec.relations[key];
+    if (relation) {
+      compiler.aliases += 1;
+      const inner = `t${compiler.aliases}`;
+      const related = ENTITIES[relation.entity];
+      const condition = compileFilter(relation.entity, value, inner, compiler);
+      parts.push(
+        `EXISTS (SELECT 1 FROM ${related.table} ${inner} WHERE ${relation.join(alias, inner)} AND (${condition}))`,
+      );
+      continue;
+    }
+    throw badInput(`The local back end cannot filter on "${key}".`);
+  }
+  return parts.length === 0 ? "1" : parts.map((part) => `(${part})`).join(" AND ");
+}
+
+function compileSorting(entity: EntityName, sorting: unknown): string {
+  const entries =
+    sorting === null || sorting === undefined ? [] : Array.isArray(sorting) ? sorting : [sorting];
+  const spec = ENTITIES[entity];
+  const terms = entries.map((entry) => {
+    if (!isRecord(entry)) throw badInput("A sorting entry must be an object.");
+    const field = typeof entry.field === "string" ? spec.fields[entry.field] : undefined;
+    if (!field) throw badInput(`The local back end cannot sort on "${String(entry.field)}".`);
+    if (entry.direction !== "ASC" && entry.direction !== "DESC")
+      throw badInput('Sort direction must be "ASC" or "DESC".');
+    const nulls =
+      entry.nulls === "NULLS_FIRST" ? " NULLS FIRST" : entry.nulls === "NULLS_LAST" ? " NULLS LAST" : "";
+    return `t0."${field.column}" ${entry.direction}${nulls}`;
+  });
+  terms.push("t0.rowid ASC");
+  return terms.join(", ");
+}
+
+export function encodeCursor(offset: number): string {
+  return Buffer.from(`offset:${offset}`).toString("base64");
+}
+
+function decodeCursor(cursor: unknown): number {
+  const match =
+    typeof cursor === "string" ? /^offset:(\d{1,9})$/.exec(Buffer.from(cursor, "base64").toString()) : null;
+  if (!match) throw badInput("The paging cursor is not one this back end gave out.");
+  return Number(match[1]);
+}
+
+function pageSize(value: unknown, name: string): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 0) {
+    throw badInput(`paging.${name} must be a whole number of at least 0.`);
+  }
+  if (value > MAX_PAGE_SIZE) throw badInput(`paging.${name} must be at most ${MAX_PAGE_SIZE}.`);
+  return value;
+}
+
+export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, scope?: Scope): Page<Row> {
+  const compiler: Compiler = { params: [], aliases: 0 };
+  const conditions = [compileFilter(entity, args.filter, "t0", compiler)];
+  const params = [...compiler.params];
+  if (scope) {
+    conditions.push(scope.sql);
+    params.push(...scope.params);
+  }
+  const paging = isRecord(args.paging) ? args.paging : {};
+  if (args.paging !== null && args.paging !== undefined && !isRecord(args.paging))
+    throw badInput("paging must be an object.");
+  const first = pageSize(paging.first, "first");
+  const last = pageSize(paging.last, "last");
+  if (first !== undefined && last !== undefined) throw badInput("paging takes first or last, not both.");
+  let start = paging.after !== null && paging.after !== undefined ? decodeCursor(paging.after) + 1 : 0;
+  let end = paging.before !== null && paging.before !== undefined ? decodeCursor(paging.before) : undefined;
+  const table = ENTITIES[entity].table;
+  const where = conditions.map((condition) => `(${condition})`).join(" AND ");
+  if (last !== undefined) {
+    if (end === undefined) {
+      end = (
+        statement(db, `SELECT COUNT(*) AS total FROM ${table} t0 WHERE ${where}`).get(...params) as {
+          total: number;
+        }
+      ).total;
+    }
+    start = Math.max(start, end - last);
+  }
+  let limit = first ?? (last !== undefined ? Math.max(0, (end ?? start) - start) : DEFAULT_PAGE_SIZE);
+  if (end !== undefined) limit = Math.max(0, Math.min(limit, end - start));
+  const rows = statement(
+    db,
+    `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting)} LIMIT ? OFFSET ?`,
+  ).all(...params, limit + 1, start) as Row[];
+  const hasMore = rows.length > limit;
+  return {
+    edges: rows.slice(0, limit).map((row, index) => ({ row, cursor: encodeCursor(start + index) })),
+    hasNextPage: hasMore || (end !== undefined && start + limit < end),
+    hasPreviousPage: start > 0,
+  };
+}
+
+export function toConnection<Row, Node>(page: Page<Row>, toNode: (row: Row) => Node): Connection<Node> {
+  const edges = page.edges.map((edge) => ({ node: toNode(edge.row), cursor: edge.cursor }));
+  return {
+    edges,
+    pageInfo: {
+      hasNextPage: page.hasNextPage,
+      hasPreviousPage: page.hasPreviousPage,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+    },
+  };
+}
+
+/** Walks a filter for `userId` comparisons and refuses any that names another user. */
+export function assertOwnUserFilter(filter: unknown, userId: string): void {
+  if (Array.isArray(filter)) {
+    filter.forEach((branch) => assertOwnUserFilter(branch, userId));
+    return;
+  }
+  if (!isRecord(filter)) return;
+  for (const [key, value] of Object.entries(filter)) {
+    if (key === "userId" && isRecord(value)) {
+      const named = [value.eq, ...(Array.isArray(value.in) ? value.in : [])].filter(
+        (id) => id !== undefined && id !== null,
+      );
+      if (named.some((id) => id !== userId)) throw badInput("A shopper can only list their own records.");
+    } else if (key === "user" && isRecord(value)) {
+      assertOwnUserFilter({ userId: value.id }, userId);
+    } else {
+      assertOwnUserFilter(value, userId);
+    }
+  }
+}
