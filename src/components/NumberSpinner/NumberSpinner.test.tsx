@@ -58,12 +58,34 @@ describe("NumberSpinner", () => {
     expect(shown()).toBe(expected);
   });
 
-  it("turns an emptied field into 1 when the keyboard closes and reports each value", () => {
+  it("turns an emptied field into 1 when the keyboard closes and reports only values within bounds", () => {
     const { shown, onChange } = renderSpinner({ defaultValue: 2, min: 1, max: 5 });
     type("");
     closeKeyboard();
     expect(shown()).toBe("1");
-    expect(onChange.mock.calls.map(([value]) => value)).toEqual([2, 0, 1]);
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual([2, 1]);
+  });
+
+  it.each([
+    ["-5", [3]],
+    ["0", [3]],
+    ["1.5", [3]],
+    ["1e2", [3]],
+    ["99", [3, 5]],
+    ["4", [3, 4]],
+  ])("typing %p on a line with 5 in stock reports %p", (text, reported) => {
+    const { onChange } = renderSpinner({ defaultValue: 3, min: 1, max: 5 });
+    type(text);
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual(reported);
+  });
+
+  it.each([
+    ["starting above max shows max and reports it", { defaultValue: 9, min: 1, max: 5 }, "5", [5]],
+    ["with nothing in stock it reports nothing", { defaultValue: 2, min: 1, max: 0 }, "0", []],
+  ])("%s", (_name, props, expected, reported) => {
+    const { shown, onChange } = renderSpinner(props);
+    expect(shown()).toBe(expected);
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual(reported);
   });
 
   it("follows a new default and a lowered max", () => {
@@ -73,6 +95,8 @@ describe("NumberSpinner", () => {
     rerender({ defaultValue: 4, min: 1, max: 3 });
     expect(shown()).toBe("3");
     rerender({ defaultValue: 6, min: 1, max: 2 });
+    expect(shown()).toBe("2");
+    rerender({ defaultValue: 7, min: 1, max: 2 });
     expect(shown()).toBe("2");
   });
 });

@@ -26,21 +26,25 @@ export function NumberSpinner({
   disabled = false,
   testID = "numberSpinner",
 }: NumberSpinnerProps) {
-  const [value, setValue] = useState(defaultValue);
+  const [value, setValue] = useState(() => Math.min(defaultValue, max));
   const [shownDefault, setShownDefault] = useState(defaultValue);
   const [shownMax, setShownMax] = useState(max);
   const [minusHeld, setMinusHeld] = useState(false);
   const [plusHeld, setPlusHeld] = useState(false);
 
-  // Follow a new default, and a lowered max, while drawing.
+  // Follow a new default, and a new max, while drawing; neither may leave the value above max.
   if (shownDefault !== defaultValue || shownMax !== max) {
     const next = shownDefault !== defaultValue ? defaultValue : value;
-    setValue(shownMax !== max && next > max ? max : next);
+    setValue(Math.min(next, max));
     setShownDefault(defaultValue);
     setShownMax(max);
   }
 
-  const reportChange = useEffectEvent((current: number) => onChange?.(current));
+  // The field may read below `min` while it is being typed in (an emptied
+  // field reads 0); only values from `min` to `max` are ever reported.
+  const reportChange = useEffectEvent((current: number) => {
+    if (current >= min && current <= max) onChange?.(current);
+  });
   useEffect(() => reportChange(value), [value]);
 
   // An emptied field reads as 0 while typing; once the keyboard goes (or, in
