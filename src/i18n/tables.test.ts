@@ -47,6 +47,9 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 // Texts that read the same in every language: brand names, a card-number
 // pattern and an amount.
 const SAME_IN_EVERY_LANGUAGE = new Set([
+  "screen.cart.voucherDiscount",
+  "screen.cart.voucherScope.eachItem",
+  "screen.cart.voucherScope.total",
   "screen.creditCard.placeholder.card",
   "screen.myPurchase.orderTotal",
   "screen.webview.facebook",

@@ -139,6 +139,12 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       slideLeft: "Leret ke kiri",
       tutorialHint: "Pindahkan item anda ke senarai hajat atau keluarkan item dari troli",
     },
+    variantUnavailable: "Varian ini tidak dapat ditambah ke troli",
+    voucherDiscount: "{{amount}} Discount {{scope}}",
+    voucherScope: {
+      eachItem: "each item",
+      total: "total",
+    },
     bramelVoucher: "Baucar Zarvo",
   },
   categories: {
@@ -295,6 +301,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     rated: "Telah Dinilai",
     refundMessage: "Penjual perlu memberi maklum balas sebelum {{refundDate}}",
     releasePayment: "Lepaskan RM{{amount}} kepada penjual",
+    receiveFailed: "Gagal mengesahkan bahawa pesanan telah diterima",
     toReceiveDelivery: "Dalam Perjalanan",
     toReceiveDisclaimer:
       'Dengan menekan "Sahkan", pesanan akan diselesaikan dan anda tidak lagi boleh memohon pemulangan atau bayaran balik. Sila pastikan anda telah menerima produk dan berpuas hati dengan keadaannya sekarang.',
@@ -387,12 +394,18 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     voucher: "Baucar Kedai Digunakan ",
   },
   paymentMethod: {
+    fpxNote: "Dengan menekan butang Sahkan, anda bersetuju dengan {{terms}} FPX.",
+    fpxTerms: "Terma dan Syarat",
+    myWallet: "Dompet Saya",
+    noWalletBalance: "(Baki RM 0.00)",
     addCard: "Tambah Kad Kredit/Debit Baharu",
     creditCard: "Kad Kredit/Debit",
     headerTitle: "Kaedah Pembayaran",
     onlineBanking: "Perbankan Dalam Talian",
     terms:
       "Saya mengakui bahawa maklumat kad saya disimpan dengan selamat dalam akaun Zarvo saya, dan transaksi akan datang di Zarvo mungkin tidak memerlukan kata laluan sekali (OTP).",
+    topup: "Tambah Nilai",
+    walletBalance: "(Baki RM{{amount}})",
   },
   popupMenu: {
     goBack: "Kembali ke laman utama",

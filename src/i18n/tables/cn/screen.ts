@@ -137,6 +137,12 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       slideLeft: "向左滑动",
       tutorialHint: "将商品移至心愿单，或从购物车中移除",
     },
+    variantUnavailable: "无法将此规格加入购物车",
+    voucherDiscount: "{{amount}} Discount {{scope}}",
+    voucherScope: {
+      eachItem: "each item",
+      total: "total",
+    },
     bramelVoucher: "Zarvo 优惠券",
   },
   categories: {
@@ -293,6 +299,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     rated: "已评价",
     refundMessage: "卖家需在 {{refundDate}} 前回复",
     releasePayment: "向卖家放款 RM{{amount}}",
+    receiveFailed: "确认收货失败",
     toReceiveDelivery: "运送中",
     toReceiveDisclaimer:
       "点击“确认”后，订单将完成，您将无法申请退货或退款。请确认您已收到商品并对商品现况感到满意。",
@@ -383,12 +390,18 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     voucher: "已使用店铺优惠券",
   },
   paymentMethod: {
+    fpxNote: "点击确认按钮即表示您同意 FPX 的{{terms}}。",
+    fpxTerms: "条款与条件",
+    myWallet: "我的钱包",
+    noWalletBalance: "(余额 RM 0.00)",
     addCard: "添加新的信用卡/借记卡",
     creditCard: "信用卡/借记卡",
     headerTitle: "付款方式",
     onlineBanking: "网上银行",
     terms:
       "我知悉我的银行卡资料已安全保存在我的 Zarvo 账户中，今后在 Zarvo 上的交易可能无需一次性密码（OTP）。",
+    topup: "充值",
+    walletBalance: "(余额 RM{{amount}})",
   },
   popupMenu: {
     goBack: "返回首页",

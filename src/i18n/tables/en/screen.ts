@@ -136,6 +136,12 @@ export const enScreen = {
       slideLeft: "Slide to left",
       tutorialHint: "Move your items to your wishlist or remove them from the cart",
     },
+    variantUnavailable: "This variant cannot be added to the cart",
+    voucherDiscount: "{{amount}} Discount {{scope}}",
+    voucherScope: {
+      eachItem: "each item",
+      total: "total",
+    },
     bramelVoucher: "Zarvo Voucher",
   },
   categories: {
@@ -292,6 +298,7 @@ export const enScreen = {
     rated: "Rated",
     refundMessage: "Seller needs to respond by {{refundDate}}",
     releasePayment: "Release RM{{amount}} to the seller",
+    receiveFailed: "Failed to confirm that the order was received",
     toReceiveDelivery: "In Transits",
     toReceiveDisclaimer:
       'By clicking "Confirm", the order will be completed and you will not be able to return or refund. Please make sure that you have received the product(s) and are satisfied with the current condition.',
@@ -383,12 +390,18 @@ export const enScreen = {
     voucher: "Shop Voucher Applied ",
   },
   paymentMethod: {
+    fpxNote: "By clicking on the Confirm button, you agree to FPX’s {{terms}}.",
+    fpxTerms: "Terms and Conditions",
+    myWallet: "My Wallet",
+    noWalletBalance: "(Balance RM 0.00)",
     addCard: "Add New Credit/Debit Card",
     creditCard: "Credit/ Debit Card",
     headerTitle: "Payment Method",
     onlineBanking: "Online Banking",
     terms:
       "I acknowledge that my card information is stored securely in my Zarvo account, and future transactions on Zarvo may not require a one-time password (OTP).",
+    topup: "Topup",
+    walletBalance: "(Balance RM{{amount}})",
   },
   popupMenu: {
     goBack: "Back to homepage",
