@@ -17,6 +17,7 @@ export const SETTING_NAMES = [
   "UNIVERSAL_LINK_BASE",
   "DYNAMIC_LINK_DOMAIN",
   "PLACEHOLDER_IMAGE_SERVICE",
+  "FPX_TERMS_URL",
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -51,3 +51,14 @@ export {
   type PickerCategoryNode,
   type SomeCategoriesHeaderProps,
 } from "./CategoryPickers/CategoryPickers";
+export { CartAddressBar, type CartAddressBarProps } from "./Cart/CartAddressBar";
+export { CartItem, type CartItemProps } from "./Cart/CartItem";
+export { VoucherCheckout, type VoucherCheckoutProps } from "./Cart/VoucherCheckout";
+export { CartSwipeTutorial, type CartSwipeTutorialProps } from "./Cart/CartSwipeTutorial";
+export {
+  OrderReceivedModal,
+  type OrderReceivedModalProps,
+  type ReceivableOrder,
+} from "./OrderReceivedModal/OrderReceivedModal";
+export { PaymentMethod, type PaymentMethodProps } from "./PaymentMethod/PaymentMethod";
+export { type PaymentChoice, type PaymentSelection } from "./PaymentMethod/selection";

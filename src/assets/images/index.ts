@@ -1,2 +1,3 @@
 export { ImagePlaceholder } from "./ImagePlaceholder";
 export { Play } from "./Play";
+export { CartSwipeTutorial } from "./CartSwipeTutorial";

@@ -1,3 +1,4 @@
+export * from "./amount";
 export * from "./countdown";
 export * from "./debounce";
 export * from "./money";

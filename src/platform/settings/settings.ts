@@ -35,6 +35,8 @@ const RULES: Record<SettingName, SettingRule> = {
   DYNAMIC_LINK_DOMAIN: { kind: "address", fallback: `${LOCAL_WEB_APP}/link` },
   // Unset, pictures that are missing show the app's own placeholder drawing.
   PLACEHOLDER_IMAGE_SERVICE: { kind: "address", fallback: "" },
+  // Unset, the online-banking terms in the payment choices are plain text, not a link.
+  FPX_TERMS_URL: { kind: "secureAddress", fallback: "" },
 };
 
 function isHttpAddress(value: string): boolean {

@@ -1,0 +1,42 @@
+import Svg, { Rect, Text } from "react-native-svg";
+
+import type { Picture, PictureProps } from "../picture";
+
+// Each card network is shown as a plain badge of the app's own design: the
+// network's name in capitals on a coloured card.
+function brandBadge(label: string, background: string, testID: string): Picture {
+  function BrandBadge({
+    width = 30,
+    height = 30,
+    preserveAspectRatio = "xMidYMid meet",
+    testID: givenTestID = testID,
+  }: PictureProps) {
+    return (
+      <Svg
+        width={width}
+        height={height}
+        viewBox="0 0 48 32"
+        preserveAspectRatio={preserveAspectRatio}
+        testID={givenTestID}
+      >
+        <Rect x="1" y="1" width="46" height="30" rx="5" fill={background} />
+        <Text
+          x="24"
+          y="20.5"
+          fontSize={label.length > 4 ? 8.5 : 12}
+          fontWeight="bold"
+          fill="#FFFFFF"
+          textAnchor="middle"
+        >
+          {label}
+        </Text>
+      </Svg>
+    );
+  }
+  BrandBadge.displayName = `BrandBadge(${label})`;
+  return BrandBadge;
+}
+
+export const VisaBrand = brandBadge("VISA", "#465881", "visaPicture");
+export const AmexBrand = brandBadge("AMEX", "#3CA9C7", "amexPicture");
+export const MastercardBrand = brandBadge("MASTER", "#EB9918", "mastercardPicture");

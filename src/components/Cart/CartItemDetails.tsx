@@ -1,0 +1,245 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { useFocusEffect } from "@react-navigation/native";
+import { getSnapshot } from "mobx-state-tree";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
+import { TouchableOpacity, View } from "react-native";
+import Swipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
+
+import { flash } from "../flash";
+import { Image } from "../Image/Image";
+import { NumberSpinner } from "../NumberSpinner/NumberSpinner";
+import { DEFAULT_CURRENCY, formatSen } from "../rules";
+import { NO_VARIANT_IMAGE, VariantModal } from "../VariantModal/VariantModal";
+import { CheckBox } from "./CheckBox";
+import { LineActions } from "./LineActions";
+import { changedLine } from "./variantChange";
+import {
+  toFailure,
+  useCreateWishlistMutation,
+  useGetOneProductLazyQuery,
+  useGetWishlistsQuery,
+  useSoftDeleteWishlistMutation,
+  type GetOneProductQuery,
+} from "@/api";
+import { translate } from "@/i18n";
+import { Text } from "@/packages/components";
+import { palette, tw } from "@/packages/components/theme";
+import { useStores, type Cart, type CartLine } from "@/state";
+
+export interface CartItemDetailsProps {
+  itemDetail: CartLine;
+  shopId: string;
+  /** The shop group's tick box. */
+  shopChecked: boolean;
+  /** True for 200 ms after a press of the shop's tick box. */
+  shopManualPress: boolean;
+  /** True for 200 ms after a press of the cart's select-all box. */
+  globalManualPress: boolean;
+  /** The group's Edit switch: the line shows its swipe actions while it is on. */
+  autoSwipe: boolean;
+  /** Flips the group's refresh flag, which makes the group recount its tick box. */
+  setForRefresh: Dispatch<SetStateAction<boolean>>;
+}
+
+type FetchedProduct = NonNullable<GetOneProductQuery["getOneProduct"]>;
+
+function lineIn(cart: Cart, shopId: string, lineId: string): CartLine | undefined {
+  return cart.items.find((group) => group.id === shopId)?.items.find((line) => line.id === lineId);
+}
+
+/** One cart line: tick box, picture, name, variant selector, price, quantity and stock, with swipe actions. */
+export const CartItemDetails = observer(function CartItemDetails({
+  itemDetail: line,
+  shopId,
+  shopChecked,
+  shopManualPress,
+  globalManualPress,
+  autoSwipe,
+  setForRefresh,
+}: CartItemDetailsProps) {
+  const { cart } = useStores();
+  const lineId = line.id;
+  const productId = line.parentProductId;
+  const swipeable = useRef<SwipeableMethods>(null);
+  const [favorite, setFavorite] = useState(false);
+  const [wishlistBusy, setWishlistBusy] = useState(false);
+  const wishlistPending = useRef(false);
+  const [showVariant, setShowVariant] = useState(false);
+  const [product, setProduct] = useState<FetchedProduct | null>(null);
+
+  // The line follows its shop's box whenever that box or a press flag changes,
+  // and when it is first shown; a box unchecked by the recount leaves it be.
+  useEffect(() => {
+    if (shopChecked || shopManualPress || globalManualPress) {
+      cart.setSelectForCheckout(lineId, shopId, shopChecked);
+    }
+  }, [cart, lineId, shopId, shopChecked, shopManualPress, globalManualPress]);
+
+  useEffect(() => {
+    if (autoSwipe) swipeable.current?.openRight();
+    else swipeable.current?.close();
+  }, [autoSwipe]);
+
+  const wishlist = useGetWishlistsQuery({
+    variables: { filter: { productId: { eq: productId } } },
+    fetchPolicy: "network-only",
+    notifyOnNetworkStatusChange: true,
+    onError: (error) => flash("error", error.message),
+  });
+  const wishlistEdges = wishlist.data?.getWishlists?.edges;
+  useEffect(() => {
+    if (wishlistEdges) setFavorite(wishlistEdges.length > 0);
+  }, [wishlistEdges]);
+
+  // The query runs as the line is shown; each later visit of the screen asks again.
+  const { refetch } = wishlist;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch().catch(() => undefined);
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  const [createWishlist] = useCreateWishlistMutation();
+  const [softDeleteWishlist] = useSoftDeleteWishlistMutation();
+  const toggleFavorite = async () => {
+    // One wishlist change at a time, so that a failure rolls back to a known state.
+    if (wishlistPending.current) return;
+    wishlistPending.current = true;
+    const wasFavorite = favorite;
+    const storedBefore = line.favorite;
+    cart.favoriteItem(shopId, lineId);
+    setFavorite(!wasFavorite);
+    setWishlistBusy(true);
+    try {
+      if (wasFavorite) await softDeleteWishlist({ variables: { productIds: [productId] } });
+      else await createWishlist({ variables: { productId } });
+    } catch (error) {
+      flash("error", toFailure(error).message);
+      // The heart and the stored flag go back to what they showed before the press.
+      setFavorite(wasFavorite);
+      const stored = lineIn(cart, shopId, lineId);
+      if (stored && stored.favorite !== storedBefore) cart.favoriteItem(shopId, lineId);
+    } finally {
+      wishlistPending.current = false;
+      setWishlistBusy(false);
+    }
+  };
+
+  const [loadProduct, productQuery] = useGetOneProductLazyQuery({ fetchPolicy: "network-only" });
+  const openVariants = () => {
+    void loadProduct({ variables: { id: productId } }).then(({ data }) => {
+      if (data?.getOneProduct) setProduct(data.getOneProduct);
+    });
+    setShowVariant((shown) => !shown);
+  };
+  const closeVariant = () => setShowVariant(false);
+  const confirmVariant = (quantity: number, index: number) => {
+    const replacement = product ? changedLine(product, index, quantity) : null;
+    if (!replacement) {
+      flash("error", translate("screen.cart.variantUnavailable"));
+      return;
+    }
+    const previous = getSnapshot(line);
+    const groupName = cart.items.find((group) => group.id === shopId)?.shopName ?? "";
+    cart.removeItem(shopId, lineId);
+    try {
+      cart.addItem(replacement.group);
+      // A merge keeps the held line's stock; the stock just fetched bounds it too.
+      const merged = lineIn(cart, replacement.group.id, replacement.line.id);
+      if (merged && merged.quantity > replacement.line.stock) {
+        cart.updateQuantity(replacement.group.id, replacement.line.id, replacement.line.stock);
+      }
+    } catch {
+      // The cart refused the new line: the old one comes back rather than being lost.
+      cart.addItem({ id: shopId, shopName: groupName, items: [previous] });
+      flash("error", translate("screen.cart.variantUnavailable"));
+    }
+    setShowVariant(false);
+  };
+
+  const toggleSelected = () => {
+    cart.setSelectForCheckout(lineId, shopId, !line.selectedForCheckout);
+    setForRefresh((flag) => !flag);
+  };
+  const removeLine = () => cart.removeItem(shopId, lineId);
+  const picture = line.image && line.image !== NO_VARIANT_IMAGE ? line.image : null;
+
+  return (
+    <>
+      <Swipeable
+        ref={swipeable}
+        friction={2}
+        rightThreshold={40}
+        renderRightActions={(progress) => (
+          <LineActions
+            progress={progress}
+            favorite={favorite}
+            favoriteDisabled={wishlistBusy}
+            onPressFavorite={() => void toggleFavorite()}
+            onPressDelete={removeLine}
+            testID={`cartLine.${lineId}`}
+          />
+        )}
+        testID={`cartLine.${lineId}`}
+      >
+        <View style={tw("flex-row items-center bg-white py-3 pr-3")} testID={`cartLine.${lineId}.row`}>
+          <CheckBox
+            checked={line.selectedForCheckout}
+            onPress={toggleSelected}
+            testID={`cartLine.${lineId}.check`}
+          />
+          <Image uri={picture} size={96} className="rounded-lg ml-1" resizeMode="contain" />
+          <View style={[tw("ml-3"), { width: `${(7 / 12) * 100}%` }]}>
+            <Text
+              className="font-bold"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              text={line.parentProductName}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={openVariants}
+              style={tw("flex-row items-center self-start rounded-lg bg-gray-100 pl-2 my-1")}
+              testID={`cartLine.${lineId}.variant`}
+            >
+              <Text size="small" className="capitalize" numberOfLines={1} text={line.name} />
+              <MaterialCommunityIcons name="chevron-down" size={25} color={palette.black} />
+            </TouchableOpacity>
+            <Text
+              type="primary"
+              className="font-bold"
+              numberOfLines={1}
+              text={`${line.currency || DEFAULT_CURRENCY}${formatSen(line.priceSen)}`}
+            />
+            <View style={tw("my-1")}>
+              <NumberSpinner
+                defaultValue={line.quantity}
+                min={1}
+                max={line.stock}
+                onChange={(quantity) => cart.updateQuantity(shopId, lineId, quantity)}
+                testID={`cartLine.${lineId}.quantity`}
+              />
+            </View>
+            <Text size="small" type="primary" text={`${line.stock} ${translate("screen.cart.itemsLeft")}`} />
+          </View>
+        </View>
+      </Swipeable>
+      {product !== null || productQuery.loading ? (
+        <VariantModal
+          mode="changeVariant"
+          showVariant={showVariant}
+          closeVariant={closeVariant}
+          setShowVariant={setShowVariant}
+          itemDetail={product}
+          loading={productQuery.loading}
+          quantity={line.quantity}
+          name={line.name}
+          onPressConfirm={confirmVariant}
+        />
+      ) : null}
+    </>
+  );
+});
