@@ -2,7 +2,15 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useFocusEffect } from "@react-navigation/native";
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from "react";
 import { TouchableOpacity, View } from "react-native";
 import Swipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 
@@ -21,6 +29,7 @@ import {
   useGetWishlistsQuery,
   useSoftDeleteWishlistMutation,
   type GetOneProductQuery,
+  type SoftDeleteWishlistMutation,
 } from "@/api";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
@@ -43,6 +52,12 @@ export interface CartItemDetailsProps {
 }
 
 type FetchedProduct = NonNullable<GetOneProductQuery["getOneProduct"]>;
+
+/** The back end answers a removal with what it removed and what it could not. */
+function wishlistRemoved(answer: SoftDeleteWishlistMutation | null | undefined): boolean {
+  const result = answer?.softDeleteWishlist;
+  return !!result && !result.failed?.count && !result.failed?.wishlists?.length;
+}
 
 function lineIn(cart: Cart, shopId: string, lineId: string): CartLine | undefined {
   return cart.items.find((group) => group.id === shopId)?.items.find((line) => line.id === lineId);
@@ -88,18 +103,20 @@ export const CartItemDetails = observer(function CartItemDetails({
     onError: (error) => flash("error", error.message),
   });
   const wishlistEdges = wishlist.data?.getWishlists?.edges;
+  // Until the first answer nobody knows which way the heart would change the wishlist.
+  const wishlistKnown = wishlistEdges !== undefined || wishlist.error !== undefined;
   useEffect(() => {
     if (wishlistEdges) setFavorite(wishlistEdges.length > 0);
   }, [wishlistEdges]);
 
   // The query runs as the line is shown; each later visit of the screen asks again.
-  const { refetch } = wishlist;
+  const refetchWishlist = useEffectEvent(() => void wishlist.refetch().catch(() => undefined));
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) void refetch().catch(() => undefined);
+      if (focusedBefore.current) refetchWishlist();
       focusedBefore.current = true;
-    }, [refetch]),
+    }, []),
   );
 
   const [createWishlist] = useCreateWishlistMutation();
@@ -114,8 +131,10 @@ export const CartItemDetails = observer(function CartItemDetails({
     setFavorite(!wasFavorite);
     setWishlistBusy(true);
     try {
-      if (wasFavorite) await softDeleteWishlist({ variables: { productIds: [productId] } });
-      else await createWishlist({ variables: { productId } });
+      const changed = wasFavorite
+        ? wishlistRemoved((await softDeleteWishlist({ variables: { productIds: [productId] } })).data)
+        : !!(await createWishlist({ variables: { productId } })).data?.createWishlist;
+      if (!changed) throw new Error(translate("screen.cart.wishlistFailed"));
     } catch (error) {
       flash("error", toFailure(error).message);
       // The heart and the stored flag go back to what they showed before the press.
@@ -177,7 +196,7 @@ export const CartItemDetails = observer(function CartItemDetails({
           <LineActions
             progress={progress}
             favorite={favorite}
-            favoriteDisabled={wishlistBusy}
+            favoriteDisabled={wishlistBusy || !wishlistKnown}
             onPressFavorite={() => void toggleFavorite()}
             onPressDelete={removeLine}
             testID={`cartLine.${lineId}`}

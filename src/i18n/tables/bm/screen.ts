@@ -145,6 +145,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       eachItem: "each item",
       total: "total",
     },
+    wishlistFailed: "Gagal mengemas kini senarai hajat",
     bramelVoucher: "Baucar Zarvo",
   },
   categories: {

@@ -143,6 +143,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       eachItem: "each item",
       total: "total",
     },
+    wishlistFailed: "更新心愿单失败",
     bramelVoucher: "Zarvo 优惠券",
   },
   categories: {

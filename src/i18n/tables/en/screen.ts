@@ -142,6 +142,7 @@ export const enScreen = {
       eachItem: "each item",
       total: "total",
     },
+    wishlistFailed: "Failed to update your wishlist",
     bramelVoucher: "Zarvo Voucher",
   },
   categories: {
