@@ -29,6 +29,12 @@ const WIDGETS = [
   "ExpandDetails",
   "Video",
   "Popups",
+  "CartAddressBar",
+  "CartItem",
+  "VoucherCheckout",
+  "PaymentMethod",
+  "PaymentMethodBeyondBalance",
+  "CartPopups",
 ];
 
 let server;
@@ -105,5 +111,58 @@ test("opens the country list, the picker, the pop-up and each flash message", as
     await shoot(`flash-${type}`);
   }
   await page.getByText("Still work in progress").waitFor({ state: "detached", timeout: 5000 });
+  assert.deepEqual(errors, []);
+});
+
+test("cart lines open their actions, change variant and select; the cart pop-ups open and close", async () => {
+  const cart = byTestId("catalogue.CartItem");
+  await byTestId("cartShop.shop-melaka.edit").scrollIntoViewIfNeeded();
+  await byTestId("cartShop.shop-melaka.edit").click();
+  await page.waitForTimeout(600);
+  await cart.screenshot({ path: join(shotsDir, "CartItem-edit.png") });
+  await byTestId("cartShop.shop-melaka.edit").click();
+
+  await byTestId("cartShop.shop-penang.check").click();
+  await byTestId("voucherCheckout.checkAll").first().waitFor();
+  await byTestId("catalogue.VoucherCheckout").screenshot({
+    path: join(shotsDir, "VoucherCheckout-selected.png"),
+  });
+
+  await byTestId("cartLine.v-kebaya-1.variant").click();
+  await page.getByText("Teal / M").waitFor();
+  await shoot("CartItem-variant");
+  await page.getByText("Teal / M").click();
+  await byTestId("variantModal").getByRole("button", { name: "Confirm" }).click();
+  await byTestId("cartLine.v-kebaya-2").waitFor();
+  await cart.screenshot({ path: join(shotsDir, "CartItem-changed.png") });
+
+  await byTestId("open.orderReceived").scrollIntoViewIfNeeded();
+  await byTestId("open.orderReceived").click();
+  await page.getByText("Release RM25.50 to the seller").waitFor();
+  await shoot("OrderReceivedModal");
+  await byTestId("orderReceivedModal.confirm").click();
+  await byTestId("route.completed").waitFor();
+  await byTestId("route.back").click();
+
+  await byTestId("open.cartTutorial").scrollIntoViewIfNeeded();
+  await byTestId("open.cartTutorial").click();
+  await page.getByText("Slide to left").waitFor();
+  await shoot("CartSwipeTutorial");
+  await page.getByText("Got It").click();
+  await page.getByText("Slide to left").waitFor({ state: "detached" });
+  assert.deepEqual(errors, []);
+});
+
+test("the payment choices hand over the chosen card", async () => {
+  const picker = byTestId("catalogue.PaymentMethod");
+  await picker.scrollIntoViewIfNeeded();
+  await picker.getByText("(Balance RM120.50)").waitFor();
+  await picker.getByTestId("paymentMethod.card.c2").click();
+  await picker.screenshot({ path: join(shotsDir, "PaymentMethod-card.png") });
+  await picker.getByTestId("paymentMethod.confirm").click();
+  await picker.getByText('confirmed: {"type":"Card","stripePmi":"pm_2","last4Digit":"5555"}').waitFor();
+  await picker.getByTestId("paymentMethod.fpx").click();
+  await picker.getByTestId("paymentMethod.fpxNote").waitFor();
+  await picker.screenshot({ path: join(shotsDir, "PaymentMethod-fpx.png") });
   assert.deepEqual(errors, []);
 });

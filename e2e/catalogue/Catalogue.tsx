@@ -19,6 +19,7 @@ import {
   Video,
 } from "@/components";
 import { FlashMessageHost, flash } from "@/components/flash";
+import { CartSections } from "./CartWidgets";
 import { fontFiles } from "@/components/theme";
 import { ImagePlaceholder, Play } from "@/assets/images";
 import {
@@ -304,6 +305,7 @@ export function Catalogue() {
             />
           </Row>
         </Section>
+        <CartSections Section={Section} />
       </ScrollView>
 
       <Picker

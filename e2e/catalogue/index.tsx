@@ -1,6 +1,15 @@
 import { AppRegistry } from "react-native";
 
 import { Catalogue } from "./Catalogue";
+import { WidgetHost } from "./CartWidgets";
 
-AppRegistry.registerComponent("catalogue", () => Catalogue);
+function CatalogueApp() {
+  return (
+    <WidgetHost>
+      <Catalogue />
+    </WidgetHost>
+  );
+}
+
+AppRegistry.registerComponent("catalogue", () => CatalogueApp);
 AppRegistry.runApplication("catalogue", { rootTag: document.getElementById("root") });

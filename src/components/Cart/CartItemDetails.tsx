@@ -77,7 +77,6 @@ export const CartItemDetails = observer(function CartItemDetails({
   const lineId = line.id;
   const productId = line.parentProductId;
   const swipeable = useRef<SwipeableMethods>(null);
-  const [favorite, setFavorite] = useState(false);
   const [wishlistBusy, setWishlistBusy] = useState(false);
   const wishlistPending = useRef(false);
   const [showVariant, setShowVariant] = useState(false);
@@ -99,15 +98,19 @@ export const CartItemDetails = observer(function CartItemDetails({
   const wishlist = useGetWishlistsQuery({
     variables: { filter: { productId: { eq: productId } } },
     fetchPolicy: "network-only",
-    notifyOnNetworkStatusChange: true,
     onError: (error) => flash("error", error.message),
   });
   const wishlistEdges = wishlist.data?.getWishlists?.edges;
   // Until the first answer nobody knows which way the heart would change the wishlist.
   const wishlistKnown = wishlistEdges !== undefined || wishlist.error !== undefined;
-  useEffect(() => {
-    if (wishlistEdges) setFavorite(wishlistEdges.length > 0);
-  }, [wishlistEdges]);
+  // The heart shows whether the wishlist holds the product, as the last answer
+  // says; a press shows its own value until the next answer.
+  const [pressed, setPressed] = useState<{ answer: typeof wishlistEdges; favorite: boolean } | null>(null);
+  const favorite =
+    pressed !== null && pressed.answer === wishlistEdges
+      ? pressed.favorite
+      : (wishlistEdges?.length ?? 0) > 0;
+  const setFavorite = (value: boolean) => setPressed({ answer: wishlistEdges, favorite: value });
 
   // The query runs as the line is shown; each later visit of the screen asks again.
   const refetchWishlist = useEffectEvent(() => void wishlist.refetch().catch(() => undefined));
