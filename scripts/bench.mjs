@@ -1,8 +1,9 @@
 // Prints the app's figures: the cost of a text lookup, bundle sizes against a
 // blank app of the same SDK, the cost of the cart actions with the store's save,
 // what the generated GraphQL layer adds to the web bundle, what the auth
-// link's token read costs a request, the web app's time to its first screen
-// and the local back end's answers per second.
+// link's token read costs a request, the web app's time to its first screen,
+// the local back end's answers per second and what a big cart draws again
+// when one quantity changes.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -144,3 +145,9 @@ const localBackEnd = spawnSync("node", [join(root, "scripts", "bench", "localBac
   stdio: "inherit",
 });
 if (localBackEnd.status !== 0) throw new Error("scripts/bench/localBackEnd.mjs failed");
+
+const cartRenders = spawnSync("node", [join(root, "scripts", "bench", "cartRenders.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (cartRenders.status !== 0) throw new Error("scripts/bench/cartRenders.mjs failed");
