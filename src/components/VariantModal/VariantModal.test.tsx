@@ -70,6 +70,7 @@ describe("VariantModal prices", () => {
     renderSheet({ onPressAddToCart, onPressBuyNow });
     fireEvent.press(screen.getByTestId("variantModal.variant.3"));
     expect(screen.getByTestId("variantModal.soldOut")).toHaveTextContent("Sold Out");
+    expect(screen.getByTestId("numberSpinner.value").props.value).toBe("1");
     expect(screen.queryByTestId("variantModal.prices")).toBeNull();
     fireEvent.press(screen.getByText("Add to Cart"));
     fireEvent.press(screen.getByText("Buy Now"));
