@@ -22,3 +22,4 @@ jest.mock("@/platform/appInfo", () => require("@/platform/appInfo/fake"));
 jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
 jest.mock("@/platform/links", () => require("@/platform/links/fake"));
 jest.mock("@/platform/locale", () => require("@/platform/locale/fake"));
+jest.mock("@/platform/linkIntake", () => require("@/platform/linkIntake/fake"));
