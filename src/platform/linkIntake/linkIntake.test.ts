@@ -18,10 +18,16 @@ describe("link resolution", () => {
     ["https://www.zarvo.test/app/home/sellerStore/7", { path: "/home/sellerStore/7" }],
     ["https://www.zarvo.test/app/", { path: "/home" }],
     ["HTTPS://WWW.ZARVO.TEST/app/profile/", { path: "/profile" }],
-    ["https://zarvo.link.test/home/productDetail/42", { path: "/home/productDetail/42", fallbackPath: "/home" }],
+    [
+      "https://zarvo.link.test/home/productDetail/42",
+      { path: "/home/productDetail/42", fallbackPath: "/home" },
+    ],
     // Older share addresses carry the deep link in "link".
     [shareLink("https://www.zarvo.test/app/home/productDetail/42"), { path: "/home/productDetail/42" }],
-    [shareLink("https%3A%2F%2Fwww.zarvo.test%2Fapp%2Fhome%2FsellerStore%2F7"), { path: "/home/sellerStore/7" }],
+    [
+      shareLink("https%3A%2F%2Fwww.zarvo.test%2Fapp%2Fhome%2FsellerStore%2F7"),
+      { path: "/home/sellerStore/7" },
+    ],
     [shareLink("https://www.zarvo.test/app"), { path: "/home" }],
     [shareLink("/home/sellerStore/7"), { path: "/home/sellerStore/7" }],
     // A short link can no longer be looked up: it opens the home screen.

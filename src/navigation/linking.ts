@@ -1,0 +1,76 @@
+import {
+  getActionFromState,
+  getPathFromState as pathFromStateWithQuery,
+  getStateFromPath as stateFromPathWithQuery,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from "@react-navigation/native";
+
+import type { RootStackParamList } from "./paramLists";
+import { APP_SCHEME_PREFIX, type AppLink } from "@/platform/linkIntake";
+import { getSettings } from "@/platform/settings";
+
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>["config"]>;
+
+/** The paths that links and browser addresses open; no other route has a path. */
+export const linkingConfig: LinkingConfig = {
+  screens: {
+    appStack: {
+      screens: {
+        home: {
+          path: "home",
+          screens: {
+            home: "",
+            productDetails: { screens: { productDetails: "productDetail/:productId" } },
+            sellerStore: "sellerStore/:shopId",
+          },
+        },
+        tabCart: "cart",
+        profile: "profile",
+      },
+    },
+  },
+};
+
+function withoutQuery(path: string): string {
+  return path.replace(/[?#].*$/, "");
+}
+
+type Linking = LinkingOptions<RootStackParamList>;
+
+/**
+ * A path's screens. Links are outside input: only the path parameters of the
+ * table above reach route parameters, never a query string.
+ */
+export const getStateFromPath: NonNullable<Linking["getStateFromPath"]> = (path, options) =>
+  stateFromPathWithQuery(withoutQuery(path), options);
+
+/** The browser address of a state, without the route parameters (they may be large or private). */
+export const getPathFromState: NonNullable<Linking["getPathFromState"]> = (state, options) =>
+  withoutQuery(pathFromStateWithQuery(state, options));
+
+export function linkingOptions(): LinkingOptions<RootStackParamList> {
+  const settings = getSettings();
+  return {
+    prefixes: [APP_SCHEME_PREFIX, settings.UNIVERSAL_LINK_BASE, settings.DYNAMIC_LINK_DOMAIN],
+    config: linkingConfig,
+    getStateFromPath,
+    getPathFromState,
+    // Links reach the app through the link intake alone (see followLink);
+    // the container itself neither reads the opening link nor listens.
+    getInitialURL: () => null,
+    subscribe: () => () => undefined,
+  };
+}
+
+/** Opens the screens of a link; a link to no screen of the app changes nothing. Gives whether it navigated. */
+export function followLink(container: NavigationContainerRef<RootStackParamList>, link: AppLink): boolean {
+  const state =
+    getStateFromPath(link.path, linkingConfig) ??
+    (link.fallbackPath ? getStateFromPath(link.fallbackPath, linkingConfig) : undefined);
+  if (!state) return false;
+  const action = getActionFromState(state, linkingConfig);
+  if (action) container.dispatch(action);
+  else container.resetRoot(state);
+  return true;
+}
