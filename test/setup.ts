@@ -23,3 +23,10 @@ jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
 jest.mock("@/platform/links", () => require("@/platform/links/fake"));
 jest.mock("@/platform/locale", () => require("@/platform/locale/fake"));
 jest.mock("@/platform/linkIntake", () => require("@/platform/linkIntake/fake"));
+jest.mock("@/platform/backButton", () => require("@/platform/backButton/fake"));
+// Icon fonts count as loaded, so that glyphs draw at once in tests.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

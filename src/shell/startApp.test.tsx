@@ -6,10 +6,11 @@ import { setFakeSettings } from "@/platform/settings/fake";
 describe("start-up", () => {
   afterEach(() => setFakeSettings({}));
 
-  it("starts the app with valid settings", () => {
+  it("starts the app with valid settings", async () => {
     const Root = startApp();
     render(<Root />);
-    expect(screen.getByTestId("appRoot")).toBeTruthy();
+    // Generous wait: a cold jest cache transforms the first components while the app starts.
+    expect(await screen.findByTestId("appRoot", {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it("shows the name of a malformed setting instead of starting", () => {

@@ -1,0 +1,2 @@
+export { ImagePlaceholder } from "./ImagePlaceholder";
+export { Play } from "./Play";

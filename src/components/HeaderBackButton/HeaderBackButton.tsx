@@ -1,0 +1,21 @@
+import Feather from "@expo/vector-icons/Feather";
+import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
+
+import { color } from "../theme";
+import { tw } from "@/packages/components/theme";
+
+const BACKDROP = "rgba(0, 0, 0, 0.3)";
+
+/** The round, translucent back button of every stack header; all properties go to the pressable. */
+export function HeaderBackButton(props: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="headerBackButton"
+      style={[tw("w-8 h-8 rounded-full items-center justify-center"), { backgroundColor: BACKDROP }]}
+      {...props}
+    >
+      <Feather name="arrow-left" size={30} color={color.background} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,44 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { StatusBar } from "react-native";
+
+import { flash, FlashMessageHost } from ".";
+import { colors } from "@/packages/components/theme";
+import { styleOf } from "../../../test/styleOf";
+
+function backgroundOf(text: string): unknown {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const background = styleOf(node).backgroundColor;
+    if (background) return background;
+  }
+  return undefined;
+}
+
+describe("flash", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ["error", colors.error],
+    ["success", colors.success],
+    ["warning", colors.warning],
+  ] as const)("shows a %s message in its colour and hides it after 3000 ms", (type, background) => {
+    render(<FlashMessageHost />);
+    act(() => flash(type, "Login failed"));
+    act(() => jest.advanceTimersByTime(400));
+    expect(backgroundOf("Login failed")).toBe(background);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText("Login failed")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText("Login failed")).toBeNull();
+  });
+
+  it("hides the status bar while a message shows, also for an empty text", () => {
+    const setHidden = jest.spyOn(StatusBar, "setHidden");
+    render(<FlashMessageHost />);
+    act(() => flash("error", ""));
+    expect(setHidden).toHaveBeenLastCalledWith(true, "slide");
+    expect(screen.getByText("")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3500));
+    expect(setHidden).toHaveBeenLastCalledWith(false, "slide");
+  });
+});

@@ -1,0 +1,2 @@
+export { HeaderButton, type HeaderButtonProps } from "./HeaderButton/HeaderButton";
+export { HeaderBackButton } from "./HeaderBackButton/HeaderBackButton";

@@ -1,0 +1,17 @@
+export const palette = {
+  black: "#1d1d1d",
+  white: "#ffffff",
+  offWhite: "#e6e6e6",
+  orange: "#FBA928",
+  orangeDarker: "#EB9918",
+  lightGrey: "#939AA4",
+  lighterGrey: "#CDD4DA",
+  angry: "#dd3333",
+  blue: "#465881",
+  imperialRed: "#FB5B5A",
+  violetRed: "#FA3377",
+  gallery: "#EEEEEE",
+  pelorous: "#3CA9C7",
+  gray: "#808080",
+  dodgerBlue: "#4F51FE",
+} as const;

@@ -1,0 +1,5 @@
+export const timing = {
+  quick: 300,
+} as const;
+
+export default timing;

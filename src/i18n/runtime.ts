@@ -1,0 +1,142 @@
+import { tables } from "./tables";
+import { isPluralForms, type KeysOf, type MessageTree, type PluralForms } from "./tree";
+
+export type Namespace = keyof (typeof tables)["en"];
+
+/** Every key the English tables hold: a literal key that is not one of these fails the type check. */
+export type TranslationKey = {
+  [N in Namespace]: KeysOf<(typeof tables)["en"][N], N>;
+}[Namespace];
+
+/** The keys of one namespace, written without it ("language.modalHint" within "screen"). */
+export type KeyWithin<N extends Namespace> =
+  Extract<TranslationKey, `${N}.${string}`> extends `${N}.${infer Rest}` ? Rest : never;
+
+export type LanguageCode = keyof typeof tables;
+
+export const LANGUAGE_CODES = Object.keys(tables) as LanguageCode[];
+
+export const DEFAULT_LANGUAGE: LanguageCode = "en";
+
+/**
+ * Named values for the placeholders of a text. `count` picks a plural form,
+ * `locale` looks this one text up in another language.
+ */
+export type TranslationOptions = {
+  readonly count?: number;
+  readonly locale?: string;
+  readonly [name: string]: string | number | null | undefined;
+};
+
+type Entry = string | PluralForms;
+
+// Each language's tables flattened once into full key -> text (or plural forms),
+// so that a lookup is one map read per candidate language.
+const entries = new Map<string, Map<string, Entry>>();
+
+function flatten(tree: MessageTree, prefix: string, into: Map<string, Entry>) {
+  for (const [segment, node] of Object.entries(tree)) {
+    const key = `${prefix}.${segment}`;
+    if (typeof node === "string") {
+      into.set(key, node);
+      continue;
+    }
+    if (isPluralForms(node)) into.set(key, node);
+    flatten(node, key, into);
+  }
+}
+
+for (const code of LANGUAGE_CODES) {
+  const flat = new Map<string, Entry>();
+  for (const [namespace, tree] of Object.entries(tables[code])) flatten(tree, namespace, flat);
+  entries.set(code, flat);
+}
+
+let currentLanguage: string = DEFAULT_LANGUAGE;
+
+export function getLanguage(): string {
+  return currentLanguage;
+}
+
+/**
+ * Makes `code` the language of every lookup that follows; no code means English.
+ * Any text is taken: a code without a table falls back to English.
+ */
+export function setLanguage(code?: string | null): void {
+  currentLanguage = code || DEFAULT_LANGUAGE;
+}
+
+const candidateCache = new Map<string, readonly string[]>();
+
+/**
+ * The languages tried for a lookup, in order: the tag itself, its shorter
+ * forms ("zh-Hans-MY", "zh-Hans", "zh" or "en-US", "en"), then English.
+ */
+export function candidateLanguages(language: string): readonly string[] {
+  const cached = candidateCache.get(language);
+  if (cached) return cached;
+  const subtags = language.split("-");
+  const candidates = [language];
+  if (subtags.length === 3) candidates.push(`${subtags[0]}-${subtags[1]}`, subtags[0]);
+  if (subtags.length === 2) candidates.push(subtags[0]);
+  candidates.push(DEFAULT_LANGUAGE);
+  const unique = [...new Set(candidates)];
+  candidateCache.set(language, unique);
+  return unique;
+}
+
+function pluralForm(forms: PluralForms, count: number | undefined): string {
+  if (count === 0) return forms.zero ?? forms.other;
+  if (count === 1) return forms.one;
+  return forms.other;
+}
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+function fillPlaceholders(text: string, options: TranslationOptions | undefined): string {
+  if (!options || !text.includes("{{")) return text;
+  // A value the caller left out shows as nothing rather than as the raw placeholder.
+  return text.replace(PLACEHOLDER, (_, name: string) => String(options[name] ?? ""));
+}
+
+const warnedKeys = new Set<string>();
+
+function missingKey(key: string): string {
+  if (__DEV__ && !warnedKeys.has(key)) {
+    warnedKeys.add(key);
+    console.warn(`No text for the key "${key}" in any language`);
+  }
+  return key;
+}
+
+function lookup(key: string, options?: TranslationOptions): string {
+  for (const language of candidateLanguages(options?.locale ?? currentLanguage)) {
+    const entry = entries.get(language)?.get(key);
+    if (entry === undefined) continue;
+    const text = typeof entry === "string" ? entry : pluralForm(entry, options?.count);
+    return fillPlaceholders(text, options);
+  }
+  return missingKey(key);
+}
+
+/**
+ * The text of a full key ("screen.cart.title") in the current language, or in
+ * the options' `locale`, falling back to English; a key no table holds comes
+ * back as itself.
+ */
+export function translate(key: TranslationKey, options?: TranslationOptions): string {
+  return lookup(key, options);
+}
+
+export const t = translate;
+
+/**
+ * Looks up a key relative to a namespace, the way `useTranslation`'s `t` is
+ * called: "ns:key" names another namespace; with no colon, or more than one,
+ * the part before the first colon is read in the default namespace.
+ */
+export function translateWithin(namespace: Namespace, key: string, options?: TranslationOptions): string {
+  const pieces = key.split(":");
+  const fullKey = pieces.length === 2 ? `${pieces[0]}.${pieces[1]}` : `${namespace}.${pieces[0]}`;
+  return lookup(fullKey, options);
+}

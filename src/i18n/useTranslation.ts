@@ -1,0 +1,45 @@
+import { useCallback, useMemo, useState } from "react";
+
+import {
+  getLanguage,
+  setLanguage as setCurrentLanguage,
+  translateWithin,
+  type KeyWithin,
+  type LanguageCode,
+  type Namespace,
+  type TranslationOptions,
+} from "./runtime";
+import { saveLanguageChoice } from "./startLanguage";
+
+/** A key for `useTranslation`'s `t`: within its namespace, or "namespace:key". */
+export type ScreenKey<N extends Namespace> =
+  KeyWithin<N> | { [M in Namespace]: `${M}:${KeyWithin<M>}` }[Namespace];
+
+export type ScreenTranslation<N extends Namespace> = {
+  /** The language this screen draws in. */
+  lang: string;
+  t: (key: ScreenKey<N>, options?: TranslationOptions) => string;
+  /**
+   * Switches the app to `code`, draws this screen again in it and saves the
+   * choice for the next start. The language applies at once; the promise
+   * rejects only when the choice could not be saved.
+   */
+  setLanguage: (code: LanguageCode) => Promise<void>;
+};
+
+/** Texts for a screen whose language can change while it is shown (the Language screen). */
+export function useTranslation<N extends Namespace = "common">(namespace?: N): ScreenTranslation<N> {
+  const defaultNamespace: Namespace = namespace ?? "common";
+  const [lang, setLang] = useState(getLanguage);
+  const t = useCallback(
+    (key: ScreenKey<N>, options?: TranslationOptions) =>
+      translateWithin(defaultNamespace, key, { locale: lang, ...options }),
+    [defaultNamespace, lang],
+  );
+  const setLanguage = useCallback((code: LanguageCode) => {
+    setCurrentLanguage(code);
+    setLang(code);
+    return saveLanguageChoice(code);
+  }, []);
+  return useMemo(() => ({ lang, t, setLanguage }), [lang, t, setLanguage]);
+}

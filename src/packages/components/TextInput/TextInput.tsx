@@ -1,0 +1,90 @@
+import { useState, type Ref } from "react";
+import {
+  TextInput as NativeTextInput,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps as NativeTextInputProps,
+} from "react-native";
+
+import { classNames } from "../classNames";
+import { tw } from "../theme";
+
+export type TextInputSize = "small" | "medium" | "large" | "default";
+
+export interface TextInputProps extends NativeTextInputProps {
+  size?: TextInputSize;
+  multiline?: boolean;
+  numberOfLines?: number;
+  autoGrow?: boolean;
+  disabled?: boolean;
+  error?: boolean;
+  success?: boolean;
+  warning?: boolean;
+  inputRef?: Ref<NativeTextInput>;
+  className?: string;
+}
+
+const SIZE_CLASSES: Record<TextInputSize, string> = {
+  small: "h-10 text-sm leading-4",
+  medium: "h-12 text-base leading-5",
+  large: "h-14 text-lg leading-6",
+  default: "text-base leading-5",
+};
+
+const CONTROL_HEIGHT: Record<TextInputSize, number> = { small: 40, medium: 48, large: 56, default: 40 };
+
+const CENTRED_TEXT = { textAlignVertical: "center" } as const;
+
+/** Minimum height of a multiline field: its control height less the padding, per line. */
+export function multilineMinHeight(size: TextInputSize, numberOfLines: number): number {
+  return ((CONTROL_HEIGHT[size] ?? CONTROL_HEIGHT.medium) - 20) * numberOfLines;
+}
+
+export function TextInput({
+  size = "medium",
+  multiline = false,
+  numberOfLines = 3,
+  autoGrow = false,
+  disabled = false,
+  error = false,
+  success = false,
+  warning = false,
+  inputRef,
+  className,
+  style,
+  onContentSizeChange,
+  ...rest
+}: TextInputProps) {
+  const minHeight = multilineMinHeight(size, numberOfLines);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const handleContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    if (autoGrow) setContentHeight(event.nativeEvent.contentSize.height);
+    onContentSizeChange?.(event);
+  };
+
+  const classes = classNames(
+    "border border-light rounded-md",
+    SIZE_CLASSES[size] ?? SIZE_CLASSES.medium,
+    error && "border-error",
+    success && "border-success",
+    warning && "border-warning",
+    disabled && "text-gray-400 border-disabled bg-disabled",
+    className,
+  );
+  const multilineStyle = multiline
+    ? { minHeight: autoGrow && contentHeight > minHeight ? contentHeight : minHeight }
+    : null;
+
+  return (
+    <NativeTextInput
+      ref={inputRef}
+      style={[CENTRED_TEXT, tw(classes), multilineStyle, style]}
+      multiline={multiline}
+      numberOfLines={multiline ? numberOfLines : undefined}
+      editable={!disabled}
+      onContentSizeChange={handleContentSizeChange}
+      {...rest}
+    />
+  );
+}
