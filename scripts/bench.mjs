@@ -1,4 +1,5 @@
-// Prints the app's figures: bundle sizes against a blank app of the same SDK.
+// Prints the app's figures: the cost of a text lookup, and bundle sizes
+// against a blank app of the same SDK.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -54,6 +55,12 @@ function makeBlankApp() {
     ].join("\n"),
   );
 }
+
+const lookupBench = spawnSync("npx", ["tsx", join(root, "scripts", "benchTranslate.ts")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (lookupBench.status !== 0) throw new Error("the text lookup bench failed");
 
 const appDist = join(root, ".bench", "app-dist");
 exportBundles(root, appDist);

@@ -28,20 +28,39 @@ export type TranslationOptions = {
   readonly [name: string]: string | number | null | undefined;
 };
 
-type Entry = string | PluralForms;
+// A text split at its placeholders: literal, name, literal, name, ..., literal.
+// Texts without placeholders stay plain strings.
+type Template = string | readonly string[];
+type PluralTemplates = { readonly zero?: Template; readonly one: Template; readonly other: Template };
+type Entry = Template | PluralTemplates;
 
-// Each language's tables flattened once into full key -> text (or plural forms),
-// so that a lookup is one map read per candidate language.
+const PLACEHOLDER = /\{\{(\w+)\}\}/;
+
+function compile(text: string): Template {
+  const parts = text.split(PLACEHOLDER);
+  return parts.length === 1 ? text : parts;
+}
+
+function compilePlural(forms: PluralForms): PluralTemplates {
+  return {
+    ...(forms.zero === undefined ? {} : { zero: compile(forms.zero) }),
+    one: compile(forms.one),
+    other: compile(forms.other),
+  };
+}
+
+// Each language's tables flattened and split once into full key -> template,
+// so that a lookup is one map read per candidate language and no text parsing.
 const entries = new Map<string, Map<string, Entry>>();
 
 function flatten(tree: MessageTree, prefix: string, into: Map<string, Entry>) {
   for (const [segment, node] of Object.entries(tree)) {
     const key = `${prefix}.${segment}`;
     if (typeof node === "string") {
-      into.set(key, node);
+      into.set(key, compile(node));
       continue;
     }
-    if (isPluralForms(node)) into.set(key, node);
+    if (isPluralForms(node)) into.set(key, compilePlural(node));
     flatten(node, key, into);
   }
 }
@@ -72,7 +91,7 @@ const candidateCache = new Map<string, readonly string[]>();
  * The languages tried for a lookup, in order: the tag itself, its shorter
  * forms ("zh-Hans-MY", "zh-Hans", "zh" or "en-US", "en"), then English.
  */
-export function candidateLanguages(language: string): readonly string[] {
+function candidateLanguages(language: string): readonly string[] {
   const cached = candidateCache.get(language);
   if (cached) return cached;
   const subtags = language.split("-");
@@ -85,18 +104,24 @@ export function candidateLanguages(language: string): readonly string[] {
   return unique;
 }
 
-function pluralForm(forms: PluralForms, count: number | undefined): string {
+function isTemplate(entry: Entry): entry is Template {
+  return typeof entry === "string" || Array.isArray(entry);
+}
+
+function pluralForm(forms: PluralTemplates, count: number | undefined): Template {
   if (count === 0) return forms.zero ?? forms.other;
   if (count === 1) return forms.one;
   return forms.other;
 }
 
-const PLACEHOLDER = /\{\{(\w+)\}\}/g;
-
-function fillPlaceholders(text: string, options: TranslationOptions | undefined): string {
-  if (!options || !text.includes("{{")) return text;
-  // A value the caller left out shows as nothing rather than as the raw placeholder.
-  return text.replace(PLACEHOLDER, (_, name: string) => String(options[name] ?? ""));
+function fill(template: Template, options: TranslationOptions | undefined): string {
+  if (typeof template === "string") return template;
+  let text = template[0];
+  for (let index = 1; index < template.length; index += 2) {
+    // A value the caller left out shows as nothing rather than as the raw placeholder.
+    text += String(options?.[template[index]] ?? "") + template[index + 1];
+  }
+  return text;
 }
 
 const warnedKeys = new Set<string>();
@@ -113,8 +138,7 @@ function lookup(key: string, options?: TranslationOptions): string {
   for (const language of candidateLanguages(options?.locale ?? currentLanguage)) {
     const entry = entries.get(language)?.get(key);
     if (entry === undefined) continue;
-    const text = typeof entry === "string" ? entry : pluralForm(entry, options?.count);
-    return fillPlaceholders(text, options);
+    return fill(isTemplate(entry) ? entry : pluralForm(entry, options?.count), options);
   }
   return missingKey(key);
 }
