@@ -257,7 +257,6 @@ export type AppRouteParams<Name extends AppRouteName> = ParamsIn<AnyParamList, N
 type ParamsIn<List, Name> = List extends unknown ? (Name extends keyof List ? List[Name] : never) : never;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

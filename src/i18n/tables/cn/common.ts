@@ -73,8 +73,8 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     title: "分类",
   },
   countryPicker: {
-    search: "搜尋國家名稱或國際區號",
-    title: "選擇國家",
+    search: "搜索国家名称或国际区号",
+    title: "选择国家",
   },
   editProfile: {
     title: "编辑资料",
@@ -159,6 +159,8 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     paymentMethod: "付款方式",
     rateProduct: "评价商品",
     returnRefund: "退货/退款详情",
+    sellerReport: "卖家举报",
+    sellerStore: "卖家店铺",
     submit: "提交",
     viewRating: "订单评价",
   },
