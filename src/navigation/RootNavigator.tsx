@@ -1,0 +1,98 @@
+import { NavigationContainer, type NavigationState } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect, useMemo, useRef, type ComponentProps } from "react";
+
+import { releaseUnreferencedSecrets } from "./heldSecrets";
+import { followLink, linkingOptions } from "./linking";
+import { AuthNavigator } from "./navigators/AuthNavigator";
+import { TabNavigator } from "./navigators/TabNavigator";
+import type { RootStackParamList } from "./paramLists";
+import { availableRoutes, type RouteSpec } from "./routeTable";
+import type { RootNavigationHandle } from "./service";
+import { FlashMessageHost } from "@/components/flash";
+import { analytics } from "@/platform/analytics";
+import { crashReporting } from "@/platform/crashReporting";
+import { linkIntake, type Subscription } from "@/platform/linkIntake";
+
+type ContainerProps = ComponentProps<typeof NavigationContainer<RootStackParamList>>;
+
+export type RootNavigatorProps = Omit<ContainerProps, "ref" | "linking" | "onReady" | "children"> & {
+  /** The handle through which the service, the back button and the root component reach the container. */
+  navigationRef: RootNavigationHandle;
+};
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const areas: RouteSpec<RootStackParamList, undefined>[] = [
+  { name: "authStack", component: AuthNavigator },
+  { name: "appStack", component: TabNavigator },
+];
+
+/**
+ * The navigation container at the root of the tree: the sign-in area and the
+ * signed-in area, the links that open screens, screen views for analytics,
+ * route tracing for crash reports and the flash-message host above every screen.
+ */
+export function RootNavigator({ navigationRef, onStateChange, ...containerProps }: RootNavigatorProps) {
+  const linking = useMemo(() => linkingOptions(), []);
+  const lastRouteName = useRef("");
+  const links = useRef<Subscription | null>(null);
+
+  useEffect(
+    () => () => {
+      links.current?.remove();
+      links.current = null;
+    },
+    [],
+  );
+
+  const onReady = () => {
+    const container = navigationRef.current;
+    if (!container) return;
+    crashReporting.registerNavigationContainer(navigationRef);
+    lastRouteName.current = container.getCurrentRoute()?.name ?? "";
+    links.current ??= linkIntake.listen((link) => {
+      if (navigationRef.current?.isReady()) followLink(navigationRef.current, link);
+    });
+  };
+
+  const logScreenView = async () => {
+    const routeName = navigationRef.current?.getCurrentRoute()?.name;
+    if (!routeName || routeName === lastRouteName.current) return;
+    try {
+      await analytics.logScreenView(routeName);
+      lastRouteName.current = routeName;
+    } catch {
+      // Compared with the older name again at the next change.
+    }
+  };
+
+  const handleStateChange = (state: NavigationState | undefined) => {
+    releaseUnreferencedSecrets(state);
+    onStateChange?.(state);
+    void logScreenView();
+  };
+
+  const available = availableRoutes(areas);
+  return (
+    <NavigationContainer
+      {...containerProps}
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={handleStateChange}
+    >
+      {available.length > 0 ? (
+        <RootStack.Navigator
+          initialRouteName="appStack"
+          screenOptions={{ headerShown: false, gestureEnabled: true }}
+        >
+          {available.map(({ name, component }) => (
+            <RootStack.Screen key={name} name={name} component={component} />
+          ))}
+        </RootStack.Navigator>
+      ) : null}
+      <FlashMessageHost />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,10 @@
+export { RootNavigator, type RootNavigatorProps } from "./RootNavigator";
+export { RootNavigation, setRootNavigation, type RootNavigationHandle } from "./service";
+export { getActiveRouteName } from "./activeRoute";
+export { useBackButtonHandler } from "./useBackButtonHandler";
+export { useNavigationPersistence } from "./useNavigationPersistence";
+export { navigateByName, pushByName, returnTo, useNavigationByName } from "./byName";
+export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
+export { registerScreens, SCREEN_NAMES, type ScreenComponent, type ScreenName } from "./screenRegistry";
+export { AccountSettingsStack } from "./navigators/AccountSettingsStack";
+export * from "./paramLists";
