@@ -56,14 +56,17 @@ export function RootNavigator({ navigationRef, onStateChange, ...containerProps 
     });
   };
 
+  // One navigation often brings several state changes, so the name counts
+  // as seen as soon as its log starts; a failed log puts the older name back.
   const logScreenView = async () => {
     const routeName = navigationRef.current?.getCurrentRoute()?.name;
-    if (!routeName || routeName === lastRouteName.current) return;
+    const previous = lastRouteName.current;
+    if (!routeName || routeName === previous) return;
+    lastRouteName.current = routeName;
     try {
       await analytics.logScreenView(routeName);
-      lastRouteName.current = routeName;
     } catch {
-      // Compared with the older name again at the next change.
+      if (lastRouteName.current === routeName) lastRouteName.current = previous;
     }
   };
 

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  NavigationContainerRefContext,
   StackActions,
   useNavigation,
   type NavigationAction,
@@ -8,7 +9,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from "@react-navigation/native";
-import { useMemo } from "react";
+import { useContext, useMemo } from "react";
 
 import type { AppRouteName, AppRouteParams } from "./paramLists";
 
@@ -22,10 +23,18 @@ import type { AppRouteName, AppRouteParams } from "./paramLists";
 // 2. otherwise a mounted navigator nested inside one of those, searched from
 //    the innermost outwards.
 // In a stack the route already there is returned to (the routes above it are
-// dropped) and the new parameters are merged into its own.
+// dropped) and the new parameters are merged into its own, at every level of
+// a nested target.
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+type Caller = {
+  navigation: AnyNavigation;
+  /** The whole navigation tree: a navigator's own state leaves out the states of the navigators inside it. */
+  tree: NavigationState | undefined;
+  dispatchAtRoot: (action: NavigationAction) => void;
+};
 
 function navigatorsOutward(navigation: AnyNavigation): AnyNavigation[] {
   const chain: AnyNavigation[] = [];
@@ -39,7 +48,16 @@ function isMounted(state: AnyState): state is NavigationState {
   return state.stale === false && typeof state.key === "string";
 }
 
-/** The key of the first mounted navigator below `state` that has a route named `name`. */
+function findState(state: NavigationState, key: string): NavigationState | undefined {
+  if (state.key === key) return state;
+  for (const route of state.routes) {
+    const found = route.state && isMounted(route.state) ? findState(route.state, key) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The key of the first mounted navigator below `state` that has a route named `name`, nearest first. */
 function findNestedNavigator(state: NavigationState, name: string, skip: Set<string>): string | undefined {
   const queue: NavigationState[] = [state];
   while (queue.length > 0) {
@@ -54,22 +72,27 @@ function findNestedNavigator(state: NavigationState, name: string, skip: Set<str
   return undefined;
 }
 
-function serve(navigation: AnyNavigation, name: string, action: (name: string) => NavigationAction): boolean {
-  const chain = navigatorsOutward(navigation);
+function serve(caller: Caller, name: string, action: NavigationAction): boolean {
+  const chain = navigatorsOutward(caller.navigation);
   for (const navigator of chain) {
     if (navigator.getState().routeNames.includes(name)) {
-      navigator.dispatch(action(name));
+      navigator.dispatch(action);
       return true;
     }
   }
+  if (!caller.tree) return false;
   const searched = new Set<string>();
   for (const navigator of chain) {
-    const state = navigator.getState();
+    const state = findState(caller.tree, navigator.getState().key);
+    if (!state) continue;
     const target = findNestedNavigator(state, name, searched);
     if (target) {
-      // Aimed at the nested navigator, the action also brings it into view
-      // in every navigator around it (switching tabs where needed).
-      chain[chain.length - 1].dispatch({ ...action(name), target });
+      caller.dispatchAtRoot({ ...action, target });
+      // Navigating (a push does not) to the route now on top brings it into
+      // view in every navigator around it, switching tabs where needed.
+      if (action.type !== "NAVIGATE") {
+        caller.dispatchAtRoot({ ...CommonActions.navigate({ name, merge: true }), target });
+      }
       return true;
     }
     searched.add(state.key);
@@ -77,59 +100,75 @@ function serve(navigation: AnyNavigation, name: string, action: (name: string) =
   return false;
 }
 
-const navigateMerging = (params: object | undefined) => (name: string) =>
-  CommonActions.navigate({ name, params, merge: true, pop: true });
+type NestedTarget = { screen: string; params?: object };
 
-function returnToRoute(navigation: AnyNavigation, name: string, params: object | undefined): boolean {
-  for (const navigator of navigatorsOutward(navigation)) {
+function isNestedTarget(params: object | undefined): params is NestedTarget {
+  return params !== undefined && typeof (params as { screen?: unknown }).screen === "string";
+}
+
+/** Rule 1 at every level of a nested target: return to a route already there and merge into it. */
+function mergingAtEveryLevel(params: object | undefined): object | undefined {
+  if (!isNestedTarget(params)) return params;
+  return { ...params, params: mergingAtEveryLevel(params.params), merge: true, pop: true };
+}
+
+function navigateByName(caller: Caller, name: string, params?: object): boolean {
+  const action = CommonActions.navigate({
+    name,
+    params: mergingAtEveryLevel(params),
+    merge: true,
+    pop: true,
+  });
+  return serve(caller, name, action);
+}
+
+function pushByName(caller: Caller, name: string, params?: object): boolean {
+  return serve(caller, name, StackActions.push(name, params));
+}
+
+function returnTo(caller: Caller, name: string, params?: object): boolean {
+  for (const navigator of navigatorsOutward(caller.navigation)) {
     if (navigator.getState().routes.some((route) => route.name === name)) {
-      navigator.dispatch(navigateMerging(params)(name));
+      navigator.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
       return true;
     }
   }
-  return serve(navigation, name, navigateMerging(params));
-}
-
-function navigateToName(navigation: AnyNavigation, name: string, params?: object): boolean {
-  return serve(navigation, name, navigateMerging(params));
-}
-
-function pushName(navigation: AnyNavigation, name: string, params?: object): boolean {
-  return serve(navigation, name, (routeName) => StackActions.push(routeName, params));
+  return navigateByName(caller, name, params);
 }
 
 type ByName = <Name extends AppRouteName>(name: Name, params?: AppRouteParams<Name>) => boolean;
-type ByNameFrom = <Name extends AppRouteName>(
-  navigation: AnyNavigation,
-  name: Name,
-  params?: AppRouteParams<Name>,
-) => boolean;
+type HandBack = <Name extends AppRouteName>(name: Name, params?: Partial<AppRouteParams<Name>>) => boolean;
 
-/**
- * Navigates to the route of that name that the rules above find. A name that
- * no mounted navigator serves changes nothing. Gives whether it navigated.
- */
-export const navigateByName = navigateToName as ByNameFrom;
+export interface NavigationByName {
+  /**
+   * Navigates to the route of that name that the rules above find. A name
+   * that no mounted navigator serves changes nothing. Gives whether it navigated.
+   */
+  navigateByName: ByName;
+  /** Like `navigateByName`, but a stack gets a new route on top even when it holds one of that name. */
+  pushByName: ByName;
+  /**
+   * Hands a result back: finds the route in the calling navigator or an
+   * enclosing one, merges `params` into its own and goes back to it; without
+   * such a route it navigates by name.
+   */
+  returnTo: HandBack;
+}
 
-/** Like `navigateByName`, but a stack gets a new route on top even when it holds one of that name. */
-export const pushByName = pushName as ByNameFrom;
-
-/**
- * Hands a result back: finds the route in the calling navigator or an
- * enclosing one, merges `params` into its own and goes back to it; without
- * such a route it navigates by name.
- */
-export const returnTo = returnToRoute as ByNameFrom;
-
-/** The three helpers bound to the calling screen's navigation. */
-export function useNavigationByName(): { navigateByName: ByName; pushByName: ByName; returnTo: ByName } {
+/** Navigation by route name from the calling screen. */
+export function useNavigationByName(): NavigationByName {
   const navigation = useNavigation<AnyNavigation>();
-  return useMemo(
-    () => ({
-      navigateByName: ((name: string, params?: object) => navigateToName(navigation, name, params)) as ByName,
-      pushByName: ((name: string, params?: object) => pushName(navigation, name, params)) as ByName,
-      returnTo: ((name: string, params?: object) => returnToRoute(navigation, name, params)) as ByName,
-    }),
-    [navigation],
-  );
+  const container = useContext(NavigationContainerRefContext);
+  return useMemo(() => {
+    const caller = (): Caller => ({
+      navigation,
+      tree: container?.getRootState(),
+      dispatchAtRoot: (action) => container?.dispatch(action),
+    });
+    return {
+      navigateByName: ((name: string, params?: object) => navigateByName(caller(), name, params)) as ByName,
+      pushByName: ((name: string, params?: object) => pushByName(caller(), name, params)) as ByName,
+      returnTo: ((name: string, params?: object) => returnTo(caller(), name, params)) as HandBack,
+    };
+  }, [navigation, container]);
 }

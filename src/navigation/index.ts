@@ -3,7 +3,7 @@ export { RootNavigation, setRootNavigation, type RootNavigationHandle } from "./
 export { getActiveRouteName } from "./activeRoute";
 export { useBackButtonHandler } from "./useBackButtonHandler";
 export { useNavigationPersistence } from "./useNavigationPersistence";
-export { navigateByName, pushByName, returnTo, useNavigationByName } from "./byName";
+export { useNavigationByName, type NavigationByName } from "./byName";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export { registerScreens, SCREEN_NAMES, type ScreenComponent, type ScreenName } from "./screenRegistry";
 export { AccountSettingsStack } from "./navigators/AccountSettingsStack";

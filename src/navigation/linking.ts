@@ -65,12 +65,19 @@ export function linkingOptions(): LinkingOptions<RootStackParamList> {
 
 /** Opens the screens of a link; a link to no screen of the app changes nothing. Gives whether it navigated. */
 export function followLink(container: NavigationContainerRef<RootStackParamList>, link: AppLink): boolean {
-  const state =
-    getStateFromPath(link.path, linkingConfig) ??
-    (link.fallbackPath ? getStateFromPath(link.fallbackPath, linkingConfig) : undefined);
+  const state = stateOfPath(link.path) ?? (link.fallbackPath ? stateOfPath(link.fallbackPath) : undefined);
   if (!state) return false;
   const action = getActionFromState(state, linkingConfig);
   if (action) container.dispatch(action);
   else container.resetRoot(state);
   return true;
+}
+
+function stateOfPath(path: string) {
+  try {
+    return getStateFromPath(path, linkingConfig);
+  } catch {
+    // A malformed escape in a path parameter.
+    return undefined;
+  }
 }
