@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
 import {
+  drawnScreens,
   focusedChain,
   registerTestScreens,
   renderRootNavigator,
@@ -97,6 +98,18 @@ describe("links", () => {
     const second = renderRootNavigator();
     await settle();
     expect(focusedChain(second)).toEqual(HOME);
+  });
+
+  it.each([
+    ["/home/productDetail/42", PRODUCT_42],
+    ["/home/sellerStore/7", { names: ["appStack", "home", "sellerStore"], params: { shopId: "7" } }],
+    ["/cart", { names: ["appStack", "tabCart", "cart"], params: undefined }],
+    ["/profile", { names: ["appStack", "profile", "profile"], params: undefined }],
+  ])("lets a screen open the path %s", async (path, expected) => {
+    const app = renderRootNavigator();
+    await settle();
+    act(() => drawnScreens.get("home")!.linkTo(path));
+    expect(focusedChain(app)).toEqual(expected);
   });
 
   it("leaves the sign-in area for the screen of a link", async () => {

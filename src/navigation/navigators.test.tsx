@@ -50,8 +50,7 @@ describe("the route tree", () => {
     const app = renderRootNavigator();
     setLanguage("bm");
     open(app, ["appStack", "profile", "wallet"]);
-    expect(headerTitle("wallet")).not.toBe("Wallet");
-    expect(headerTitle("wallet")).toBeTruthy();
+    expect(headerTitle("wallet")).toBe("Dompet");
   });
 
   const HOME_STACK = [

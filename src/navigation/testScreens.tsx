@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  useLinkTo,
   type NavigationContainerRefWithCurrent,
   type NavigationProp,
   type NavigationState,
@@ -21,12 +22,16 @@ import { clearScreenRegistry, registerScreens, SCREEN_NAMES, type ScreenName } f
 
 type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-/** The navigation, route and navigation by name of the last screen drawn for each route name. */
-export const drawnScreens = new Map<string, ScreenProps & { byName: NavigationByName }>();
+/** What the last screen drawn for each route name has of navigation. */
+export const drawnScreens = new Map<
+  string,
+  ScreenProps & { byName: NavigationByName; linkTo: (path: string) => void }
+>();
 
 function TestScreen({ navigation, route }: ScreenProps) {
   const byName = useNavigationByName();
-  drawnScreens.set(route.name, { navigation, route, byName });
+  const linkTo = useLinkTo();
+  drawnScreens.set(route.name, { navigation, route, byName, linkTo });
   return (
     <View testID={route.name}>
       <Text>{route.name}</Text>
