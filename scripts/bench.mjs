@@ -1,5 +1,5 @@
-// Prints the app's figures: the cost of a text lookup, and bundle sizes
-// against a blank app of the same SDK.
+// Prints the app's figures: the cost of a text lookup, bundle sizes against a
+// blank app of the same SDK, and the cost of the cart actions with the store's save.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -56,7 +56,7 @@ function makeBlankApp() {
   );
 }
 
-const lookupBench = spawnSync("npx", ["tsx", join(root, "scripts", "benchTranslate.ts")], {
+const lookupBench = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "translate.ts")], {
   cwd: root,
   stdio: "inherit",
 });
@@ -77,3 +77,10 @@ for (const platform of ["web", "android"]) {
     ).toFixed(2)} / ${(app.gzipBytes / blank.gzipBytes).toFixed(2)}`,
   );
 }
+
+const stateBench = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "state.ts")], {
+  cwd: root,
+  stdio: "inherit",
+  env: { ...process.env, NODE_ENV: "production" },
+});
+if (stateBench.status !== 0) throw new Error("scripts/bench/state.ts failed");

@@ -1,5 +1,6 @@
 // Every check of the app, in order, stopping at the first failure:
-// types, lint and format, unit and component tests, then the bundle builds.
+// types, lint and format, unit and component tests, the bundle builds and the
+// browser tests.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,6 +14,7 @@ const steps = [
   ["format", "npx", ["prettier", "--check", "."]],
   ["unit and component tests", "npx", ["jest", "--ci", "--json", `--outputFile=${jestReport}`]],
   ["web bundle", "npm", ["run", "--silent", "build:web"]],
+  ["browser tests", "npm", ["run", "--silent", "test:browser"]],
   ["android bundle", "npm", ["run", "--silent", "build:android"]],
 ];
 

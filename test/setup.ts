@@ -22,8 +22,14 @@ jest.mock("@/platform/appInfo", () => require("@/platform/appInfo/fake"));
 jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
 jest.mock("@/platform/links", () => require("@/platform/links/fake"));
 jest.mock("@/platform/locale", () => require("@/platform/locale/fake"));
+jest.mock("@/platform/push", () => require("@/platform/push/fake"));
+jest.mock("@/platform/chat", () => require("@/platform/chat/fake"));
+jest.mock("@/platform/socialSignIn", () => require("@/platform/socialSignIn/fake"));
+jest.mock("@/platform/payments", () => require("@/platform/payments/fake"));
 jest.mock("@/platform/linkIntake", () => require("@/platform/linkIntake/fake"));
 jest.mock("@/platform/backButton", () => require("@/platform/backButton/fake"));
+jest.mock("@/platform/video", () => require("@/platform/video/fake"));
+
 // Icon fonts count as loaded, so that glyphs draw at once in tests.
 jest.mock("expo-font", () => ({
   ...jest.requireActual("expo-font"),

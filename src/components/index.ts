@@ -1,2 +1,12 @@
 export { HeaderButton, type HeaderButtonProps } from "./HeaderButton/HeaderButton";
+export { NavigationIcon, type NavigationIconProps } from "./NavigationIcon/NavigationIcon";
+export { Image, type ImageProps } from "./Image/Image";
+export { Icon, type IconProps } from "./Icon/Icon";
+export { Picker, type PickerItem, type PickerProps } from "./Picker/Picker";
+export { Video, type VideoProps } from "./Video/Video";
+export { PhoneNumberInput, type PhoneNumberInputProps } from "./PhoneNumberInput/PhoneNumberInput";
+export { PopupInput, type PopupInputProps } from "./PopupInput/PopupInput";
 export { HeaderBackButton } from "./HeaderBackButton/HeaderBackButton";
+export { SearchBar, type SearchBarProps } from "./SearchBar/SearchBar";
+export { ExpandDetails, type ExpandDetailsProps } from "./ExpandDetails/ExpandDetails";
+export { NumberSpinner, type NumberSpinnerProps } from "./NumberSpinner/NumberSpinner";

@@ -1,4 +1,4 @@
-import type { SecureStore } from "./types";
+import { createOrderedSecureStore } from "./ordered";
 
 export type { SecureStore } from "./types";
 
@@ -8,8 +8,8 @@ export type { SecureStore } from "./types";
 // they end with the browser tab.
 const PREFIX = "secure:";
 
-export const secureStore: SecureStore = {
+export const secureStore = createOrderedSecureStore({
   getSecret: async (key) => window.sessionStorage.getItem(PREFIX + key),
   setSecret: async (key, value) => window.sessionStorage.setItem(PREFIX + key, value),
   deleteSecret: async (key) => window.sessionStorage.removeItem(PREFIX + key),
-};
+});

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
   type StyleProp,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 
 import { classNames } from "../classNames";
 import { Divider } from "../Divider/Divider";
@@ -80,78 +80,83 @@ export function CountryPicker({
         <IconFont name="caret-down" size={12} color={colors.normal} style={tw("ml-1")} />
       </TouchableOpacity>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
-        <SafeAreaView style={tw("flex-1 bg-white")} testID={`${testID}.list`}>
-          <View style={tw("flex-row items-center px-4 h-14")}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate("common.cancel")}
-              onPress={close}
-              hitSlop={8}
-            >
-              <IconFont name="times" size={22} color={colors.dark} />
-            </Pressable>
-            <Text text={translate("common.countryPicker.title")} size="large" className="ml-4 font-bold" />
-          </View>
-          {withFilter ? (
-            <TextInput
-              size="small"
-              className="mx-4 px-3"
-              value={search}
-              onChangeText={setSearch}
-              maxLength={SEARCH_MAX_LENGTH}
-              placeholder={translate("common.countryPicker.search")}
-              placeholderTextColor={colors.placeholder}
-              autoCorrect={false}
-              testID={`${testID}.search`}
-            />
-          ) : null}
-          {withAlphaFilter ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={tw("grow-0 my-2")}
-              contentContainerStyle={tw("px-3")}
-            >
-              {COUNTRY_LETTERS.map((each) => (
-                <Pressable
-                  key={each}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: each === letter }}
-                  onPress={() => setLetter(each === letter ? null : each)}
-                  style={tw(
-                    classNames(
-                      "w-7 h-7 items-center justify-center rounded-full",
-                      each === letter && "bg-primary",
-                    ),
-                  )}
-                >
-                  <Text text={each} size="small" type={each === letter ? "white" : undefined} />
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : null}
-          <FlatList
-            data={countries}
-            keyExtractor={(country) => country.code}
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={Divider}
-            ListEmptyComponent={
-              <Text text={translate("common.searchBar.emptyResult")} className="text-center mt-6" />
-            }
-            renderItem={({ item }) => (
-              <TouchableOpacity
+        {/* A modal is a window of its own: measure its safe area afresh. */}
+        <SafeAreaProvider>
+          <SafeAreaView style={tw("flex-1 bg-white")} testID={`${testID}.list`}>
+            <View style={tw("flex-row items-center px-4 h-14")}>
+              <Pressable
                 accessibilityRole="button"
-                onPress={() => choose(item)}
-                style={tw("flex-row items-center px-4 h-12")}
-                testID={`${testID}.country.${item.code}`}
+                accessibilityLabel={translate("common.cancel")}
+                onPress={close}
+                hitSlop={8}
               >
-                <Text text={item.flag} size="large" className="mr-3" />
-                <Text text={item.name} className="flex-1" numberOfLines={1} />
-                {withCallingCode ? <Text text={`+${item.callingCode}`} size="small" type="gray-500" /> : null}
-              </TouchableOpacity>
-            )}
-          />
-        </SafeAreaView>
+                <IconFont name="times" size={22} color={colors.dark} />
+              </Pressable>
+              <Text text={translate("common.countryPicker.title")} size="large" className="ml-4 font-bold" />
+            </View>
+            {withFilter ? (
+              <TextInput
+                size="small"
+                className="mx-4 px-3"
+                value={search}
+                onChangeText={setSearch}
+                maxLength={SEARCH_MAX_LENGTH}
+                placeholder={translate("common.countryPicker.search")}
+                placeholderTextColor={colors.placeholder}
+                autoCorrect={false}
+                testID={`${testID}.search`}
+              />
+            ) : null}
+            {withAlphaFilter ? (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={tw("grow-0 my-2")}
+                contentContainerStyle={tw("px-3")}
+              >
+                {COUNTRY_LETTERS.map((each) => (
+                  <Pressable
+                    key={each}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: each === letter }}
+                    onPress={() => setLetter(each === letter ? null : each)}
+                    style={tw(
+                      classNames(
+                        "w-7 h-7 items-center justify-center rounded-full",
+                        each === letter && "bg-primary",
+                      ),
+                    )}
+                  >
+                    <Text text={each} size="small" type={each === letter ? "white" : undefined} />
+                  </Pressable>
+                ))}
+              </ScrollView>
+            ) : null}
+            <FlatList
+              data={countries}
+              keyExtractor={(country) => country.code}
+              keyboardShouldPersistTaps="handled"
+              ItemSeparatorComponent={Divider}
+              ListEmptyComponent={
+                <Text text={translate("common.searchBar.emptyResult")} className="text-center mt-6" />
+              }
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={() => choose(item)}
+                  style={tw("flex-row items-center px-4 h-12")}
+                  testID={`${testID}.country.${item.code}`}
+                >
+                  <Text text={item.flag} size="large" className="mr-3" />
+                  <Text text={item.name} className="flex-1" numberOfLines={1} />
+                  {withCallingCode ? (
+                    <Text text={`+${item.callingCode}`} size="small" type="gray-500" />
+                  ) : null}
+                </TouchableOpacity>
+              )}
+            />
+          </SafeAreaView>
+        </SafeAreaProvider>
       </Modal>
     </>
   );

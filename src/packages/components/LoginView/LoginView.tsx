@@ -65,6 +65,9 @@ export function LoginView({
 }: LoginViewProps) {
   const [phoneMode, setPhoneMode] = useState(false);
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  // The space above the links is a sixth of the whole form: a fifth of the rest.
+  const [fieldsHeight, setFieldsHeight] = useState(0);
+  const [actionsHeight, setActionsHeight] = useState(0);
   const {
     control,
     handleSubmit,
@@ -85,105 +88,109 @@ export function LoginView({
 
   return (
     <View style={tw("w-full")} testID="loginView">
-      <View style={tw("flex-row items-center")}>
-        {pickerShown ? (
-          <CountryPicker
-            countryCode={country}
-            disabled={loading}
-            onSelect={(chosen) => setCountry(chosen.code)}
-            withCallingCode={withCallingCode}
-            withCallingCodeButton={withCallingCodeButton}
-            withAlphaFilter={withAlphaFilter}
-            withFilter={withFilter}
-            style={tw("flex-1")}
+      <View onLayout={(event) => setFieldsHeight(event.nativeEvent.layout.height)}>
+        <View style={tw("flex-row items-center")}>
+          {pickerShown ? (
+            <CountryPicker
+              countryCode={country}
+              disabled={loading}
+              onSelect={(chosen) => setCountry(chosen.code)}
+              withCallingCode={withCallingCode}
+              withCallingCodeButton={withCallingCodeButton}
+              withAlphaFilter={withAlphaFilter}
+              withFilter={withFilter}
+              style={tw("flex-1")}
+            />
+          ) : null}
+          <Controller
+            control={control}
+            name="email"
+            rules={{ required: true, validate: (value) => isEmailOrPhone(value, country) }}
+            render={({ field }) => (
+              <TextInput
+                size={size}
+                className={fieldClasses}
+                style={pickerShown ? { width: "78%" } : tw("w-full")}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="username"
+                autoFocus
+                placeholder={text.placeholderEmail}
+                placeholderTextColor={colors.textDim}
+                error={!!errors.email || error}
+                disabled={loading}
+                value={field.value}
+                onBlur={field.onBlur}
+                onChangeText={(value) => {
+                  setPhoneMode((current) => nextPhoneMode(value, current));
+                  field.onChange(value);
+                }}
+                testID="loginView.email"
+              />
+            )}
           />
-        ) : null}
+        </View>
+        {renderError?.("email", errors)}
         <Controller
           control={control}
-          name="email"
-          rules={{ required: true, validate: (value) => isEmailOrPhone(value, country) }}
+          name="password"
+          rules={{ required: true }}
           render={({ field }) => (
             <TextInput
               size={size}
-              className={fieldClasses}
-              style={pickerShown ? { width: "78%" } : tw("w-full")}
-              keyboardType="email-address"
+              className={`${fieldClasses} mt-3`}
+              secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="username"
-              autoFocus
-              placeholder={text.placeholderEmail}
+              autoComplete="current-password"
+              placeholder={text.placeholderPassword}
               placeholderTextColor={colors.textDim}
-              error={!!errors.email || error}
+              error={!!errors.password || error}
               disabled={loading}
               value={field.value}
               onBlur={field.onBlur}
-              onChangeText={(value) => {
-                setPhoneMode((current) => nextPhoneMode(value, current));
-                field.onChange(value);
-              }}
-              testID="loginView.email"
+              onChangeText={field.onChange}
+              testID="loginView.password"
             />
           )}
         />
+        {renderError?.("password", errors)}
       </View>
-      {renderError?.("email", errors)}
-      <Controller
-        control={control}
-        name="password"
-        rules={{ required: true }}
-        render={({ field }) => (
-          <TextInput
-            size={size}
-            className={`${fieldClasses} mt-3`}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            placeholder={text.placeholderPassword}
-            placeholderTextColor={colors.textDim}
-            error={!!errors.password || error}
-            disabled={loading}
-            value={field.value}
-            onBlur={field.onBlur}
-            onChangeText={field.onChange}
-            testID="loginView.password"
-          />
-        )}
-      />
-      {renderError?.("password", errors)}
-      <View style={tw("h-1/6 min-h-4")} />
-      <Text
-        text={`${text.forgotPassword}?`}
-        size="small"
-        touchable
-        accessibilityRole="link"
-        onPress={() => navigate("push", "forgotPassword")}
-        className="my-3"
-      />
-      <Button
-        size={size}
-        block
-        type="primary"
-        text={text.submit}
-        textColor={palette.white}
-        loading={loading || getUserAuthProfileLoading}
-        onPress={submit}
-        testID="loginView.submit"
-      />
-      {text.signup ? (
-        <View style={tw("flex-row justify-center mt-4")}>
-          <Text text={text.noAccount} size="small" />
-          <Text
-            text={text.signup}
-            size="small"
-            type="primary"
-            accessibilityRole="link"
-            onPress={() => navigate("push", "signupAccount")}
-            className="ml-1"
-          />
-        </View>
-      ) : null}
+      <View style={{ height: (fieldsHeight + actionsHeight) / 5 }} testID="loginView.space" />
+      <View onLayout={(event) => setActionsHeight(event.nativeEvent.layout.height)}>
+        <Text
+          text={`${text.forgotPassword}?`}
+          size="small"
+          touchable
+          accessibilityRole="link"
+          onPress={() => navigate("push", "forgotPassword")}
+          className="my-3"
+        />
+        <Button
+          size={size}
+          block
+          type="primary"
+          text={text.submit}
+          textColor={palette.white}
+          loading={loading || getUserAuthProfileLoading}
+          onPress={submit}
+          testID="loginView.submit"
+        />
+        {text.signup ? (
+          <View style={tw("flex-row justify-center mt-4")}>
+            <Text text={text.noAccount} size="small" />
+            <Text
+              text={text.signup}
+              size="small"
+              type="primary"
+              accessibilityRole="link"
+              onPress={() => navigate("push", "signupAccount")}
+              className="ml-1"
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // Prints the cost of one text lookup with two placeholders against a plain
 // property read of the same text. Run by bench.mjs through tsx.
-import { setLanguage, translate } from "../src/i18n/runtime";
-import { tables } from "../src/i18n/tables";
+import { setLanguage, translate } from "../../src/i18n/runtime";
+import { tables } from "../../src/i18n/tables";
 
 const ROUNDS = 2_000_000;
 

@@ -1,0 +1,110 @@
+// The browser-test harness: builds a web entry of the app into a folder,
+// serves it on the loopback address and drives Debian's Chromium with
+// playwright-core (no browser is ever downloaded).
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+
+import { chromium } from "playwright-core";
+
+export const root = resolve(import.meta.dirname, "..");
+
+const BROWSER_FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** Chromium from CHROMIUM_PATH or the PATH; fails with the command that installs it. */
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found) throw new Error("Chromium is missing: install it with `apt-get install -y chromium`.");
+  return found;
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), args: BROWSER_FLAGS, headless: true });
+}
+
+/**
+ * Bundles one web entry (a file that registers and runs its root component
+ * on #root) with its assets into `outDir`, beside an index.html that loads it.
+ */
+export function buildWebEntry(entryFile, outDir, title) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  const result = spawnSync(
+    "npx",
+    [
+      "expo",
+      "export:embed",
+      "--platform",
+      "web",
+      "--entry-file",
+      entryFile,
+      "--bundle-output",
+      join(outDir, "bundle.js"),
+      "--assets-dest",
+      outDir,
+      "--dev",
+      "false",
+      "--reset-cache",
+    ],
+    { cwd: root, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, CI: "1" } },
+  );
+  if (result.status !== 0) throw new Error(`Bundling ${entryFile} for the web failed.`);
+  writeFileSync(
+    join(outDir, "index.html"),
+    [
+      "<!doctype html>",
+      '<html lang="en"><head><meta charset="utf-8">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1">',
+      `<title>${title}</title>`,
+      '<link rel="icon" href="data:,">',
+      "<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style>",
+      '</head><body><div id="root"></div><script src="/bundle.js"></script></body></html>',
+      "",
+    ].join("\n"),
+  );
+}
+
+const CONTENT_TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".png": "image/png",
+  ".ttf": "font/ttf",
+  ".json": "application/json",
+};
+
+/** Serves the files of `dir` on 127.0.0.1 at a free port; nothing outside `dir` is reachable. */
+export async function serveFolder(dir) {
+  const base = resolve(dir);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? "/", "http://127.0.0.1").pathname);
+    const file = normalize(join(base, path === "/" ? "index.html" : path));
+    if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { "content-type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream" });
+    response.end(readFileSync(file));
+  });
+  await new Promise((done) => server.listen(0, "127.0.0.1", done));
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) };
+}
+
+/** Collects the page's console errors and uncaught exceptions, for a test to assert there are none. */
+export function watchErrors(page) {
+  const errors = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}

@@ -1,0 +1,78 @@
+import { useState } from "react";
+import { Controller, useForm } from "react-hook-form";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { translate } from "@/i18n";
+import { TextInput, type TextInputProps } from "@/packages/components";
+import { classNames, tw } from "@/packages/components/theme";
+
+export interface SearchBarProps extends Omit<TextInputProps, "className" | "defaultValue" | "onChangeText"> {
+  /** Called on submit with a term that is not empty (blanks count and are kept). */
+  onPressSearch?: (term: string) => void;
+  onChangeText?: (text: string) => void;
+  defaultValue?: string;
+  primaryOnFocus?: boolean;
+  /** Classes added to the field after its own. */
+  textInputStyle?: string;
+  className?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function SearchBar({
+  onPressSearch,
+  onChangeText,
+  defaultValue = "",
+  placeholder = translate("common.searchBar.placeholder"),
+  placeholderTextColor = "black",
+  primaryOnFocus = false,
+  textInputStyle = "",
+  className,
+  containerStyle,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: SearchBarProps) {
+  const { control, getValues } = useForm({ defaultValues: { searchTerm: defaultValue } });
+  const [focused, setFocused] = useState(false);
+
+  const search = () => {
+    const term = getValues("searchTerm");
+    if (onPressSearch && term !== "") onPressSearch(term);
+  };
+
+  return (
+    <View style={[tw(classNames("h-12 rounded-lg overflow-hidden", className)), containerStyle]}>
+      <Controller
+        control={control}
+        name="searchTerm"
+        render={({ field }) => (
+          <TextInput
+            size="default"
+            className={classNames("flex-1 px-3 bg-white border-0 rounded-none text-black", textInputStyle)}
+            style={primaryOnFocus && focused ? tw("border-2 border-primary") : undefined}
+            value={field.value}
+            onChangeText={(text) => {
+              field.onChange(text);
+              onChangeText?.(text);
+            }}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              field.onBlur();
+              onBlur?.(event);
+            }}
+            onSubmitEditing={search}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderTextColor}
+            returnKeyType="search"
+            testID="searchBar"
+            {...fieldProps}
+          />
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,180 @@
+import {
+  getSnapshot,
+  typecheck,
+  types,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from "mobx-state-tree";
+
+/** A number of pieces in the cart: a whole number of at least 1. */
+export function isQuantity(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 1;
+}
+
+/** Caps a quantity at the stock on hand; the result may fall below 1 when nothing is in stock. */
+function cappedAtStock(quantity: number, stock: number): number {
+  return Math.min(quantity, Math.floor(stock));
+}
+
+const Quantity = types.refinement("Quantity", types.number, isQuantity);
+const Price = types.refinement("Price", types.number, (value) => Number.isFinite(value) && value >= 0);
+
+export const CartLineModel = types
+  .model("CartLine", {
+    id: types.string,
+    name: types.string,
+    /** Unit price in ringgit, as the product showed it when the line was added. */
+    price: Price,
+    quantity: Quantity,
+    stock: types.number,
+    image: types.maybeNull(types.string),
+    favorite: types.optional(types.boolean, false),
+    parentProductId: types.string,
+    parentProductName: types.string,
+    selectedForCheckout: types.boolean,
+    currency: types.maybeNull(types.string),
+  })
+  .views((self) => ({
+    /** The unit price in whole sen, so that sums stay exact. */
+    get priceSen(): number {
+      return Math.round(self.price * 100);
+    },
+  }))
+  .actions((self) => ({
+    toggleFavorite() {
+      self.favorite = !self.favorite;
+    },
+  }));
+
+export const CartShopGroupModel = types.model("CartShopGroup", {
+  id: types.string,
+  shopName: types.string,
+  items: types.array(CartLineModel),
+});
+
+export type CartLine = Instance<typeof CartLineModel>;
+export type CartLineSnapshot = SnapshotOut<typeof CartLineModel>;
+export type CartShopGroup = Instance<typeof CartShopGroupModel>;
+export type CartShopGroupSnapshotIn = SnapshotIn<typeof CartShopGroupModel>;
+
+/** One shop's lines as they go into an order: plain copies, unaffected by later cart changes. */
+export type CheckoutShopGroup = {
+  id: string;
+  shopName: string;
+  items: CartLineSnapshot[];
+};
+
+function groupOf(groups: readonly CartShopGroup[], shopId: string): CartShopGroup | undefined {
+  return groups.find((group) => group.id === shopId);
+}
+
+function lineOf(groups: readonly CartShopGroup[], shopId: string, lineId: string): CartLine | undefined {
+  return groupOf(groups, shopId)?.items.find((line) => line.id === lineId);
+}
+
+export const CartModel = types
+  .model("Cart", {
+    items: types.array(CartShopGroupModel),
+  })
+  .views((self) => ({
+    /** The number of lines over all shops (lines, not pieces); the header badge shows it. */
+    get totalItems(): number {
+      return self.items.reduce((sum, group) => sum + group.items.length, 0);
+    },
+    /** The number of pieces ticked for checkout. */
+    get totalSelected(): number {
+      let pieces = 0;
+      for (const group of self.items) {
+        for (const line of group.items) if (line.selectedForCheckout) pieces += line.quantity;
+      }
+      return pieces;
+    },
+    /** What the ticked lines cost, in sen. */
+    get selectedSubtotalSen(): number {
+      let sen = 0;
+      for (const group of self.items) {
+        for (const line of group.items) if (line.selectedForCheckout) sen += line.priceSen * line.quantity;
+      }
+      return sen;
+    },
+    getSelectedCheckout(): CheckoutShopGroup[] {
+      const order: CheckoutShopGroup[] = [];
+      for (const group of self.items) {
+        const selected = group.items.filter((line) => line.selectedForCheckout);
+        if (selected.length === 0) continue;
+        order.push({
+          id: group.id,
+          shopName: group.shopName,
+          items: selected.map((line) => getSnapshot(line)),
+        });
+      }
+      return order;
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Adds one line of a shop. A variant already in the cart gets the new
+     * pieces on top, capped at its stock; everything else of that line stays.
+     * A record that does not fit, or a line with nothing in stock, is refused
+     * with an error and the cart stays as it was.
+     */
+    addItem(group: CartShopGroupSnapshotIn) {
+      typecheck(CartShopGroupModel, group);
+      if (group.items?.length !== 1) throw new TypeError("A cart addition holds exactly one line.");
+      const line = group.items[0];
+      const existingGroup = groupOf(self.items, group.id);
+      const existingLine = existingGroup?.items.find((held) => held.id === line.id);
+      if (existingLine) {
+        // A line already above its stock is not cut back by adding more.
+        existingLine.quantity = Math.max(
+          existingLine.quantity,
+          cappedAtStock(existingLine.quantity + line.quantity, existingLine.stock),
+        );
+        return;
+      }
+      const quantity = cappedAtStock(line.quantity, line.stock);
+      if (!isQuantity(quantity)) throw new RangeError("A line with nothing in stock cannot enter the cart.");
+      if (existingGroup) existingGroup.items.push({ ...line, quantity });
+      else self.items.push({ id: group.id, shopName: group.shopName, items: [{ ...line, quantity }] });
+    },
+    /** Removes one line; its shop goes with its last line. Unknown ids change nothing. */
+    removeItem(shopId: string, lineId: string) {
+      const group = groupOf(self.items, shopId);
+      const line = group?.items.find((held) => held.id === lineId);
+      if (!group || !line) return;
+      if (group.items.length === 1) self.items.remove(group);
+      else group.items.remove(line);
+    },
+    favoriteItem(shopId: string, lineId: string) {
+      lineOf(self.items, shopId, lineId)?.toggleFavorite();
+    },
+    /**
+     * Sets a line's pieces, capped at its stock. A quantity that is not a
+     * whole number of at least 1 is refused: the line keeps its value.
+     */
+    updateQuantity(shopId: string, lineId: string, quantity: number) {
+      const line = lineOf(self.items, shopId, lineId);
+      if (!line || !isQuantity(quantity)) return;
+      const capped = cappedAtStock(quantity, line.stock);
+      if (isQuantity(capped)) line.quantity = capped;
+    },
+    setSelectForCheckout(lineId: string, shopId: string, selected: boolean) {
+      if (typeof selected !== "boolean") throw new TypeError("A line is either selected or not.");
+      const line = lineOf(self.items, shopId, lineId);
+      if (line) line.selectedForCheckout = selected;
+    },
+    /** Removes every ticked line, then every shop left without lines. */
+    clearCheckOutItems() {
+      for (const group of self.items) {
+        for (const line of group.items.filter((held) => held.selectedForCheckout)) group.items.remove(line);
+      }
+      for (const group of self.items.filter((held) => held.items.length === 0)) self.items.remove(group);
+    },
+    // The counters are derived from the lines now; callers that still set
+    // them change nothing.
+    setTotalItems(_count: number) {},
+    setTotalSelected(_count: number) {},
+  }));
+
+export type Cart = Instance<typeof CartModel>;

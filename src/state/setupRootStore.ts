@@ -1,0 +1,40 @@
+import { keepAccessTokenSecure, restoreAccessToken } from "./accessToken";
+import { createEnvironment } from "./environment/Environment";
+import { RootStoreModel, type RootStore } from "./models/RootStoreModel";
+import { ROOT_KEY, UNRESTORED_COPY_KEY, restoreDocument } from "./persistence/savedDocument";
+import { saveAfterEveryChange, saveDocument } from "./persistence/saving";
+import { storage } from "@/platform/storage";
+
+async function loadSavedText(): Promise<{ text: string | null; loaded: boolean }> {
+  try {
+    return { text: await storage.load(ROOT_KEY), loaded: true };
+  } catch {
+    return { text: null, loaded: false };
+  }
+}
+
+/**
+ * Restores the store from the device and keeps it saved: the document under
+ * "root" after every completed change, the access token in the secure store.
+ * Rejects only when the environment cannot be created.
+ */
+export async function setupRootStore(): Promise<RootStore> {
+  const environment = await createEnvironment();
+  const { text, loaded } = await loadSavedText();
+  const restored = restoreDocument(loaded ? text : null);
+  if (restored.unrestoredCopy !== null) {
+    // Issued before any save, and storage keeps issue order, so the copy is
+    // in place before the document is overwritten.
+    void storage.save(UNRESTORED_COPY_KEY, restored.unrestoredCopy).catch(() => undefined);
+  }
+  const { token, migrated } = await restoreAccessToken(restored.authRestored, restored.legacyAccessToken);
+  const store = RootStoreModel.create(
+    { ...restored.snapshot, auth: { ...restored.snapshot.auth, accessToken: token } },
+    environment,
+  );
+  // The token now lives in the secure store: take it out of the plain document at once.
+  if (migrated) void saveDocument(store, storage);
+  keepAccessTokenSecure(store);
+  saveAfterEveryChange(store, storage);
+  return store;
+}
