@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react-native";
 
 import {
+  drawnScreens,
   focusedChain,
   from,
   open,
@@ -89,6 +90,21 @@ describe("navigation by route name", () => {
     expect(focusedChain(app)).toEqual({ names: chain, params });
   });
 
+  it("chooses a purchase tab by name from order details above the purchase area, creating it then", () => {
+    const app = renderRootNavigator();
+    open(app, ["appStack", "profile", "topTab", "toShip"]);
+    act(() => {
+      from("toShip").navigateByName("orderDetails", { mainOrderStatus: "To Ship" });
+    });
+    expect(drawnScreens.has("refund")).toBe(false);
+    act(() => {
+      from("orderDetails").navigateByName("refund");
+    });
+    expect(focusedChain(app).names).toEqual(["appStack", "profile", "topTab", "refund"]);
+    expect(routeNames(stateAt(app, "appStack", "profile"))).toEqual(["topTab"]);
+    expect(drawnScreens.has("refund")).toBe(true);
+  });
+
   it("keeps a name the calling navigator has inside it", () => {
     const app = renderRootNavigator();
     open(app, ["appStack", "profile", "address", "address"]);
@@ -110,6 +126,21 @@ describe("navigation by route name", () => {
       expect(from("profile").navigateByName("editProfile")).toBe(false);
     });
     expect(JSON.stringify(rootState(app))).toBe(before);
+  });
+
+  it("pushes a same-shop product inside the product's own stack, and back returns to the first", () => {
+    const app = renderRootNavigator();
+    open(app, ["appStack", "home", "productDetails", "productDetails"], { productId: "42" });
+    act(() => {
+      from("productDetails").pushByName("productDetails", { productId: "43" });
+    });
+    expect(routeNames(stateAt(app, "appStack", "home", "productDetails"))).toEqual([
+      "productDetails",
+      "productDetails",
+    ]);
+    expect(focusedChain(app).params).toEqual({ productId: "43" });
+    act(() => drawnScreens.get("productDetails")!.navigation.goBack());
+    expect(focusedChain(app).params).toEqual({ productId: "42" });
   });
 
   it("pushes a product opened from the cart's seller store onto the home tab", () => {

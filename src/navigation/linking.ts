@@ -25,8 +25,10 @@ export const linkingConfig: LinkingConfig = {
             sellerStore: "sellerStore/:shopId",
           },
         },
-        tabCart: "cart",
-        profile: "profile",
+        // The first screens of the cart and profile tabs stand at their tab's
+        // own path, so that a browser shows "/cart" rather than "/cart/cart".
+        tabCart: { path: "cart", screens: { cart: "" } },
+        profile: { path: "profile", screens: { profile: "" } },
       },
     },
   },

@@ -28,7 +28,7 @@ const routes: StackRoute<ProfileStackParamList>[] = [
       title: "",
       ...flat,
       headerLeft: () => (
-        <View style={tw`ml-5 text-black`}>
+        <View style={tw`ml-5`}>
           <Text className="font-bold text-lg">{titleText("common.app.profile.headerTitle")}</Text>
         </View>
       ),

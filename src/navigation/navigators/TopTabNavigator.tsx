@@ -6,15 +6,16 @@ import type { TopTabParamList } from "../paramLists";
 import { nestedNavigator, type RouteSpec } from "../routeTable";
 import { colors, palette } from "@/packages/components/theme";
 
-type TopTabRoute = RouteSpec<TopTabParamList, { label: TitleKey }>;
+type TopTabRoute = RouteSpec<TopTabParamList, TitleKey>;
 
+// Each tab's label is the text of its key at the time the navigator is drawn.
 const routes: TopTabRoute[] = [
-  { name: "toPay", component: "ToPayScreen", options: { label: "screen.topTab.toPay" } },
-  { name: "toShip", component: "ToShipScreen", options: { label: "screen.topTab.toShip" } },
-  { name: "toReceive", component: "ToReceiveScreen", options: { label: "screen.topTab.toReceive" } },
-  { name: "completed", component: "CompletedScreen", options: { label: "screen.topTab.completed" } },
-  { name: "cancelled", component: "CancelledScreen", options: { label: "screen.topTab.cancelled" } },
-  { name: "refund", component: "RefundScreen", options: { label: "screen.topTab.refund" } },
+  { name: "toPay", component: "ToPayScreen", options: "screen.topTab.toPay" },
+  { name: "toShip", component: "ToShipScreen", options: "screen.topTab.toShip" },
+  { name: "toReceive", component: "ToReceiveScreen", options: "screen.topTab.toReceive" },
+  { name: "completed", component: "CompletedScreen", options: "screen.topTab.completed" },
+  { name: "cancelled", component: "CancelledScreen", options: "screen.topTab.cancelled" },
+  { name: "refund", component: "RefundScreen", options: "screen.topTab.refund" },
 ];
 
 const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -40,7 +41,7 @@ export const TopTabNavigator = nestedNavigator("TopTabNavigator", routes, (avail
         key={name}
         name={name}
         component={component}
-        options={{ title: options ? titleText(options.label) : name }}
+        options={{ title: titleText(options ?? "") }}
       />
     ))}
   </TopTabs.Navigator>
