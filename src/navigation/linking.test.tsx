@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
+import { shareAddresses } from "./linking";
 import {
   drawnScreens,
   focusedChain,
@@ -109,6 +110,23 @@ describe("links", () => {
     const app = renderRootNavigator();
     await settle();
     act(() => drawnScreens.get("home")!.linkTo(path));
+    expect(focusedChain(app)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "product",
+      "a/b 42",
+      { names: ["appStack", "home", "productDetails", "productDetails"], params: { productId: "a/b 42" } },
+    ],
+    ["sellerStore", "7", { names: ["appStack", "home", "sellerStore"], params: { shopId: "7" } }],
+  ] as const)("shares a %s address that opens the same screen", async (kind, id, expected) => {
+    const address = shareAddresses[kind](id);
+    expect(address.startsWith("https://www.zarvo.test/app/home/")).toBe(true);
+    const app = renderRootNavigator();
+    await settle();
+    act(() => fakeLinks.deliver(address));
+    await settle();
     expect(focusedChain(app)).toEqual(expected);
   });
 

@@ -7,7 +7,7 @@ import {
 } from "@react-navigation/native";
 
 import type { RootStackParamList } from "./paramLists";
-import { APP_SCHEME_PREFIX, type AppLink } from "@/platform/linkIntake";
+import { APP_SCHEME_PREFIX, linkIntake, type AppLink } from "@/platform/linkIntake";
 import { getSettings } from "@/platform/settings";
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>["config"]>;
@@ -83,3 +83,10 @@ function stateOfPath(path: string) {
     return undefined;
   }
 }
+
+/** The web addresses that the share buttons hand out: a link to them opens the screen in the app. */
+export const shareAddresses = {
+  product: (productId: string) =>
+    linkIntake.shareAddress(`/home/productDetail/${encodeURIComponent(productId)}`),
+  sellerStore: (shopId: string) => linkIntake.shareAddress(`/home/sellerStore/${encodeURIComponent(shopId)}`),
+};

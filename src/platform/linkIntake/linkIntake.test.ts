@@ -57,6 +57,9 @@ describe("link resolution", () => {
     expect(shareAddressFor("/home/sellerStore/a b/ç", addresses)).toBe(
       "https://www.zarvo.test/app/home/sellerStore/a%20b/%C3%A7",
     );
+    expect(shareAddressFor("/home/sellerStore/a%2Fb%20c", addresses)).toBe(
+      "https://www.zarvo.test/app/home/sellerStore/a%2Fb%20c",
+    );
     expect(resolveLink(shareAddressFor("/home/productDetail/42", addresses), addresses)).toEqual({
       path: "/home/productDetail/42",
     });

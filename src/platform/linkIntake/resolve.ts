@@ -102,6 +102,15 @@ export function resolveLink(address: string, addresses: LinkAddresses): AppLink 
   }
 }
 
+function escapedSegment(segment: string): string {
+  try {
+    // Already escaped segments stay as they are.
+    return encodeURIComponent(decodeURIComponent(segment));
+  } catch {
+    return encodeURIComponent(segment);
+  }
+}
+
 /**
  * The address that opens `path` ("/home/productDetail/42") from outside the
  * app: the universal-link base followed by the path, each segment escaped.
@@ -110,9 +119,6 @@ export function shareAddressFor(path: string, addresses: LinkAddresses): string 
   if (!path.startsWith("/") || path.startsWith("//") || /[?#]/.test(path)) {
     throw new Error(`Cannot share the path "${path}".`);
   }
-  const segments = path
-    .slice(1)
-    .split("/")
-    .map((segment) => encodeURIComponent(segment));
+  const segments = path.slice(1).split("/").map(escapedSegment);
   return `${addresses.universalLinkBase.replace(/\/+$/, "")}/${segments.join("/")}`;
 }
