@@ -14,6 +14,7 @@ const NATIVE_SDKS = [
   "expo-application",
   "expo-apple-authentication",
   "expo-clipboard",
+  "expo-crypto",
   "expo-constants",
   "expo-font",
   "expo-image-picker",

@@ -11,6 +11,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
+    "^@test/(.*)$": "<rootDir>/test/$1",
   },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/server/", "/.bench/"],
   clearMocks: true,

@@ -1,7 +1,10 @@
 // Prints the app's figures: the cost of a text lookup, bundle sizes against a
-// blank app of the same SDK, and the cost of the cart actions with the store's save.
+// blank app of the same SDK, the cost of the cart actions with the store's save,
+// what the generated GraphQL layer adds to the web bundle, and what the auth
+// link's token read costs a request.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -84,3 +87,53 @@ const stateBench = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "stat
   env: { ...process.env, NODE_ENV: "production" },
 });
 if (stateBench.status !== 0) throw new Error("scripts/bench/state.ts failed");
+
+// The generated layer's share of the web bundle: two production web bundles
+// of the same entry, with and without the layer, both holding Apollo Client.
+async function generatedLayerSize() {
+  const require = createRequire(import.meta.url);
+  const { getDefaultConfig } = require("expo/metro-config");
+  const Metro = require("metro");
+  const entries = join(root, ".bench", "generated-layer");
+  rmSync(entries, { recursive: true, force: true });
+  mkdirSync(entries, { recursive: true });
+  const variants = {
+    without: ['import * as apollo from "@apollo/client";', "globalThis.benchModules = [apollo];"],
+    with: [
+      'import * as apollo from "@apollo/client";',
+      'import * as graphqlModule from "../../src/api/graphqlModule";',
+      "globalThis.benchModules = [apollo, graphqlModule];",
+    ],
+  };
+  const config = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root));
+  const gzipBytes = {};
+  for (const [name, lines] of Object.entries(variants)) {
+    writeFileSync(join(entries, `${name}.js`), `${lines.join("\n")}\n`);
+    const out = join(entries, `${name}.bundle.js`);
+    await Metro.runBuild(config, {
+      entry: join(entries, `${name}.js`),
+      out,
+      platform: "web",
+      minify: true,
+      dev: false,
+    });
+    gzipBytes[name] = gzipSync(readFileSync(out), { level: 9 }).length;
+  }
+  console.log(
+    `  generated GraphQL layer adds ${gzipBytes.with - gzipBytes.without} gzip bytes to the web bundle`,
+  );
+}
+
+console.log("GraphQL layer:");
+await generatedLayerSize();
+const authLinkCost = spawnSync(
+  "npx",
+  [
+    "tsx",
+    "--tsconfig",
+    join(root, "scripts", "bench", "tsconfig.json"),
+    join(root, "scripts", "bench", "authLinkCost.ts"),
+  ],
+  { cwd: root, stdio: "inherit" },
+);
+if (authLinkCost.status !== 0) throw new Error("the auth link benchmark failed");

@@ -12,6 +12,7 @@ const steps = [
   ["type check", "npx", ["tsc", "--noEmit"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
   ["format", "npx", ["prettier", "--check", "."]],
+  ["generated GraphQL layer is current", "node", ["scripts/codegen.mjs", "--check"]],
   ["unit and component tests", "npx", ["jest", "--ci", "--json", `--outputFile=${jestReport}`]],
   ["web bundle", "npm", ["run", "--silent", "build:web"]],
   ["browser tests", "npm", ["run", "--silent", "test:browser"]],

@@ -29,6 +29,8 @@ jest.mock("@/platform/payments", () => require("@/platform/payments/fake"));
 jest.mock("@/platform/linkIntake", () => require("@/platform/linkIntake/fake"));
 jest.mock("@/platform/backButton", () => require("@/platform/backButton/fake"));
 jest.mock("@/platform/video", () => require("@/platform/video/fake"));
+jest.mock("@/platform/http", () => require("@/platform/http/fake"));
+jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));
 
 // Icon fonts count as loaded, so that glyphs draw at once in tests.
 jest.mock("expo-font", () => ({

@@ -16,10 +16,25 @@ describe("build-time settings", () => {
     expect(settings.FRESHCHAT_ID).toBe("abc");
   });
 
+  it("leaves the REST service without an address unless an https one is set", () => {
+    expect(parseSettings(undefined).REST_API_URL).toBe("");
+    expect(parseSettings({ REST_API_URL: "https://rest.example.test/v1" }).REST_API_URL).toBe(
+      "https://rest.example.test/v1",
+    );
+  });
+
+  it.each(["http://rest.example.test/v1", "https://", "rest.example.test"])(
+    "stops start-up when REST_API_URL is %p, which is no https address",
+    (value) => {
+      expect(() => parseSettings({ REST_API_URL: value })).toThrow(
+        /^Setting REST_API_URL must be an https address/,
+      );
+    },
+  );
+
   it.each([
     ["PROD_BACKEND", "api.example.test/graphql"],
     ["PROD_BACKEND", "ftp://api.example.test"],
-    ["REST_API_URL", "http://"],
     ["ZARVO_BASE_UNIVERSAL_LINK", "javascript:alert(1)"],
     ["DYNAMIC_LINK_DOMAIN", "not an address"],
   ])("stops start-up when %s is %p, naming the setting", (name, value) => {

@@ -12,14 +12,16 @@ export class SettingsError extends Error {
   }
 }
 
-type SettingRule = { fallback: string; kind: "address" | "text" };
+// "address" takes http or https (the local back end speaks plain HTTP);
+// "secureAddress" takes https only and has no plain-HTTP fallback.
+type SettingRule = { fallback: string; kind: "address" | "secureAddress" | "text" };
 
 const LOCAL_WEB_APP = "http://localhost:8081";
 const LOCAL_BACK_END = "http://127.0.0.1:4000";
 
 const RULES: Record<SettingName, SettingRule> = {
   PROD_BACKEND: { kind: "address", fallback: `${LOCAL_BACK_END}/graphql` },
-  REST_API_URL: { kind: "address", fallback: `${LOCAL_BACK_END}/rest` },
+  REST_API_URL: { kind: "secureAddress", fallback: "" },
   PROD_STRIPE_API_KEY: { kind: "text", fallback: "" },
   GOOGLE_WEB_OAUTH_ANDROID: { kind: "text", fallback: "" },
   GOOGLE_WEB_OAUTH_IOS: { kind: "text", fallback: "" },
@@ -63,6 +65,9 @@ export function parseSettings(raw: unknown): Settings {
     const trimmed = value.trim();
     if (rule.kind === "address" && !isHttpAddress(trimmed)) {
       throw new SettingsError(name, `must be an http(s) address, but is "${trimmed}".`);
+    }
+    if (rule.kind === "secureAddress" && !(isHttpAddress(trimmed) && /^https:/i.test(trimmed))) {
+      throw new SettingsError(name, `must be an https address, but is "${trimmed}".`);
     }
     settings[name] = trimmed;
   }

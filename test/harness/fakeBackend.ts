@@ -1,0 +1,102 @@
+import { makeExecutableSchema } from "@graphql-tools/schema";
+import { graphql, type GraphQLSchema } from "graphql";
+import { readFileSync } from "node:fs";
+import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+
+/** Resolvers by type and field, as graphql-tools takes them; unset fields answer null. */
+export type FakeResolvers = NonNullable<Parameters<typeof makeExecutableSchema>[0]["resolvers"]>;
+
+/** One request as the fake back end received it. */
+export type ReceivedOperation = {
+  operationName: string | null;
+  query: string;
+  variables: Record<string, unknown>;
+  headers: IncomingHttpHeaders;
+  /** True once the client gave up on the request before it was answered. */
+  abandoned: boolean;
+};
+
+export type FakeBackend = {
+  /** The GraphQL endpoint to point the client at. */
+  url: string;
+  /** Every operation received, in order of arrival. */
+  received: ReceivedOperation[];
+  /** Resolves when `count` operations have arrived. */
+  waitForOperations(count: number): Promise<void>;
+  close(): Promise<void>;
+};
+
+export type FakeBackendOptions = { resolvers?: FakeResolvers };
+
+const schemaText = readFileSync(join(__dirname, "..", "..", "schema.graphql"), "utf8");
+
+/** The schema the app is built against, with the given resolvers. */
+export function fakeSchema(resolvers: FakeResolvers = {}): GraphQLSchema {
+  return makeExecutableSchema({ typeDefs: schemaText, resolvers });
+}
+
+const realSetImmediate = setImmediate;
+
+/** Waits on the real event loop, also while a test has faked the timers. */
+export function untilTrue(condition: () => boolean, what: string, attempts = 2000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const check = (left: number) => {
+      if (condition()) resolve();
+      else if (left === 0) reject(new Error(`Gave up waiting until ${what}.`));
+      else realSetImmediate(() => check(left - 1));
+    };
+    check(attempts);
+  });
+}
+
+/**
+ * An in-process GraphQL back end over HTTP, made from schema.graphql: it
+ * executes what the app sends with the test's resolvers and keeps a record of
+ * each operation, its variables and its headers.
+ */
+export async function startFakeBackend({ resolvers }: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const schema = fakeSchema(resolvers);
+  const received: ReceivedOperation[] = [];
+  const server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", async () => {
+      const body = JSON.parse(Buffer.concat(chunks).toString("utf8") || "{}");
+      const operation: ReceivedOperation = {
+        operationName: body.operationName ?? null,
+        query: body.query,
+        variables: body.variables ?? {},
+        headers: request.headers,
+        abandoned: false,
+      };
+      received.push(operation);
+      response.on("close", () => {
+        if (!response.writableFinished) operation.abandoned = true;
+      });
+      const result = await graphql({
+        schema,
+        source: operation.query,
+        variableValues: operation.variables,
+        operationName: operation.operationName,
+        contextValue: { headers: request.headers },
+      });
+      if (response.destroyed) return;
+      response.writeHead(200, { "content-type": "application/json" });
+      response.end(JSON.stringify(result));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/graphql`,
+    received,
+    waitForOperations: (count) => untilTrue(() => received.length >= count, `${count} operations arrived`),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,73 @@
+import { ApolloProvider } from "@apollo/client";
+import { NavigationContainer } from "@react-navigation/native";
+import { render, type RenderResult } from "@testing-library/react-native";
+import type { ComponentType, ReactElement, ReactNode } from "react";
+
+import { startFakeBackend, type FakeBackend, type FakeResolvers } from "./fakeBackend";
+import { createGraphqlClient, type GraphqlClient } from "@/api";
+import { DEFAULT_LANGUAGE, setLanguage, type LanguageCode } from "@/i18n";
+import { fakeSecrets } from "@/platform/secureStore/fake";
+import { fakeStorageData } from "@/platform/storage/fake";
+import { readAccessToken, RootStoreProvider, setupRootStore, type RootStore } from "@/state";
+
+export type AppRenderOptions = {
+  /** How the fake back end answers, by type and field. */
+  resolvers?: FakeResolvers;
+  /** The access token of a signed-in shopper; nobody is signed in by default. */
+  accessToken?: string;
+  /** The display language; English by default. */
+  language?: LanguageCode;
+  /** Further providers around the component, inside all of the app's own. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+};
+
+export type AppRender = RenderResult & {
+  /** The fake back end with every operation it received. */
+  backend: FakeBackend;
+  /** The app's real GraphQL client, pointed at the fake back end. */
+  client: GraphqlClient;
+  /** The root store, restored from the fake device storage. */
+  store: RootStore;
+};
+
+const running = new Set<FakeBackend>();
+
+afterEach(async () => {
+  await Promise.all([...running].map((backend) => backend.close()));
+  running.clear();
+  fakeSecrets.clear();
+  fakeStorageData.clear();
+  setLanguage(DEFAULT_LANGUAGE);
+});
+
+function PassThrough({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/**
+ * Renders `ui` the way the app shows it: inside the real GraphQL client, the
+ * root store (restored from the fake device storage, which a test may seed
+ * beforehand) and a navigation container, in the chosen language, against an
+ * in-process back end made from schema.graphql and the test's resolvers.
+ * Tests then look at what is shown and at `backend.received`: the
+ * operations, variables and headers that really went out.
+ */
+export async function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): Promise<AppRender> {
+  const { resolvers, accessToken, language = DEFAULT_LANGUAGE, wrapper: Wrapper = PassThrough } = options;
+  const backend = await startFakeBackend({ resolvers });
+  running.add(backend);
+  setLanguage(language);
+  const store = await setupRootStore();
+  if (accessToken !== undefined) store.auth.update({ accessToken });
+  const client = createGraphqlClient({ endpoint: backend.url, readToken: readAccessToken });
+  const rendered = render(
+    <ApolloProvider client={client}>
+      <RootStoreProvider value={store}>
+        <NavigationContainer>
+          <Wrapper>{ui}</Wrapper>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </ApolloProvider>,
+  );
+  return { ...rendered, backend, client, store };
+}
