@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, useMemo, useRef, type ComponentProps } from "react";
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from "react";
 
 import { releaseUnreferencedSecrets } from "./heldSecrets";
 import { followLink, linkingOptions } from "./linking";
@@ -12,7 +12,7 @@ import type { RootNavigationHandle } from "./service";
 import { FlashMessageHost } from "@/components/flash";
 import { analytics } from "@/platform/analytics";
 import { crashReporting } from "@/platform/crashReporting";
-import { linkIntake, type Subscription } from "@/platform/linkIntake";
+import { linkIntake } from "@/platform/linkIntake";
 
 type ContainerProps = ComponentProps<typeof NavigationContainer<RootStackParamList>>;
 
@@ -36,24 +36,25 @@ const areas: RouteSpec<RootStackParamList, undefined>[] = [
 export function RootNavigator({ navigationRef, onStateChange, ...containerProps }: RootNavigatorProps) {
   const linking = useMemo(() => linkingOptions(), []);
   const lastRouteName = useRef("");
-  const links = useRef<Subscription | null>(null);
+  const [isReady, setIsReady] = useState(false);
 
-  useEffect(
-    () => () => {
-      links.current?.remove();
-      links.current = null;
-    },
-    [],
-  );
+  // Links are followed from the moment the container can navigate; the
+  // intake keeps those that arrive before, and hands on the opening link once.
+  useEffect(() => {
+    if (!isReady) return undefined;
+    const subscription = linkIntake.listen((link) => {
+      const container = navigationRef.current;
+      if (container?.isReady()) followLink(container, link);
+    });
+    return () => subscription.remove();
+  }, [isReady, navigationRef]);
 
   const onReady = () => {
     const container = navigationRef.current;
     if (!container) return;
     crashReporting.registerNavigationContainer(navigationRef);
     lastRouteName.current = container.getCurrentRoute()?.name ?? "";
-    links.current ??= linkIntake.listen((link) => {
-      if (navigationRef.current?.isReady()) followLink(navigationRef.current, link);
-    });
+    setIsReady(true);
   };
 
   // One navigation often brings several state changes, so the name counts

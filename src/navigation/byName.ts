@@ -106,7 +106,7 @@ function isNestedTarget(params: object | undefined): params is NestedTarget {
   return params !== undefined && typeof (params as { screen?: unknown }).screen === "string";
 }
 
-/** Rule 1 at every level of a nested target: return to a route already there and merge into it. */
+/** The same at every level of a nested target: return to a route already there and merge into it. */
 function mergingAtEveryLevel(params: object | undefined): object | undefined {
   if (!isNestedTarget(params)) return params;
   return { ...params, params: mergingAtEveryLevel(params.params), merge: true, pop: true };
