@@ -3,7 +3,7 @@ export { RootNavigation, setRootNavigation, type RootNavigationHandle } from "./
 export { getActiveRouteName } from "./activeRoute";
 export { shareAddresses } from "./linking";
 export { useBackButtonHandler } from "./useBackButtonHandler";
-export { useNavigationPersistence } from "./useNavigationPersistence";
+export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./useNavigationPersistence";
 export { useNavigationByName, type NavigationByName } from "./byName";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export { registerScreens, SCREEN_NAMES, type ScreenComponent, type ScreenName } from "./screenRegistry";

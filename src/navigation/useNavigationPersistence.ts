@@ -5,6 +5,9 @@ import { getActiveRouteName } from "./activeRoute";
 import { parseSavedNavigationState, serialiseNavigationState } from "./savedState";
 import type { KeyValueStorage } from "@/platform/storage";
 
+/** The storage key of the saved navigation state. */
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
+
 /**
  * Saves the navigation state under `persistenceKey` on every change and reads
  * it back once at start. A saved state that cannot be read is ignored: the
