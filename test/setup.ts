@@ -26,6 +26,7 @@ jest.mock("@/platform/push", () => require("@/platform/push/fake"));
 jest.mock("@/platform/chat", () => require("@/platform/chat/fake"));
 jest.mock("@/platform/socialSignIn", () => require("@/platform/socialSignIn/fake"));
 jest.mock("@/platform/payments", () => require("@/platform/payments/fake"));
+jest.mock("@/platform/linkIntake", () => require("@/platform/linkIntake/fake"));
 jest.mock("@/platform/backButton", () => require("@/platform/backButton/fake"));
 jest.mock("@/platform/video", () => require("@/platform/video/fake"));
 jest.mock("@/platform/http", () => require("@/platform/http/fake"));

@@ -2,6 +2,7 @@
 // drawn by a web entry of its own for the browser tests' screenshots. It is
 // no route of the app and never reaches shoppers.
 import { useEffect, useState, type ReactNode } from "react";
+import { NavigationIndependentTree } from "@react-navigation/native";
 import { ScrollView, View } from "react-native";
 
 import {
@@ -19,7 +20,6 @@ import {
   Video,
 } from "@/components";
 import { FlashMessageHost, flash } from "@/components/flash";
-import { CartSections } from "./CartWidgets";
 import { fontFiles } from "@/components/theme";
 import { ImagePlaceholder, Play } from "@/assets/images";
 import {
@@ -34,6 +34,9 @@ import {
 } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { fonts } from "@/platform/fonts";
+
+import { CartSections } from "./CartWidgets";
+import { CommerceWidgets } from "./CommerceWidgets";
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -263,6 +266,11 @@ export function Catalogue() {
           <View style={tw("h-2")} />
           <Video uri="" loading style={tw("h-24 bg-black")} />
         </Section>
+
+        {/* These widgets bring a navigation container of their own. */}
+        <NavigationIndependentTree>
+          <CommerceWidgets />
+        </NavigationIndependentTree>
 
         <Section name="Popups">
           <Row>

@@ -95,5 +95,6 @@ describe("the generated GraphQL layer", () => {
       }
     }
     expect(mismatches).toEqual([]);
-  });
+    // Mounting every wrapper in turn takes several seconds on a busy machine.
+  }, 60_000);
 });

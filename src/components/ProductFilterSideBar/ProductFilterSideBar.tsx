@@ -372,29 +372,33 @@ export function ProductFilterSideBar({
               text={`${translate("screen.filter.priceRange")} (${currency})`}
             />
             <View style={tw("flex-row items-center")}>
-              <TextInput
-                size="small"
-                className="flex-6 bg-white text-center"
-                keyboardType="decimal-pad"
-                placeholder={translate("screen.filter.min")}
-                placeholderTextColor={colors.placeholder}
-                value={minText}
-                onChangeText={changeMin}
-                error={inverted}
-                testID="productFilterSideBar.min"
-              />
+              <View style={tw("flex-6")}>
+                <TextInput
+                  size="small"
+                  className="w-full bg-white text-center"
+                  keyboardType="decimal-pad"
+                  placeholder={translate("screen.filter.min")}
+                  placeholderTextColor={colors.placeholder}
+                  value={minText}
+                  onChangeText={changeMin}
+                  error={inverted}
+                  testID="productFilterSideBar.min"
+                />
+              </View>
               <Text className="flex-2 text-center" text="-" />
-              <TextInput
-                size="small"
-                className="flex-6 bg-white text-center"
-                keyboardType="decimal-pad"
-                placeholder={translate("screen.filter.max")}
-                placeholderTextColor={colors.placeholder}
-                value={maxText}
-                onChangeText={changeMax}
-                error={inverted}
-                testID="productFilterSideBar.max"
-              />
+              <View style={tw("flex-6")}>
+                <TextInput
+                  size="small"
+                  className="w-full bg-white text-center"
+                  keyboardType="decimal-pad"
+                  placeholder={translate("screen.filter.max")}
+                  placeholderTextColor={colors.placeholder}
+                  value={maxText}
+                  onChangeText={changeMax}
+                  error={inverted}
+                  testID="productFilterSideBar.max"
+                />
+              </View>
             </View>
             {inverted ? (
               <Text size="small" error className="mt-1" text={translate("screen.filter.minAboveMax")} />

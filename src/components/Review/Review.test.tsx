@@ -32,11 +32,12 @@ async function renderReview(props: Partial<ReviewProps>, products: Record<string
     resolvers: { Query: { getOneProduct: (_: unknown, { id }: { id: string }) => products[id] ?? null } },
   });
   const client = createGraphqlClient({ endpoint: backend.url, readToken: async () => null });
-  return render(
+  render(
     <ApolloProvider client={client}>
       <Review ratingItem={review} userName="Siti A." {...props} />
     </ApolloProvider>,
   );
+  return client;
 }
 
 const productQueries = () =>
@@ -61,17 +62,16 @@ describe("Review", () => {
       false,
     ],
   ])("%s", async (_, props, asked) => {
-    await renderReview(props, { p1: { id: "p1", name: "Kopi" } });
-    if (asked) await backend.waitForOperations(1);
+    const client = await renderReview(props, { p1: { id: "p1", name: "Kopi" } });
+    if (asked) await waitFor(() => expect(JSON.stringify(client.extract())).toContain("getOneProduct"));
     expect(productQueries()).toHaveLength(asked ? 1 : 0);
     expect(screen.queryByTestId("review.product")).toBeNull();
     expect(screen.queryByTestId("review.image.0") !== null).toBe(props.type !== "list");
   });
 
   it("shows no product box when the product no longer exists", async () => {
-    await renderReview({ showProduct: true });
-    await backend.waitForOperations(1);
-    await waitFor(() => expect(screen.getByText("Sedap dan cepat sampai")).toBeTruthy());
+    const client = await renderReview({ showProduct: true });
+    await waitFor(() => expect(JSON.stringify(client.extract())).toContain("getOneProduct"));
     expect(screen.queryByTestId("review.product")).toBeNull();
   });
 

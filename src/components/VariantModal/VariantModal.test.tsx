@@ -43,6 +43,9 @@ function renderSheet(props: Partial<VariantModalProps> = {}) {
   };
 }
 
+// A slide ends on the animation thread and reports back in a later task.
+const slideEnds = () => act(async () => undefined);
+
 const chosenVariant = () =>
   screen
     .getAllByTestId(/^variantModal\.variant\./)
@@ -67,6 +70,7 @@ describe("VariantModal prices", () => {
     renderSheet({ onPressAddToCart, onPressBuyNow });
     fireEvent.press(screen.getByTestId("variantModal.variant.3"));
     expect(screen.getByTestId("variantModal.soldOut")).toHaveTextContent("Sold Out");
+    expect(screen.getByTestId("numberSpinner.value").props.value).toBe("1");
     expect(screen.queryByTestId("variantModal.prices")).toBeNull();
     fireEvent.press(screen.getByText("Add to Cart"));
     fireEvent.press(screen.getByText("Buy Now"));
@@ -106,12 +110,13 @@ describe("VariantModal modes", () => {
     expect(onPressConfirm).toHaveBeenCalledWith(3, 2, 0);
   });
 
-  it("keeps its choice while hidden and when a name matches no variant", () => {
+  it("keeps its choice while hidden and when a name matches no variant", async () => {
     const onPressAddToCart = jest.fn();
     const { rerenderWith } = renderSheet({ onPressAddToCart });
     fireEvent.press(screen.getByTestId("variantModal.variant.2"));
     fireEvent.press(screen.getByText("Add to Cart"));
     rerenderWith({ showVariant: false });
+    await slideEnds();
     rerenderWith({ showVariant: true, name: "ungu" });
     expect(chosenVariant()).toBe(2);
     fireEvent.press(screen.getByText("Add to Cart"));
@@ -151,9 +156,6 @@ describe("VariantModal modes", () => {
 });
 
 describe("VariantModal gallery", () => {
-  // A slide ends on the animation thread and reports back in a later task.
-  const slideEnds = () => act(async () => undefined);
-
   it("steps the sheet aside for the gallery at the chosen variant, and brings it back unchanged", async () => {
     const setShowVariant = jest.fn();
     const { rerenderWith } = renderSheet({ setShowVariant });

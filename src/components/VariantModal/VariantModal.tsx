@@ -248,23 +248,27 @@ export function VariantModal({
     }
     if (mode === "addToCart") {
       return (
-        <View style={tw.style("flex-row gap-2 flex-1", !inStock && "opacity-50")}>
-          <Button
-            block
-            disabled={!inStock}
-            style={{ backgroundColor: widgetColors.addToCart }}
-            textColor="white"
-            text={translate("screen.variant.addToCart")}
-            onPress={() => onPressAddToCart?.(index, 0, reportedQuantity)}
-          />
-          <Button
-            type="primary"
-            block
-            disabled={!inStock}
-            textColor="white"
-            text={translate("screen.variant.buyNow")}
-            onPress={() => onPressBuyNow?.(index, 0, reportedQuantity)}
-          />
+        <View style={tw.style("flex-row gap-2", !inStock && "opacity-50")}>
+          <View style={tw("flex-1")}>
+            <Button
+              block
+              disabled={!inStock}
+              style={{ backgroundColor: widgetColors.addToCart }}
+              textColor="white"
+              text={translate("screen.variant.addToCart")}
+              onPress={() => onPressAddToCart?.(index, 0, reportedQuantity)}
+            />
+          </View>
+          <View style={tw("flex-1")}>
+            <Button
+              type="primary"
+              block
+              disabled={!inStock}
+              textColor="white"
+              text={translate("screen.variant.buyNow")}
+              onPress={() => onPressBuyNow?.(index, 0, reportedQuantity)}
+            />
+          </View>
         </View>
       );
     }
@@ -377,7 +381,7 @@ export function VariantModal({
               <Text text={translate("screen.variant.quantity")} />
               <NumberSpinner
                 min={1}
-                max={stock}
+                max={Math.max(stock, 1)}
                 defaultValue={startQuantity}
                 onChange={changeQuantity}
                 disabled={!inStock}
@@ -385,7 +389,7 @@ export function VariantModal({
             </View>
 
             <Divider className="my-3" />
-            <View style={tw("flex-row")}>{buttons()}</View>
+            <View>{buttons()}</View>
           </SafeAreaView>
         )}
       </SlideOverlay>

@@ -161,6 +161,8 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     paymentMethod: "Kaedah Pembayaran",
     rateProduct: "Nilai Produk",
     returnRefund: "Butiran Pemulangan/Bayaran Balik",
+    sellerReport: "Laporan Penjual",
+    sellerStore: "Kedai Penjual",
     submit: "Hantar",
     viewRating: "Penilaian Pesanan",
   },

@@ -159,6 +159,8 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     paymentMethod: "付款方式",
     rateProduct: "评价商品",
     returnRefund: "退货/退款详情",
+    sellerReport: "卖家举报",
+    sellerStore: "卖家店铺",
     submit: "提交",
     viewRating: "订单评价",
   },

@@ -157,6 +157,8 @@ export const enCommon = {
     paymentMethod: "Payment Method",
     rateProduct: "Rate Product",
     returnRefund: "Return/Refund Details",
+    sellerReport: "Seller Report",
+    sellerStore: "Seller Store",
     submit: "Submit",
     viewRating: "Order Ratings",
   },

@@ -1,0 +1,102 @@
+import { NavigationContainer, type NavigationState } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from "react";
+
+import { releaseUnreferencedSecrets } from "./heldSecrets";
+import { followLink, linkingOptions } from "./linking";
+import { AuthNavigator } from "./navigators/AuthNavigator";
+import { TabNavigator } from "./navigators/TabNavigator";
+import type { RootStackParamList } from "./paramLists";
+import { availableRoutes, type RouteSpec } from "./routeTable";
+import type { RootNavigationHandle } from "./service";
+import { FlashMessageHost } from "@/components/flash";
+import { analytics } from "@/platform/analytics";
+import { crashReporting } from "@/platform/crashReporting";
+import { linkIntake } from "@/platform/linkIntake";
+
+type ContainerProps = ComponentProps<typeof NavigationContainer<RootStackParamList>>;
+
+export type RootNavigatorProps = Omit<ContainerProps, "ref" | "linking" | "onReady" | "children"> & {
+  /** The handle through which the service, the back button and the root component reach the container. */
+  navigationRef: RootNavigationHandle;
+};
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const areas: RouteSpec<RootStackParamList, undefined>[] = [
+  { name: "authStack", component: AuthNavigator },
+  { name: "appStack", component: TabNavigator },
+];
+
+/**
+ * The navigation container at the root of the tree: the sign-in area and the
+ * signed-in area, the links that open screens, screen views for analytics,
+ * route tracing for crash reports and the flash-message host above every screen.
+ */
+export function RootNavigator({ navigationRef, onStateChange, ...containerProps }: RootNavigatorProps) {
+  const linking = useMemo(() => linkingOptions(), []);
+  const lastRouteName = useRef("");
+  const [isReady, setIsReady] = useState(false);
+
+  // Links are followed from the moment the container can navigate; the
+  // intake keeps those that arrive before, and hands on the opening link once.
+  useEffect(() => {
+    if (!isReady) return undefined;
+    const subscription = linkIntake.listen((link) => {
+      const container = navigationRef.current;
+      if (container?.isReady()) followLink(container, link);
+    });
+    return () => subscription.remove();
+  }, [isReady, navigationRef]);
+
+  const onReady = () => {
+    const container = navigationRef.current;
+    if (!container) return;
+    crashReporting.registerNavigationContainer(navigationRef);
+    lastRouteName.current = container.getCurrentRoute()?.name ?? "";
+    setIsReady(true);
+  };
+
+  // One navigation often brings several state changes, so the name counts
+  // as seen as soon as its log starts; a failed log puts the older name back.
+  const logScreenView = async () => {
+    const routeName = navigationRef.current?.getCurrentRoute()?.name;
+    const previous = lastRouteName.current;
+    if (!routeName || routeName === previous) return;
+    lastRouteName.current = routeName;
+    try {
+      await analytics.logScreenView(routeName);
+    } catch {
+      if (lastRouteName.current === routeName) lastRouteName.current = previous;
+    }
+  };
+
+  const handleStateChange = (state: NavigationState | undefined) => {
+    releaseUnreferencedSecrets(state);
+    onStateChange?.(state);
+    void logScreenView();
+  };
+
+  const available = availableRoutes(areas);
+  return (
+    <NavigationContainer
+      {...containerProps}
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={handleStateChange}
+    >
+      {available.length > 0 ? (
+        <RootStack.Navigator
+          initialRouteName="appStack"
+          screenOptions={{ headerShown: false, gestureEnabled: true }}
+        >
+          {available.map(({ name, component }) => (
+            <RootStack.Screen key={name} name={name} component={component} />
+          ))}
+        </RootStack.Navigator>
+      ) : null}
+      <FlashMessageHost />
+    </NavigationContainer>
+  );
+}

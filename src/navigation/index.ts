@@ -1,0 +1,12 @@
+export { RootNavigator, type RootNavigatorProps } from "./RootNavigator";
+export { RootNavigation, setRootNavigation, type RootNavigationHandle } from "./service";
+export { getActiveRouteName } from "./activeRoute";
+export { shareAddresses } from "./linking";
+export { useBackButtonHandler } from "./useBackButtonHandler";
+export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./useNavigationPersistence";
+export { useNavigationByName, type NavigationByName } from "./byName";
+export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
+export { registerScreens, SCREEN_NAMES, type ScreenComponent, type ScreenName } from "./screenRegistry";
+export { AccountSettingsStack } from "./navigators/AccountSettingsStack";
+export { TabNavigator } from "./navigators/TabNavigator";
+export * from "./paramLists";

@@ -1,0 +1,21 @@
+import { backEntry, flat, titleText } from "../headers";
+import type { AddressStackParamList } from "../paramLists";
+import { stackNavigator, type StackRoute } from "../stack";
+
+const routes: StackRoute<AddressStackParamList>[] = [
+  { name: "address", component: "AddressScreen", options: backEntry("screen.addressScreen.myAddress") },
+  {
+    name: "editAddress",
+    component: "EditAddressScreen",
+    // The screen puts in its own back button while it shows.
+    options: () => ({ title: titleText("screen.address.editAddress"), ...flat, headerBackVisible: false }),
+  },
+  { name: "newAddress", component: "NewAddressScreen", options: backEntry("screen.address.newAddress") },
+  { name: "map", component: "MapScreen", options: { headerShown: false } },
+];
+
+/** The address book: list, edit, new and the map pin. */
+export const AddressStack = stackNavigator("AddressStack", routes, {
+  initialRouteName: "address",
+  screenOptions: { gestureEnabled: true },
+});

@@ -1,0 +1,54 @@
+import Feather from "@expo/vector-icons/Feather";
+import { Pressable, View } from "react-native";
+
+import { backEntry, flat, flatWhite, nestedEntry } from "../headers";
+import type { ProductDetailsStackParamList } from "../paramLists";
+import { stackNavigator, type StackRoute } from "../stack";
+import { AddressStack } from "./AddressStack";
+import { tw } from "@/packages/components/theme";
+
+const routes: StackRoute<ProductDetailsStackParamList>[] = [
+  {
+    name: "productDetails",
+    component: "ProductDetailsScreen",
+    // The screen puts its own product header in place while it shows; the header stays transparent.
+    options: ({ navigation }) => ({
+      headerShown: true,
+      headerTransparent: true,
+      title: "",
+      ...flat,
+      headerBackVisible: false,
+      headerLeft: () => (
+        <View style={tw`ml-4`}>
+          <Pressable
+            accessibilityRole="button"
+            testID="productDetailsBack"
+            onPress={() => navigation.goBack()}
+            style={tw`opacity-70 bg-gray-200 rounded w-9 h-9 mx-2 items-center justify-center rounded-full`}
+          >
+            <Feather name="arrow-left" size={20} />
+          </Pressable>
+        </View>
+      ),
+    }),
+  },
+  {
+    name: "productRatings",
+    component: "ProductRatingsScreen",
+    options: backEntry("screen.ratings.title", flatWhite),
+  },
+  {
+    name: "productReport",
+    component: "ProductReportScreen",
+    options: backEntry("screen.report.selectReason", flatWhite),
+  },
+  { name: "productShippingAddress", component: AddressStack, options: nestedEntry },
+  { name: "productHelpCentre", component: "HelpCentreScreen", options: backEntry("common.helpCentre") },
+  { name: "faqAnswer", component: "FaqAnswerScreen", options: backEntry("common.helpCentre") },
+];
+
+/** A product's details with its ratings, report, shipping address and help. */
+export const ProductDetailsStack = stackNavigator("ProductDetailsStack", routes, {
+  initialRouteName: "productDetails",
+  screenOptions: { gestureEnabled: true },
+});

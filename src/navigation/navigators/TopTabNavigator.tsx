@@ -1,0 +1,48 @@
+import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
+import type { ParamListBase } from "@react-navigation/native";
+
+import { titleText, type TitleKey } from "../headers";
+import type { TopTabParamList } from "../paramLists";
+import { nestedNavigator, type RouteSpec } from "../routeTable";
+import { colors, palette } from "@/packages/components/theme";
+
+type TopTabRoute = RouteSpec<TopTabParamList, TitleKey>;
+
+// Each tab's label is the text of its key at the time the navigator is drawn.
+const routes: TopTabRoute[] = [
+  { name: "toPay", component: "ToPayScreen", options: "screen.topTab.toPay" },
+  { name: "toShip", component: "ToShipScreen", options: "screen.topTab.toShip" },
+  { name: "toReceive", component: "ToReceiveScreen", options: "screen.topTab.toReceive" },
+  { name: "completed", component: "CompletedScreen", options: "screen.topTab.completed" },
+  { name: "cancelled", component: "CancelledScreen", options: "screen.topTab.cancelled" },
+  { name: "refund", component: "RefundScreen", options: "screen.topTab.refund" },
+];
+
+const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
+
+/** The purchase area: one tab per order state, each created when it is first shown. */
+export const TopTabNavigator = nestedNavigator("TopTabNavigator", routes, (available) => (
+  <TopTabs.Navigator
+    initialRouteName="toPay"
+    screenOptions={{
+      lazy: true,
+      swipeEnabled: true,
+      tabBarScrollEnabled: true,
+      tabBarItemStyle: { width: 150 },
+      tabBarStyle: { backgroundColor: palette.white },
+      tabBarIndicatorStyle: { backgroundColor: colors.primary },
+      tabBarActiveTintColor: colors.primary,
+      tabBarInactiveTintColor: palette.black,
+      tabBarLabelStyle: { textTransform: "capitalize" },
+    }}
+  >
+    {available.map(({ name, component, options }) => (
+      <TopTabs.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={{ title: titleText(options ?? "") }}
+      />
+    ))}
+  </TopTabs.Navigator>
+));

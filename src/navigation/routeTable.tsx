@@ -1,0 +1,53 @@
+import type { ParamListBase } from "@react-navigation/native";
+import type { ComponentType } from "react";
+
+import { registeredScreen, type ScreenName } from "./screenRegistry";
+
+/** A navigator that another navigator mounts as one of its routes. */
+export type NestedNavigator = ComponentType & {
+  /** False while none of its screens is registered: it is then left out of its parent too. */
+  hasRoutes(): boolean;
+};
+
+export type RouteSpec<ParamList extends ParamListBase, Options> = {
+  name: Extract<keyof ParamList, string>;
+  component: ScreenName | NestedNavigator;
+  options?: Options;
+};
+
+export type AvailableRoute<ParamList extends ParamListBase, Options> = {
+  name: Extract<keyof ParamList, string>;
+  component: ComponentType;
+  options?: Options;
+};
+
+function componentOf(component: ScreenName | NestedNavigator): ComponentType | undefined {
+  if (typeof component !== "string") return component.hasRoutes() ? component : undefined;
+  // Screens take the route and navigation props the navigator hands them.
+  return registeredScreen(component) as ComponentType | undefined;
+}
+
+/** The routes whose screen (or nested navigator) exists, in table order. */
+export function availableRoutes<ParamList extends ParamListBase, Options>(
+  routes: readonly RouteSpec<ParamList, Options>[],
+): AvailableRoute<ParamList, Options>[] {
+  const available: AvailableRoute<ParamList, Options>[] = [];
+  for (const route of routes) {
+    const component = componentOf(route.component);
+    if (component) available.push({ ...route, component });
+  }
+  return available;
+}
+
+/** Names a navigator component and lets its parent ask whether it has any route. */
+export function nestedNavigator<ParamList extends ParamListBase, Options>(
+  displayName: string,
+  routes: readonly RouteSpec<ParamList, Options>[],
+  render: (available: AvailableRoute<ParamList, Options>[]) => React.ReactElement,
+): NestedNavigator {
+  function Navigator() {
+    return render(availableRoutes(routes));
+  }
+  Navigator.displayName = displayName;
+  return Object.assign(Navigator, { hasRoutes: () => availableRoutes(routes).length > 0 });
+}

@@ -1,0 +1,71 @@
+import type { AppLink, LinkIntake } from "./types";
+
+export interface LinkSource {
+  /** The address that opened the app, or null. */
+  initialLink(): Promise<string | null>;
+  /** Delivers each address that reaches the running app; absent where the navigator reads them itself. */
+  subscribe?(listener: (address: string) => void): () => void;
+  /** What an address opens in the app, or null when it is not the app's. */
+  resolve(address: string): AppLink | null;
+}
+
+type Listener = (link: AppLink) => void;
+
+/**
+ * The one place where links enter the app. The opening link is asked for
+ * once per process and handed on before any later link; a link that arrives
+ * while no listener is served waits for the next one, so nothing is lost and
+ * nothing is followed twice.
+ */
+export function createLinkIntake(source: LinkSource, shareAddress: (path: string) => string) {
+  let openingLink: Promise<void> | null = null;
+  let current: Listener | null = null;
+  let stopLaterLinks: (() => void) | null = null;
+  const waiting: AppLink[] = [];
+
+  function receive(address: string | null) {
+    let link: AppLink | null = null;
+    try {
+      link = address ? source.resolve(address) : null;
+    } catch {
+      // A malformed address is not followed.
+    }
+    if (!link) return;
+    if (current) current(link);
+    else waiting.push(link);
+  }
+
+  function stop() {
+    current = null;
+    stopLaterLinks?.();
+    stopLaterLinks = null;
+  }
+
+  const intake: LinkIntake = {
+    listen(listener) {
+      current = listener;
+      for (const link of waiting.splice(0)) listener(link);
+      openingLink ??= source.initialLink().then(receive, () => undefined);
+      const opened = openingLink;
+      stopLaterLinks ??=
+        source.subscribe?.((address) => {
+          void opened.then(() => receive(address));
+        }) ?? null;
+      return {
+        remove: () => {
+          if (current === listener) stop();
+        },
+      };
+    },
+    shareAddress,
+  };
+
+  /** Forgets everything, as a new process would (tests only). */
+  function restart() {
+    stop();
+    openingLink = null;
+    waiting.length = 0;
+  }
+
+  return { intake, restart };
+}
