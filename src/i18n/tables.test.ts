@@ -47,6 +47,7 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 // Texts that read the same in every language: brand names, a card-number
 // pattern and an amount.
 const SAME_IN_EVERY_LANGUAGE = new Set([
+  "common.drawer.maker",
   "screen.creditCard.placeholder.card",
   "screen.myPurchase.orderTotal",
   "screen.webview.facebook",
