@@ -1,2 +1,3 @@
+export { Dunmere } from "./Dunmere";
 export { ImagePlaceholder } from "./ImagePlaceholder";
 export { Play } from "./Play";
