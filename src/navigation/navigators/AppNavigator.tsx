@@ -179,9 +179,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function AppNavigator() {
   const available = availableRoutes(items);
   if (available.length === 0) return null;
+  const initialRouteName = available.some((route) => route.name === "home") ? "home" : available[0].name;
   return (
     <Drawer.Navigator
-      initialRouteName="home"
+      initialRouteName={initialRouteName}
       drawerContent={(props) => <DrawerContent {...props} />}
       layout={({ navigation, children }) => (
         <OpenNotificationsFromPush navigation={navigation}>{children}</OpenNotificationsFromPush>

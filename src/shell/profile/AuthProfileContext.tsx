@@ -14,7 +14,7 @@ import {
 
 import { freshchatResetUser } from "../chat/freshchat";
 import { setPushRegistrationTarget, unregisterPushToken } from "../push/registration";
-import { useGetUserAuthProfileLazyQuery, type UserInfoFragment } from "@/api";
+import { GetUserAuthProfileDocument, type GetUserAuthProfileQuery, type UserInfoFragment } from "@/api";
 import { socialSignIn } from "@/platform/socialSignIn";
 import { useStores } from "@/state";
 
@@ -73,34 +73,38 @@ export const AuthProfileContextProvider = observer(function AuthProfileContextPr
   const client = useApolloClient();
   const accessToken = auth.accessToken;
   const [user, setUser] = useState<AuthProfile | null>(null);
-  // The token the latest profile request went with: an answer counts only
-  // while that token is still the signed-in one.
-  const requestedFor = useRef<string | null>(null);
   const signingOut = useRef<Promise<void> | null>(null);
   const lastDateStamp = useRef<number | null>(null);
-  const [runProfileQuery, { data }] = useGetUserAuthProfileLazyQuery({ nextFetchPolicy: "no-cache" });
+  const askedBefore = useRef(false);
 
+  // Each request's own answer is taken, and only while the token it was
+  // asked with is still the signed-in one: an answer that arrives after
+  // sign-out, or after another sign-in, is dropped. The first request may be
+  // answered from the cache; later ones go to the back end and leave the
+  // cache as it is.
   const refetch = useCallback(() => {
     const token = auth.accessToken;
     if (!token) return;
-    requestedFor.current = token;
-    runProfileQuery().catch(() => undefined);
-  }, [auth, runProfileQuery]);
+    const fetchPolicy = askedBefore.current ? "no-cache" : "cache-first";
+    askedBefore.current = true;
+    client.query({ query: GetUserAuthProfileDocument, fetchPolicy }).then(
+      ({ data }: { data: GetUserAuthProfileQuery | undefined }) => {
+        const profile = data?.getUserAuthProfile;
+        if (!profile || auth.accessToken !== token || signingOut.current) return;
+        setUser(profile);
+        try {
+          auth.updateUser(profile);
+        } catch {
+          // A profile the store refuses (one without a name) leaves the previous copy in place.
+        }
+      },
+      () => undefined,
+    );
+  }, [auth, client]);
 
   useEffect(() => {
     if (accessToken) refetch();
   }, [accessToken, refetch]);
-
-  const answered = data?.getUserAuthProfile ?? null;
-  useEffect(() => {
-    if (!answered || !auth.accessToken || requestedFor.current !== auth.accessToken) return;
-    setUser(answered);
-    try {
-      auth.updateUser(answered);
-    } catch {
-      // A profile the store refuses (one without a name) leaves the previous copy in place.
-    }
-  }, [answered, auth]);
 
   const userId = user?.id ?? "";
   useEffect(() => {
@@ -121,7 +125,6 @@ export const AuthProfileContextProvider = observer(function AuthProfileContextPr
   const clear = useCallback(() => {
     const signOut = async () => {
       setUser(null);
-      requestedFor.current = null;
       setPushRegistrationTarget({ userId: "", auth, client });
       await unregisterPushToken(auth, client).catch(() => undefined);
       auth.logout();
