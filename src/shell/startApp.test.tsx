@@ -1,9 +1,13 @@
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 
 import { startApp } from "./startApp";
+import { RootNavigation } from "@/navigation";
+import { registerTestScreens } from "@/navigation/testScreens";
+import { fakeBackButton } from "@/platform/backButton/fake";
 import { fonts } from "@/platform/fonts";
 import { links } from "@/platform/links";
+import { fakePayments } from "@/platform/payments/fake";
 import { setFakeSettings } from "@/platform/settings/fake";
 import { fakeSplash } from "@/platform/splash/fake";
 import { storage } from "@/platform/storage";
@@ -24,10 +28,31 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe("start-up", () => {
   afterEach(() => setFakeSettings({}));
 
-  it("starts the app with valid settings", async () => {
+  it("starts the app with valid settings, inside the card-payment provider", async () => {
     const Root = startApp();
     render(<Root />);
     expect(await startedApp()).toBeTruthy();
+    expect(fakePayments.providerProps.at(-1)).toMatchObject({
+      returnUrlScheme: "zarvomarket",
+      threeDSecure: { headerText: "3D Secure", timeout: 5 },
+    });
+  });
+
+  it("goes back with the back button while it can, and leaves the first screen's press to the system", async () => {
+    registerTestScreens();
+    const Root = startApp();
+    render(<Root />);
+    expect(await screen.findByTestId("home", {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(RootNavigation.getRootState()).toHaveProperty("routes"));
+    act(() => RootNavigation.navigate("appStack", { screen: "home", params: { screen: "categories" } }));
+    expect(await screen.findByTestId("categories")).toBeTruthy();
+    let consumed = false;
+    act(() => {
+      consumed = fakeBackButton.press();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId("categories")).toBeNull());
+    expect(fakeBackButton.press()).toBe(false);
   });
 
   it("shows the name of a malformed setting instead of starting", () => {
