@@ -181,6 +181,7 @@ export const enCommon = {
     viewRating: "Order Ratings",
   },
   pages: {
+    goBack: "Go Back",
     signTitle: "Please Sign In / Sign Up to view",
     signin: "Sign In",
   },
@@ -202,6 +203,7 @@ export const enCommon = {
     freeShippingInfo: "Free Shipping if over RM{{threshold}}",
     needHelp: "Need help?",
     noBrand: "No Brand",
+    noLocation: "No Location",
     noRating: "Not rated yet",
     ok: "OK",
     otherProducts: "From The Same Shop",
