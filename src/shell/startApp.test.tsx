@@ -21,7 +21,7 @@ function deferred<T>() {
 }
 
 // Generous wait: a cold jest cache transforms the first components while the app starts.
-const startedApp = () => screen.findByTestId("appRoot", {}, { timeout: 5000 });
+const startedApp = () => screen.findByTestId("appRoot", {}, { timeout: 15000 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
