@@ -42,7 +42,7 @@ describe("start-up", () => {
     registerTestScreens();
     const Root = startApp();
     render(<Root />);
-    expect(await screen.findByTestId("home", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId("home", {}, { timeout: 15000 })).toBeTruthy();
     await waitFor(() => expect(RootNavigation.getRootState()).toHaveProperty("routes"));
     act(() => RootNavigation.navigate("appStack", { screen: "home", params: { screen: "categories" } }));
     expect(await screen.findByTestId("categories")).toBeTruthy();

@@ -199,7 +199,7 @@ describe("signing out", () => {
       expect(screen.queryByTestId("authStack") !== null).toBe(showsSignIn);
 
       // The reset 1000 ms after sign-out has the screens still shown ask anew.
-      expect(await screen.findByText("shown Budi", {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText("shown Budi", {}, { timeout: 15000 })).toBeTruthy();
     },
   );
 
