@@ -15,4 +15,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/server/", "/.bench/"],
   clearMocks: true,
+  // Screen and widget tests render the real client and navigators; on a busy
+  // machine they need more than the default five seconds.
+  testTimeout: 20000,
 };

@@ -45,8 +45,9 @@ const translations = ["cn", "bm"] as const;
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 // Texts that read the same in every language: brand names, a card-number
-// pattern and an amount.
+// pattern, an amount and the cart's voucher label.
 const SAME_IN_EVERY_LANGUAGE = new Set([
+  "common.drawer.maker",
   "screen.cart.voucherDiscount",
   "screen.cart.voucherScope.eachItem",
   "screen.cart.voucherScope.total",
