@@ -98,8 +98,11 @@ export const CartItemDetails = observer(function CartItemDetails({
   const wishlist = useGetWishlistsQuery({
     variables: { filter: { productId: { eq: productId } } },
     fetchPolicy: "network-only",
-    onError: (error) => flash("error", error.message),
   });
+  const wishlistError = wishlist.error;
+  useEffect(() => {
+    if (wishlistError) flash("error", wishlistError.message);
+  }, [wishlistError]);
   const wishlistEdges = wishlist.data?.getWishlists?.edges;
   // Until the first answer nobody knows which way the heart would change the wishlist.
   const wishlistKnown = wishlistEdges !== undefined || wishlist.error !== undefined;
