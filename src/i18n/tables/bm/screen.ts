@@ -248,7 +248,12 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     moreLists: "Lagi Senarai",
   },
   intro: {
+    appleFailed: "Apple login failed",
+    facebookCancelled: "Facebook login was cancelled",
+    facebookFailed: "Facebook login failed",
+    googleFailed: "Google login failed",
     signInOptions: "Atau log masuk dengan",
+    socialPhoneOnly: "Log masuk dengan Facebook, Google atau Apple tersedia dalam aplikasi telefon Zarvo.",
     welcome: "Selamat Datang ke Zarvo",
   },
   language: {
@@ -315,6 +320,11 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       all: "Semua",
     },
     title: "Penilaian Saya",
+  },
+  newEmail: {
+    hint: "Please enter your email for Zarvo registration",
+    register: "Register Email",
+    title: "Email registration",
   },
   notification: {
     errors: {

@@ -245,7 +245,12 @@ export const enScreen = {
     moreLists: "More Lists",
   },
   intro: {
+    appleFailed: "Apple login failed",
+    facebookCancelled: "Facebook login was cancelled",
+    facebookFailed: "Facebook login failed",
+    googleFailed: "Google login failed",
     signInOptions: "Or sign in with",
+    socialPhoneOnly: "Sign-in with Facebook, Google or Apple is available in the Zarvo phone app.",
     welcome: "Welcome to Zarvo",
   },
   language: {
@@ -312,6 +317,11 @@ export const enScreen = {
       all: "All",
     },
     title: "My Rating",
+  },
+  newEmail: {
+    hint: "Please enter your email for Zarvo registration",
+    register: "Register Email",
+    title: "Email registration",
   },
   notification: {
     errors: {
