@@ -1,0 +1,2 @@
+// Importing a screen area registers its screens with the navigators.
+import "./auth";
