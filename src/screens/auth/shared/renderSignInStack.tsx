@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from "@react-navigation/native";
-import { screen } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 
 import { authScreens } from "..";
 import { RootNavigator, registerScreens, type RootStackParamList } from "@/navigation";
@@ -18,12 +18,16 @@ import { renderWithApp, type AppRender, type AppRenderOptions } from "@test/harn
 // A cold start transforms the whole navigation tree on the first render.
 jest.setTimeout(20000);
 
-// The app's tab stacks nest a "home" route in the "home" tab on purpose.
-const NESTED_NAME_WARNING = "Found screens with the same name nested inside one another";
+// Warnings the navigation tree gives in every test: its tab stacks nest a
+// "home" route in the "home" tab, and navigation by name uses the object form.
+const KNOWN_WARNINGS = [
+  "Found screens with the same name nested inside one another",
+  "Passing an object as the argument to 'navigate' is deprecated",
+];
 const warn = console.warn;
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === "string" && message.startsWith(NESTED_NAME_WARNING)) return;
+    if (typeof message === "string" && KNOWN_WARNINGS.some((known) => message.startsWith(known))) return;
     warn(message, ...rest);
   });
 });
@@ -35,34 +39,38 @@ export type SignInStackRender = AppRender & {
   focused: () => { names: string[]; params: Record<string, unknown> | undefined };
   /** The route names of the sign-in stack, bottom first. */
   authRoutes: () => string[];
+  /** Waits, the way the screen's own updates expect, until `count` operations have reached the back end. */
+  waitForSent: (count: number) => Promise<void>;
 };
 
-function stateOf(entries: readonly StackEntry[]): PartialState<NavigationState> {
-  return {
-    index: 0,
-    routes: [
-      {
-        name: "authStack",
-        state: { index: entries.length - 1, routes: entries.map((entry) => ({ ...entry })) },
-      },
-    ],
-  };
+/** A navigation state that opens nested routes: ["appStack", "profile", "accountSettings"]. */
+export function nestedState(
+  path: readonly string[],
+  top: readonly StackEntry[],
+): PartialState<NavigationState> {
+  return path.reduceRight<PartialState<NavigationState>>(
+    (inner, name) => ({ index: 0, routes: [{ name, state: inner }] }),
+    { index: top.length - 1, routes: top.map((entry) => ({ ...entry })) },
+  );
 }
 
 /**
- * Opens the sign-in stack holding `entries` (the last one on top) and waits
- * until its top screen has drawn.
+ * Opens the sign-in stack holding `entries` (the last one on top), or the
+ * navigator at `path` holding them, and waits until the top screen has drawn.
  */
 export async function renderSignInStack(
   entries: readonly StackEntry[],
-  options: AppRenderOptions = {},
+  options: AppRenderOptions & { path?: readonly string[] } = {},
 ): Promise<SignInStackRender> {
   registerTestScreens();
   registerScreens(authScreens);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const app = await renderWithApp(
     <NavigationIndependentTree>
-      <RootNavigator navigationRef={navigation} initialState={stateOf(entries)} />
+      <RootNavigator
+        navigationRef={navigation}
+        initialState={nestedState(options.path ?? ["authStack"], entries)}
+      />
     </NavigationIndependentTree>,
     options,
   );
@@ -86,6 +94,10 @@ export async function renderSignInStack(
       }
       return { names, params };
     },
+    waitForSent: (count) =>
+      waitFor(() => {
+        if (app.backend.received.length < count) throw new Error(`${count} operations have not arrived`);
+      }),
     authRoutes: () => {
       const auth = root().routes.find((route) => route.name === "authStack")?.state;
       return auth ? auth.routes.map((route) => route.name) : [];

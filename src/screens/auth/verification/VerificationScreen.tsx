@@ -30,7 +30,7 @@ import { useStores } from "@/state";
 
 const Verification = crashReporting.profileScreen(VerificationView, "Verification");
 
-type VerificationRoute = RouteProp<{ verification: VerificationParams | undefined }, "verification">;
+type VerificationRoute = RouteProp<Record<string, VerificationParams | undefined>>;
 
 /**
  * Confirms the six-digit code mailed for a sign-up, a password reset, a
@@ -40,7 +40,7 @@ type VerificationRoute = RouteProp<{ verification: VerificationParams | undefine
  */
 export const VerificationScreen = observer(function VerificationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<VerificationRoute>();
+  const { name: routeName, params = {} } = useRoute<VerificationRoute>();
   const { auth, users } = useStores();
   const { navigateByName } = useNavigationByName();
   const { toLogin } = useRootResets();
@@ -168,6 +168,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
 
   return (
     <Verification
+      routeName={routeName}
       email={address}
       code={code}
       onChangeCode={setCode}

@@ -8,6 +8,8 @@ import { Button, Screen, Text } from "@/packages/components";
 import { palette } from "@/packages/components/theme";
 
 export type VerificationViewProps = {
+  /** "verification" in the sign-in stack, "otpVerification" in the account settings. */
+  routeName: string;
   /** Where the code was sent. */
   email: string;
   code: string;
@@ -25,6 +27,7 @@ export type VerificationViewProps = {
 };
 
 export function VerificationView({
+  routeName,
   email,
   code,
   onChangeCode,
@@ -36,7 +39,7 @@ export function VerificationView({
   onSubmit,
 }: VerificationViewProps) {
   return (
-    <Screen scrollable className="bg-white" testID="verification">
+    <Screen scrollable className="bg-white" testID={routeName}>
       <View style={Root.frame}>
         <Text text={translate("common.auth.otpVerification")} className={titleClasses} />
         <Text text={translate("common.auth.otpHint")} style={Root.hint} />
