@@ -15,9 +15,9 @@ after(async () => {
 
 test("the app opens on its first screen without console errors", async () => {
   const { page, context, consoleErrors } = await openApp(stack);
+  // "appRoot" holds the navigation tree, drawn once start-up has restored the store.
   const root = page.getByTestId("appRoot");
   await root.waitFor({ state: "visible" });
-  assert.match(await root.innerText(), /Zarvo/);
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

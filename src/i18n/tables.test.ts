@@ -48,6 +48,7 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 // pattern, an amount, and the social sign-in failures and the e-mail
 // registration texts, which the app shows in English whatever the language.
 const SAME_IN_EVERY_LANGUAGE = new Set([
+  "common.drawer.maker",
   "screen.creditCard.placeholder.card",
   "screen.intro.appleFailed",
   "screen.intro.facebookCancelled",

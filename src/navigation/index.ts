@@ -8,5 +8,6 @@ export { useNavigationByName, type NavigationByName } from "./byName";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export { registerScreens, SCREEN_NAMES, type ScreenComponent, type ScreenName } from "./screenRegistry";
 export { AccountSettingsStack } from "./navigators/AccountSettingsStack";
+export { AppNavigator, canExit } from "./navigators/AppNavigator";
 export { TabNavigator } from "./navigators/TabNavigator";
 export * from "./paramLists";

@@ -229,6 +229,17 @@ export type NotificationStackParamList = {
   notificationDetails: { key: "WALLET" | "NEWS" };
 };
 
+/** The side drawer with its example screens; no route of the app leads to it. */
+export type DrawerParamList = {
+  home: NavigatorScreenParams<TabParamList> | undefined;
+  example2: NavigatorScreenParams<Example2StackParamList> | undefined;
+  accountSettings: NavigatorScreenParams<AccountSettingsStackParamList> | undefined;
+};
+
+export type Example2StackParamList = {
+  example2: undefined;
+};
+
 /** Every navigator's parameter list, for navigation by route name. */
 export type AnyParamList =
   | RootStackParamList

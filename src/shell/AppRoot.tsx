@@ -1,27 +1,123 @@
-import { useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { ApolloProvider } from "@apollo/client";
+import type { NavigationContainerRef } from "@react-navigation/native";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { MenuProvider } from "react-native-popup-menu";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { restoreLanguageChoice } from "@/i18n";
+import { CatalogueToggle } from "./CatalogueToggle";
+import { AuthProfileContextProvider } from "./profile/AuthProfileContext";
+import { appServices } from "./services";
+import { startUp } from "./startUp";
+import { translate } from "@/i18n";
+import {
+  canExit,
+  NAVIGATION_PERSISTENCE_KEY,
+  RootNavigator,
+  setRootNavigation,
+  useBackButtonHandler,
+  useNavigationPersistence,
+  type RootStackParamList,
+} from "@/navigation";
+import { palette } from "@/packages/components/theme";
+import { PaymentsProvider } from "@/platform/payments";
+import { push } from "@/platform/push";
+import { getSettings } from "@/platform/settings";
 import { splashScreen } from "@/platform/splash";
+import { storage } from "@/platform/storage";
+import { RootStoreProvider, type RootStore } from "@/state";
+import "@/screens";
 
-export function AppRoot() {
-  // The splash screen stays up until the shopper's saved language is applied,
-  // so the first screen already draws in it.
-  const [languageReady, setLanguageReady] = useState(false);
-  useEffect(() => {
-    void restoreLanguageChoice().then(() => {
-      setLanguageReady(true);
-      void splashScreen.hide();
-    });
-  }, []);
-  if (!languageReady) return null;
+/** The URL scheme that card-payment pages return to the app by. */
+export const PAYMENT_RETURN_SCHEME = "zarvomarket";
+
+// The app's own handling of push messages is the notification list; a
+// message that arrives while the app is in front needs nothing more.
+const ignoreMessage = () => undefined;
+
+function Payments({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.root} testID="appRoot">
-      <Text>Zarvo</Text>
-    </View>
+    <PaymentsProvider
+      publishableKey={String(getSettings().PROD_STRIPE_API_KEY)}
+      returnUrlScheme={PAYMENT_RETURN_SCHEME}
+      threeDSecure={{
+        backgroundColor: palette.white,
+        timeout: 5,
+        label: { textColor: palette.black, textFontSize: 13 },
+        headerText: translate("common.stripe.threeDee"),
+        footerBackgroundColor: palette.white,
+        submitButton: {
+          backgroundColor: palette.black,
+          cornerRadius: 12,
+          textColor: palette.white,
+          textFontSize: 14,
+        },
+      }}
+    >
+      {children}
+    </PaymentsProvider>
+  );
+}
+
+/**
+ * The root of the app. It draws nothing until start-up has given it the root
+ * store and the saved navigation state has been read; from then on every
+ * screen finds the GraphQL client, the store, the shopper's profile, the
+ * payment provider, the safe-area insets and the pop-up-menu host above it.
+ */
+export function AppRoot() {
+  const navigationRef = useRef<NavigationContainerRef<RootStackParamList>>(null);
+  // The container is drawn only after this has run: the navigation service
+  // forwards to it from its first moment.
+  useEffect(() => setRootNavigation(navigationRef), []);
+  useBackButtonHandler(navigationRef, canExit);
+  const { initialNavigationState, isRestored, onNavigationStateChange } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+  const [rootStore, setRootStore] = useState<RootStore | null>(null);
+  const { graphqlClient } = appServices();
+
+  useEffect(() => {
+    let mounted = true;
+    void startUp().then((store) => {
+      if (mounted) setRootStore(store);
+    });
+    void splashScreen.hide().catch(() => undefined);
+    void push.requestPermission().catch(() => undefined);
+    const stopForegroundMessages = push.onForegroundMessage(ignoreMessage);
+    return () => {
+      mounted = false;
+      stopForegroundMessages();
+    };
+  }, []);
+
+  if (!rootStore || !isRestored) return null;
+  return (
+    <CatalogueToggle>
+      <ApolloProvider client={graphqlClient}>
+        <RootStoreProvider value={rootStore}>
+          <AuthProfileContextProvider>
+            <Payments>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <MenuProvider>
+                  <View style={styles.root} testID="appRoot">
+                    <RootNavigator
+                      navigationRef={navigationRef}
+                      initialState={initialNavigationState}
+                      onStateChange={onNavigationStateChange}
+                    />
+                  </View>
+                </MenuProvider>
+              </SafeAreaProvider>
+            </Payments>
+          </AuthProfileContextProvider>
+        </RootStoreProvider>
+      </ApolloProvider>
+    </CatalogueToggle>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center" },
+  root: { flex: 1 },
 });

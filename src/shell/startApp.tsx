@@ -1,13 +1,20 @@
 import type { ComponentType } from "react";
 
 import { AppRoot } from "./AppRoot";
+import { appServices, reportingRoot } from "./services";
 import { StartupError } from "./StartupError";
+import { push } from "@/platform/push";
 import { getSettings } from "@/platform/settings";
+
+// Android hands a message that arrives in the background to a script started
+// without any component: the handler must be in place as this module loads.
+push.setBackgroundHandler(async () => undefined);
 
 /**
  * Reads the build-time settings before anything else starts. A malformed
  * setting stops start-up: the app shows which setting is wrong instead of
- * running against an address it cannot reach.
+ * running against an address it cannot reach. Otherwise the process-wide
+ * services start (once) and the root component is handed out.
  */
 export function startApp(): ComponentType {
   try {
@@ -19,5 +26,6 @@ export function startApp(): ComponentType {
       return <StartupError message={message} />;
     };
   }
-  return AppRoot;
+  appServices();
+  return reportingRoot(AppRoot);
 }

@@ -17,4 +17,4 @@ export { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./models
 export { SearchModel, type Search } from "./models/SearchModel";
 export { UserModel, UsersModel, type User, type UserProfile, type Users } from "./models/UserModel";
 export { RootStoreProvider, useStores } from "./RootStoreContext";
-export { setupRootStore } from "./setupRootStore";
+export { createFallbackRootStore, setupRootStore } from "./setupRootStore";

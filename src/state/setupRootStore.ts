@@ -1,5 +1,5 @@
 import { keepAccessTokenSecure, restoreAccessToken } from "./accessToken";
-import { createEnvironment } from "./environment/Environment";
+import { Environment, createEnvironment } from "./environment/Environment";
 import { RootStoreModel, type RootStore } from "./models/RootStoreModel";
 import { ROOT_KEY, UNRESTORED_COPY_KEY, restoreDocument } from "./persistence/savedDocument";
 import { saveAfterEveryChange, saveDocument } from "./persistence/saving";
@@ -36,5 +36,18 @@ export async function setupRootStore(): Promise<RootStore> {
   if (migrated) void saveDocument(store, storage);
   keepAccessTokenSecure(store);
   saveAfterEveryChange(store, storage);
+  return store;
+}
+
+/**
+ * A store with default contents, for a start-up whose `setupRootStore` failed:
+ * the shopper starts signed out (any stored token is removed, so requests
+ * never carry a token the app does not show), sign-in still reaches the
+ * secure store, and no document is saved, so the one on the device is kept.
+ */
+export function createFallbackRootStore(): RootStore {
+  const store = RootStoreModel.create({}, new Environment());
+  void restoreAccessToken(false, null);
+  keepAccessTokenSecure(store);
   return store;
 }

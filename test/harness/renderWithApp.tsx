@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement, ReactNode } from "react";
 import { startFakeBackend, type FakeBackend, type FakeResolvers } from "./fakeBackend";
 import { createGraphqlClient, type GraphqlClient } from "@/api";
 import { DEFAULT_LANGUAGE, setLanguage, type LanguageCode } from "@/i18n";
+import type { RootNavigationHandle } from "@/navigation";
 import { fakeSecrets } from "@/platform/secureStore/fake";
 import { fakeStorageData } from "@/platform/storage/fake";
 import { readAccessToken, RootStoreProvider, setupRootStore, type RootStore } from "@/state";
@@ -19,6 +20,8 @@ export type AppRenderOptions = {
   language?: LanguageCode;
   /** Further providers around the component, inside all of the app's own. */
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** A handle on the navigation container, for code that navigates through the navigation service. */
+  navigationRef?: RootNavigationHandle;
 };
 
 export type AppRender = RenderResult & {
@@ -53,7 +56,13 @@ function PassThrough({ children }: { children: ReactNode }) {
  * operations, variables and headers that really went out.
  */
 export async function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): Promise<AppRender> {
-  const { resolvers, accessToken, language = DEFAULT_LANGUAGE, wrapper: Wrapper = PassThrough } = options;
+  const {
+    resolvers,
+    accessToken,
+    language = DEFAULT_LANGUAGE,
+    wrapper: Wrapper = PassThrough,
+    navigationRef,
+  } = options;
   const backend = await startFakeBackend({ resolvers });
   running.add(backend);
   setLanguage(language);
@@ -63,7 +72,7 @@ export async function renderWithApp(ui: ReactElement, options: AppRenderOptions 
   const rendered = render(
     <ApolloProvider client={client}>
       <RootStoreProvider value={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Wrapper>{ui}</Wrapper>
         </NavigationContainer>
       </RootStoreProvider>

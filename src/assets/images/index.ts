@@ -1,4 +1,5 @@
 export { CodeSent } from "./CodeSent";
+export { Dunmere } from "./Dunmere";
 export { ImagePlaceholder } from "./ImagePlaceholder";
 export { PasswordForgotten } from "./PasswordForgotten";
 export { PasswordNew } from "./PasswordNew";

@@ -1,9 +1,9 @@
-import type { CrashReporting } from "./types";
+import type { CrashReporting, CrashReportingOptions } from "./types";
 
 export type { CrashReporting, CrashReportingOptions } from "./types";
 
 export const fakeCrashReporting = {
-  initialisedWith: [] as { dsn: string }[],
+  initialisedWith: [] as CrashReportingOptions[],
   profiledScreens: [] as string[],
   registeredContainers: [] as unknown[],
 };

@@ -1,6 +1,6 @@
 import * as Sentry from "@sentry/react-native";
 
-import { CRASH_REPORTING_SETTINGS, TRACED_ORIGINS } from "./options";
+import { CRASH_REPORTING_SETTINGS, tracePropagationTargetsFor } from "./options";
 import type { CrashReporting } from "./types";
 
 export type { CrashReporting, CrashReportingOptions } from "./types";
@@ -10,14 +10,14 @@ const navigationTracing = Sentry.reactNavigationIntegration({
 });
 
 export const crashReporting: CrashReporting = {
-  init({ dsn }) {
+  init({ dsn, tracedOrigins, tracesSampleRate }) {
     Sentry.init({
       dsn: dsn || undefined,
       enabled: dsn !== "",
       maxBreadcrumbs: CRASH_REPORTING_SETTINGS.maxBreadcrumbs,
       enableAutoSessionTracking: CRASH_REPORTING_SETTINGS.enableAutoSessionTracking,
-      tracesSampleRate: CRASH_REPORTING_SETTINGS.tracesSampleRate,
-      tracePropagationTargets: TRACED_ORIGINS,
+      tracesSampleRate,
+      tracePropagationTargets: tracePropagationTargetsFor(tracedOrigins),
       integrations: [navigationTracing],
     });
   },

@@ -3,6 +3,10 @@ import type { ComponentType } from "react";
 export interface CrashReportingOptions {
   /** The project address; an empty one leaves crash reporting off. */
   dsn: string;
+  /** Origins ("https://api.example.test") whose requests carry tracing headers; no other does. */
+  tracedOrigins: readonly string[];
+  /** The share of transactions traced, from 0 to 1. */
+  tracesSampleRate: number;
 }
 
 export interface CrashReporting {

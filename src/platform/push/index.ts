@@ -3,9 +3,11 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
   unregisterDeviceForRemoteMessages,
@@ -39,7 +41,13 @@ export const push: PushMessaging = {
     if (status === AuthorizationStatus.PROVISIONAL) return "provisional";
     return "denied";
   },
-  getToken: async () => (await getToken(getMessaging())) || null,
+  async getToken() {
+    const messaging = getMessaging();
+    // Signing out unregisters the device; the next sign-in registers it again
+    // before asking for its token.
+    if (!isDeviceRegisteredForRemoteMessages(messaging)) await registerDeviceForRemoteMessages(messaging);
+    return (await getToken(messaging)) || null;
+  },
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
   onMessageOpenedApp: (listener) =>

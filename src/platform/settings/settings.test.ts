@@ -43,4 +43,18 @@ describe("build-time settings", () => {
       new RegExp(`^Setting ${name} must be an http\\(s\\) address`),
     );
   });
+
+  it("traces every transaction unless a share of them is set", () => {
+    expect(parseSettings(undefined).SENTRY_TRACES_SAMPLE_RATE).toBe("1");
+    expect(parseSettings({ SENTRY_TRACES_SAMPLE_RATE: " 0.25 " }).SENTRY_TRACES_SAMPLE_RATE).toBe("0.25");
+  });
+
+  it.each(["1.5", "-0.1", "half", "0x1", "1e-1"])(
+    "stops start-up when SENTRY_TRACES_SAMPLE_RATE is %p, which is no number from 0 to 1",
+    (value) => {
+      expect(() => parseSettings({ SENTRY_TRACES_SAMPLE_RATE: value })).toThrow(
+        /^Setting SENTRY_TRACES_SAMPLE_RATE must be a number from 0 to 1/,
+      );
+    },
+  );
 });

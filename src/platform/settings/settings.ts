@@ -13,8 +13,9 @@ export class SettingsError extends Error {
 }
 
 // "address" takes http or https (the local back end speaks plain HTTP);
-// "secureAddress" takes https only and has no plain-HTTP fallback.
-type SettingRule = { fallback: string; kind: "address" | "secureAddress" | "text" };
+// "secureAddress" takes https only and has no plain-HTTP fallback;
+// "fraction" takes a number from 0 to 1.
+type SettingRule = { fallback: string; kind: "address" | "secureAddress" | "fraction" | "text" };
 
 const LOCAL_WEB_APP = "http://localhost:8081";
 const LOCAL_BACK_END = "http://127.0.0.1:4000";
@@ -26,6 +27,7 @@ const RULES: Record<SettingName, SettingRule> = {
   GOOGLE_WEB_OAUTH_ANDROID: { kind: "text", fallback: "" },
   GOOGLE_WEB_OAUTH_IOS: { kind: "text", fallback: "" },
   SENTRY_DSN: { kind: "text", fallback: "" },
+  SENTRY_TRACES_SAMPLE_RATE: { kind: "fraction", fallback: "1" },
   FRESHCHAT_ID: { kind: "text", fallback: "" },
   FRESHCHAT_KEY: { kind: "text", fallback: "" },
   FRESHCHAT_DOMAIN: { kind: "text", fallback: "" },
@@ -43,6 +45,12 @@ function isHttpAddress(value: string): boolean {
   } catch {
     return false;
   }
+}
+
+function isFraction(value: string): boolean {
+  if (!/^\d*\.?\d+$/.test(value)) return false;
+  const number = Number(value);
+  return number >= 0 && number <= 1;
 }
 
 /**
@@ -68,6 +76,9 @@ export function parseSettings(raw: unknown): Settings {
     }
     if (rule.kind === "secureAddress" && !(isHttpAddress(trimmed) && /^https:/i.test(trimmed))) {
       throw new SettingsError(name, `must be an https address, but is "${trimmed}".`);
+    }
+    if (rule.kind === "fraction" && !isFraction(trimmed)) {
+      throw new SettingsError(name, `must be a number from 0 to 1, but is "${trimmed}".`);
     }
     settings[name] = trimmed;
   }

@@ -75,6 +75,10 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   category: {
     title: "KATEGORI",
   },
+  chat: {
+    notAvailable:
+      "Sembang tidak tersedia dalam versi aplikasi ini. Sila bersembang dengan kami dalam aplikasi Zarvo pada telefon anda.",
+  },
   countryPicker: {
     search: "Cari nama negara atau kod panggilan",
     title: "Pilih negara",
@@ -127,6 +131,20 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     verifyEmailHint: "E-mel pengesahan telah dihantar ke alamat e-mel ini",
     verifyPasswordHint:
       "Pastikan akaun anda selamat, sila sahkan identiti anda dengan memasukkan kata laluan anda",
+  },
+  drawer: {
+    accountSettings: "Tetapan Akaun",
+    example2: "Contoh 2",
+    home: "Utama",
+    logOut: "Log keluar",
+    maker: "Dunmere",
+  },
+  examples: {
+    screen2Title: "Skrin Contoh 2",
+    tab1: "Tab Satu",
+    tab1Screen: "Skrin Tab Satu",
+    tab2: "Tab Dua",
+    tab2Screen: "Skrin Tab Dua",
   },
   errors: {
     carouselBannerUrl: "Gagal membuka pautan",

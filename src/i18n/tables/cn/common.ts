@@ -74,6 +74,9 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   category: {
     title: "分类",
   },
+  chat: {
+    notAvailable: "此版本的应用不支持在线客服，请在手机上的 Zarvo 应用中与我们联系。",
+  },
   countryPicker: {
     search: "搜索国家名称或国际区号",
     title: "选择国家",
@@ -125,6 +128,20 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     updateSuccess: "资料已成功更新",
     verifyEmailHint: "验证邮件已发送至此电子邮箱",
     verifyPasswordHint: "为保障您的账户安全，请输入密码以验证您的身份",
+  },
+  drawer: {
+    accountSettings: "账户设置",
+    example2: "示例 2",
+    home: "首页",
+    logOut: "退出登录",
+    maker: "Dunmere",
+  },
+  examples: {
+    screen2Title: "示例页面 2",
+    tab1: "标签 1",
+    tab1Screen: "标签 1 页面",
+    tab2: "标签 2",
+    tab2Screen: "标签 2 页面",
   },
   errors: {
     carouselBannerUrl: "无法打开链接",

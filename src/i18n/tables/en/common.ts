@@ -72,6 +72,10 @@ export const enCommon = {
   category: {
     title: "CATEGORIES",
   },
+  chat: {
+    notAvailable:
+      "Chat is not available in this version of the app. Please chat with us in the Zarvo app on your phone.",
+  },
   countryPicker: {
     search: "Search country name or calling code",
     title: "Select a country",
@@ -123,6 +127,20 @@ export const enCommon = {
     updateSuccess: "Profile updated successfully",
     verifyEmailHint: "A verification email has been sent to this email address",
     verifyPasswordHint: "Keep your account safe, please verify your identity by entering your password",
+  },
+  drawer: {
+    accountSettings: "Account Settings",
+    example2: "Example 2",
+    home: "Home",
+    logOut: "Log out",
+    maker: "Dunmere",
+  },
+  examples: {
+    screen2Title: "Example Screen 2",
+    tab1: "Tab 1",
+    tab1Screen: "Tab 1 Screen",
+    tab2: "Tab 2",
+    tab2Screen: "Tab 2 Screen",
   },
   errors: {
     carouselBannerUrl: "Failed to open url",

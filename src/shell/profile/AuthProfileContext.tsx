@@ -1,0 +1,160 @@
+import { useApolloClient } from "@apollo/client";
+import dayjs from "dayjs";
+import { observer } from "mobx-react-lite";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+
+import { freshchatResetUser } from "../chat/freshchat";
+import { setPushRegistrationTarget, unregisterPushToken } from "../push/registration";
+import { GetUserAuthProfileDocument, type GetUserAuthProfileQuery, type UserInfoFragment } from "@/api";
+import { socialSignIn } from "@/platform/socialSignIn";
+import { useStores } from "@/state";
+
+/** The signed-in shopper's profile as the back end gives it. */
+export type AuthProfile = UserInfoFragment;
+
+export type AuthProfileContextValue = {
+  /** The profile of the signed-in shopper; null before it arrives and after sign-out. */
+  user: AuthProfile | null;
+  /** Signs the shopper out (see `AuthProfileContextProvider`); settles once signed out. */
+  clear: () => Promise<void>;
+  /** Asks the back end for the profile again. */
+  refetch: () => void;
+};
+
+const OUTSIDE_ANY_PROVIDER: AuthProfileContextValue = {
+  user: null,
+  clear: async () => undefined,
+  refetch: () => undefined,
+};
+
+export const AuthProfileContext = createContext<AuthProfileContextValue>(OUTSIDE_ANY_PROVIDER);
+AuthProfileContext.displayName = "AuthProfileContext";
+
+export const AuthProfileContextConsumer = AuthProfileContext.Consumer;
+
+/** How long after sign-out the cache is reset once more, for the screens still mounted then. */
+export const CACHE_RESET_DELAY_MS = 1000;
+
+/** The sign-in date stamp is taken at most this often. */
+export const DATE_STAMP_INTERVAL_MS = 60_000;
+
+/**
+ * Fetches the signed-in shopper's profile whenever the access token changes
+ * and keeps a copy of it in the store, and gives every screen that profile
+ * with the one sign-out of the app (`clear`):
+ *
+ * 1. the profile leaves the screens at once, and this device's push token is
+ *    no longer registered for anybody;
+ * 2. the token is removed from the back end while the shopper is still
+ *    signed in (nothing is sent when none was registered);
+ * 3. the sign-in state and the profile copy are cleared, the chat user is
+ *    forgotten and the social providers' sessions end;
+ * 4. the GraphQL cache is emptied at once, so that nothing asked for from
+ *    now on is answered with the previous shopper's data, and reset again
+ *    1000 ms later, so the screens still mounted then ask anew.
+ *
+ * A second `clear` while one runs joins it.
+ */
+export const AuthProfileContextProvider = observer(function AuthProfileContextProvider({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  const { auth } = useStores();
+  const client = useApolloClient();
+  const accessToken = auth.accessToken;
+  const [user, setUser] = useState<AuthProfile | null>(null);
+  const signingOut = useRef<Promise<void> | null>(null);
+  const lastDateStamp = useRef<number | null>(null);
+  const askedBefore = useRef(false);
+
+  // Each request's own answer is taken, and only while the token it was
+  // asked with is still the signed-in one: an answer that arrives after
+  // sign-out, or after another sign-in, is dropped. The first request may be
+  // answered from the cache; later ones go to the back end and leave the
+  // cache as it is.
+  const refetch = useCallback(() => {
+    const token = auth.accessToken;
+    if (!token) return;
+    const fetchPolicy = askedBefore.current ? "no-cache" : "cache-first";
+    askedBefore.current = true;
+    client.query({ query: GetUserAuthProfileDocument, fetchPolicy }).then(
+      ({ data }: { data: GetUserAuthProfileQuery | undefined }) => {
+        const profile = data?.getUserAuthProfile;
+        if (!profile || auth.accessToken !== token || signingOut.current) return;
+        setUser(profile);
+        try {
+          auth.updateUser(profile);
+        } catch {
+          // A profile the store refuses (one without a name) leaves the previous copy in place.
+        }
+      },
+      () => undefined,
+    );
+  }, [auth, client]);
+
+  useEffect(() => {
+    if (accessToken) refetch();
+  }, [accessToken, refetch]);
+
+  const userId = user?.id ?? "";
+  useEffect(() => {
+    const target = { userId, auth, client };
+    setPushRegistrationTarget(target);
+    return () => setPushRegistrationTarget(null);
+  }, [userId, auth, client]);
+
+  // The stamp is a store write, and every store write is saved: once a
+  // minute is enough, and never while drawing.
+  useEffect(() => {
+    const now = dayjs().valueOf();
+    if (lastDateStamp.current !== null && now - lastDateStamp.current < DATE_STAMP_INTERVAL_MS) return;
+    lastDateStamp.current = now;
+    auth.saveCurrentDate();
+  });
+
+  const clear = useCallback(() => {
+    const signOut = async () => {
+      setUser(null);
+      setPushRegistrationTarget({ userId: "", auth, client });
+      await unregisterPushToken(auth, client).catch(() => undefined);
+      auth.logout();
+      freshchatResetUser();
+      void socialSignIn.signOutAll().catch(() => undefined);
+      await client.clearStore().catch(() => undefined);
+      setTimeout(() => void client.resetStore().catch(() => undefined), CACHE_RESET_DELAY_MS);
+    };
+    signingOut.current ??= signOut().finally(() => {
+      signingOut.current = null;
+    });
+    return signingOut.current;
+  }, [auth, client]);
+
+  const value = useMemo(() => ({ user, clear, refetch }), [user, clear, refetch]);
+  return <AuthProfileContext.Provider value={value}>{children}</AuthProfileContext.Provider>;
+});
+
+/**
+ * The app's one sign-out, for every place that signs the shopper out; the
+ * caller then shows the sign-in screens if it wants to.
+ */
+export function useSignOut(): () => Promise<void> {
+  return useContext(AuthProfileContext).clear;
+}
+
+const authProfileContextModule = {
+  AuthProfileContext,
+  AuthProfileContextProvider,
+  AuthProfileContextConsumer,
+};
+
+export default authProfileContextModule;
