@@ -30,8 +30,14 @@ function backend({
   };
 }
 
-async function signInWith(username: string, password: string, resolvers = backend(), signupEmail?: string) {
-  const app = await renderSignInStack([{ name: "intro" }, { name: "login" }], { resolvers });
+async function signInWith(
+  username: string,
+  password: string,
+  resolvers = backend(),
+  signupEmail?: string,
+  withProfile = false,
+) {
+  const app = await renderSignInStack([{ name: "intro" }, { name: "login" }], { resolvers, withProfile });
   if (signupEmail !== undefined) app.store.auth.update({ signupEmail });
   fireEvent.changeText(screen.getByTestId("loginView.email"), username);
   fireEvent.changeText(screen.getByTestId("loginView.password"), password);
@@ -87,6 +93,8 @@ describe("signing in", () => {
       "siti@zarvo.my",
       "secret12",
       backend({ profile: refuse("Profile is resting") }),
+      undefined,
+      true,
     );
     expect(await screen.findByText("Profile is resting")).toBeTruthy();
     expect(app.store.auth.accessToken).toBeNull();

@@ -22,6 +22,7 @@ import { translate } from "@/i18n";
 import { holdSecret, type AuthStackParamList } from "@/navigation";
 import type { LoginFormValues } from "@/packages/components";
 import { crashReporting } from "@/platform/crashReporting";
+import { useSignOut } from "@/shell/session";
 import { useStores } from "@/state";
 
 const Login = crashReporting.profileScreen(LoginUi, "Login");
@@ -32,6 +33,7 @@ type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, "login">;
 export const LoginScreen = observer(function LoginScreen({ navigation }: LoginScreenProps) {
   const { auth } = useStores();
   const { toApp } = useRootResets();
+  const signOut = useSignOut();
   const [signIn, signInState] = useUserSignInMutation({ fetchPolicy: "no-cache" });
   const [loadProfile] = useGetUserAuthProfileLazyQuery({ fetchPolicy: "network-only" });
   const [sendVerificationCode] = useUserSendAccountVerificationCodeMutation();
@@ -62,11 +64,11 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: LoginSc
   };
 
   // The token is kept only once the profile shows an e-mail address; any
-  // other outcome signs the shopper out again.
+  // other outcome signs the shopper out again, through the app's one sign-out.
   const checkProfile = async (username: string, password: string) => {
     const profile = await loadProfile().catch((error: unknown) => ({ data: undefined, error }));
     if (profile.error || !profile.data) {
-      auth.logout();
+      await signOut();
       auth.updateStatus("error");
       flash("error", toFailure(profile.error ?? translate("common.errors.login")).message);
       return;
@@ -77,7 +79,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: LoginSc
       toApp();
       return;
     }
-    auth.logout();
+    await signOut();
     navigation.navigate("newEmail", { phoneNumber: username, passwordRef: holdSecret(password) });
   };
 

@@ -9,6 +9,7 @@ import { screen, waitFor } from "@testing-library/react-native";
 import { authScreens } from "..";
 import { RootNavigator, registerScreens, type RootStackParamList } from "@/navigation";
 import { registerTestScreens } from "@/navigation/testScreens";
+import { AuthProfileContextProvider } from "@/shell/session";
 import { renderWithApp, type AppRender, type AppRenderOptions } from "@test/harness/renderWithApp";
 
 // Test-only: the sign-in screens in the app's real navigation tree (the other
@@ -60,7 +61,15 @@ export function nestedState(
  */
 export async function renderSignInStack(
   entries: readonly StackEntry[],
-  options: AppRenderOptions & { path?: readonly string[] } = {},
+  options: AppRenderOptions & {
+    path?: readonly string[];
+    /**
+     * With the shopper's profile context and its one sign-out around the
+     * screens. It asks for the profile whenever a token is stored, so tests
+     * that count operations go without it.
+     */
+    withProfile?: boolean;
+  } = {},
 ): Promise<SignInStackRender> {
   registerTestScreens();
   registerScreens(authScreens);
@@ -72,7 +81,7 @@ export async function renderSignInStack(
         initialState={nestedState(options.path ?? ["authStack"], entries)}
       />
     </NavigationIndependentTree>,
-    options,
+    { ...options, wrapper: options.withProfile ? AuthProfileContextProvider : options.wrapper },
   );
   await screen.findAllByTestId(entries[entries.length - 1].name);
   const root = () => {

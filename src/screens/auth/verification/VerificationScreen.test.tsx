@@ -18,11 +18,14 @@ type Setup = {
 };
 
 async function openVerification({ stored = {}, params, resolvers, fromSettings = false, below }: Setup) {
+  // The e-mail flows end with the app's one sign-out, which the profile context gives.
+  const withProfile = params?.key === "changeEmail" || params?.key === "newEmail";
   const top = { name: fromSettings ? "otpVerification" : "verification", params };
   const entries = [...(below ?? [{ name: fromSettings ? "accountSettings" : "intro" }]), top];
   const app = await renderSignInStack(entries, {
     resolvers,
     path: fromSettings ? ACCOUNT_SETTINGS : ["authStack"],
+    withProfile,
   });
   act(() => {
     app.store.auth.update(stored);
@@ -40,8 +43,11 @@ function confirm(code = CODE) {
   fireEvent.press(screen.getByTestId("verification.confirm"));
 }
 
+// The profile context asks for the profile whenever a token is stored; only the screen's own calls count here.
 const sent = (app: Awaited<ReturnType<typeof openVerification>>) =>
-  app.backend.received.map(({ operationName, variables }) => [operationName, variables]);
+  app.backend.received
+    .filter(({ operationName }) => operationName !== "getUserAuthProfile")
+    .map(({ operationName, variables }) => [operationName, variables]);
 
 const otpInput = (id: string) => ({ token: CODE, type: "TIMED_OTP", id });
 

@@ -8,7 +8,6 @@ import { CODE_LENGTH } from "./CodeInput";
 import { useResendCounter } from "./useResendCounter";
 import { VerificationView } from "./VerificationView";
 import { sentCodeId } from "../shared/codeRequests";
-import { useEndSession } from "../shared/useEndSession";
 import { useExclusiveTask } from "../shared/useExclusiveTask";
 import { useCompleteSignIn, useRootResets } from "../shared/useSignInArrival";
 import {
@@ -26,6 +25,7 @@ import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
 import { readSecret, useNavigationByName, type VerificationParams } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
+import { useSignOut } from "@/shell/session";
 import { useStores } from "@/state";
 
 const Verification = crashReporting.profileScreen(VerificationView, "Verification");
@@ -45,7 +45,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
   const { navigateByName } = useNavigationByName();
   const { toLogin } = useRootResets();
   const completeSignIn = useCompleteSignIn();
-  const endSession = useEndSession();
+  const signOut = useSignOut();
   const { busy, run } = useExclusiveTask();
   const counter = useResendCounter();
   const [code, setCode] = useState("");
@@ -126,7 +126,8 @@ export const VerificationScreen = observer(function VerificationScreen() {
       return;
     }
     flash("success", translate("common.auth.emailChangeSuccess"));
-    endSession();
+    // The sign-out ends before the new sign-in, so it cannot drop the new token.
+    await signOut();
     if (adding) await signInAgain();
     else toLogin();
   };
