@@ -261,6 +261,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     modalTitle: "Adakah anda pasti?",
   },
   login: {
+    noAccount: "Belum mempunyai akaun?",
     subTitle: "Log masuk dengan kata laluan anda",
     title: "Selamat kembali",
   },

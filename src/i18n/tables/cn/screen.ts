@@ -259,6 +259,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     modalTitle: "您确定吗？",
   },
   login: {
+    noAccount: "还没有账户？",
     subTitle: "使用密码登录",
     title: "欢迎回来",
   },

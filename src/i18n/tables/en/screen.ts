@@ -258,6 +258,7 @@ export const enScreen = {
     modalTitle: "Are you sure?",
   },
   login: {
+    noAccount: "Don't have an account?",
     subTitle: "Login with your password",
     title: "Welcome back",
   },

@@ -151,8 +151,11 @@ it.each([
   expect(app.backend.received).toEqual([]);
 });
 
-it("opens the forgotten-password screen from its link", async () => {
+it.each([
+  ["Forgot Password?", "forgotPassword"],
+  ["Sign Up", "signup"],
+])("opens %j from its link", async (link, route) => {
   const app = await renderSignInStack([{ name: "intro" }, { name: "login" }]);
-  fireEvent.press(screen.getByText("Forgot Password?"));
-  await waitFor(() => expect(app.authRoutes()).toEqual(["intro", "login", "forgotPassword"]));
+  fireEvent.press(screen.getByText(link));
+  await waitFor(() => expect(app.authRoutes()).toEqual(["intro", "login", route]));
 });

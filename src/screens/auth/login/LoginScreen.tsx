@@ -27,6 +27,12 @@ import { useStores } from "@/state";
 
 const Login = crashReporting.profileScreen(LoginUi, "Login");
 
+/** The sign-in stack's routes behind the form's links. */
+const FORM_LINKS: Partial<Record<string, "forgotPassword" | "signup">> = {
+  forgotPassword: "forgotPassword",
+  signupAccount: "signup",
+};
+
 type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, "login">;
 
 /** Sign-in with an e-mail address or a mobile number and a password. */
@@ -101,9 +107,10 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: LoginSc
 
   const onNavigate = useCallback(
     (method: string, routeName: string) => {
-      if (routeName !== "forgotPassword") return;
-      if (method === "push") navigation.push(routeName);
-      else navigation.navigate(routeName);
+      const target = FORM_LINKS[routeName];
+      if (!target) return;
+      if (method === "push") navigation.push(target);
+      else navigation.navigate(target);
     },
     [navigation],
   );

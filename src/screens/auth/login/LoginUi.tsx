@@ -45,6 +45,8 @@ export function LoginUi({
     placeholderPassword: translate("common.auth.fieldsTitle.password"),
     forgotPassword: translate("common.auth.forgotPassword"),
     submit: translate("common.auth.login"),
+    noAccount: translate("screen.login.noAccount"),
+    signup: translate("common.auth.signup"),
   };
   return (
     <Screen scrollable className="bg-white" testID="login">
