@@ -26,7 +26,15 @@ export function PasswordForgotten({
         strokeLinecap="round"
       />
       <Rect x="68" y="88" width="104" height="82" rx="12" fill="#FA3377" />
-      <Text x="120" y="148" fontSize="44" fontWeight="bold" fill="#ffffff" textAnchor="middle">
+      <Text
+        x="120"
+        y="148"
+        fontSize="44"
+        fontWeight="bold"
+        fontFamily="sans-serif"
+        fill="#ffffff"
+        textAnchor="middle"
+      >
         ?
       </Text>
       <Rect x="160" y="132" width="56" height="40" rx="5" fill="#ffffff" stroke="#A530BE" strokeWidth="3" />

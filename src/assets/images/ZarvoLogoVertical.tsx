@@ -26,7 +26,15 @@ export function ZarvoLogoVertical({
         strokeLinecap="round"
       />
       <Path d="M70 78h36l-36 32h36" fill="none" stroke="#FA3377" strokeWidth="8" strokeLinejoin="round" />
-      <Text x="88" y="162" fontSize="32" fontWeight="bold" fill="#ffffff" textAnchor="middle">
+      <Text
+        x="88"
+        y="162"
+        fontSize="32"
+        fontWeight="bold"
+        fontFamily="sans-serif"
+        fill="#ffffff"
+        textAnchor="middle"
+      >
         Zarvo
       </Text>
     </Svg>

@@ -79,6 +79,7 @@ export function IntroView({
             <Divider
               text={translate("screen.intro.signInOptions")}
               color={palette.offWhite}
+              className="w-1/4"
               style={styles.divider}
             />
             {socialUnavailable ? (

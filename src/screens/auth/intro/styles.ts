@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
   back: tw("absolute left-4"),
   logo: tw("flex-1 items-center justify-center pb-48"),
   loginButton: tw("rounded-3xl"),
-  divider: tw("my-6"),
+  divider: tw("my-6 w-full"),
   socialRow: tw("flex-row justify-center"),
   note: { ...tw("text-center text-sm"), color: palette.offWhite },
   overlay: { ...tw("flex-1 items-center justify-center"), backgroundColor: colors.shadow },
