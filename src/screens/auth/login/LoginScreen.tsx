@@ -23,7 +23,7 @@ import { holdSecret, type AuthStackParamList } from "@/navigation";
 import type { LoginFormValues } from "@/packages/components";
 import { crashReporting } from "@/platform/crashReporting";
 import { useSignOut } from "@/shell/session";
-import { useStores } from "@/state";
+import { useStores, type SignInResult } from "@/state";
 
 const Login = crashReporting.profileScreen(LoginUi, "Login");
 
@@ -93,7 +93,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: LoginSc
     void run(async () => {
       auth.updateStatus("pending");
       const username = signInName(values.email, values.countryCode);
-      let answer;
+      let answer: SignInResult;
       try {
         const { data } = await signIn({ variables: { input: { username, password: values.password } } });
         answer = signInResultOf(data?.userSignIn);

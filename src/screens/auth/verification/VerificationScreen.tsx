@@ -99,16 +99,23 @@ export const VerificationScreen = observer(function VerificationScreen() {
   };
 
   // The add flow signs in again with the login that found the account without an e-mail.
+  // Without the held password (gone after a restart) the shopper signs in by hand.
   const signInAgain = async () => {
     const password = readSecret(params.passwordRef);
     const username = params.fullPhoneNumber ?? params.newEmail;
+    const toManualLogin = () => {
+      flash("error", translate("common.errors.login"));
+      navigateByName("login");
+    };
+    if (password === undefined || !username) {
+      toManualLogin();
+      return;
+    }
     try {
-      if (password === undefined || !username) throw new Error(translate("common.errors.login"));
       const { data } = await signIn({ variables: { input: { username, password } } });
       completeSignIn(data?.userSignIn);
     } catch {
-      flash("error", translate("common.errors.login"));
-      navigateByName("login");
+      toManualLogin();
     }
   };
 
