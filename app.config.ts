@@ -17,6 +17,7 @@ export const SETTING_NAMES = [
   "ZARVO_BASE_UNIVERSAL_LINK",
   "UNIVERSAL_LINK_BASE",
   "DYNAMIC_LINK_DOMAIN",
+  "PLACEHOLDER_IMAGE_SERVICE",
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

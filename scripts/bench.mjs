@@ -1,8 +1,9 @@
 // Prints the app's figures: the cost of a text lookup, bundle sizes against a
 // blank app of the same SDK, the cost of the cart actions with the store's save,
 // what the generated GraphQL layer adds to the web bundle, what the auth
-// link's token read costs a request, the web app's time to its first screen
-// and the local back end's answers per second.
+// link's token read costs a request, the web app's time to its first screen,
+// the local back end's answers per second, and the product grid's mount
+// time and redraws.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -144,3 +145,32 @@ const localBackEnd = spawnSync("node", [join(root, "scripts", "bench", "localBac
   stdio: "inherit",
 });
 if (localBackEnd.status !== 0) throw new Error("scripts/bench/localBackEnd.mjs failed");
+
+// The product grid runs in jest, which gives the components their native test
+// environment; it leaves its figures in .bench/product-grid.json.
+const productGrid = spawnSync(
+  "npx",
+  [
+    "jest",
+    "--silent",
+    "--testMatch",
+    "**/scripts/bench/*.bench.tsx",
+    "--runTestsByPath",
+    join(root, "scripts", "bench", "productGrid.bench.tsx"),
+  ],
+  { cwd: root, stdio: ["ignore", "ignore", "pipe"], encoding: "utf8" },
+);
+if (productGrid.status !== 0) {
+  console.error(productGrid.stderr);
+  throw new Error("scripts/bench/productGrid.bench.tsx failed");
+}
+const grid = JSON.parse(readFileSync(join(root, ".bench", "product-grid.json"), "utf8"));
+console.log("product grid:");
+console.log(
+  `  mount ${grid.cards} cards ${grid.mountCardsMs.toFixed(0)} ms   ${grid.cards} plain views ${grid.mountPlainViewsMs.toFixed(
+    0,
+  )} ms   ratio ${grid.mountRatio.toFixed(1)}`,
+);
+console.log(
+  `  cards drawn again when one card's favourite changes: ${grid.cardsDrawnAgainOnOneFavourite} of ${grid.cards}`,
+);

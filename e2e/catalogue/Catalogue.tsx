@@ -34,6 +34,8 @@ import {
 import { colors, palette, tw } from "@/packages/components/theme";
 import { fonts } from "@/platform/fonts";
 
+import { CommerceWidgets } from "./CommerceWidgets";
+
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={tw("bg-white p-4 mb-3")} testID={`catalogue.${name}`}>
@@ -262,6 +264,8 @@ export function Catalogue() {
           <View style={tw("h-2")} />
           <Video uri="" loading style={tw("h-24 bg-black")} />
         </Section>
+
+        <CommerceWidgets />
 
         <Section name="Popups">
           <Row>

@@ -10,3 +10,44 @@ export { HeaderBackButton } from "./HeaderBackButton/HeaderBackButton";
 export { SearchBar, type SearchBarProps } from "./SearchBar/SearchBar";
 export { ExpandDetails, type ExpandDetailsProps } from "./ExpandDetails/ExpandDetails";
 export { NumberSpinner, type NumberSpinnerProps } from "./NumberSpinner/NumberSpinner";
+export {
+  HeaderCartButton,
+  HeaderChatButton,
+  type HeaderButtonIconProps,
+} from "./HeaderCartButton/HeaderCartButton";
+export { SortButton, type SortButtonProps, type SortItem } from "./SortButton/SortButton";
+export { GuestSignIn } from "./GuestSignIn/GuestSignIn";
+export { FlashSale, type FlashSaleProduct, type FlashSaleProps } from "./FlashSale/FlashSale";
+export { HotProducts, type HotProductNode, type HotProductsProps } from "./HotProducts/HotProducts";
+export { CarouselBanner, type BannerNode, type CarouselBannerProps } from "./CarouselBanner/CarouselBanner";
+export {
+  CarouselCategory,
+  type CarouselCategoryProps,
+  type CategoryEntry,
+  type CategoryNode,
+} from "./CarouselCategory/CarouselCategory";
+export { ProductCard, type ProductCardItem, type ProductCardProps } from "./ProductCard/ProductCard";
+export {
+  ProductFilterSideBar,
+  type ChildCategoryEdge,
+  type FilterBrand,
+  type FilterCategory,
+  type ProductFilterSideBarProps,
+} from "./ProductFilterSideBar/ProductFilterSideBar";
+export {
+  VariantModal,
+  type VariantMode,
+  type VariantModalProps,
+  type VariantNode,
+  type VariantProduct,
+} from "./VariantModal/VariantModal";
+export { Review, type ReviewItem, type ReviewProps } from "./Review/Review";
+export { MediaModal, type MediaModalProps, type MediaType } from "./MediaModal/MediaModal";
+export {
+  AllCategoriesModal,
+  SomeCategoriesHeader,
+  type AllCategoriesModalProps,
+  type PickerCategoryEdge,
+  type PickerCategoryNode,
+  type SomeCategoriesHeaderProps,
+} from "./CategoryPickers/CategoryPickers";

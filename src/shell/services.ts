@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
 import { freshchatInit } from "./chat/freshchat";
@@ -16,7 +15,7 @@ export type AppServices = {
 let services: AppServices | null = null;
 
 /** The scheme and host (and port) of an http(s) address: "https://api.zarvo.test". */
-export function originOf(address: string): string {
+function originOf(address: string): string {
   return /^https?:\/\/[^/?#]+/i.exec(address)?.[0].toLowerCase() ?? address;
 }
 
@@ -55,16 +54,4 @@ export function appServices(): AppServices {
   setUp("Customer chat", freshchatInit);
   services = { graphqlClient: createGraphqlClient({ readToken: readAccessToken }) };
   return services;
-}
-
-const wrappedRoots = new WeakMap<ComponentType, ComponentType>();
-
-/** The root component inside crash reporting's error boundary; the same wrapper every time. */
-export function reportingRoot(root: ComponentType): ComponentType {
-  let wrapped = wrappedRoots.get(root);
-  if (!wrapped) {
-    wrapped = crashReporting.wrapRoot(root as ComponentType<Record<string, unknown>>) as ComponentType;
-    wrappedRoots.set(root, wrapped);
-  }
-  return wrapped;
 }

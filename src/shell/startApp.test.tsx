@@ -1,16 +1,58 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import axios from "axios";
 
 import { startApp } from "./startApp";
+import { RootNavigation } from "@/navigation";
+import { registerTestScreens } from "@/navigation/testScreens";
+import { fakeBackButton } from "@/platform/backButton/fake";
+import { fonts } from "@/platform/fonts";
+import { links } from "@/platform/links";
+import { fakePayments } from "@/platform/payments/fake";
 import { setFakeSettings } from "@/platform/settings/fake";
+import { fakeSplash } from "@/platform/splash/fake";
+import { storage } from "@/platform/storage";
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+// Generous wait: a cold jest cache transforms the first components while the app starts.
+const startedApp = () => screen.findByTestId("appRoot", {}, { timeout: 5000 });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe("start-up", () => {
   afterEach(() => setFakeSettings({}));
 
-  it("starts the app with valid settings", async () => {
+  it("starts the app with valid settings, inside the card-payment provider", async () => {
     const Root = startApp();
     render(<Root />);
-    // Generous wait: a cold jest cache transforms the first components while the app starts.
-    expect(await screen.findByTestId("appRoot", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await startedApp()).toBeTruthy();
+    expect(fakePayments.providerProps.at(-1)).toMatchObject({
+      returnUrlScheme: "zarvomarket",
+      threeDSecure: { headerText: "3D Secure", timeout: 5 },
+    });
+  });
+
+  it("goes back with the back button while it can, and leaves the first screen's press to the system", async () => {
+    registerTestScreens();
+    const Root = startApp();
+    render(<Root />);
+    expect(await screen.findByTestId("home", {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(RootNavigation.getRootState()).toHaveProperty("routes"));
+    act(() => RootNavigation.navigate("appStack", { screen: "home", params: { screen: "categories" } }));
+    expect(await screen.findByTestId("categories")).toBeTruthy();
+    let consumed = false;
+    act(() => {
+      consumed = fakeBackButton.press();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId("categories")).toBeNull());
+    expect(fakeBackButton.press()).toBe(false);
   });
 
   it("shows the name of a malformed setting instead of starting", () => {
@@ -21,5 +63,57 @@ describe("start-up", () => {
     expect(screen.getByTestId("startupError")).toBeTruthy();
     expect(screen.getByText(/Setting PROD_BACKEND must be an http\(s\) address/)).toBeTruthy();
     expect(errorLog).toHaveBeenCalledWith(expect.stringContaining("PROD_BACKEND"));
+  });
+
+  it("draws nothing until the fonts, then the opening link, then the store are ready", async () => {
+    const fontsLoaded = deferred<void>();
+    const linkReported = deferred<string | null>();
+    jest.spyOn(fonts, "load").mockReturnValueOnce(fontsLoaded.promise);
+    jest.spyOn(links, "initialLink").mockReturnValueOnce(linkReported.promise);
+    const loads = jest.spyOn(storage, "load");
+    const storeRestoreStarted = () => loads.mock.calls.some(([key]) => key === "root");
+    fakeSplash.visible = true;
+
+    const Root = startApp();
+    const { toJSON } = render(<Root />);
+    await settle();
+    expect(toJSON()).toBeNull();
+    // The launch screen goes at once; the first screen follows when all is ready.
+    expect(fakeSplash.visible).toBe(false);
+    expect(storeRestoreStarted()).toBe(false);
+
+    fontsLoaded.resolve();
+    await settle();
+    expect(toJSON()).toBeNull();
+    expect(storeRestoreStarted()).toBe(false);
+
+    linkReported.resolve(null);
+    expect(await startedApp()).toBeTruthy();
+    expect(storeRestoreStarted()).toBe(true);
+  });
+
+  it.each([
+    [
+      "the fonts cannot be loaded",
+      () => jest.spyOn(fonts, "load").mockRejectedValueOnce(new Error("no font")),
+    ],
+    [
+      "the opening link cannot be read",
+      () => jest.spyOn(links, "initialLink").mockRejectedValueOnce(new Error("no activity")),
+    ],
+    [
+      "the saved state cannot be restored",
+      () =>
+        jest.spyOn(axios, "create").mockImplementationOnce(() => {
+          throw new Error("no HTTP client");
+        }),
+    ],
+  ])("still shows the app when %s", async (_step, fail) => {
+    const warnings = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    fail();
+    const Root = startApp();
+    render(<Root />);
+    expect(await startedApp()).toBeTruthy();
+    await waitFor(() => expect(warnings).toHaveBeenCalled());
   });
 });

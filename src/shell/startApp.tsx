@@ -1,14 +1,18 @@
 import type { ComponentType } from "react";
 
 import { AppRoot } from "./AppRoot";
-import { appServices, reportingRoot } from "./services";
+import { appServices } from "./services";
 import { StartupError } from "./StartupError";
+import { crashReporting } from "@/platform/crashReporting";
 import { push } from "@/platform/push";
 import { getSettings } from "@/platform/settings";
 
 // Android hands a message that arrives in the background to a script started
 // without any component: the handler must be in place as this module loads.
 push.setBackgroundHandler(async () => undefined);
+
+// The root inside crash reporting's error boundary, made once.
+let reportedRoot: ComponentType | undefined;
 
 /**
  * Reads the build-time settings before anything else starts. A malformed
@@ -27,5 +31,6 @@ export function startApp(): ComponentType {
     };
   }
   appServices();
-  return reportingRoot(AppRoot);
+  reportedRoot ??= crashReporting.wrapRoot(AppRoot);
+  return reportedRoot;
 }

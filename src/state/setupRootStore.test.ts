@@ -4,7 +4,7 @@ import { ACCESS_TOKEN_KEY, readAccessToken } from "./accessToken";
 import { Environment } from "./environment/Environment";
 import type { RootStore } from "./models/RootStoreModel";
 import { ROOT_KEY, UNRESTORED_COPY_KEY } from "./persistence/savedDocument";
-import { setupRootStore } from "./setupRootStore";
+import { createFallbackRootStore, setupRootStore } from "./setupRootStore";
 import { secureStore } from "@/platform/secureStore";
 import { failNextSecretRead, fakeSecrets } from "@/platform/secureStore/fake";
 import { setFakeSettings } from "@/platform/settings/fake";
@@ -327,5 +327,22 @@ describe("the store's environment", () => {
   it("fails to set up when the environment cannot be created", async () => {
     setFakeSettings({ REST_API_URL: "not an address" });
     await expect(setupRootStore()).rejects.toThrow(/REST_API_URL/);
+  });
+});
+
+describe("the fallback store of a failed start-up", () => {
+  it("starts signed out without the stored token, saves no document and keeps sign-ins secure", async () => {
+    const saved = JSON.stringify(savedDocument());
+    fakeStorageData.set(ROOT_KEY, saved);
+    fakeSecrets.set(ACCESS_TOKEN_KEY, TOKEN);
+    const store = createFallbackRootStore();
+    expect(store.auth.accessToken).toBeNull();
+    expect(await readAccessToken()).toBeNull();
+
+    store.search.addSearchTerm("kebaya");
+    store.auth.signIn({ accessToken: "token-after-restart", expiresIn: 3600 });
+    await settle();
+    expect(fakeStorageData.get(ROOT_KEY)).toBe(saved);
+    expect(await readAccessToken()).toBe("token-after-restart");
   });
 });

@@ -35,6 +35,8 @@ const RULES: Record<SettingName, SettingRule> = {
   ZARVO_BASE_UNIVERSAL_LINK: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
   UNIVERSAL_LINK_BASE: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
   DYNAMIC_LINK_DOMAIN: { kind: "address", fallback: `${LOCAL_WEB_APP}/link` },
+  // Unset, pictures that are missing show the app's own placeholder drawing.
+  PLACEHOLDER_IMAGE_SERVICE: { kind: "address", fallback: "" },
 };
 
 function isHttpAddress(value: string): boolean {

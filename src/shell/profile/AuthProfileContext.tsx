@@ -91,27 +91,32 @@ export const AuthProfileContextProvider = observer(function AuthProfileContextPr
       ({ data }: { data: GetUserAuthProfileQuery | undefined }) => {
         const profile = data?.getUserAuthProfile;
         if (!profile || auth.accessToken !== token || signingOut.current) return;
+        // Before any screen hears of the new profile, so that a registration
+        // it starts at once goes to this shopper.
+        setPushRegistrationTarget({ userId: profile.id, auth, client });
         setUser(profile);
-        try {
-          auth.updateUser(profile);
-        } catch {
-          // A profile the store refuses (one without a name) leaves the previous copy in place.
-        }
       },
       () => undefined,
     );
   }, [auth, client]);
 
   useEffect(() => {
+    if (!user) return;
+    try {
+      auth.updateUser(user);
+    } catch {
+      // A profile the store refuses (one without a name) leaves the previous copy in place.
+    }
+  }, [user, auth]);
+
+  useEffect(() => {
     if (accessToken) refetch();
   }, [accessToken, refetch]);
 
-  const userId = user?.id ?? "";
   useEffect(() => {
-    const target = { userId, auth, client };
-    setPushRegistrationTarget(target);
+    setPushRegistrationTarget({ userId: "", auth, client });
     return () => setPushRegistrationTarget(null);
-  }, [userId, auth, client]);
+  }, [auth, client]);
 
   // The stamp is a store write, and every store write is saved: once a
   // minute is enough, and never while drawing.

@@ -187,6 +187,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     viewRating: "Penilaian Pesanan",
   },
   pages: {
+    goBack: "Kembali",
     signTitle: "Sila Log Masuk / Daftar untuk melihat",
     signin: "Log Masuk",
   },
@@ -208,6 +209,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     freeShippingInfo: "Penghantaran Percuma jika melebihi RM{{threshold}}",
     needHelp: "Perlukan bantuan?",
     noBrand: "Tiada Jenama",
+    noLocation: "Tiada Lokasi",
     noRating: "Belum dinilai",
     ok: "Baik",
     otherProducts: "Dari Kedai Yang Sama",

@@ -208,6 +208,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   filter: {
     max: "MAKSIMUM",
     min: "MINIMUM",
+    minAboveMax: "MINIMUM tidak boleh melebihi MAKSIMUM",
     priceRange: "Julat Harga",
   },
   flashSale: {

@@ -184,6 +184,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     viewRating: "订单评价",
   },
   pages: {
+    goBack: "返回",
     signTitle: "请登录/注册以查看",
     signin: "登录",
   },
@@ -205,6 +206,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     freeShippingInfo: "满 RM{{threshold}} 免运费",
     needHelp: "需要帮助？",
     noBrand: "无品牌",
+    noLocation: "暂无地址",
     noRating: "暂无评分",
     ok: "好的",
     otherProducts: "同店商品",

@@ -206,6 +206,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   filter: {
     max: "最高",
     min: "最低",
+    minAboveMax: "最低价不能高于最高价",
     priceRange: "价格范围",
   },
   flashSale: {

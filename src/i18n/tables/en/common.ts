@@ -183,6 +183,7 @@ export const enCommon = {
     viewRating: "Order Ratings",
   },
   pages: {
+    goBack: "Go Back",
     signTitle: "Please Sign In / Sign Up to view",
     signin: "Sign In",
   },
@@ -204,6 +205,7 @@ export const enCommon = {
     freeShippingInfo: "Free Shipping if over RM{{threshold}}",
     needHelp: "Need help?",
     noBrand: "No Brand",
+    noLocation: "No Location",
     noRating: "Not rated yet",
     ok: "OK",
     otherProducts: "From The Same Shop",

@@ -205,6 +205,7 @@ export const enScreen = {
   filter: {
     max: "MAX",
     min: "MIN",
+    minAboveMax: "MIN must not be more than MAX",
     priceRange: "Price Range",
   },
   flashSale: {

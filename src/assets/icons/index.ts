@@ -1,0 +1,2 @@
+export { Filter } from "./Filter";
+export { HotProduct } from "./HotProduct";

@@ -1,0 +1,78 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { CommonActions, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { TouchableOpacity, View, type TouchableOpacityProps } from "react-native";
+
+import { widgetColors } from "../theme/widgetColors";
+import { Text } from "@/packages/components";
+import { tw } from "@/packages/components/theme";
+import { useStores } from "@/state";
+
+export interface HeaderButtonIconProps extends TouchableOpacityProps {
+  /** Light icon for dark headers. */
+  light?: boolean;
+}
+
+const BADGE_LIMIT = 50;
+
+/** The cart icon of navigation headers with the number of cart lines; a press always opens the cart tab. */
+export const HeaderCartButton = observer(function HeaderCartButton({
+  light = false,
+  style,
+  // The button always opens the cart, whatever a caller hands it.
+  onPress: _ignored,
+  ...rest
+}: HeaderButtonIconProps) {
+  const { cart } = useStores();
+  const navigation = useNavigation();
+  const totalItems = cart.totalItems;
+  const overLimit = totalItems > BADGE_LIMIT;
+  const openCart = () =>
+    navigation.dispatch(
+      CommonActions.navigate("appStack", { screen: "tabCart", params: { screen: "cart" } }),
+    );
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="headerCartButton"
+      style={style ?? tw("w-8 h-8 mr-5")}
+      {...rest}
+      onPress={openCart}
+    >
+      <Ionicons
+        name="cart-outline"
+        size={32}
+        color={light ? widgetColors.headerIconLight : widgetColors.headerIconDark}
+      />
+      {totalItems > 0 ? (
+        <View
+          testID="headerCartButton.badge"
+          style={[
+            tw("absolute -top-1 -right-1 h-4 rounded-full items-center justify-center"),
+            { width: overLimit ? 24 : 16, backgroundColor: widgetColors.badge },
+          ]}
+        >
+          <Text className="text-white text-xs">{overLimit ? `${BADGE_LIMIT}+` : String(totalItems)}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+/** A chat icon the size of the cart button; it does only what the caller's `onPress` does. */
+export function HeaderChatButton({ light = false, style, ...rest }: HeaderButtonIconProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="headerChatButton"
+      style={style ?? tw("w-8 h-8 mr-5")}
+      {...rest}
+    >
+      <Ionicons
+        name="chatbubble-ellipses-outline"
+        size={30}
+        color={light ? widgetColors.headerIconLight : widgetColors.headerIconDark}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,6 @@
+export * from "./countdown";
+export * from "./debounce";
+export * from "./money";
+export * from "./pricing";
+export * from "./productFilter";
+export * from "./usePagedList";

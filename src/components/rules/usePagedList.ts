@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+/** One entry of a connection: a node with an id, and the cursor after it. */
+export interface PagedEdge {
+  readonly node: { readonly id: string };
+  readonly cursor?: string | null;
+}
+
+/** What a page request gives back: the connection's edges and page information. */
+export interface Page<TEdge extends PagedEdge> {
+  readonly edges?: readonly (TEdge | null | undefined)[] | null;
+  readonly pageInfo?: { readonly hasNextPage?: boolean | null; readonly endCursor?: string | null } | null;
+}
+
+/** Asks for the page after `after` (null: the first page). */
+export type FetchPage<TEdge extends PagedEdge> = (
+  after: string | null,
+) => Promise<Page<TEdge> | null | undefined>;
+
+export type PagedListStatus = "idle" | "loading" | "refreshing" | "loadingMore";
+
+export interface PagedList<TEdge extends PagedEdge> {
+  readonly edges: readonly TEdge[];
+  readonly status: PagedListStatus;
+  readonly hasNextPage: boolean;
+  /** The failure of the latest request; cleared by the next one. */
+  readonly error: unknown;
+  /** Empties the list and asks for the first page. */
+  readonly loadFirst: () => void;
+  /** Asks for the first page again and swaps the list when it arrives. */
+  readonly refresh: () => void;
+  /** Appends the next page, unless there is none or a request is running. */
+  readonly loadNext: () => void;
+}
+
+interface ListState<TEdge extends PagedEdge> {
+  edges: readonly TEdge[];
+  status: PagedListStatus;
+  hasNextPage: boolean;
+  error: unknown;
+}
+
+/** `incoming` without the edges whose node is already listed (or listed earlier in `incoming`). */
+export function appendNew<TEdge extends PagedEdge>(
+  listed: readonly TEdge[],
+  incoming: readonly (TEdge | null | undefined)[],
+): TEdge[] {
+  const seen = new Set(listed.map((edge) => edge.node.id));
+  const merged = [...listed];
+  for (const edge of incoming) {
+    if (!edge?.node || seen.has(edge.node.id)) continue;
+    seen.add(edge.node.id);
+    merged.push(edge);
+  }
+  return merged;
+}
+
+/**
+ * A list that grows page by page from a cursor-paged connection. Only the
+ * latest request counts: a first page or a refresh asked for while another
+ * request runs makes that request's answer be dropped when it comes, so a
+ * slow old page never mixes into a new list. A failed request leaves the
+ * list as it was.
+ */
+export function usePagedList<TEdge extends PagedEdge>(fetchPage: FetchPage<TEdge>): PagedList<TEdge> {
+  const [state, setState] = useState<ListState<TEdge>>({
+    edges: [],
+    status: "idle",
+    hasNextPage: false,
+    error: null,
+  });
+  const fetchRef = useRef(fetchPage);
+  // What the callbacks need between draws: the latest request, whether it
+  // still runs, and where the next page starts.
+  const control = useRef({ request: 0, busy: false, hasNextPage: false, endCursor: null as string | null });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  }, [fetchPage]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback((status: PagedListStatus, after: string | null) => {
+    const current = control.current;
+    const request = ++current.request;
+    current.busy = true;
+    const isLatest = () => mounted.current && request === current.request;
+    setState((previous) => ({
+      ...previous,
+      edges: status === "loading" ? [] : previous.edges,
+      status,
+      error: null,
+    }));
+    fetchRef
+      .current(after)
+      .then((page) => {
+        if (!isLatest()) return;
+        current.busy = false;
+        current.hasNextPage = page?.pageInfo?.hasNextPage === true;
+        current.endCursor = page?.pageInfo?.endCursor ?? null;
+        setState((previous) => ({
+          edges: appendNew(status === "loadingMore" ? previous.edges : [], page?.edges ?? []),
+          status: "idle",
+          hasNextPage: current.hasNextPage,
+          error: null,
+        }));
+      })
+      .catch((error: unknown) => {
+        if (!isLatest()) return;
+        current.busy = false;
+        setState((previous) => ({ ...previous, status: "idle", error }));
+      });
+  }, []);
+
+  const loadFirst = useCallback(() => run("loading", null), [run]);
+  const refresh = useCallback(() => run("refreshing", null), [run]);
+  const loadNext = useCallback(() => {
+    const current = control.current;
+    if (current.busy || !current.hasNextPage) return;
+    run("loadingMore", current.endCursor);
+  }, [run]);
+
+  return {
+    edges: state.edges,
+    status: state.status,
+    hasNextPage: state.hasNextPage,
+    error: state.error,
+    loadFirst,
+    refresh,
+    loadNext,
+  };
+}

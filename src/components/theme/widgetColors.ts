@@ -1,0 +1,14 @@
+// Colours that only the commerce widgets use, kept beside the app theme so
+// that no widget file writes a colour value of its own.
+export const widgetColors = {
+  headerIconLight: "#EFEFEF",
+  headerIconDark: "#1E1E1E",
+  badge: "#EF4444",
+  countdownBox: "#AA3CF6",
+  scrollerStart: "#AD43F0",
+  scrollerEnd: "#FF30A5",
+  backdrop: "black",
+  mediaBar: "rgba(0, 0, 0, 0.75)",
+  addToCart: "#C332A5",
+  shadow: "black",
+} as const;
