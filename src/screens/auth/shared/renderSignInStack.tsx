@@ -26,6 +26,13 @@ const KNOWN_WARNINGS = [
   "Passing an object as the argument to 'navigate' is deprecated",
 ];
 const warn = console.warn;
+
+// A flash shown near the end of a test sets its hide timer only when its
+// entrance has finished, after the test; on fake timers that timer never
+// fires in a later test, once this file's modules are gone.
+afterEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (typeof message === "string" && KNOWN_WARNINGS.some((known) => message.startsWith(known))) return;
