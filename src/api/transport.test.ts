@@ -50,8 +50,8 @@ describe("authorization header", () => {
     [
       "a token is saved and the call brings its own",
       "tok.en-1",
-      { Authorization: "Basic old" },
-      "Bearer tok.en-1",
+      { Authorization: "Bearer fresh" },
+      "Bearer fresh",
     ],
     ["no token is saved and the call brings its own", undefined, { authorization: "Basic old" }, "Basic old"],
   ])("when %s", async (_case, saved, callHeaders, expected) => {

@@ -26,17 +26,19 @@ export type CallContext = { timeout?: number };
  * or sign-out goes with the state of that moment. Without a token the headers
  * stay as they were. A token that cannot be read counts as none: the request
  * still goes, and the back end decides whether it needs the user.
+ *
+ * A call that brings its own authorization header keeps it: a sign-in step
+ * that acts with a token it has just been given, before that token is saved,
+ * must not go out with an older saved one.
  */
 export function createAuthLink(readToken: AccessTokenReader): ApolloLink {
   return setContext(async (_request, context) => {
     const headers: Record<string, string> = { ...context.headers };
+    if (Object.keys(headers).some((name) => name.toLowerCase() === "authorization")) return { headers };
     const token = await Promise.resolve()
       .then(readToken)
       .catch(() => null);
     if (typeof token !== "string" || token === "") return { headers };
-    for (const name of Object.keys(headers)) {
-      if (name.toLowerCase() === "authorization") delete headers[name];
-    }
     headers.authorization = `Bearer ${token}`;
     return { headers };
   });

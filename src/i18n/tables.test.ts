@@ -45,14 +45,23 @@ const translations = ["cn", "bm"] as const;
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 // Texts that read the same in every language: brand names, a card-number
-// pattern, an amount and the cart's voucher label.
+// pattern, an amount, the cart's voucher label, and the social sign-in failures
+// and the e-mail registration texts, which the app shows in English whatever
+// the language.
 const SAME_IN_EVERY_LANGUAGE = new Set([
   "common.drawer.maker",
   "screen.cart.voucherDiscount",
   "screen.cart.voucherScope.eachItem",
   "screen.cart.voucherScope.total",
   "screen.creditCard.placeholder.card",
+  "screen.intro.appleFailed",
+  "screen.intro.facebookCancelled",
+  "screen.intro.facebookFailed",
+  "screen.intro.googleFailed",
   "screen.myPurchase.orderTotal",
+  "screen.newEmail.hint",
+  "screen.newEmail.register",
+  "screen.newEmail.title",
   "screen.webview.facebook",
   "screen.webview.twitter",
   "screen.webview.whatsapp",

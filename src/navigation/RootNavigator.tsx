@@ -78,6 +78,10 @@ export function RootNavigator({ navigationRef, onStateChange, ...containerProps 
   };
 
   const available = availableRoutes(areas);
+  // The signed-in area comes first; while its screens are not there yet, the sign-in area.
+  const initialRouteName = available.some((area) => area.name === "appStack")
+    ? "appStack"
+    : available[0]?.name;
   return (
     <NavigationContainer
       {...containerProps}
@@ -88,7 +92,7 @@ export function RootNavigator({ navigationRef, onStateChange, ...containerProps 
     >
       {available.length > 0 ? (
         <RootStack.Navigator
-          initialRouteName="appStack"
+          initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false, gestureEnabled: true }}
         >
           {available.map(({ name, component }) => (

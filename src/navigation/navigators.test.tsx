@@ -144,4 +144,12 @@ describe("the route tree", () => {
     expect(stateAt(app, "appStack").routeNames).toEqual(["home", "profile"]);
     expect(stateAt(app, "appStack", "home").routeNames).toEqual(["home", "categories"]);
   });
+
+  it("leaves out navigators whose first screen is not registered, opening on the sign-in area", () => {
+    // The code screen stands in the account settings too, whose own first screen is missing.
+    registerTestScreens(["IntroScreen", "LoginScreen", "VerificationScreen"]);
+    const app = renderRootNavigator();
+    expect(rootState(app).routeNames).toEqual(["authStack"]);
+    expect(focusedChain(app).names).toEqual(["authStack", "intro"]);
+  });
 });

@@ -5,7 +5,10 @@ import { registeredScreen, type ScreenName } from "./screenRegistry";
 
 /** A navigator that another navigator mounts as one of its routes. */
 export type NestedNavigator = ComponentType & {
-  /** False while none of its screens is registered: it is then left out of its parent too. */
+  /**
+   * False while none of its screens is registered, or not the screen it
+   * opens on: it is then left out of its parent too.
+   */
   hasRoutes(): boolean;
 };
 
@@ -39,15 +42,30 @@ export function availableRoutes<ParamList extends ParamListBase, Options>(
   return available;
 }
 
-/** Names a navigator component and lets its parent ask whether it has any route. */
+/**
+ * Whether a navigator over `routes` can be drawn: it has a route, and the
+ * route it opens on, when it names one, is among them (the navigation kit
+ * refuses a first route it does not hold).
+ */
+export function canOpen<ParamList extends ParamListBase, Options>(
+  routes: readonly RouteSpec<ParamList, Options>[],
+  initialRouteName?: Extract<keyof ParamList, string>,
+): boolean {
+  const available = availableRoutes(routes);
+  if (initialRouteName === undefined) return available.length > 0;
+  return available.some((route) => route.name === initialRouteName);
+}
+
+/** Names a navigator component and lets its parent ask whether it can be drawn. */
 export function nestedNavigator<ParamList extends ParamListBase, Options>(
   displayName: string,
   routes: readonly RouteSpec<ParamList, Options>[],
   render: (available: AvailableRoute<ParamList, Options>[]) => React.ReactElement,
+  initialRouteName?: Extract<keyof ParamList, string>,
 ): NestedNavigator {
   function Navigator() {
     return render(availableRoutes(routes));
   }
   Navigator.displayName = displayName;
-  return Object.assign(Navigator, { hasRoutes: () => availableRoutes(routes).length > 0 });
+  return Object.assign(Navigator, { hasRoutes: () => canOpen(routes, initialRouteName) });
 }

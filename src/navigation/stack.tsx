@@ -34,11 +34,16 @@ export function stackNavigator<ParamList extends ParamListBase>(
   { initialRouteName, screenOptions }: StackSettings<ParamList>,
 ): NestedNavigator {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  return nestedNavigator(displayName, routes, (available) => (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      {available.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  ));
+  return nestedNavigator(
+    displayName,
+    routes,
+    (available) => (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {available.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    ),
+    initialRouteName,
+  );
 }

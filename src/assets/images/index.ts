@@ -1,4 +1,10 @@
+export { CartSwipeTutorial } from "./CartSwipeTutorial";
+export { CodeSent } from "./CodeSent";
 export { Dunmere } from "./Dunmere";
 export { ImagePlaceholder } from "./ImagePlaceholder";
+export { PasswordForgotten } from "./PasswordForgotten";
+export { PasswordNew } from "./PasswordNew";
+export { PasswordReset } from "./PasswordReset";
 export { Play } from "./Play";
-export { CartSwipeTutorial } from "./CartSwipeTutorial";
+export { SignInBackground } from "./SignInBackground";
+export { ZarvoLogoVertical } from "./ZarvoLogoVertical";

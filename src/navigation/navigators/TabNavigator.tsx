@@ -8,7 +8,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { titleText, type TitleKey } from "../headers";
 import type { TabParamList } from "../paramLists";
-import { availableRoutes, type NestedNavigator, type RouteSpec } from "../routeTable";
+import { availableRoutes, canOpen, type NestedNavigator, type RouteSpec } from "../routeTable";
 import { CartStackScreen } from "./CartStackScreen";
 import { HomeStack } from "./HomeStack";
 import { NotificationStack } from "./NotificationStack";
@@ -119,5 +119,5 @@ function TabNavigatorView() {
 /** The signed-in area: the bottom tab bar over the home, cart, notification and profile stacks. */
 export const TabNavigator: NestedNavigator = Object.assign(TabNavigatorView, {
   displayName: "TabNavigator",
-  hasRoutes: () => availableRoutes(tabs).length > 0,
+  hasRoutes: () => canOpen(tabs, "home"),
 });

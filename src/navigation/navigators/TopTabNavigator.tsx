@@ -21,28 +21,33 @@ const routes: TopTabRoute[] = [
 const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
 
 /** The purchase area: one tab per order state, each created when it is first shown. */
-export const TopTabNavigator = nestedNavigator("TopTabNavigator", routes, (available) => (
-  <TopTabs.Navigator
-    initialRouteName="toPay"
-    screenOptions={{
-      lazy: true,
-      swipeEnabled: true,
-      tabBarScrollEnabled: true,
-      tabBarItemStyle: { width: 150 },
-      tabBarStyle: { backgroundColor: palette.white },
-      tabBarIndicatorStyle: { backgroundColor: colors.primary },
-      tabBarActiveTintColor: colors.primary,
-      tabBarInactiveTintColor: palette.black,
-      tabBarLabelStyle: { textTransform: "capitalize" },
-    }}
-  >
-    {available.map(({ name, component, options }) => (
-      <TopTabs.Screen
-        key={name}
-        name={name}
-        component={component}
-        options={{ title: titleText(options ?? "") }}
-      />
-    ))}
-  </TopTabs.Navigator>
-));
+export const TopTabNavigator = nestedNavigator(
+  "TopTabNavigator",
+  routes,
+  (available) => (
+    <TopTabs.Navigator
+      initialRouteName="toPay"
+      screenOptions={{
+        lazy: true,
+        swipeEnabled: true,
+        tabBarScrollEnabled: true,
+        tabBarItemStyle: { width: 150 },
+        tabBarStyle: { backgroundColor: palette.white },
+        tabBarIndicatorStyle: { backgroundColor: colors.primary },
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: palette.black,
+        tabBarLabelStyle: { textTransform: "capitalize" },
+      }}
+    >
+      {available.map(({ name, component, options }) => (
+        <TopTabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title: titleText(options ?? "") }}
+        />
+      ))}
+    </TopTabs.Navigator>
+  ),
+  "toPay",
+);

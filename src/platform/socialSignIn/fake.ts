@@ -4,15 +4,21 @@ export type { SocialSignIn, SocialSignInConfig, SocialSignInResult } from "./typ
 
 type Provider = "google" | "facebook" | "apple";
 
-/** Test controls: what each provider answers next, and what the app asked. */
+/** Test controls: what each provider answers next, where they work, and what the app asked. */
 export const fakeSocialSignIn = {
   configs: [] as SocialSignInConfig[],
   signOuts: 0,
   answers: {} as Partial<Record<Provider, SocialSignInResult | Error>>,
+  /** False plays the web build, where no provider works. */
+  supported: true,
+  /** True plays an iPhone, where Sign in with Apple is offered. */
+  appleAvailable: false,
   reset() {
     fakeSocialSignIn.configs = [];
     fakeSocialSignIn.signOuts = 0;
     fakeSocialSignIn.answers = {};
+    fakeSocialSignIn.supported = true;
+    fakeSocialSignIn.appleAvailable = false;
   },
 };
 
@@ -22,8 +28,12 @@ function answer(provider: Provider): Promise<SocialSignInResult> {
 }
 
 export const socialSignIn: SocialSignIn = {
-  supported: true,
-  appleAvailable: false,
+  get supported() {
+    return fakeSocialSignIn.supported;
+  },
+  get appleAvailable() {
+    return fakeSocialSignIn.appleAvailable;
+  },
   configure: (config) => {
     fakeSocialSignIn.configs.push(config);
   },

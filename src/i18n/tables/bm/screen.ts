@@ -256,7 +256,12 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     moreLists: "Lagi Senarai",
   },
   intro: {
+    appleFailed: "Apple login failed",
+    facebookCancelled: "Facebook login was cancelled",
+    facebookFailed: "Facebook login failed",
+    googleFailed: "Google login failed",
     signInOptions: "Atau log masuk dengan",
+    socialPhoneOnly: "Log masuk dengan Facebook, Google atau Apple tersedia dalam aplikasi telefon Zarvo.",
     welcome: "Selamat Datang ke Zarvo",
   },
   language: {
@@ -264,6 +269,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     modalTitle: "Adakah anda pasti?",
   },
   login: {
+    noAccount: "Belum mempunyai akaun?",
     subTitle: "Log masuk dengan kata laluan anda",
     title: "Selamat kembali",
   },
@@ -324,6 +330,11 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       all: "Semua",
     },
     title: "Penilaian Saya",
+  },
+  newEmail: {
+    hint: "Please enter your email for Zarvo registration",
+    register: "Register Email",
+    title: "Email registration",
   },
   notification: {
     errors: {

@@ -254,7 +254,12 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     moreLists: "更多榜单",
   },
   intro: {
+    appleFailed: "Apple login failed",
+    facebookCancelled: "Facebook login was cancelled",
+    facebookFailed: "Facebook login failed",
+    googleFailed: "Google login failed",
     signInOptions: "或使用以下方式登录",
+    socialPhoneOnly: "请在 Zarvo 手机应用中使用 Facebook、Google 或 Apple 登录。",
     welcome: "欢迎来到 Zarvo",
   },
   language: {
@@ -262,6 +267,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     modalTitle: "您确定吗？",
   },
   login: {
+    noAccount: "还没有账户？",
     subTitle: "使用密码登录",
     title: "欢迎回来",
   },
@@ -322,6 +328,11 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       all: "全部",
     },
     title: "我的评价",
+  },
+  newEmail: {
+    hint: "Please enter your email for Zarvo registration",
+    register: "Register Email",
+    title: "Email registration",
   },
   notification: {
     errors: {

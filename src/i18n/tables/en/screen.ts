@@ -253,7 +253,12 @@ export const enScreen = {
     moreLists: "More Lists",
   },
   intro: {
+    appleFailed: "Apple login failed",
+    facebookCancelled: "Facebook login was cancelled",
+    facebookFailed: "Facebook login failed",
+    googleFailed: "Google login failed",
     signInOptions: "Or sign in with",
+    socialPhoneOnly: "Sign-in with Facebook, Google or Apple is available in the Zarvo phone app.",
     welcome: "Welcome to Zarvo",
   },
   language: {
@@ -261,6 +266,7 @@ export const enScreen = {
     modalTitle: "Are you sure?",
   },
   login: {
+    noAccount: "Don't have an account?",
     subTitle: "Login with your password",
     title: "Welcome back",
   },
@@ -321,6 +327,11 @@ export const enScreen = {
       all: "All",
     },
     title: "My Rating",
+  },
+  newEmail: {
+    hint: "Please enter your email for Zarvo registration",
+    register: "Register Email",
+    title: "Email registration",
   },
   notification: {
     errors: {

@@ -1,0 +1,32 @@
+import Svg, { Circle, Path } from "react-native-svg";
+
+import type { PictureProps } from "../picture";
+
+/** A closed shield with a tick: the password has been reset. */
+export function PasswordReset({
+  width = 200,
+  height = 180,
+  preserveAspectRatio = "xMidYMid meet",
+  testID = "passwordReset",
+}: PictureProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 200 180"
+      preserveAspectRatio={preserveAspectRatio}
+      testID={testID}
+    >
+      <Circle cx="100" cy="90" r="84" fill="#ECFDF5" />
+      <Path d="M100 26l54 20v40c0 34-24 58-54 68-30-10-54-34-54-68V46z" fill="#34D399" />
+      <Path
+        d="M74 90l18 18 36-38"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth="12"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

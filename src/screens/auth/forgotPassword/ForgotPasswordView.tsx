@@ -1,0 +1,84 @@
+import { View } from "react-native";
+
+import { Container, fieldClasses, titleClasses } from "./styles";
+import { PasswordForgotten } from "@/assets/images";
+import { translate } from "@/i18n";
+import { Button, Screen, Text, TextInput } from "@/packages/components";
+import { colors, palette } from "@/packages/components/theme";
+
+export type ForgotPasswordViewProps = {
+  /** The field as typed. */
+  email: string;
+  onChangeEmail: (text: string) => void;
+  /** Checks the field and, when it holds an address, asks for a reset code. */
+  onPressSend: () => void;
+  /** The field fails its rules. */
+  emailError: boolean;
+  /** No account has the address. */
+  isEmailError: boolean;
+  emailExistMutationLoading: boolean;
+};
+
+export function ForgotPasswordView({
+  email,
+  onChangeEmail,
+  onPressSend,
+  emailError,
+  isEmailError,
+  emailExistMutationLoading,
+}: ForgotPasswordViewProps) {
+  return (
+    <Screen scrollable className="bg-white" testID="forgotPassword">
+      <View style={Container.frame}>
+        <Text text={translate("common.auth.forgotPassword")} className={titleClasses} />
+        <Text text={translate("common.auth.forgotHint")} style={Container.hint} />
+        <View style={Container.picture}>
+          <PasswordForgotten width="75%" height={208} />
+        </View>
+        <TextInput
+          size="default"
+          className={fieldClasses}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          placeholder={translate("common.placeholder.emailAddress")}
+          placeholderTextColor={colors.textDim}
+          error={emailError}
+          value={email}
+          onChangeText={onChangeEmail}
+          testID="forgotPassword.email"
+        />
+        {emailError ? (
+          <Text
+            size="small"
+            error
+            text={translate("common.errors.invalid.email")}
+            className="mt-1"
+            testID="forgotPassword.emailError"
+          />
+        ) : null}
+        {isEmailError ? (
+          <Text
+            size="small"
+            error
+            text={translate("common.errors.invalid.emailNotExist")}
+            className="mt-1"
+            testID="forgotPassword.emailNotExist"
+          />
+        ) : null}
+        <View style={Container.button}>
+          <Button
+            type="primary"
+            block
+            text={translate("common.auth.sendLink")}
+            textColor={palette.white}
+            loading={emailExistMutationLoading}
+            onPress={onPressSend}
+            testID="forgotPassword.send"
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,25 @@
+import { ForgotPasswordScreen } from "./forgotPassword/ForgotPasswordScreen";
+import { IntroScreen } from "./intro/IntroScreen";
+import { LoginScreen } from "./login/LoginScreen";
+import { NewEmailScreen } from "./newEmail/NewEmailScreen";
+import { ResetPasswordScreen } from "./resetPassword/ResetPasswordScreen";
+import { ResetSuccessScreen } from "./resetSuccess/ResetSuccessScreen";
+import { SignupScreen } from "./signup/SignupScreen";
+import { SocialPasswordScreen } from "./socialPassword/SocialPasswordScreen";
+import { VerificationScreen } from "./verification/VerificationScreen";
+import { registerScreens, type ScreenComponent, type ScreenName } from "@/navigation";
+
+/** The sign-in and onboarding screens, under their registry names. */
+export const authScreens = {
+  IntroScreen,
+  LoginScreen,
+  VerificationScreen,
+  ForgotPasswordScreen,
+  ResetPasswordScreen,
+  ResetSuccessScreen,
+  SignupScreen,
+  SocialPasswordScreen,
+  NewEmailScreen,
+} satisfies Partial<Record<ScreenName, ScreenComponent>>;
+
+registerScreens(authScreens);

@@ -1,0 +1,62 @@
+import { yupResolver } from "@hookform/resolvers/yup";
+import { useState } from "react";
+import { useForm } from "react-hook-form";
+
+import { ResetPasswordView } from "./ResetPasswordView";
+import { NEW_PASSWORD_DEFAULTS, newPasswordSchema, type NewPasswordValues } from "../shared/newPassword";
+import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { TokenType, useUserResetPasswordIfForgottenMutation } from "@/api";
+import { useNavigationByName } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+import { useStores } from "@/state";
+
+const ResetPassword = crashReporting.profileScreen(ResetPasswordView, "ResetPassword");
+
+/** The new password of a reset, sent with the code the verification screen confirmed. */
+export function ResetPasswordScreen() {
+  const { auth } = useStores();
+  const { navigateByName } = useNavigationByName();
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const { busy, run } = useExclusiveTask();
+  const [resetPassword] = useUserResetPasswordIfForgottenMutation();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<NewPasswordValues>({
+    defaultValues: NEW_PASSWORD_DEFAULTS,
+    resolver: yupResolver(newPasswordSchema),
+  });
+
+  const submit = ({ password }: NewPasswordValues) =>
+    run(async () => {
+      // The confirmed code lives in memory only: after a restart the shopper enters it again.
+      if (!auth.otpToken || !auth.otpId) {
+        navigateByName("verification");
+        return;
+      }
+      await resetPassword({
+        variables: {
+          input: { newPassword: password },
+          otpInput: { token: auth.otpToken, type: TokenType.TimedOtp, id: auth.otpId },
+        },
+      });
+      auth.resetAuthData();
+      auth.resetOtpId();
+      navigateByName("resetSuccess");
+    });
+
+  return (
+    <ResetPassword
+      control={control}
+      errors={errors}
+      onSubmit={handleSubmit(submit)}
+      loading={busy}
+      showPassword={showPassword}
+      showConfirmPassword={showConfirmPassword}
+      onPressPasswordVisible={() => setShowPassword((shown) => !shown)}
+      onPressConfirmVisible={() => setShowConfirmPassword((shown) => !shown)}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { StyleSheet } from "react-native";
+
+import { tw } from "@/packages/components/theme";
+
+export const Root = StyleSheet.create({
+  column: tw("w-11/12 self-center pt-4 pb-8"),
+  row: tw("mt-4"),
+  footer: tw("mt-8"),
+  disclaimer: tw("mt-4 text-center"),
+});
+
+export const fieldClasses = "h-11 bg-gray-100 text-black px-3";
+export const phoneRowClasses = "flex-row items-center h-11 bg-gray-100 border border-light rounded-md";
+export const titleClasses = "text-3xl font-bold";
+export const subTitleClasses = "mt-2 text-gray-500";

@@ -1,0 +1,82 @@
+import { View } from "react-native";
+
+import { CodeInput } from "./CodeInput";
+import { Root, titleClasses } from "./styles";
+import { CodeSent } from "@/assets/images";
+import { translate } from "@/i18n";
+import { Button, Screen, Text } from "@/packages/components";
+import { palette } from "@/packages/components/theme";
+
+export type VerificationViewProps = {
+  /** "verification" in the sign-in stack, "otpVerification" in the account settings. */
+  routeName: string;
+  /** Where the code was sent. */
+  email: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+  onPressResend: () => void;
+  /** Seconds until a new code may be asked for. */
+  otpCounter: number;
+  /** The code is not six digits long, or there is nothing to confirm. */
+  buttonDisabled: boolean;
+  /** Some call of this screen is on its way. */
+  loading: boolean;
+  /** False while nothing waits for a code, so nothing can be resent. */
+  canResend: boolean;
+  onSubmit: () => void;
+};
+
+export function VerificationView({
+  routeName,
+  email,
+  code,
+  onChangeCode,
+  onPressResend,
+  otpCounter,
+  buttonDisabled,
+  loading,
+  canResend,
+  onSubmit,
+}: VerificationViewProps) {
+  return (
+    <Screen scrollable className="bg-white" testID={routeName}>
+      <View style={Root.frame}>
+        <Text text={translate("common.auth.otpVerification")} className={titleClasses} />
+        <Text text={translate("common.auth.otpHint")} style={Root.hint} />
+        <Text text={email} className="font-bold" style={Root.address} testID="verification.email" />
+        <View style={Root.picture}>
+          <CodeSent width="100%" height={160} />
+        </View>
+        <CodeInput code={code} onChangeCode={onChangeCode} editable={!loading} />
+        <View style={Root.resendRow}>
+          <Text size="small" text={`${translate("common.auth.resend")} `} />
+          <Text size="small" type="primary" text={`${otpCounter}s`} testID="verification.counter" />
+        </View>
+        <View style={Root.button}>
+          <Button
+            type="primary"
+            block
+            text={translate("common.auth.confirm")}
+            textColor={palette.white}
+            disabled={buttonDisabled || loading}
+            loading={loading}
+            onPress={onSubmit}
+            testID="verification.confirm"
+          />
+        </View>
+        <View style={Root.button}>
+          <Button
+            type="primary"
+            block
+            text={translate("common.auth.codeNotReceived")}
+            textColor={palette.white}
+            disabled={otpCounter > 0 || loading || !canResend}
+            loading={loading}
+            onPress={onPressResend}
+            testID="verification.resend"
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}
