@@ -6,7 +6,31 @@ FlashMessage.setColorTheme({ danger: colors.error, success: colors.success, warn
 
 const TITLE_STYLE = { fontSize: 17, textAlign: "center" } as const;
 
+type Toggle = (visible?: boolean, animated?: boolean, done?: () => void) => void;
+
+// The library starts a message's hide timer when its entrance animation ends,
+// even when the host has gone away meanwhile; a host that is gone must not
+// show or hide anything any more.
+class UnmountSafeFlashMessage extends FlashMessage {
+  private unmounted = false;
+
+  override componentDidMount() {
+    this.unmounted = false;
+    const base = this as unknown as { toggleVisibility: Toggle; componentDidMount?: () => void };
+    const toggle = base.toggleVisibility.bind(this);
+    base.toggleVisibility = (...args) => {
+      if (!this.unmounted) toggle(...args);
+    };
+    (FlashMessage.prototype as { componentDidMount?: () => void }).componentDidMount?.call(this);
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    (FlashMessage.prototype as { componentWillUnmount?: () => void }).componentWillUnmount?.call(this);
+  }
+}
+
 /** The one host of flash messages: mounted once, after the root navigator, over every screen. */
 export function FlashMessageHost() {
-  return <FlashMessage position="top" titleStyle={TITLE_STYLE} testID="flashMessageHost" />;
+  return <UnmountSafeFlashMessage position="top" titleStyle={TITLE_STYLE} testID="flashMessageHost" />;
 }
