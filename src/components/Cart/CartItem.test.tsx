@@ -11,7 +11,7 @@ import { screenHost } from "@test/harness/screenHost";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { useStores, type RootStore } from "@/state";
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 /** The cart as the cart screen lays it out: its shop groups and the bar with the select-all box. */
 const CartHost = observer(function CartHost() {

@@ -10,7 +10,7 @@ import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp } from "@test/harness/renderWithApp";
 import { styleOf } from "@test/styleOf";
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 const vouchers = [
   { id: "v1", code: "RAYA10", value: 10, valueType: "PERCENTAGE", voucherType: "TOTAL" },

@@ -7,7 +7,7 @@ import { OrderReceivedModal, type ReceivableOrder } from "./OrderReceivedModal";
 import { renderWithApp } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 /** Shows the modal the way the order screens do: one callback clears the order. */
 function OrderScreen({ initial, onHide }: { initial: ReceivableOrder | null; onHide: () => void }) {

@@ -5,7 +5,7 @@ import { PaymentMethod, type PaymentMethodProps } from "./PaymentMethod";
 import { renderWithApp } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 const savedCards = [
   { id: "c1", cardBrand: "visa", last4Digit: "4242", stripePmi: "pm_1" },

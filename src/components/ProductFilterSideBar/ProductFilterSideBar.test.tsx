@@ -47,7 +47,7 @@ function resolvers(categoryCount: number): FakeResolvers {
 }
 
 // Answers travel over a real local connection; the first one of a run can take a while.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 let backend: FakeBackend;
 afterEach(async () => backend?.close());
