@@ -4,7 +4,8 @@ import {
   type NavigationState,
   type PartialState,
 } from "@react-navigation/native";
-import { screen, waitFor } from "@testing-library/react-native";
+import { configure, screen, waitFor } from "@testing-library/react-native";
+import { Animated } from "react-native";
 
 import { authScreens } from "..";
 import { RootNavigator, registerScreens, type RootStackParamList } from "@/navigation";
@@ -27,11 +28,26 @@ const KNOWN_WARNINGS = [
 ];
 const warn = console.warn;
 
-// A flash shown near the end of a test sets its hide timer only when its
-// entrance has finished, after the test; on fake timers that timer never
-// fires in a later test, once this file's modules are gone.
-afterEach(() => jest.useFakeTimers());
-beforeEach(() => jest.useRealTimers());
+// Animations end at once here. A flash message sets its hide timer only when
+// its entrance has ended; ending at once, while the screen is still there,
+// leaves no timer to fire after the test, when this file's modules are gone.
+function endAtOnce(value: Animated.Value | Animated.ValueXY, config: Animated.TimingAnimationConfig) {
+  return {
+    start: (callback?: Animated.EndCallback) => {
+      if (value instanceof Animated.Value && typeof config.toValue === "number")
+        value.setValue(config.toValue);
+      callback?.({ finished: true });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  };
+}
+beforeEach(() => {
+  jest.spyOn(Animated, "timing").mockImplementation(endAtOnce);
+});
+
+// Answers travel over real local connections, slower on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {

@@ -247,6 +247,8 @@ describe("asking for a new code", () => {
     userRequestChangeImportantInfo: () => "code-2",
   };
 
+  afterEach(() => jest.useRealTimers());
+
   // The counter runs on fake timers from the start; the calls afterwards on real ones.
   async function openWithCounterRunOut(setup: Setup) {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
@@ -256,8 +258,6 @@ describe("asking for a new code", () => {
     expect(screen.getByTestId("verification.counter")).toHaveTextContent("0s");
     return app;
   }
-
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     [
@@ -281,11 +281,7 @@ describe("asking for a new code", () => {
   ])(
     "resends the code of %s and keeps the new id in the store",
     async (_case, setup: Setup, operation, subject) => {
-      jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
-      const app = await openVerification({ ...setup, resolvers: { Mutation: codeRequests } });
-      for (let second = 0; second < 60; second += 1) act(() => jest.advanceTimersByTime(1000));
-      jest.useRealTimers();
-      expect(screen.getByTestId("verification.counter")).toHaveTextContent("0s");
+      const app = await openWithCounterRunOut({ ...setup, resolvers: { Mutation: codeRequests } });
       fireEvent.press(screen.getByTestId("verification.resend"));
       await waitFor(() => expect(app.store.auth.otpId).toBe("code-2"));
       expect(sent(app)).toEqual([[operation, { input: { subject, medium: "EMAIL" } }]]);
