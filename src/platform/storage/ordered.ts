@@ -1,18 +1,12 @@
+import { createSerialQueue } from "../serialQueue";
 import type { KeyValueBackend, KeyValueStorage } from "./types";
 
 /**
- * Wraps a backend so that requests are carried out one after another in the
- * order they were issued: a save followed by a load always reads the saved
- * value, whatever the backend's own timing. A failed request rejects its own
- * promise only; the requests after it still run.
+ * Wraps a backend so that requests are carried out in the order they were
+ * issued: a save followed by a load always reads the saved value.
  */
 export function createOrderedStorage(backend: KeyValueBackend): KeyValueStorage {
-  let tail: Promise<unknown> = Promise.resolve();
-  function enqueue<T>(request: () => Promise<T>): Promise<T> {
-    const result = tail.then(request, request);
-    tail = result.catch(() => undefined);
-    return result;
-  }
+  const enqueue = createSerialQueue();
   return {
     load: (key) => enqueue(() => backend.getItem(key)),
     save: (key, value) => enqueue(() => backend.setItem(key, value)),
