@@ -38,10 +38,3 @@ jest.mock("expo-font", () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
-
-// A flash message sets its hide timer only once its entrance has finished,
-// which may be after the last test of a file. Timers made from then on are
-// fake and never fire, so none reaches into the next file's torn-down modules.
-afterAll(() => {
-  jest.useFakeTimers();
-});

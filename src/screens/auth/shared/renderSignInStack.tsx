@@ -5,7 +5,6 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 import { configure, screen, waitFor } from "@testing-library/react-native";
-import { Animated } from "react-native";
 
 import { authScreens } from "..";
 import { RootNavigator, registerScreens, type RootStackParamList } from "@/navigation";
@@ -27,24 +26,6 @@ const KNOWN_WARNINGS = [
   "Passing an object as the argument to 'navigate' is deprecated",
 ];
 const warn = console.warn;
-
-// Animations end at once here. A flash message sets its hide timer only when
-// its entrance has ended; ending at once, while the screen is still there,
-// leaves no timer to fire after the test, when this file's modules are gone.
-function endAtOnce(value: Animated.Value | Animated.ValueXY, config: Animated.TimingAnimationConfig) {
-  return {
-    start: (callback?: Animated.EndCallback) => {
-      if (value instanceof Animated.Value && typeof config.toValue === "number")
-        value.setValue(config.toValue);
-      callback?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  };
-}
-beforeEach(() => {
-  jest.spyOn(Animated, "timing").mockImplementation(endAtOnce);
-});
 
 // Answers travel over real local connections, slower on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
