@@ -32,10 +32,12 @@ jest.mock("@/platform/video", () => require("@/platform/video/fake"));
 jest.mock("@/platform/http", () => require("@/platform/http/fake"));
 jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));
 jest.mock("@/platform/dialogs", () => require("@/platform/dialogs/fake"));
+jest.mock("@/platform/share", () => require("@/platform/share/fake"));
 
-// A dialog a test left behind must not reach the next test.
+// A dialog or share a test left behind must not reach the next test.
 afterEach(() => {
   require("@/platform/dialogs/fake").fakeDialogs.reset();
+  require("@/platform/share/fake").fakeShare.reset();
 });
 
 // Icon fonts count as loaded, so that glyphs draw at once in tests.

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { FlashMessageHost } from "../flash";
 import { PlatformHost } from "./PlatformHost";
 import { dialogs, type DialogRequest } from "@/platform/dialogs";
 import { fakeDialogs } from "@/platform/dialogs/fake";
+import { share } from "@/platform/share";
+import { fakeShare } from "@/platform/share/fake";
 
 const DELETE_IMAGE: DialogRequest = {
   title: "Delete Image",
@@ -74,5 +77,32 @@ describe("in-app dialogs", () => {
     );
     void dialogs.confirm(DELETE_IMAGE);
     expect(() => fakeDialogs.press("OK")).toThrow('has no button "OK" (it has "Cancel", "Confirm")');
+  });
+});
+
+describe("the copy notice", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("flashes when an address was copied in place of a share sheet, and not after a share", async () => {
+    render(
+      <>
+        <PlatformHost />
+        <FlashMessageHost />
+      </>,
+    );
+    const request = {
+      title: "Zarvo",
+      message: "Zarvo:\n\nKedai Ali",
+      url: "https://zarvo.my/app/home/sellerStore/7",
+    };
+    await act(() => share.shareLink(request));
+    expect(screen.queryByText("Link copied")).toBeNull();
+
+    fakeShare.outcome = "copied";
+    await act(() => share.shareLink(request));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText("Link copied")).toBeTruthy();
+    expect(fakeShare.shared).toHaveLength(2);
   });
 });
