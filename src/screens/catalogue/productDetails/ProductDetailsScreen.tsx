@@ -1,12 +1,12 @@
 import { CommonActions, useFocusEffect } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, View } from "react-native";
 
 import { ProductDetailsHeader } from "./ProductDetailsHeader";
 import { ProductDetailsView, type ShippingRate } from "./ProductDetailsView";
-import { cartEntryFor, edgesWithNodes, variantsOf, type Product } from "./productRules";
+import { cartEntryFor, edgesWithNodes, productShareContent, variantsOf, type Product } from "./productRules";
 import type { ShippingAddress } from "./ShippingModal";
 import {
   ProductReviewSortFields,
@@ -26,6 +26,8 @@ import { translate } from "@/i18n";
 import type { ProductDetailsStackParamList } from "@/navigation";
 import { colors, tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
+import { dialogs } from "@/platform/dialogs";
+import { share } from "@/platform/share";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
 
@@ -157,7 +159,18 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
   const shippingRate = shownFee?.rate ?? null;
   const shippingFee = typeof shippingRate?.shippingRate === "number" ? shippingRate.shippingRate : null;
 
-  const onPressShare = undefined;
+  const onPressShare = useMemo(() => {
+    if (!product) return undefined;
+    return () => {
+      void share.shareLink(productShareContent(product)).catch((error: unknown) =>
+        dialogs.confirm({
+          title: translate("screen.productDetails.shareFailed"),
+          message: toFailure(error).message,
+          buttons: [{ id: "ok", text: translate("common.product.ok"), style: "cancel" }],
+        }),
+      );
+    };
+  }, [product]);
   useLayoutEffect(() => {
     navigation.setOptions({
       header: () => (
