@@ -1,10 +1,9 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useState } from "react";
-import { TouchableOpacity, View, useWindowDimensions } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { TouchableOpacity, View } from "react-native";
 
 import { styles } from "./styles";
-import { SlideOverlay } from "@/components/overlay/SlideOverlay";
+import { BottomSheet } from "@/components";
 import { formatSen, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Divider, Text } from "@/packages/components";
@@ -42,17 +41,16 @@ export function ShippingModal({
   accessToken,
   onPressSignIn,
 }: ShippingModalProps) {
-  const { width } = useWindowDimensions();
   const [remarkOpen, setRemarkOpen] = useState(false);
   return (
-    <SlideOverlay
+    <BottomSheet
       visible={showModal}
-      edge="bottom"
       onRequestClose={onPressCloseModal}
-      panelStyle={[styles.sheet, { width }]}
+      accessibilityLabel={translate("common.product.shippingFeeInfo")}
+      style={styles.sheet}
       testID="shippingModal"
     >
-      <SafeAreaView edges={["bottom"]} style={tw`gap-2`}>
+      <View style={tw`gap-2`}>
         {accessToken ? (
           <>
             <View style={styles.sheetBlock}>
@@ -128,7 +126,7 @@ export function ShippingModal({
             </TouchableOpacity>
           </View>
         )}
-      </SafeAreaView>
-    </SlideOverlay>
+      </View>
+    </BottomSheet>
   );
 }

@@ -16,6 +16,6 @@ export const styles = {
   detailValue: tw`w-3/5 font-bold`,
   figure: tw`flex-1 items-center`,
   bottomBar: tw`flex-row items-center justify-evenly bg-white border-t border-gray-200 py-2`,
-  sheet: tw`bg-gray-100 pt-2 gap-2`,
+  sheet: tw`bg-gray-100 px-0`,
   sheetBlock: tw`bg-white px-4 py-3`,
 };
