@@ -119,13 +119,10 @@ const variablesOf = (app: { sent: () => [string | null, object][] }, name: strin
     .map(([, variables]) => variables);
 
 describe("loading the product page", () => {
-  it("asks a guest's page for the product, wishlist, two newest reviews and the shop's other products, and no fee", async () => {
+  it("asks a guest's page for the product, the two newest reviews and the shop's other products, and no wishlist or fee", async () => {
     const app = await openProduct();
     await waitFor(() => expect(names(app)).toContain("getLiveProducts"));
     expect(variablesOf(app, "getOneProduct")).toEqual([{ id: "p1" }]);
-    expect(variablesOf(app, "getWishlists")).toEqual([
-      { filter: { productId: { eq: "p1" } }, paging: { first: 10 }, sorting: [] },
-    ]);
     expect(variablesOf(app, "getManyProductReviews")).toEqual([
       {
         filter: { productId: { eq: "p1" } },
@@ -136,6 +133,7 @@ describe("loading the product page", () => {
     expect(variablesOf(app, "getLiveProducts")).toEqual([
       { filter: { sellerShopId: { eq: "s1" }, id: { neq: "p1" } } },
     ]);
+    expect(names(app)).not.toContain("getWishlists");
     expect(names(app)).not.toContain("getUserAddresses");
     expect(names(app)).not.toContain("computeShippingFee");
     expect(screen.getByTestId("productDetails.shippingFee")).toHaveTextContent("Cost: -");
@@ -147,6 +145,9 @@ describe("loading the product page", () => {
   it("asks a signed-in shopper's page for the addresses and the fee of one unit of the first variant to the first address", async () => {
     const app = await openProduct({ signedIn: true });
     expect(await screen.findByText("Cost: MYR 8.00")).toBeTruthy();
+    expect(variablesOf(app, "getWishlists")).toEqual([
+      { filter: { productId: { eq: "p1" } }, paging: { first: 10 }, sorting: [] },
+    ]);
     expect(variablesOf(app, "getUserAddresses")).toEqual([
       { filter: { userId: { eq: "u1" } }, paging: { first: 10 }, sorting: [] },
     ]);

@@ -50,6 +50,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
   const { auth, cart } = useStores();
   const { user } = useContext(AuthProfileContext);
   const accessToken = auth.accessToken;
+  const signedIn = !!accessToken;
   const userId = user?.id ?? null;
 
   const [showVariant, setShowVariant] = useState(false);
@@ -84,12 +85,15 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
         },
         () => flash("error", translate("screen.productDetails.loadFailed")),
       );
-      void loadWishlist({ variables: { filter: { productId: { eq: productId } } } }).then(
-        (result) => {
-          if (result.error) flash("error", toFailure(result.error).message);
-        },
-        (error: unknown) => flash("error", toFailure(error).message),
-      );
+      // A guest has no wishlist: asking would only bring a refusal to flash.
+      if (signedIn) {
+        void loadWishlist({ variables: { filter: { productId: { eq: productId } } } }).then(
+          (result) => {
+            if (result.error) flash("error", toFailure(result.error).message);
+          },
+          (error: unknown) => flash("error", toFailure(error).message),
+        );
+      }
       void loadReviews({
         variables: {
           filter: { productId: { eq: productId } },
@@ -97,7 +101,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
           sorting: [{ direction: SortDirection.Desc, field: ProductReviewSortFields.CreatedAt }],
         },
       }).catch(() => undefined);
-    }, [productId, loadProduct, loadWishlist, loadReviews]),
+    }, [productId, signedIn, loadProduct, loadWishlist, loadReviews]),
   );
 
   useFocusEffect(
@@ -184,7 +188,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
     });
   }, [navigation, productId, product, onPressShare]);
 
-  const isWishlisted = (wishlistQuery.data?.getWishlists?.edges?.length ?? 0) > 0;
+  const isWishlisted = signedIn && (wishlistQuery.data?.getWishlists?.edges?.length ?? 0) > 0;
 
   const onPressFavourite = async () => {
     if (wishlistBusy.current) return;
@@ -196,9 +200,11 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
     } catch (error) {
       flash("error", toFailure(error).message);
     }
-    await wishlistQuery.refetch({ filter: wishlistFilter }).catch((error: unknown) => {
-      flash("error", toFailure(error).message);
-    });
+    if (signedIn) {
+      await wishlistQuery.refetch({ filter: wishlistFilter }).catch((error: unknown) => {
+        flash("error", toFailure(error).message);
+      });
+    }
     setTimeout(() => {
       wishlistBusy.current = false;
       setWishlistDisabled(false);

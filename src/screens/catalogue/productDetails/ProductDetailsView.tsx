@@ -374,6 +374,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
               <Button
                 type="primary"
                 size="small"
+                block
                 textColor="white"
                 text={translate("common.product.viewShop")}
                 onPress={() => props.onPressViewShop(shopId)}
@@ -485,6 +486,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
               <Button
                 type="primary"
                 size="small"
+                block
                 textColor="white"
                 disabled={!buyable}
                 text={translate("common.product.buyNow")}
@@ -496,6 +498,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
               <Button
                 type="white"
                 size="small"
+                block
                 className="border border-primary"
                 textColor={colors.primary}
                 disabled={!buyable}
@@ -510,6 +513,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
             <Button
               type="primary"
               size="small"
+              block
               textColor="white"
               text={translate("common.pages.signin")}
               onPress={props.onPressSignin}

@@ -8,7 +8,7 @@ import type { ReportReason } from "./reasons";
 import { styles } from "./styles";
 import { translate } from "@/i18n";
 import { Button, Divider, Text, TextInput } from "@/packages/components";
-import { colors, tw } from "@/packages/components/theme";
+import { colors } from "@/packages/components/theme";
 
 export interface ProductReportValues {
   reason: ReportReason | null;
@@ -94,18 +94,16 @@ export function ProductReportView({
         </View>
       </ScrollView>
       <SafeAreaView edges={["bottom"]} style={styles.footer}>
-        <View style={tw`flex-row`}>
-          <Button
-            type="primary"
-            block
-            textColor="white"
-            disabled={isSubmitDisabled}
-            loading={createProductFeedbackLoading}
-            text={translate("screen.report.report")}
-            onPress={onPressReport}
-            testID="report.submit"
-          />
-        </View>
+        <Button
+          type="primary"
+          block
+          textColor="white"
+          disabled={isSubmitDisabled}
+          loading={createProductFeedbackLoading}
+          text={translate("screen.report.report")}
+          onPress={onPressReport}
+          testID="report.submit"
+        />
       </SafeAreaView>
     </View>
   );
