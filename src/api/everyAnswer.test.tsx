@@ -179,6 +179,8 @@ describe("query wrappers", () => {
 });
 
 describe("lazy query wrappers", () => {
+  const setUpVariables: GetLiveCardProductsQueryVariables = { paging: { first: 10, after: "c3" } };
+
   it("run on completed for each trigger, also with the same variables, and for a refetch", async () => {
     await startCounting();
     const onCompleted = jest.fn();
@@ -191,6 +193,20 @@ describe("lazy query wrappers", () => {
 
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(3));
     expect(names(onCompleted.mock.calls)).toEqual([["c1 #1"], ["c1 #2"], ["c9 #3"]]);
+  });
+
+  it("run on completed once for a trigger that sends the variables given at set-up", async () => {
+    await startCounting();
+    const onCompleted = jest.fn();
+    const { result } = renderHook(
+      () => useGetLiveCardProductsLazyQuery({ variables: setUpVariables, onCompleted }),
+      { wrapper },
+    );
+
+    await act(() => result.current[0]());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(names(onCompleted.mock.calls)).toEqual([["c3 #1"]]);
   });
 
   it("run on failure when a trigger fails, and never before the first trigger", async () => {

@@ -56,8 +56,15 @@ interface Settled<TData> {
   errors?: readonly GraphQLFormattedError[];
 }
 
-/** Starts a run with `start` and reports it when it settles. */
-type Follow<TData> = <TResult extends Settled<TData>>(start: () => Promise<TResult>) => Promise<TResult>;
+/**
+ * Starts a run with `start` and reports it when it settles. A run that
+ * `claims` its variables (a trigger) reports itself even when they are the
+ * ones the hook was set up with.
+ */
+type Follow<TData> = <TResult extends Settled<TData>>(
+  start: () => Promise<TResult>,
+  claims?: boolean,
+) => Promise<TResult>;
 
 // Refetches the client starts on its own (the queries named by a mutation to
 // run again, the queries shown when the cache is reset) call the query's own
@@ -130,7 +137,7 @@ function useAnswers<TData, TVariables extends OperationVariables>(
   }, []);
 
   const follow = useCallback<Follow<TData>>(
-    (start) => {
+    (start, claims = false) => {
       if (starting) return start();
       const before = observable.variables;
       starting = true;
@@ -141,7 +148,7 @@ function useAnswers<TData, TVariables extends OperationVariables>(
         starting = false;
       }
       const askedWith = observable.variables;
-      if (askedWith !== before && isObject(askedWith)) followedVariables.current.add(askedWith);
+      if ((claims || askedWith !== before) && isObject(askedWith)) followedVariables.current.add(askedWith);
       const stillAsked = () => observable.variables === askedWith;
       pending.then(
         (result) => stillAsked() && report(outcomeOf(result)),
@@ -209,7 +216,7 @@ export function useAnsweredLazyQuery<TData, TVariables extends OperationVariable
   const follow = useAnswers<TData, TVariables>(record, { onCompleted, onError });
   const { refetch, fetchMore } = useFollowedMethods(record, follow);
   const trigger = useCallback<typeof ownTrigger>(
-    (triggerOptions) => follow(() => ownTrigger(triggerOptions)),
+    (triggerOptions) => follow(() => ownTrigger(triggerOptions), true),
     [follow, ownTrigger],
   );
   const answered = useMemo(() => ({ ...record, refetch, fetchMore }), [record, refetch, fetchMore]);
