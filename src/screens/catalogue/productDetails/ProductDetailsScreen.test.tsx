@@ -108,6 +108,9 @@ async function openProduct(options: Options & { signedIn?: boolean; params?: Rec
     withProfile: signedIn,
   });
   await screen.findByTestId("productDetails.page");
+  // The page has settled once the shop's other products are in and no fee is on its way.
+  await screen.findByText("Batik Sarong");
+  await waitFor(() => expect(screen.queryByTestId("productDetails.shippingLoading")).toBeNull());
   return app;
 }
 
