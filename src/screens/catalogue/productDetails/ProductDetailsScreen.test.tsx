@@ -108,8 +108,12 @@ async function openProduct(options: Options & { signedIn?: boolean; params?: Rec
     withProfile: signedIn,
   });
   await screen.findByTestId("productDetails.page");
-  // The page has settled once the shop's other products are in and no fee is on its way.
+  // The page has settled once the shop's other products are in and the fee, when one is asked for, has come.
   await screen.findByText("Batik Sarong");
+  const asksFee = signedIn && ((rest.addresses ?? [SAVED_ADDRESS]).length > 0 || "addressData" in params);
+  if (asksFee) {
+    await waitFor(() => expect(app.sent().some(([name]) => name === "computeShippingFee")).toBe(true));
+  }
   await waitFor(() => expect(screen.queryByTestId("productDetails.shippingLoading")).toBeNull());
   return app;
 }
@@ -270,6 +274,7 @@ describe("the texts of prices, fees and thresholds", () => {
     fireEvent.press(screen.getByText("See All Reviews (1.50k)"));
     await waitFor(() => expect(app.focused().names.slice(-1)).toEqual(["productRatings"]));
     expect(app.focused().params).toEqual({ productId: "p1" });
+    expect(await screen.findByText("No more ratings found.")).toBeTruthy();
   });
 });
 
