@@ -101,23 +101,19 @@ export function registerScreens(screens: ScreenComponents): void {
   }
 }
 
+export function registeredScreen(name: ScreenName): ComponentType | undefined {
+  return registry.get(name);
+}
+
 // Routes already reported as left out, so that each is reported once.
 const reportedRoutes = new Set<string>();
 
-/**
- * The screen a route shows, when it is registered. In a development build a
- * route left out for want of its screen says so once, naming both.
- */
-export function screenForRoute(routeName: string, name: ScreenName): ComponentType | undefined {
-  const screen = registry.get(name);
-  if (!screen && __DEV__) {
-    const key = `${routeName} ${name}`;
-    if (!reportedRoutes.has(key)) {
-      reportedRoutes.add(key);
-      console.warn(`The route "${routeName}" is left out: no screen is registered as "${name}".`);
-    }
-  }
-  return screen;
+/** In a development build, says once that a route is left out for want of its screen, naming both. */
+export function reportUnregistered(routeName: string, name: ScreenName): void {
+  const key = `${routeName} ${name}`;
+  if (!__DEV__ || reportedRoutes.has(key)) return;
+  reportedRoutes.add(key);
+  console.warn(`The route "${routeName}" is left out: no screen is registered as "${name}".`);
 }
 
 /** The names that have a screen, in registry order. */
