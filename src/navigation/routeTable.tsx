@@ -1,7 +1,7 @@
 import type { ParamListBase } from "@react-navigation/native";
 import type { ComponentType } from "react";
 
-import { registeredScreen, reportUnregistered, type ScreenName } from "./screenRegistry";
+import { screenFor, reportUnregistered, type ScreenName } from "./screenRegistry";
 
 /** A navigator that another navigator mounts as one of its routes. */
 export type NestedNavigator = ComponentType & {
@@ -29,7 +29,7 @@ function componentOf(
   reportMissing: boolean,
 ): ComponentType | undefined {
   if (typeof component !== "string") return component.hasRoutes() ? component : undefined;
-  const screen = registeredScreen(component);
+  const screen = screenFor(component);
   if (!screen && reportMissing) reportUnregistered(name, component);
   return screen;
 }
