@@ -62,6 +62,7 @@ beforeEach(() => {
   });
 });
 
-// Screen tests wait for answers that travel over real local connections (the
-// in-process back end); five seconds leaves room on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// Screen and widget tests wait for answers that travel over real local
+// connections to the in-process back end, which shares the test's process;
+// on a machine busy with other work that can take several seconds.
+configure({ asyncUtilTimeout: 15000 });
