@@ -34,11 +34,13 @@ jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake
 jest.mock("@/platform/dialogs", () => require("@/platform/dialogs/fake"));
 jest.mock("@/platform/share", () => require("@/platform/share/fake"));
 jest.mock("@/platform/webView", () => require("@/platform/webView/fake"));
+jest.mock("@/platform/mediaPicker", () => require("@/platform/mediaPicker/fake"));
 
 // A dialog or share a test left behind must not reach the next test.
 afterEach(() => {
   require("@/platform/dialogs/fake").fakeDialogs.reset();
   require("@/platform/share/fake").fakeShare.reset();
+  require("@/platform/mediaPicker/fake").fakeMediaPicker.reset();
 });
 
 // Icon fonts count as loaded, so that glyphs draw at once in tests.
