@@ -35,6 +35,7 @@ jest.mock("@/platform/dialogs", () => require("@/platform/dialogs/fake"));
 jest.mock("@/platform/share", () => require("@/platform/share/fake"));
 jest.mock("@/platform/webView", () => require("@/platform/webView/fake"));
 jest.mock("@/platform/mediaPicker", () => require("@/platform/mediaPicker/fake"));
+jest.mock("@/platform/datePicker", () => require("@/platform/datePicker/fake"));
 
 // A dialog or share a test left behind must not reach the next test.
 afterEach(() => {
