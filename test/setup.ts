@@ -37,6 +37,7 @@ jest.mock("@/platform/webView", () => require("@/platform/webView/fake"));
 jest.mock("@/platform/mediaPicker", () => require("@/platform/mediaPicker/fake"));
 jest.mock("@/platform/datePicker", () => require("@/platform/datePicker/fake"));
 jest.mock("@/platform/location", () => require("@/platform/location/fake"));
+jest.mock("@/platform/maps", () => require("@/platform/maps/fake"));
 
 // A dialog or share a test left behind must not reach the next test.
 afterEach(() => {
