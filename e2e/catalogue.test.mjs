@@ -345,7 +345,7 @@ test("the picker answers chosen pictures and refuses a kind the upload does not 
     byTestId("open.mediaPicker").click(),
   ]);
   await refused.setFiles([{ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("hello") }]);
-  await section.getByText("This kind of file cannot be uploaded.").waitFor();
+  await section.getByText("This kind of file cannot be uploaded").waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -5,6 +5,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { Image as NativeImage, TouchableOpacity, View } from "react-native";
 
 import { BottomSheet, GradientView, ProgressCircle, ToggleSwitch, TopPanel } from "@/components";
+import { mediaPickerMessage } from "@/components/rules";
+import { translate } from "@/i18n";
 import { Button, Text, TextInput } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { DatePicker, calendarDateOf, type CalendarDate } from "@/platform/datePicker";
@@ -171,7 +173,7 @@ function PickerSection({ Section }: { Section: SectionComponent }) {
       setPicked(await mediaPicker.pickFromLibrary({ kind: "picture", limit: 3, includeData: true }));
       setFailure("");
     } catch (error) {
-      setFailure(error instanceof Error ? error.message : "failed");
+      setFailure(mediaPickerMessage(error));
     }
   };
   return (
@@ -295,7 +297,7 @@ function MapSection({ Section }: { Section: SectionComponent }) {
         pinTitle="Address"
         pinDescription={address}
         accessibilityLabel="Delivery address map"
-        unavailableMessage="The map is not available here. The pin stands at:"
+        unavailableMessage={translate("common.map.unavailable")}
         style={tw("h-32 mt-2 bg-gray-100 rounded-lg")}
         testID="maps.map"
       />
