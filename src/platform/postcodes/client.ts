@@ -56,12 +56,10 @@ export function createPostcodesClient(config: () => PostcodesConfig): Postcodes 
       if (isObject(body.status))
         throw new Error(text(body.status.message) || "The postal-code search refused.");
       const matches = Array.isArray(body.postalCodes) ? body.postalCodes : [];
-      return matches
-        .filter(isObject)
-        .map((match): PostalCodeMatch => ({
-          adminName1: text(match.adminName1),
-          placeName: text(match.placeName),
-        }));
+      return matches.filter(isObject).map((match): PostalCodeMatch => ({
+        adminName1: text(match.adminName1),
+        placeName: text(match.placeName),
+      }));
     },
   };
 }
