@@ -38,12 +38,14 @@ export function Text({
   textColor,
   className,
   style,
+  accessibilityRole,
   ...rest
 }: TextProps) {
   const classes = classNames(
     "text-normal",
     TEXT_SIZE[size] ?? TEXT_SIZE.medium,
-    touchable && "text-blue-500",
+    // Blue 600, not 500: link text reads at 5.2:1 on white rather than 3.7:1.
+    touchable && "text-blue-600",
     type && `text-${type}`,
     className,
     error && "text-error",
@@ -51,7 +53,12 @@ export function Text({
     warning && "text-warning",
   );
   return (
-    <NativeText style={[tw(classes), textColor ? { color: textColor } : null, style]} {...rest}>
+    <NativeText
+      // A pressable text says so: a link where it is drawn as one, a button otherwise.
+      accessibilityRole={accessibilityRole ?? (rest.onPress ? (touchable ? "link" : "button") : undefined)}
+      style={[tw(classes), textColor ? { color: textColor } : null, style]}
+      {...rest}
+    >
       {text ? text : children}
     </NativeText>
   );
