@@ -31,6 +31,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     documentTitle: "{{screen}} · Zarvo",
     increase: "Tambah kuantiti",
     menu: "Buka menu",
+    oneTimeCode: "Kod sekali guna {{length}} digit",
     quantity: "Kuantiti",
     removeFromWishlist: "Buang dari senarai hajat",
     selectItem: "Pilih {{name}}",

@@ -31,6 +31,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     documentTitle: "{{screen}} · Zarvo",
     increase: "增加数量",
     menu: "打开菜单",
+    oneTimeCode: "{{length}} 位一次性验证码",
     quantity: "数量",
     removeFromWishlist: "从心愿单中移除",
     selectItem: "选择 {{name}}",

@@ -28,6 +28,7 @@ export const enCommon = {
     documentTitle: "{{screen}} · Zarvo",
     increase: "Increase quantity",
     menu: "Open menu",
+    oneTimeCode: "{{length}}-digit one-time code",
     quantity: "Quantity",
     removeFromWishlist: "Remove from wishlist",
     selectItem: "Select {{name}}",
