@@ -19,7 +19,7 @@ const flatHeader =
 
 const goBack = (name: TitleKey) => flatHeader(name, (navigation) => navigation.goBack());
 
-const routes: StackRoute<AuthStackParamList>[] = [
+export const authRoutes = [
   {
     name: "intro",
     component: "IntroScreen",
@@ -47,10 +47,10 @@ const routes: StackRoute<AuthStackParamList>[] = [
   { name: "resetSuccess", component: "ResetSuccessScreen", options: goBack("common.auth.resetSuccessful") },
   { name: "webView", component: "WebViewScreen", options: goBack("") },
   { name: "newEmail", component: "NewEmailScreen", options: goBack("screen.newEmail.title") },
-];
+] satisfies StackRoute<AuthStackParamList>[];
 
 /** The sign-in and onboarding screens behind the root route "authStack". */
-export const AuthNavigator = stackNavigator("AuthNavigator", routes, {
+export const AuthNavigator = stackNavigator("AuthNavigator", authRoutes, {
   initialRouteName: "intro",
   screenOptions: { headerShown: false, gestureEnabled: true },
 });

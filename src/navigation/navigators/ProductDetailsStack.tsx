@@ -9,7 +9,7 @@ import { translate } from "@/i18n";
 import { tw } from "@/packages/components/theme";
 import { decoration, hitSlopFor } from "@/packages/components/accessibility";
 
-const routes: StackRoute<ProductDetailsStackParamList>[] = [
+export const productDetailsRoutes = [
   {
     name: "productDetails",
     component: "ProductDetailsScreen",
@@ -49,10 +49,10 @@ const routes: StackRoute<ProductDetailsStackParamList>[] = [
   { name: "productShippingAddress", component: AddressStack, options: nestedEntry },
   { name: "productHelpCentre", component: "HelpCentreScreen", options: backEntry("common.helpCentre") },
   { name: "faqAnswer", component: "FaqAnswerScreen", options: backEntry("common.helpCentre") },
-];
+] satisfies StackRoute<ProductDetailsStackParamList>[];
 
 /** A product's details with its ratings, report, shipping address and help. */
-export const ProductDetailsStack = stackNavigator("ProductDetailsStack", routes, {
+export const ProductDetailsStack = stackNavigator("ProductDetailsStack", productDetailsRoutes, {
   initialRouteName: "productDetails",
   screenOptions: { gestureEnabled: true },
 });
