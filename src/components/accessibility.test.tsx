@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Pressable, ScrollView } from "react-native";
+import { AccessibilityInfo, Pressable, ScrollView } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import {
@@ -204,5 +204,18 @@ describe("controls of the kit and the shared widgets", () => {
     expect(pictures.map((picture) => picture.props.accessibilityRole)).toEqual(["image", "image"]);
     expect(screen.getByTestId("cartLine.v1.check").props.accessibilityLabel).toBe("Select Kopi O");
     expect(screen.getByTestId("carouselBanner.slide.0").props.accessibilityLabel).toBe("Banner 1 of 1");
+  });
+});
+
+describe("error texts", () => {
+  it("are announced as they appear", () => {
+    const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+    const { rerender } = render(<Text text="Email Address" />);
+    expect(announce).not.toHaveBeenCalled();
+    rerender(<Text error text="This field is required" />);
+    const line = screen.getByText("This field is required");
+    expect(line.props).toMatchObject({ role: "alert", accessibilityLiveRegion: "polite" });
+    expect(announce).toHaveBeenCalledWith("This field is required");
+    announce.mockRestore();
   });
 });
