@@ -33,10 +33,12 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     increase: "Tambah kuantiti",
     menu: "Buka menu",
     oneTimeCode: "Kod sekali guna {{length}} digit",
+    playVideo: "Main video",
     quantity: "Kuantiti",
     removeFromWishlist: "Buang dari senarai hajat",
     selectItem: "Pilih {{name}}",
     signInWith: "Log masuk dengan {{provider}}",
+    viewPicture: "Lihat gambar",
   },
   accountSettings: {
     about: "Tentang",

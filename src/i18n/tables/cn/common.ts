@@ -33,10 +33,12 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     increase: "增加数量",
     menu: "打开菜单",
     oneTimeCode: "{{length}} 位一次性验证码",
+    playVideo: "播放视频",
     quantity: "数量",
     removeFromWishlist: "从心愿单中移除",
     selectItem: "选择 {{name}}",
     signInWith: "使用 {{provider}} 登录",
+    viewPicture: "查看图片",
   },
   accountSettings: {
     about: "关于",

@@ -30,10 +30,12 @@ export const enCommon = {
     increase: "Increase quantity",
     menu: "Open menu",
     oneTimeCode: "{{length}}-digit one-time code",
+    playVideo: "Play video",
     quantity: "Quantity",
     removeFromWishlist: "Remove from wishlist",
     selectItem: "Select {{name}}",
     signInWith: "Sign in with {{provider}}",
+    viewPicture: "View picture",
   },
   accountSettings: {
     about: "About",
