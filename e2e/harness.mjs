@@ -119,7 +119,9 @@ const BLOCKING_IMPACTS = new Set(["serious", "critical"]);
 /**
  * Checks what the page shows now with axe-core and fails on any "serious" or
  * "critical" violation, naming the rule and the offending elements. Journeys
- * call it on every screen they reach, once it has settled.
+ * call it on every screen they reach, once it has settled. axe-core needs a
+ * page of a browser context of its own (`browser.newContext()`, as `openApp`
+ * of appStack.ts makes), not one of `browser.newPage()`.
  */
 export async function expectAccessible(page, screenName) {
   const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
