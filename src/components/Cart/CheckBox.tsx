@@ -19,6 +19,8 @@ export function CheckBox({ checked, accessibilityLabel, onPress, testID }: Check
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The browser reads the state from this one.
+      aria-checked={checked}
       hitSlop={hitSlopFor(30)}
       onPress={onPress}
       testID={testID}

@@ -35,7 +35,12 @@ export const HeaderCartButton = observer(function HeaderCartButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={translate("common.accessibility.cart", { count: totalItems })}
+      // The label holds the number the badge shows.
+      accessibilityLabel={
+        overLimit
+          ? translate("common.accessibility.cartOverLimit", { count: BADGE_LIMIT })
+          : translate("common.accessibility.cart", { count: totalItems })
+      }
       hitSlop={hitSlopFor(32)}
       testID="headerCartButton"
       style={style ?? tw("w-8 h-8 mr-5")}

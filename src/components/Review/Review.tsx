@@ -128,7 +128,7 @@ export function Review({
             {(ratingItem.images ?? []).map((uri, index) => (
               <TouchableOpacity
                 key={`image-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={translate("common.accessibility.viewPicture")}
                 onPress={() => open("Image", uri)}
                 testID={`review.image.${index}`}

@@ -303,13 +303,17 @@ export function VariantModal({
       >
         {loading ? (
           <View style={[tw("items-center justify-center"), { width, height: height / 3 }]}>
-            <ActivityIndicator color={colors.primary} testID="variantModal.loading" />
+            <ActivityIndicator
+              accessibilityLabel={translate("common.accessibility.loading")}
+              color={colors.primary}
+              testID="variantModal.loading"
+            />
           </View>
         ) : (
           <SafeAreaView edges={["bottom"]} style={tw("p-4")}>
             <View style={tw("flex-row")}>
               <TouchableOpacity
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={translate("common.accessibility.viewPicture")}
                 onPress={openGallery}
                 testID="variantModal.thumbnail"

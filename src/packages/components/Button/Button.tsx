@@ -12,7 +12,7 @@ import { Text as NativeText } from "react-native";
 import { classNames } from "../classNames";
 import { palette, tw } from "../theme";
 import type { ControlSize } from "../Text/Text";
-import { MIN_TOUCH_TARGET, hitSlopFor } from "../accessibility";
+import { MIN_TOUCH_TARGET, decoration, hitSlopFor } from "../accessibility";
 
 export interface ButtonProps extends TouchableOpacityProps {
   size?: ControlSize;
@@ -90,6 +90,7 @@ export function Button({
         {loading ? (
           <ActivityIndicator
             testID="buttonSpinner"
+            {...decoration}
             size="small"
             color={indicatorColor}
             style={tw("absolute inset-0")}

@@ -55,7 +55,7 @@ export function IconCircle({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator testID="iconCircleSpinner" color={iconColor} />
+        <ActivityIndicator testID="iconCircleSpinner" color={iconColor} {...decoration} />
       ) : (
         <IconFont name={icon ?? "question-circle-o"} size={diameter / 2} color={iconColor} {...decoration} />
       )}
