@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 import type { ComponentProps } from "react";
 import { Platform, StyleSheet, Text, View } from "react-native";
 
-import { HeaderBackButton } from "@/components";
+import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { color, font } from "@/components/theme";
 import { translate, type TranslationKey } from "@/i18n";
 import { colors, tw } from "@/packages/components/theme";
