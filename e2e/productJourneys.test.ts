@@ -2,7 +2,8 @@
 // local back end of its own: a shopper signs in from the page, picks a
 // variant and a quantity, adds it to the cart, reads the ratings by stars,
 // shares the product and reports it. Screenshots go to
-// e2e/screenshots/product/, which git ignores.
+// e2e/screenshots/product/, which git ignores; each step is checked with
+// axe-core as well.
 import assert from "node:assert/strict";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -11,7 +12,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, type Stack } from "./appStack";
-import { buildWebEntry, launchBrowser, root } from "./harness.mjs";
+import { buildWebEntry, expectAccessible, launchBrowser, root } from "./harness.mjs";
 import { startServer } from "../server/app";
 import { DEMO_SHOPPER } from "../server/db/seed";
 import { serveWebBuild } from "../scripts/web-server.mjs";
@@ -51,9 +52,14 @@ after(async () => {
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-async function shoot(page: Page, name: string) {
+/**
+ * Takes the step's screenshot and checks it with axe-core. The variant and
+ * shipping sheets are checked by their own widgets' pages, not here.
+ */
+async function shoot(page: Page, name: string, { sheetOpen = false } = {}) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+  if (!sheetOpen) await expectAccessible(page, name);
 }
 
 type Candidate = {
@@ -128,7 +134,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   await sheet.waitFor(SLOW);
   await sheet.getByTestId("variantModal.variant.1").click();
   await sheet.getByTestId("numberSpinner.plus").click();
-  await shoot(page, "03-variant-sheet");
+  await shoot(page, "03-variant-sheet", { sheetOpen: true });
   await sheet.getByText("Add to Cart").click();
   await sheet.waitFor({ state: "hidden", ...SLOW });
   await shown(page, "headerCartButton.badge").waitFor(SLOW);
@@ -136,7 +142,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   await shoot(page, "04-added-to-cart");
   await shown(page, "productDetails.shippingRow").click();
   await shown(page, "shippingModal.fee").waitFor(SLOW);
-  await shoot(page, "04b-shipping-sheet");
+  await shoot(page, "04b-shipping-sheet", { sheetOpen: true });
   await shown(page, "shippingModal.ok").click();
   await shown(page, "shippingModal").waitFor({ state: "hidden", ...SLOW });
 

@@ -109,9 +109,13 @@ function Gallery({ product }: { product: Product | null | undefined }) {
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActive(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
-    <View style={{ width, height: side }} accessibilityLabel={translate("screen.productDetails.gallery")}>
+    <View style={{ width, height: side }}>
       <FlatList
         horizontal
+        // A scrolling area of its own: named, and reachable from the keyboard on the web.
+        role="group"
+        accessibilityLabel={translate("screen.productDetails.gallery")}
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={slides}
@@ -283,7 +287,6 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
           />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={translate("common.product.checkShipping")}
             onPress={props.onPressShowShipping}
             style={styles.greyRow}
             testID="productDetails.shippingRow"
@@ -313,6 +316,9 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
             </TouchableOpacity>
             <ScrollView
               horizontal
+              role="group"
+              accessibilityLabel={translate("common.product.selectVariation", { count: variants.length })}
+              focusable
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={tw`gap-2 mt-2`}
             >

@@ -50,6 +50,7 @@ export function ProductReportView({
                     <TouchableOpacity
                       accessibilityRole="radio"
                       accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       onPress={() => onChange(reason)}
                       style={styles.reason}
                       testID={`report.reason.${reason.id}`}
