@@ -2,7 +2,7 @@ import { statement } from "../db/statements";
 import { isPricingValid } from "../domain/checkout";
 import type { EntityName } from "../query/entities";
 import { listPage, toConnection, type ListArgs, type Scope } from "../query/list";
-import { nowIso, type Context, type UserRow } from "./context";
+import { nowIso, optionalUser, type Context, type UserRow } from "./context";
 
 // Rows turned into GraphQL objects. Related records are functions of the
 // field's arguments, which GraphQL calls only when a query selects them, so
@@ -82,10 +82,23 @@ export class Nodes {
     userAddresses: this.nested("userAddress", "userId", row.id, this.address),
   });
 
+  /** What anyone may see of a user, such as a shop's owner on the shop page. */
+  publicUser = (row: Row) => ({
+    id: row.id,
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+    firstName: row.firstName,
+    lastName: row.lastName,
+    avatar: this.url(row.avatar),
+    hasBusiness: flag(row.hasBusiness),
+  });
+
+  /** A user reached through another record: the whole profile only to the user themself. */
   private userById = (id: unknown) =>
     this.memo(`user node:${String(id)}`, () => {
       const row = this.one("users", id);
-      return row ? this.user(row) : null;
+      if (!row) return null;
+      return optionalUser(this.context)?.id === row.id ? this.user(row) : this.publicUser(row);
     });
 
   address = (row: Row) => ({

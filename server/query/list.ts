@@ -10,6 +10,11 @@ import { ENTITIES, type EntityName, type FieldSpec } from "./entities";
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const MAX_PAGE_SIZE = 500;
+/** Bounds of one filter: its nesting (and, or, relations), its comparisons, an `in` list and a pattern. */
+export const MAX_FILTER_DEPTH = 10;
+export const MAX_COMPARISONS = 100;
+export const MAX_LIST_ITEMS = 500;
+export const MAX_PATTERN_LENGTH = 200;
 
 export type ListArgs = {
   filter?: unknown;
@@ -38,7 +43,7 @@ export type Connection<Node> = {
   };
 };
 
-type Compiler = { params: unknown[]; aliases: number };
+type Compiler = { params: unknown[]; aliases: number; comparisons: number };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
@@ -91,17 +96,26 @@ function comparison(
     compiler.params.push(operand(value, field, name));
     return "?";
   };
+  // One bound JSON list, so that the statement is the same whatever the list's length.
   const list = (value: unknown, op: string): string => {
     if (!Array.isArray(value)) throw badInput(`"${op}" on "${name}" needs a list.`);
-    return value.map(bind).join(", ");
+    if (value.length > MAX_LIST_ITEMS)
+      throw badInput(`"${op}" on "${name}" may list at most ${MAX_LIST_ITEMS} values.`);
+    compiler.params.push(JSON.stringify(value.map((item) => operand(item, field, name))));
+    return "SELECT value FROM json_each(?)";
   };
   const pattern = (value: unknown, op: string): string => {
     if (typeof value !== "string") throw badInput(`"${op}" on "${name}" needs a text pattern.`);
+    if (value.length > MAX_PATTERN_LENGTH)
+      throw badInput(`"${op}" on "${name}" may have at most ${MAX_PATTERN_LENGTH} characters.`);
     compiler.params.push(op === "like" || op === "notLike" ? likeToGlob(value) : value);
     return "?";
   };
   for (const [op, value] of Object.entries(ops)) {
     if (value === undefined) continue;
+    compiler.comparisons += 1;
+    if (compiler.comparisons > MAX_COMPARISONS)
+      throw badInput(`A filter may hold at most ${MAX_COMPARISONS} comparisons.`);
     switch (op) {
       case "eq":
         parts.push(value === null ? `${column} IS NULL` : `${column} = ${bind(value)}`);
@@ -165,16 +179,27 @@ function comparison(
   return parts.length === 0 ? "1" : parts.join(" AND ");
 }
 
-function compileFilter(entity: EntityName, filter: unknown, alias: string, compiler: Compiler): string {
+function compileFilter(
+  entity: EntityName,
+  filter: unknown,
+  alias: string,
+  compiler: Compiler,
+  depth = 0,
+): string {
   if (filter === null || filter === undefined) return "1";
   if (!isRecord(filter)) throw badInput("A filter must be an object.");
+  if (depth > MAX_FILTER_DEPTH) throw badInput(`A filter may be nested at most ${MAX_FILTER_DEPTH} levels.`);
   const spec = ENTITIES[entity];
   const parts: string[] = [];
   for (const [key, value] of Object.entries(filter)) {
     if (value === undefined || value === null) continue;
     if (key === "and" || key === "or") {
       if (!Array.isArray(value)) throw badInput(`"${key}" in a filter needs a list of filters.`);
-      const branches = value.map((branch) => `(${compileFilter(entity, branch, alias, compiler)})`);
+      if (value.length > MAX_COMPARISONS)
+        throw badInput(`"${key}" in a filter may list at most ${MAX_COMPARISONS} filters.`);
+      const branches = value.map(
+        (branch) => `(${compileFilter(entity, branch, alias, compiler, depth + 1)})`,
+      );
       if (branches.length === 0) parts.push(key === "and" ? "1" : "0");
       else parts.push(branches.join(key === "and" ? " AND " : " OR "));
       continue;
@@ -189,7 +214,7 @@ function compileFilter(entity: EntityName, filter: unknown, alias: string, compi
       compiler.aliases += 1;
       const inner = `t${compiler.aliases}`;
       const related = ENTITIES[relation.entity];
-      const condition = compileFilter(relation.entity, value, inner, compiler);
+      const condition = compileFilter(relation.entity, value, inner, compiler, depth + 1);
       parts.push(
         `EXISTS (SELECT 1 FROM ${related.table} ${inner} WHERE ${relation.join(alias, inner)} AND (${condition}))`,
       );
@@ -239,7 +264,7 @@ function pageSize(value: unknown, name: string): number | undefined {
 }
 
 export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, scope?: Scope): Page<Row> {
-  const compiler: Compiler = { params: [], aliases: 0 };
+  const compiler: Compiler = { params: [], aliases: 0, comparisons: 0 };
   const conditions = [compileFilter(entity, args.filter, "t0", compiler)];
   const params = [...compiler.params];
   if (scope) {
