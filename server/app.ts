@@ -1,6 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { readFile, writeFile } from "node:fs/promises";
 import { GraphQLError, parse } from "graphql";
 import { createYoga, type Plugin } from "graphql-yoga";
 import { join, resolve } from "node:path";
@@ -11,9 +12,11 @@ import { openDataFolder } from "./db/open";
 import { latestCodes } from "./domain/codes";
 import { cardBrand, confirmPayment, luhnValid } from "./domain/payments";
 import { newId, type Context } from "./graphql/context";
+import { AnswerCache, type Answer } from "./graphql/answers";
 import { checkOperation, MAX_BODY_BYTES, MAX_TOKENS, nestingRefusal } from "./graphql/limits";
 import { servedSchema } from "./graphql/schema";
-import { isPictureKind, renderPicture } from "./media/pictures";
+import { PictureDrawer } from "./media/drawer";
+import { isPictureKind } from "./media/pictures";
 import { isUploadKey, MAX_UPLOAD_BYTES, UploadSigner } from "./media/uploads";
 
 // The local back end: GraphQL at /graphql, the seeded pictures at /media,
@@ -149,6 +152,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     () => now().getTime(),
   );
   const uploads = new UploadSigner(data.signingKey);
+  const answers = new AnswerCache(data.db, () => now().getTime());
   let origin = "";
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
@@ -175,9 +179,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         log,
         newId,
         rowCache: new Map(),
+        rowsRead: 0,
       };
     },
   });
+
+  // A picture is drawn the first time it is asked for, once however many ask at once, and kept on disk.
+  const drawing = new Map<string, Promise<Buffer>>();
+  const drawer = new PictureDrawer();
 
   async function media(res: ServerResponse, kind: string, seed: string): Promise<void> {
     if (!isPictureKind(kind) || !/^[a-z0-9-]{1,64}$/.test(seed))
@@ -185,10 +194,18 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const file = join(data.picturesDir, `${kind}-${seed}.png`);
     let picture: Buffer;
     if (existsSync(file)) {
-      picture = readFileSync(file);
+      picture = await readFile(file);
     } else {
-      picture = renderPicture(kind, seed);
-      writeFileSync(file, picture);
+      let pending = drawing.get(file);
+      if (!pending) {
+        pending = drawer.draw(kind, seed).then(async (drawn) => {
+          await writeFile(file, drawn);
+          return drawn;
+        });
+        pending.finally(() => drawing.delete(file)).catch(() => {});
+        drawing.set(file, pending);
+      }
+      picture = await pending;
     }
     res.writeHead(200, { ...CORS, "content-type": "image/png", "cache-control": "public, max-age=86400" });
     res.end(picture);
@@ -263,10 +280,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     return json(res, 404, { message: "No such test payment action." });
   }
 
-  /** GraphQL over HTTP: the body is read here, bounded, and checked for absurd nesting before the server parses it. */
+  /**
+   * GraphQL over HTTP: the body is read here, bounded, and checked for absurd
+   * nesting before the server parses it. A query asked again with the same
+   * body and headers is answered from the kept answers while they hold.
+   */
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     let body: Buffer | undefined;
-    let request: { query?: unknown; variables?: unknown } = {};
     if (req.method === "POST") {
       try {
         body = await readBody(req, MAX_BODY_BYTES);
@@ -274,6 +294,24 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (error instanceof TooLarge) return tooLarge(res, MAX_BODY_BYTES, true);
         throw error;
       }
+    }
+    // Everything the answer follows from: the request itself and the headers it varies by.
+    const key = JSON.stringify([
+      req.method,
+      url.search,
+      req.headers.authorization,
+      req.headers.origin,
+      req.headers.accept,
+      req.headers["content-type"],
+      body?.toString("utf8"),
+    ]);
+    const kept = answers.kept(key);
+    if (kept) {
+      res.writeHead(kept.status, kept.headers);
+      return void res.end(kept.body);
+    }
+    let request: { query?: unknown; variables?: unknown } = {};
+    if (body) {
       try {
         const parsed: unknown = JSON.parse(body.toString("utf8"));
         if (parsed !== null && typeof parsed === "object") request = parsed as typeof request;
@@ -297,18 +335,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         JSON.stringify({ errors: [{ message: refusal, extensions: { code: "QUERY_TOO_COSTLY" } }] }),
       );
     }
-    const response = await yoga.fetch(
-      url,
-      { method: req.method, headers: requestHeaders(req), body: body ? new Uint8Array(body) : null },
-      { req, res },
-    );
-    const answer = Buffer.from(await response.arrayBuffer());
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    res.writeHead(response.status, headers);
-    res.end(answer);
+    const make = async (): Promise<Answer> => {
+      const response = await yoga.fetch(
+        url,
+        { method: req.method, headers: requestHeaders(req), body: body ? new Uint8Array(body) : null },
+        { req, res },
+      );
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) };
+    };
+    const readOnly = (req.method === "POST" || req.method === "GET") && answers.queriesOnly(request.query);
+    const answer = readOnly ? await answers.answer(key, make) : await make();
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.body);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -356,7 +398,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       new Promise<void>((done) => {
         server.close(() => {
           data.db.close();
-          done();
+          void drawer.close().then(done);
         });
         server.closeAllConnections();
       }),

@@ -124,6 +124,8 @@ CREATE TABLE products (
 );
 CREATE INDEX products_shop ON products (sellerShopId);
 CREATE INDEX products_brand ON products (productBrandId);
+CREATE INDEX products_created ON products (createdAt);
+CREATE INDEX products_updated ON products (updatedAt);
 CREATE INDEX products_category ON products (productCategoryId);
 
 CREATE TABLE product_variants (
@@ -534,5 +536,10 @@ export const UPGRADES: { check: string; apply: string }[] = [
       CREATE INDEX IF NOT EXISTS products_brand ON products (productBrandId);
       CREATE INDEX IF NOT EXISTS shop_addresses_shop ON shop_addresses (sellerShopId);
       CREATE INDEX IF NOT EXISTS product_categories_parent ON product_categories (parentId)`,
+  },
+  {
+    check: "SELECT 1 FROM sqlite_master WHERE name = 'products_created'",
+    apply: `CREATE INDEX IF NOT EXISTS products_created ON products (createdAt);
+      CREATE INDEX IF NOT EXISTS products_updated ON products (updatedAt)`,
   },
 ];

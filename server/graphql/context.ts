@@ -41,6 +41,8 @@ export type Context = {
   newId: () => string;
   /** Rows read by id during this request; emptied after each mutation's own work. */
   rowCache: Map<string, unknown>;
+  /** Rows the request's lists have read so far, against the limit of one request. */
+  rowsRead: number;
 };
 
 export const newId = (): string => randomUUID();

@@ -263,7 +263,45 @@ function pageSize(value: unknown, name: string): number | undefined {
   return value;
 }
 
-export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, scope?: Scope): Page<Row> {
+type Window = { start: number; end: number | undefined; first: number | undefined; last: number | undefined };
+
+function pagingWindow(args: ListArgs): Window {
+  if (args.paging !== null && args.paging !== undefined && !isRecord(args.paging))
+    throw badInput("paging must be an object.");
+  const paging = isRecord(args.paging) ? args.paging : {};
+  const first = pageSize(paging.first, "first");
+  const last = pageSize(paging.last, "last");
+  if (first !== undefined && last !== undefined) throw badInput("paging takes first or last, not both.");
+  const start = paging.after !== null && paging.after !== undefined ? decodeCursor(paging.after) + 1 : 0;
+  const end = paging.before !== null && paging.before !== undefined ? decodeCursor(paging.before) : undefined;
+  return { start, end, first, last };
+}
+
+/** The rows to read of a list of `total` rows (counted only when `last` needs it). */
+function pageBounds(window: Window, total: () => number): { start: number; limit: number; end?: number } {
+  let { start, end } = window;
+  if (window.last !== undefined) {
+    if (end === undefined) end = total();
+    start = Math.max(start, end - window.last);
+  }
+  let limit =
+    window.first ?? (window.last !== undefined ? Math.max(0, (end ?? start) - start) : DEFAULT_PAGE_SIZE);
+  if (end !== undefined) limit = Math.max(0, Math.min(limit, end - start));
+  return { start, limit, end };
+}
+
+function toPage<Row>(rows: Row[], bounds: { start: number; limit: number; end?: number }): Page<Row> {
+  return {
+    edges: rows
+      .slice(0, bounds.limit)
+      .map((row, index) => ({ row, cursor: encodeCursor(bounds.start + index) })),
+    hasNextPage:
+      rows.length > bounds.limit || (bounds.end !== undefined && bounds.start + bounds.limit < bounds.end),
+    hasPreviousPage: bounds.start > 0,
+  };
+}
+
+function compileWhere(entity: EntityName, args: ListArgs, scope?: Scope) {
   const compiler: Compiler = { params: [], aliases: 0, comparisons: 0 };
   const conditions = [compileFilter(entity, args.filter, "t0", compiler)];
   const params = [...compiler.params];
@@ -271,38 +309,77 @@ export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, 
     conditions.push(scope.sql);
     params.push(...scope.params);
   }
-  const paging = isRecord(args.paging) ? args.paging : {};
-  if (args.paging !== null && args.paging !== undefined && !isRecord(args.paging))
-    throw badInput("paging must be an object.");
-  const first = pageSize(paging.first, "first");
-  const last = pageSize(paging.last, "last");
-  if (first !== undefined && last !== undefined) throw badInput("paging takes first or last, not both.");
-  let start = paging.after !== null && paging.after !== undefined ? decodeCursor(paging.after) + 1 : 0;
-  let end = paging.before !== null && paging.before !== undefined ? decodeCursor(paging.before) : undefined;
+  return { where: conditions.map((condition) => `(${condition})`).join(" AND "), params };
+}
+
+export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, scope?: Scope): Page<Row> {
+  const { where, params } = compileWhere(entity, args, scope);
+  const window = pagingWindow(args);
   const table = ENTITIES[entity].table;
-  const where = conditions.map((condition) => `(${condition})`).join(" AND ");
-  if (last !== undefined) {
-    if (end === undefined) {
-      end = (
+  const bounds = pageBounds(
+    window,
+    () =>
+      (
         statement(db, `SELECT COUNT(*) AS total FROM ${table} t0 WHERE ${where}`).get(...params) as {
           total: number;
         }
-      ).total;
-    }
-    start = Math.max(start, end - last);
-  }
-  let limit = first ?? (last !== undefined ? Math.max(0, (end ?? start) - start) : DEFAULT_PAGE_SIZE);
-  if (end !== undefined) limit = Math.max(0, Math.min(limit, end - start));
+      ).total,
+  );
   const rows = statement(
     db,
     `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting)} LIMIT ? OFFSET ?`,
-  ).all(...params, limit + 1, start) as Row[];
-  const hasMore = rows.length > limit;
-  return {
-    edges: rows.slice(0, limit).map((row, index) => ({ row, cursor: encodeCursor(start + index) })),
-    hasNextPage: hasMore || (end !== undefined && start + limit < end),
-    hasPreviousPage: start > 0,
-  };
+  ).all(...params, bounds.limit + 1, bounds.start) as Row[];
+  return toPage(rows, bounds);
+}
+
+/**
+ * The pages of one nested list for many parents at once, in one statement:
+ * the rows whose `column` is one of `keys`, numbered per parent in the
+ * list's order, each parent's page cut from its own numbering. Lists paged
+ * from the end (`last`) are counted per parent, one statement each.
+ */
+export function nestedPages<Row extends Record<string, unknown>>(
+  db: Database,
+  entity: EntityName,
+  column: string,
+  keys: unknown[],
+  args: ListArgs,
+  scope: Scope,
+  maxRows: number,
+): { pages: Map<unknown, Page<Row>>; rows: number } {
+  const window = pagingWindow(args);
+  const pages = new Map<unknown, Page<Row>>();
+  if (keys.length === 0) return { pages, rows: 0 };
+  if (window.last !== undefined || window.end !== undefined) {
+    let rows = 0;
+    for (const key of keys) {
+      const page = listPage<Row>(db, entity, args, {
+        sql: `t0."${column}" = ? AND (${scope.sql})`,
+        params: [key, ...scope.params],
+      });
+      rows += page.edges.length;
+      pages.set(key, page);
+    }
+    return { pages, rows };
+  }
+  const { where, params } = compileWhere(entity, args, scope);
+  const bounds = pageBounds(window, () => 0);
+  const table = ENTITIES[entity].table;
+  const rows = statement(
+    db,
+    `SELECT * FROM (SELECT t0.*, ROW_NUMBER() OVER (PARTITION BY t0."${column}" ORDER BY ${compileSorting(entity, args.sorting)}) - 1 AS "__index"
+      FROM ${table} t0 WHERE ${where} AND t0."${column}" IN (SELECT value FROM json_each(?)))
+      WHERE "__index" >= ? AND "__index" <= ? ORDER BY "${column}", "__index" LIMIT ?`,
+  ).all(...params, JSON.stringify(keys), bounds.start, bounds.start + bounds.limit, maxRows + 1) as Row[];
+  const grouped = new Map<unknown, Row[]>();
+  for (const row of rows) {
+    delete row.__index;
+    const list = grouped.get(row[column]);
+    if (list) list.push(row);
+    else grouped.set(row[column], [row]);
+  }
+  for (const key of keys) pages.set(key, toPage(grouped.get(key) ?? [], bounds));
+  return { pages, rows: rows.length };
 }
 
 export function toConnection<Row, Node>(page: Page<Row>, toNode: (row: Row) => Node): Connection<Node> {
