@@ -4,8 +4,10 @@
 // same listing made afresh for every request (each request a little
 // different, so that no kept answer serves it), and the filtered listing's
 // answers per second. The requests come from four threads of this process,
-// so that reading the answers here does not cap the figures. Only 127.0.0.1,
+// over kept-alive connections of node:http (lighter than fetch here), so that
+// reading the answers here does not cap the figures. Only 127.0.0.1,
 // a bounded number of requests and a deadline for each part.
+import { Agent, request } from "node:http";
 import { isMainThread, parentPort, Worker, workerData } from "node:worker_threads";
 
 import { appDocument, startBackEnd } from "./backEnd.mjs";
@@ -34,19 +36,37 @@ function requestBody(kind, query, n) {
 // One thread's share of a load: `inFlight` requests at a time until the
 // shared count is used up, or `burst` requests at once per round. The first
 // answer is read whole and checked; later ones by their size and for errors.
+function post(url, agent, body) {
+  return new Promise((done, fail) => {
+    const sending = request(
+      url,
+      {
+        method: "POST",
+        agent,
+        headers: { "content-type": "application/json", "content-length": Buffer.byteLength(body) },
+      },
+      (response) => {
+        const chunks = [];
+        response.on("data", (chunk) => chunks.push(chunk));
+        response.on("end", () => done({ status: response.statusCode, answer: Buffer.concat(chunks) }));
+        response.on("error", fail);
+      },
+    );
+    sending.on("error", fail);
+    sending.end(body);
+  });
+}
+
 async function load({ url, kind, query, inFlight, count, burst, rounds, offset }) {
+  const agent = new Agent({ keepAlive: true, maxSockets: Math.max(inFlight, burst) });
   let size;
   let sent = 0;
   const send = async () => {
     const body = requestBody(kind, query, offset + sent);
     sent += 1;
     const started = performance.now();
-    const response = await fetch(url, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body,
-    });
-    const answer = Buffer.from(await response.arrayBuffer());
+    const response = await post(url, agent, body);
+    const { answer } = response;
     const elapsed = performance.now() - started;
     if (size === undefined) {
       const parsed = JSON.parse(answer.toString("utf8"));

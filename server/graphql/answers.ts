@@ -6,7 +6,8 @@ import { MAX_TOKENS } from "./limits";
 // Answers of read-only operations kept for the same request: the same
 // document, variables and authorization. An answer is given again only
 // while the database is unchanged since it was made (any write, by any
-// request, ends every kept answer: this server is the one writer of its data) and for at most
+// request of this process or of another serving the same data, ends every
+// kept answer) and for at most
 // a second, since some answers follow the clock (prices of a flash sale, the
 // published banners). Requests for one key that arrive while its answer is
 // being made wait for that one answer.
@@ -19,7 +20,7 @@ const MAX_ANSWER_BYTES = 1024 * 1024;
 const LIFETIME_MS = 1000;
 const MAX_KNOWN_DOCUMENTS = 500;
 
-type Kept = { answer: Answer; version: number; madeAt: number };
+type Kept = { answer: Answer; version: string; madeAt: number };
 
 export class AnswerCache {
   private readonly answers = new Map<string, Kept>();
@@ -32,7 +33,9 @@ export class AnswerCache {
     db: Database,
     private readonly now: () => number,
   ) {
-    this.changes = db.prepare("SELECT total_changes()").pluck();
+    this.changes = db.prepare(
+      "SELECT total_changes() AS own, (SELECT data_version FROM pragma_data_version) AS others",
+    );
   }
 
   /** Whether a document holds only queries (a document that does not parse is not kept). */
@@ -53,8 +56,9 @@ export class AnswerCache {
     return known;
   }
 
-  private version(): number {
-    return this.changes.get() as number;
+  private version(): string {
+    const { own, others } = this.changes.get() as { own: number; others: number };
+    return `${own}:${others}`;
   }
 
   /** The kept answer of a request (`key`: all of the request that its answer follows from), if still good. */
