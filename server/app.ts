@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { readFile, writeFile } from "node:fs/promises";
+import { readFile, rename, writeFile } from "node:fs/promises";
 import { GraphQLError, parse } from "graphql";
 import { createYoga, type Plugin } from "graphql-yoga";
 import { join, resolve } from "node:path";
@@ -199,7 +199,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       let pending = drawing.get(file);
       if (!pending) {
         pending = drawer.draw(kind, seed).then(async (drawn) => {
-          await writeFile(file, drawn);
+          // Written aside and moved into place, so another serving process never reads half a picture.
+          const aside = `${file}.${process.pid}.part`;
+          await writeFile(aside, drawn);
+          await rename(aside, file);
           return drawn;
         });
         pending.finally(() => drawing.delete(file)).catch(() => {});
