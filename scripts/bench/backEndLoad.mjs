@@ -58,7 +58,8 @@ function post(url, agent, body) {
 }
 
 async function load({ url, kind, query, inFlight, count, burst, rounds, offset }) {
-  const agent = new Agent({ keepAlive: true, maxSockets: Math.max(inFlight, burst) });
+  // Idle connections are let go before the server's own five seconds, so none is reused as it closes.
+  const agent = new Agent({ keepAlive: true, maxSockets: Math.max(inFlight, burst), timeout: 4000 });
   let size;
   let sent = 0;
   const send = async () => {

@@ -7,10 +7,9 @@ import { MAX_TOKENS } from "./limits";
 // document, variables and authorization. An answer is given again only
 // while the database is unchanged since it was made (any write, by any
 // request of this process or of another serving the same data, ends every
-// kept answer) and for at most
-// a second, since some answers follow the clock (prices of a flash sale, the
-// published banners). Requests for one key that arrive while its answer is
-// being made wait for that one answer.
+// kept answer) and for about a second, since some answers follow the clock
+// (prices of a flash sale, the published banners). Requests for one key that
+// arrive while its answer is being made wait for that one answer.
 
 export type Answer = { status: number; headers: Record<string, string>; body: Buffer };
 
@@ -61,14 +60,20 @@ export class AnswerCache {
     return `${own}:${others}`;
   }
 
-  /** The kept answer of a request (`key`: all of the request that its answer follows from), if still good. */
+  /**
+   * The kept answer of a request (`key`: all of the request that its answer
+   * follows from), if still good. Once its second is over it still serves
+   * while its successor is being made (nothing has been written meanwhile),
+   * so that requests do not queue behind that one.
+   */
   kept(key: string): Answer | undefined {
     const kept = this.answers.get(key);
     if (!kept) return undefined;
-    const at = this.now();
-    if (kept.version === this.version() && at >= kept.madeAt && at - kept.madeAt < LIFETIME_MS)
+    const age = this.now() - kept.madeAt;
+    const unchanged = kept.version === this.version() && age >= 0;
+    if (unchanged && (age < LIFETIME_MS || (age < 2 * LIFETIME_MS && this.making.has(key))))
       return kept.answer;
-    this.drop(key, kept);
+    if (!unchanged || age >= 2 * LIFETIME_MS) this.drop(key, kept);
     return undefined;
   }
 
@@ -101,6 +106,8 @@ export class AnswerCache {
   }
 
   private keep(key: string, kept: Kept): void {
+    const earlier = this.answers.get(key);
+    if (earlier) this.drop(key, earlier);
     while (
       this.answers.size > 0 &&
       (this.answers.size >= MAX_ANSWERS || this.bytes + kept.answer.body.length > MAX_BYTES)
