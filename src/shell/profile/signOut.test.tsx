@@ -136,6 +136,9 @@ describe("signing out", () => {
   beforeEach(() => {
     fakeChat.reset();
     fakePush.reset();
+    // The home screen asks for push permission once the shopper is known;
+    // declined, it registers no token of its own beside the one set here.
+    fakePush.permission = "denied";
     fakeSocialSignIn.reset();
     setFakeSettings({ FRESHCHAT_ID: "chat-app", FRESHCHAT_KEY: "chat-key" });
   });
