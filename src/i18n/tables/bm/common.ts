@@ -15,6 +15,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   loadingMore: "Memuatkan...",
   ok: "Baik!",
   reset: "Set Semula",
+  linkCopied: "Pautan telah disalin",
   share: "Kongsi",
   accountSettings: {
     about: "Tentang",

@@ -15,6 +15,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   loadingMore: "加载中...",
   ok: "好的！",
   reset: "重置",
+  linkCopied: "链接已复制",
   share: "分享",
   accountSettings: {
     about: "关于",

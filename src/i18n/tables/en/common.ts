@@ -12,6 +12,7 @@ export const enCommon = {
   loadingMore: "Loading...",
   ok: "OK!",
   reset: "Reset",
+  linkCopied: "Link copied",
   share: "Share",
   accountSettings: {
     about: "About",
