@@ -1,11 +1,11 @@
 import { CategoriesScreen } from "./categories/CategoriesScreen";
 import { HomeScreen } from "./home/HomeScreen";
-import { registerScreens, type ScreenComponent, type ScreenName } from "@/navigation";
+import { registerScreens, type ScreenComponents } from "@/navigation";
 
 /** The catalogue screens, under their registry names. */
 export const catalogueScreens = {
   HomeScreen,
   CategoriesScreen,
-} satisfies Partial<Record<ScreenName, ScreenComponent>>;
+} satisfies ScreenComponents;
 
 registerScreens(catalogueScreens);
