@@ -46,7 +46,7 @@ export interface PagedList<TEdge extends PagedEdge> {
   readonly hasNextPage: boolean;
   /** The failure of the latest request; cleared by the next one. */
   readonly error: unknown;
-  /** Empties the list and asks for the first page. */
+  /** Empties the list and asks for the first page; a new one with each new `fetchPage`. */
   readonly loadFirst: () => void;
   /** Asks for the first page again and swaps the list when it arrives. */
   readonly refresh: () => void;
@@ -152,7 +152,12 @@ export function usePagedList<TEdge extends PagedEdge>(fetchPage: FetchPage<TEdge
       });
   }, []);
 
-  const loadFirst = useCallback(() => run("loading", null), [run]);
+  // A new page source gives a new loadFirst, so an effect on it starts the
+  // list over whenever what the list shows changes.
+  const loadFirst = useCallback(() => {
+    fetchRef.current = fetchPage;
+    run("loading", null);
+  }, [run, fetchPage]);
   const refresh = useCallback(() => run("refreshing", null), [run]);
   const loadNext = useCallback(() => {
     const current = control.current;

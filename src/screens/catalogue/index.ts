@@ -1,11 +1,17 @@
 import { CategoriesScreen } from "./categories/CategoriesScreen";
+import { FlashSaleScreen } from "./flashSale/FlashSaleScreen";
 import { HomeScreen } from "./home/HomeScreen";
+import { HotListsScreen } from "./hotLists/HotListsScreen";
+import { HotProductsScreen } from "./hotProducts/HotProductsScreen";
 import { registerScreens, type ScreenComponents } from "@/navigation";
 
 /** The catalogue screens, under their registry names. */
 export const catalogueScreens = {
   HomeScreen,
   CategoriesScreen,
+  FlashSaleScreen,
+  HotProductsScreen,
+  HotListsScreen,
 } satisfies ScreenComponents;
 
 registerScreens(catalogueScreens);

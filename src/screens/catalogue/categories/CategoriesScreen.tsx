@@ -33,7 +33,7 @@ export function CategoriesScreen() {
   );
   const categories = usePagedList(fetchCategories);
   const loadFirst = categories.loadFirst;
-  useEffect(() => loadFirst(), [loadFirst, fetchCategories]);
+  useEffect(() => loadFirst(), [loadFirst]);
 
   const { loadNext } = categories;
   const fetchMoreOnScrollEnd = useCallback(() => {

@@ -66,7 +66,7 @@ export const HomeScreen = observer(function HomeScreen() {
   );
   const daily = usePagedList(fetchDaily);
   const loadFirstDaily = daily.loadFirst;
-  useEffect(() => loadFirstDaily(), [loadFirstDaily, fetchDaily]);
+  useEffect(() => loadFirstDaily(), [loadFirstDaily]);
 
   const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "network-only" });
   const fetchCategories = useCallback(
