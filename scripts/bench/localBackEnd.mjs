@@ -3,48 +3,17 @@
 // end's answers per second for the app's product list with a filter, under
 // a fixed load from this process while the back end runs in its own.
 // Run by scripts/bench.mjs after it has exported the web build.
-import { spawn } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { parse, print, visit } from "graphql";
 
+import { startBackEnd } from "./backEnd.mjs";
 import { launchBrowser } from "../../e2e/harness.mjs";
 import { serveWebBuild } from "../web-server.mjs";
 
 const root = resolve(import.meta.dirname, "..", "..");
 const appDist = join(root, ".bench", "app-dist");
-
-// The local back end in a process of its own, on a free loopback port, with a fresh seed.
-async function startBackEnd() {
-  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-bench-"));
-  const child = spawn(process.execPath, ["--import", "tsx", join(root, "server", "main.ts")], {
-    cwd: root,
-    env: { ...process.env, ZARVO_BACKEND_PORT: "0", ZARVO_BACKEND_DATA: dataDir },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  const url = await new Promise((done, fail) => {
-    const timer = setTimeout(() => fail(new Error("the local back end did not start within 30 s")), 30_000);
-    let output = "";
-    child.stdout.on("data", (chunk) => {
-      output += chunk;
-      const match = /GraphQL at (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        done(match[1]);
-      }
-    });
-    child.once("exit", (code) => fail(new Error(`the local back end stopped (exit code ${code})`)));
-  });
-  return {
-    url,
-    origin: new URL(url).origin,
-    stop: () => {
-      child.kill("SIGTERM");
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
