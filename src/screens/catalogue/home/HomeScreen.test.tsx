@@ -6,6 +6,7 @@ import { HomeScreen } from "./HomeScreen";
 import { FlashMessageHost } from "@/components/flash";
 import { fakeCrashReporting } from "@/platform/crashReporting/fake";
 import { fakeLinks } from "@/platform/links/fake";
+import { fakePush } from "@/platform/push/fake";
 import { AuthProfileContextProvider } from "@/shell/session";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
@@ -322,6 +323,21 @@ describe("the signed-in shopper", () => {
     const app = await renderHome(backend(), tokenExpiringAt(Math.floor(Date.now() / 1000) - 60), true);
     await waitFor(() => expect(app.store.auth.accessToken).toBeNull());
     expect(await screen.findByText("Kopi Tarik")).toBeTruthy();
+  });
+
+  it("asks for push permission once the shopper is known, and never for a guest", async () => {
+    fakePush.reset();
+    const feed = backend() as { Query: Record<string, unknown> };
+    const resolvers = {
+      Query: { ...feed.Query, getUserAuthProfile: () => ({ id: "u1", email: "siti@zarvo.my" }) },
+      Mutation: { registerDeviceToken: () => ({ id: "d1", fcmToken: "device-token-1" }) },
+    };
+    const app = await renderHome(resolvers, "shopper-token", true);
+    await waitFor(() => expect(sent(app, "registerDeviceToken")).toHaveLength(1));
+
+    const guest = await renderHome(backend(), undefined, true);
+    await screen.findAllByText("Kopi Tarik");
+    expect(sent(guest, "registerDeviceToken")).toEqual([]);
   });
 
   it("stays signed in with a token that cannot be read, and is named to the crash reports", async () => {
