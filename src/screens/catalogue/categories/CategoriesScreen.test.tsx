@@ -119,7 +119,7 @@ describe("the categories screen", () => {
         throw new Error("Categories are resting");
       }),
     );
-    await waitFor(() => expect(screen.queryByTestId("categories.bars")).toBeNull());
-    expect(screen.getAllByText("No product available")).toHaveLength(2);
+    expect(await screen.findAllByText("No product available")).toHaveLength(2);
+    expect(screen.queryByTestId("categories.bars")).toBeNull();
   });
 });
