@@ -7,3 +7,4 @@ export * from "./nextPageOnScroll";
 export * from "./pricing";
 export * from "./productFilter";
 export * from "./usePagedList";
+export * from "./mediaPickerMessage";
