@@ -2,7 +2,8 @@
 // back end of its own: sign in and land on the home feed, page through the
 // daily products, browse the categories, the hot products and hot lists and
 // the flash sale, and come back to the feed after a reload. Screenshots of
-// each step go to e2e/screenshots/catalogue/, which git ignores.
+// each step go to e2e/screenshots/catalogue/, which git ignores; each step
+// is checked with axe-core as well.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -10,7 +11,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, startStack, type Stack } from "./appStack";
-import { root } from "./harness.mjs";
+import { expectAccessible, root } from "./harness.mjs";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shotsDir = join(root, "e2e", "screenshots", "catalogue");
@@ -31,10 +32,12 @@ after(async () => {
 /** The one element of that test id that is on screen (screens below the top one stay mounted). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** Photographs the screen once it has settled, and checks it with axe-core. */
 async function shoot(page: Page, name: string) {
   // Let fades, pictures and the flash message settle first.
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** Opens the app on the login screen of the sign-in stack, as a saved place would. */

@@ -154,7 +154,6 @@ const DailyCell = memo(function DailyCell({
       <ProductCard
         item={edge.node}
         showRating
-        accessibilityLabel={edge.node.name ?? undefined}
         onPress={() => onPress(edge.node.id)}
         testID={`home.product.${edge.node.id}`}
       />

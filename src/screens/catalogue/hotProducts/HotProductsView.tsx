@@ -103,7 +103,6 @@ const HotProductRow = memo(function HotProductRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={node.name ?? ""}
       onPress={() => onPress(node.id)}
       style={styles.row}
       testID={`hotProducts.row.${node.id}`}
