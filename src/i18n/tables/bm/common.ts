@@ -12,6 +12,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   edit: "Sunting",
   helpCentre: "Pusat Bantuan",
   info: "Maklumat",
+  loadingMore: "Memuatkan...",
   ok: "Baik!",
   reset: "Set Semula",
   linkCopied: "Pautan telah disalin",

@@ -12,6 +12,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   edit: "编辑",
   helpCentre: "帮助中心",
   info: "信息",
+  loadingMore: "加载中...",
   ok: "好的！",
   reset: "重置",
   linkCopied: "链接已复制",

@@ -9,6 +9,7 @@ export const enCommon = {
   edit: "Edit",
   helpCentre: "Help Centre",
   info: "Info",
+  loadingMore: "Loading...",
   ok: "OK!",
   reset: "Reset",
   linkCopied: "Link copied",
