@@ -4,4 +4,5 @@ export * from "./debounce";
 export * from "./money";
 export * from "./pricing";
 export * from "./productFilter";
+export * from "./serviceTax";
 export * from "./usePagedList";
