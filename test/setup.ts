@@ -31,6 +31,14 @@ jest.mock("@/platform/backButton", () => require("@/platform/backButton/fake"));
 jest.mock("@/platform/video", () => require("@/platform/video/fake"));
 jest.mock("@/platform/http", () => require("@/platform/http/fake"));
 jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));
+jest.mock("@/platform/dialogs", () => require("@/platform/dialogs/fake"));
+jest.mock("@/platform/share", () => require("@/platform/share/fake"));
+
+// A dialog or share a test left behind must not reach the next test.
+afterEach(() => {
+  require("@/platform/dialogs/fake").fakeDialogs.reset();
+  require("@/platform/share/fake").fakeShare.reset();
+});
 
 // Icon fonts count as loaded, so that glyphs draw at once in tests.
 jest.mock("expo-font", () => ({

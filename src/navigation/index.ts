@@ -6,7 +6,14 @@ export { useBackButtonHandler } from "./useBackButtonHandler";
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./useNavigationPersistence";
 export { useNavigationByName, type NavigationByName } from "./byName";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
-export { registerScreens, SCREEN_NAMES, type ScreenComponent, type ScreenName } from "./screenRegistry";
+export {
+  registerScreens,
+  SCREEN_NAMES,
+  type ScreenComponent,
+  type ScreenComponents,
+  type ScreenName,
+} from "./screenRegistry";
+export type { ScreenProps } from "./screenRoutes";
 export { AccountSettingsStack } from "./navigators/AccountSettingsStack";
 export { AppNavigator, canExit } from "./navigators/AppNavigator";
 export { TabNavigator } from "./navigators/TabNavigator";

@@ -145,6 +145,18 @@ describe("the route tree", () => {
     expect(stateAt(app, "appStack", "home").routeNames).toEqual(["home", "categories"]);
   });
 
+  it("says once in a development build which route is left out for want of which screen", () => {
+    registerTestScreens(["HomeScreen", "ProfileScreen"]);
+    const app = renderRootNavigator();
+    open(app, ["appStack", "profile"]);
+    const leftOut = 'The route "categories" is left out: no screen is registered as "CategoriesScreen".';
+    const warnings = jest.mocked(console.warn).mock.calls.map(([message]) => message);
+    expect(warnings.filter((message) => message === leftOut)).toHaveLength(1);
+    expect(warnings).toContain(
+      'The route "sellerStore" is left out: no screen is registered as "SellerStoreScreen".',
+    );
+  });
+
   it("leaves out navigators whose first screen is not registered, opening on the sign-in area", () => {
     // The code screen stands in the account settings too, whose own first screen is missing.
     registerTestScreens(["IntroScreen", "LoginScreen", "VerificationScreen"]);

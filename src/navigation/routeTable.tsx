@@ -1,7 +1,7 @@
 import type { ParamListBase } from "@react-navigation/native";
 import type { ComponentType } from "react";
 
-import { registeredScreen, type ScreenName } from "./screenRegistry";
+import { screenForRoute, type ScreenName } from "./screenRegistry";
 
 /** A navigator that another navigator mounts as one of its routes. */
 export type NestedNavigator = ComponentType & {
@@ -24,10 +24,9 @@ export type AvailableRoute<ParamList extends ParamListBase, Options> = {
   options?: Options;
 };
 
-function componentOf(component: ScreenName | NestedNavigator): ComponentType | undefined {
+function componentOf(routeName: string, component: ScreenName | NestedNavigator): ComponentType | undefined {
   if (typeof component !== "string") return component.hasRoutes() ? component : undefined;
-  // Screens take the route and navigation props the navigator hands them.
-  return registeredScreen(component) as ComponentType | undefined;
+  return screenForRoute(routeName, component);
 }
 
 /** The routes whose screen (or nested navigator) exists, in table order. */
@@ -36,7 +35,7 @@ export function availableRoutes<ParamList extends ParamListBase, Options>(
 ): AvailableRoute<ParamList, Options>[] {
   const available: AvailableRoute<ParamList, Options>[] = [];
   for (const route of routes) {
-    const component = componentOf(route.component);
+    const component = componentOf(route.name, route.component);
     if (component) available.push({ ...route, component });
   }
   return available;

@@ -10,6 +10,7 @@ import { CatalogueToggle } from "./CatalogueToggle";
 import { AuthProfileContextProvider } from "./profile/AuthProfileContext";
 import { appServices } from "./services";
 import { startUp } from "./startUp";
+import { PlatformHost } from "@/components/PlatformHost/PlatformHost";
 import { translate } from "@/i18n";
 import {
   canExit,
@@ -109,6 +110,7 @@ export function AppRoot() {
                       initialState={initialNavigationState}
                       onStateChange={onNavigationStateChange}
                     />
+                    <PlatformHost />
                   </GestureHandlerRootView>
                 </MenuProvider>
               </SafeAreaProvider>

@@ -9,7 +9,7 @@ const titled =
   (key: TitleKey, ...variants: NativeStackNavigationOptions[]) =>
   (): NativeStackNavigationOptions => ({ title: titleText(key), ...Object.assign({}, ...variants) });
 
-const routes: StackRoute<AccountSettingsStackParamList>[] = [
+export const accountSettingsRoutes = [
   {
     name: "accountSettings",
     component: "AccountSettingsScreen",
@@ -44,10 +44,10 @@ const routes: StackRoute<AccountSettingsStackParamList>[] = [
     component: "NotificationSettingDetailScreen",
     options: titled("common.accountSettings.notification", flat),
   },
-];
+] satisfies StackRoute<AccountSettingsStackParamList>[];
 
 /** The account settings menu and the screens behind it. */
-export const AccountSettingsStack = stackNavigator("AccountSettingsStack", routes, {
+export const AccountSettingsStack = stackNavigator("AccountSettingsStack", accountSettingsRoutes, {
   initialRouteName: "accountSettings",
   screenOptions: ({ navigation }) => ({
     headerShown: true,

@@ -2,7 +2,7 @@ import { backEntry, flat, titleText } from "../headers";
 import type { AddressStackParamList } from "../paramLists";
 import { stackNavigator, type StackRoute } from "../stack";
 
-const routes: StackRoute<AddressStackParamList>[] = [
+export const addressRoutes = [
   { name: "address", component: "AddressScreen", options: backEntry("screen.addressScreen.myAddress") },
   {
     name: "editAddress",
@@ -12,10 +12,10 @@ const routes: StackRoute<AddressStackParamList>[] = [
   },
   { name: "newAddress", component: "NewAddressScreen", options: backEntry("screen.address.newAddress") },
   { name: "map", component: "MapScreen", options: { headerShown: false } },
-];
+] satisfies StackRoute<AddressStackParamList>[];
 
 /** The address book: list, edit, new and the map pin. */
-export const AddressStack = stackNavigator("AddressStack", routes, {
+export const AddressStack = stackNavigator("AddressStack", addressRoutes, {
   initialRouteName: "address",
   screenOptions: { gestureEnabled: true },
 });

@@ -14,7 +14,7 @@ import { themedHeader, titleText, type TitleKey } from "../headers";
 import type { DrawerParamList, Example2StackParamList } from "../paramLists";
 import { availableRoutes, type RouteSpec } from "../routeTable";
 import { RootNavigation } from "../service";
-import { stackNavigator } from "../stack";
+import { stackNavigator, type StackRoute } from "../stack";
 import { AccountSettingsStack } from "./AccountSettingsStack";
 import { TabNavigator } from "./TabNavigator";
 import { Example2Active, Example2Inactive, HomeActive, HomeInactive, Logout } from "@/assets/icons/drawer";
@@ -39,31 +39,29 @@ export function canExit(routeName: string): boolean {
   return EXIT_ROUTES.includes(routeName);
 }
 
-/** The example stack of the drawer: one screen under a header whose left button opens the drawer. */
-export const Example2Stack = stackNavigator<Example2StackParamList>(
-  "Example2Stack",
-  [
-    {
-      name: "example2",
-      component: "ExampleScreen2",
-      options: () => ({ title: translate("common.drawer.example2") }),
-    },
-  ],
+export const example2Routes = [
   {
-    initialRouteName: "example2",
-    screenOptions: ({ navigation }) => ({
-      ...themedHeader,
-      headerLeft: () => (
-        <HeaderButton
-          iconName="bars"
-          color={color.primary}
-          testID="drawerToggle"
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        />
-      ),
-    }),
+    name: "example2",
+    component: "ExampleScreen2",
+    options: () => ({ title: translate("common.drawer.example2") }),
   },
-);
+] satisfies StackRoute<Example2StackParamList>[];
+
+/** The example stack of the drawer: one screen under a header whose left button opens the drawer. */
+export const Example2Stack = stackNavigator<Example2StackParamList>("Example2Stack", example2Routes, {
+  initialRouteName: "example2",
+  screenOptions: ({ navigation }) => ({
+    ...themedHeader,
+    headerLeft: () => (
+      <HeaderButton
+        iconName="bars"
+        color={color.primary}
+        testID="drawerToggle"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
+    ),
+  }),
+});
 
 type DrawerItemSpec = { label: TitleKey; icon?: { focused: Picture; unfocused: Picture } };
 

@@ -16,7 +16,7 @@ const flatHeader =
 
 const goBack = flatHeader((navigation) => navigation.goBack());
 
-const routes: StackRoute<AuthStackParamList>[] = [
+export const authRoutes = [
   { name: "intro", component: "IntroScreen", options: { headerShown: false } },
   // Back from sign-in always leads to the intro screen, whatever came before.
   { name: "login", component: "LoginScreen", options: flatHeader((navigation) => navigation.popTo("intro")) },
@@ -28,10 +28,10 @@ const routes: StackRoute<AuthStackParamList>[] = [
   { name: "resetSuccess", component: "ResetSuccessScreen", options: goBack },
   { name: "webView", component: "WebViewScreen", options: goBack },
   { name: "newEmail", component: "NewEmailScreen", options: goBack },
-];
+] satisfies StackRoute<AuthStackParamList>[];
 
 /** The sign-in and onboarding screens behind the root route "authStack". */
-export const AuthNavigator = stackNavigator("AuthNavigator", routes, {
+export const AuthNavigator = stackNavigator("AuthNavigator", authRoutes, {
   initialRouteName: "intro",
   screenOptions: { headerShown: false, gestureEnabled: true },
 });

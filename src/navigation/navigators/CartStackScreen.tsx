@@ -20,7 +20,7 @@ export function leaveCart(navigation: StackScreenContext["navigation"]): void {
   navigation.goBack();
 }
 
-const routes: StackRoute<CartStackParamList>[] = [
+export const cartRoutes = [
   {
     name: "cart",
     component: "CartScreen",
@@ -35,10 +35,10 @@ const routes: StackRoute<CartStackParamList>[] = [
     component: "SellerStoreScreen",
     options: backEntry("common.navigation.sellerStore", flatGrey),
   },
-];
+] satisfies StackRoute<CartStackParamList>[];
 
 /** The cart, the checkout flow, the address book and the voucher picker. */
-export const CartStackScreen = stackNavigator("CartStackScreen", routes, {
+export const CartStackScreen = stackNavigator("CartStackScreen", cartRoutes, {
   initialRouteName: "cart",
   screenOptions: cartHeader,
 });

@@ -4,7 +4,7 @@ import { stackNavigator, type StackRoute } from "../stack";
 import { AddressStack } from "./AddressStack";
 import { cartHeader } from "./cartHeader";
 
-const routes: StackRoute<CheckoutStackParamList>[] = [
+export const checkoutRoutes = [
   { name: "voucher", component: "VoucherScreen", options: backEntry("screen.voucher.headerTitle") },
   { name: "checkout", component: "CheckoutScreen", options: backEntry("screen.checkout.headerTitle") },
   { name: "address", component: AddressStack, options: nestedEntry },
@@ -21,10 +21,10 @@ const routes: StackRoute<CheckoutStackParamList>[] = [
     }),
   },
   { name: "topup", component: "TopUpScreen", options: backEntry("screen.checkout.headerTitle") },
-];
+] satisfies StackRoute<CheckoutStackParamList>[];
 
 /** The checkout flow inside the cart stack. */
-export const CheckoutStackScreen = stackNavigator("CheckoutStackScreen", routes, {
+export const CheckoutStackScreen = stackNavigator("CheckoutStackScreen", checkoutRoutes, {
   initialRouteName: "checkout",
   screenOptions: cartHeader,
 });

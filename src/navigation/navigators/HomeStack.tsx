@@ -20,7 +20,7 @@ import { ZarvoLogo } from "@/assets/images/ZarvoLogo";
 import { PictureView } from "@/components/Image/Picture";
 import { tw } from "@/packages/components/theme";
 
-const routes: StackRoute<HomeStackParamList>[] = [
+export const homeRoutes = [
   {
     name: "home",
     component: "HomeScreen",
@@ -74,10 +74,10 @@ const routes: StackRoute<HomeStackParamList>[] = [
   },
   { name: "homeHelpCentre", component: "HelpCentreScreen", options: backEntry("common.helpCentre") },
   { name: "faqAnswer", component: "FaqAnswerScreen", options: backEntry("common.helpCentre") },
-];
+] satisfies StackRoute<HomeStackParamList>[];
 
 /** The home tab: the feed and everything reached from it. */
-export const HomeStack = stackNavigator("HomeStack", routes, {
+export const HomeStack = stackNavigator("HomeStack", homeRoutes, {
   initialRouteName: "home",
   screenOptions: themedHeader,
 });

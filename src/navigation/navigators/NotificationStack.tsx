@@ -2,7 +2,7 @@ import { backButton, flat, themedHeader, titleText } from "../headers";
 import type { NotificationStackParamList } from "../paramLists";
 import { stackNavigator, type StackRoute } from "../stack";
 
-const routes: StackRoute<NotificationStackParamList>[] = [
+export const notificationRoutes = [
   {
     name: "notification",
     component: "NotificationScreen",
@@ -18,10 +18,10 @@ const routes: StackRoute<NotificationStackParamList>[] = [
     // The screen titles itself by the kind of notification while it shows.
     options: ({ navigation }) => ({ title: "", ...flat, ...backButton(() => navigation.goBack()) }),
   },
-];
+] satisfies StackRoute<NotificationStackParamList>[];
 
 /** The notification tab. */
-export const NotificationStack = stackNavigator("NotificationStack", routes, {
+export const NotificationStack = stackNavigator("NotificationStack", notificationRoutes, {
   initialRouteName: "notification",
   screenOptions: themedHeader,
 });

@@ -7,7 +7,7 @@ import { stackNavigator, type StackRoute } from "../stack";
 import { AddressStack } from "./AddressStack";
 import { tw } from "@/packages/components/theme";
 
-const routes: StackRoute<ProductDetailsStackParamList>[] = [
+export const productDetailsRoutes = [
   {
     name: "productDetails",
     component: "ProductDetailsScreen",
@@ -45,10 +45,10 @@ const routes: StackRoute<ProductDetailsStackParamList>[] = [
   { name: "productShippingAddress", component: AddressStack, options: nestedEntry },
   { name: "productHelpCentre", component: "HelpCentreScreen", options: backEntry("common.helpCentre") },
   { name: "faqAnswer", component: "FaqAnswerScreen", options: backEntry("common.helpCentre") },
-];
+] satisfies StackRoute<ProductDetailsStackParamList>[];
 
 /** A product's details with its ratings, report, shipping address and help. */
-export const ProductDetailsStack = stackNavigator("ProductDetailsStack", routes, {
+export const ProductDetailsStack = stackNavigator("ProductDetailsStack", productDetailsRoutes, {
   initialRouteName: "productDetails",
   screenOptions: { gestureEnabled: true },
 });

@@ -20,7 +20,7 @@ export function leavePurchases(navigation: StackScreenContext["navigation"]): vo
   navigation.popTo("profile");
 }
 
-const routes: StackRoute<ProfileStackParamList>[] = [
+export const profileRoutes = [
   {
     name: "profile",
     component: "ProfileScreen",
@@ -125,10 +125,10 @@ const routes: StackRoute<ProfileStackParamList>[] = [
   },
   { name: "helpCentre", component: "HelpCentreScreen", options: backEntry("common.helpCentre") },
   { name: "faqAnswer", component: "FaqAnswerScreen", options: backEntry("common.helpCentre") },
-];
+] satisfies StackRoute<ProfileStackParamList>[];
 
 /** The profile tab: purchases, orders and after-sales, account, payments, wallet and help. */
-export const ProfileStackScreen = stackNavigator("ProfileStackScreen", routes, {
+export const ProfileStackScreen = stackNavigator("ProfileStackScreen", profileRoutes, {
   initialRouteName: "profile",
   screenOptions: themedHeader,
 });

@@ -2,7 +2,7 @@ import { backButton, flat, tallHeader, themedHeader, titleText } from "../header
 import type { SearchStackParamList } from "../paramLists";
 import { stackNavigator, type StackRoute } from "../stack";
 
-const routes: StackRoute<SearchStackParamList>[] = [
+export const searchRoutes = [
   {
     name: "search",
     component: "ProductSearchScreen",
@@ -10,10 +10,10 @@ const routes: StackRoute<SearchStackParamList>[] = [
   },
   // The listing replaces the whole header with its own while it shows.
   { name: "products", component: "ProductsScreen" },
-];
+] satisfies StackRoute<SearchStackParamList>[];
 
 /** The search screen and the product listing. */
-export const SearchStack = stackNavigator("SearchStack", routes, {
+export const SearchStack = stackNavigator("SearchStack", searchRoutes, {
   initialRouteName: "search",
   screenOptions: ({ navigation }) => ({
     ...themedHeader,

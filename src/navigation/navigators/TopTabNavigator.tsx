@@ -9,21 +9,21 @@ import { colors, palette } from "@/packages/components/theme";
 type TopTabRoute = RouteSpec<TopTabParamList, TitleKey>;
 
 // Each tab's label is the text of its key at the time the navigator is drawn.
-const routes: TopTabRoute[] = [
+export const topTabRoutes = [
   { name: "toPay", component: "ToPayScreen", options: "screen.topTab.toPay" },
   { name: "toShip", component: "ToShipScreen", options: "screen.topTab.toShip" },
   { name: "toReceive", component: "ToReceiveScreen", options: "screen.topTab.toReceive" },
   { name: "completed", component: "CompletedScreen", options: "screen.topTab.completed" },
   { name: "cancelled", component: "CancelledScreen", options: "screen.topTab.cancelled" },
   { name: "refund", component: "RefundScreen", options: "screen.topTab.refund" },
-];
+] satisfies TopTabRoute[];
 
 const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
 
 /** The purchase area: one tab per order state, each created when it is first shown. */
 export const TopTabNavigator = nestedNavigator(
   "TopTabNavigator",
-  routes,
+  topTabRoutes,
   (available) => (
     <TopTabs.Navigator
       initialRouteName="toPay"

@@ -7,7 +7,7 @@ import { ResetSuccessScreen } from "./resetSuccess/ResetSuccessScreen";
 import { SignupScreen } from "./signup/SignupScreen";
 import { SocialPasswordScreen } from "./socialPassword/SocialPasswordScreen";
 import { VerificationScreen } from "./verification/VerificationScreen";
-import { registerScreens, type ScreenComponent, type ScreenName } from "@/navigation";
+import { registerScreens, type ScreenComponents } from "@/navigation";
 
 /** The sign-in and onboarding screens, under their registry names. */
 export const authScreens = {
@@ -20,6 +20,6 @@ export const authScreens = {
   SignupScreen,
   SocialPasswordScreen,
   NewEmailScreen,
-} satisfies Partial<Record<ScreenName, ScreenComponent>>;
+} satisfies ScreenComponents;
 
 registerScreens(authScreens);

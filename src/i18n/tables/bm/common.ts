@@ -14,6 +14,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   info: "Maklumat",
   ok: "Baik!",
   reset: "Set Semula",
+  linkCopied: "Pautan telah disalin",
   share: "Kongsi",
   accountSettings: {
     about: "Tentang",

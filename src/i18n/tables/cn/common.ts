@@ -14,6 +14,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   info: "信息",
   ok: "好的！",
   reset: "重置",
+  linkCopied: "链接已复制",
   share: "分享",
   accountSettings: {
     about: "关于",

@@ -11,6 +11,7 @@ export const enCommon = {
   info: "Info",
   ok: "OK!",
   reset: "Reset",
+  linkCopied: "Link copied",
   share: "Share",
   accountSettings: {
     about: "About",

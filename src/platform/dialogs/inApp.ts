@@ -1,0 +1,59 @@
+import type { DialogChannel, DialogRequest, Dialogs, OpenDialog } from "./types";
+
+export function cancelButtonId(request: DialogRequest): string | undefined {
+  return request.buttons.find((button) => button.style === "cancel")?.id;
+}
+
+/**
+ * Keeps the dialogs that the app draws in its own host: `confirm` queues a
+ * dialog, the host shows the first one, and its answer settles the promise
+ * and brings up the next.
+ */
+export function createInAppDialogs(): { dialogs: Dialogs; channel: DialogChannel; clear: () => void } {
+  const queue: OpenDialog[] = [];
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of listeners) listener();
+  };
+
+  const dialogs: Dialogs = {
+    confirm: (request) => {
+      if (request.buttons.length === 0) return Promise.reject(new Error("A dialog needs a button."));
+      return new Promise<string>((resolve) => {
+        let settled = false;
+        const settle = (buttonId: string) => {
+          if (settled || queue[0] !== open) return;
+          if (!request.buttons.some((button) => button.id === buttonId)) return;
+          settled = true;
+          queue.shift();
+          resolve(buttonId);
+          changed();
+        };
+        const open: OpenDialog = {
+          request,
+          answer: settle,
+          dismiss: () => {
+            const cancelId = cancelButtonId(request);
+            if (cancelId !== undefined) settle(cancelId);
+          },
+        };
+        queue.push(open);
+        if (queue.length === 1) changed();
+      });
+    },
+  };
+
+  const channel: DialogChannel = {
+    current: () => queue[0] ?? null,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  // Drops every dialog unanswered (a test's leftovers).
+  const clear = () => {
+    queue.length = 0;
+    changed();
+  };
+  return { dialogs, channel, clear };
+}
