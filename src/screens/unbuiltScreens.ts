@@ -15,7 +15,6 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "FlashSaleScreen",
   "HotProductsScreen",
   "HotListsScreen",
-  "CartScreen",
   "AddressScreen",
   "EditAddressScreen",
   "NewAddressScreen",

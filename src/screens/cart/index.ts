@@ -1,9 +1,9 @@
 import { CartScreen } from "./cart/CartScreen";
-import { registerScreens, type ScreenComponent, type ScreenName } from "@/navigation";
+import { registerScreens, type ScreenComponents } from "@/navigation";
 
 /** The cart, checkout, voucher and payment screens, under their registry names. */
 export const cartScreens = {
   CartScreen,
-} satisfies Partial<Record<ScreenName, ScreenComponent>>;
+} satisfies ScreenComponents;
 
 registerScreens(cartScreens);
