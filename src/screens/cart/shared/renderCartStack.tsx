@@ -30,6 +30,8 @@ export type CartStackRender = AppRender & {
   focused: () => { names: string[]; params: Record<string, unknown> | undefined };
   /** The root navigation state. */
   navState: () => NavigationState;
+  /** What the header's back button and the hardware back button do. */
+  goBack: () => void;
   sent: () => [string | null, Record<string, unknown>][];
   sentOf: (operationName: string) => Record<string, unknown>[];
   waitForSent: (operationName: string, count?: number) => Promise<void>;
@@ -41,11 +43,13 @@ export type CartStackOptions = AppRenderOptions & {
   cart?: CartShopGroupSnapshotIn[];
   tutorialDone?: boolean;
   signedIn?: boolean;
+  /** The test id to wait for; the top entry's name by default. */
+  shows?: string;
 };
 
 /** Opens the cart stack (or the navigator at `path`) holding `entries`, the last one on top. */
 export async function renderCartStack(
-  entries: readonly StackEntry[],
+  entries: readonly (StackEntry & { state?: object })[],
   options: CartStackOptions = {},
 ): Promise<CartStackRender> {
   registerTestScreens();
@@ -75,7 +79,7 @@ export async function renderCartStack(
   for (const group of options.cart ?? []) {
     for (const line of group.items ?? []) app.store.cart.addItem({ ...group, items: [line] });
   }
-  await screen.findAllByTestId(entries[entries.length - 1].name);
+  await screen.findAllByTestId(options.shows ?? entries[entries.length - 1].name);
   const root = () => {
     const state = navigation.getRootState();
     if (!state) throw new Error("the navigation container is not ready");
@@ -93,6 +97,7 @@ export async function renderCartStack(
   return {
     ...app,
     navState: root,
+    goBack: () => navigation.goBack(),
     sent,
     sentOf,
     focused: () => {
