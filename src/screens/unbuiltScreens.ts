@@ -19,7 +19,6 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "EditAddressScreen",
   "NewAddressScreen",
   "MapScreen",
-  "VoucherScreen",
   "Payment",
   "CreditCardScreen",
   "BankScreen",
