@@ -19,8 +19,6 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "EditAddressScreen",
   "NewAddressScreen",
   "MapScreen",
-  "Payment",
-  "CreditCardScreen",
   "BankScreen",
   "BankAccountScreen",
   "AddBankAccountScreen",

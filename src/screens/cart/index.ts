@@ -1,5 +1,7 @@
 import { CartScreen } from "./cart/CartScreen";
 import { CheckoutScreen } from "./checkout/CheckoutScreen";
+import { CreditCardScreen } from "./creditCard/CreditCardScreen";
+import { Payment } from "./payment/PaymentScreen";
 import { VoucherScreen } from "./voucher/VoucherScreen";
 import { registerScreens, type ScreenComponents } from "@/navigation";
 
@@ -8,6 +10,8 @@ export const cartScreens = {
   CartScreen,
   CheckoutScreen,
   VoucherScreen,
+  Payment,
+  CreditCardScreen,
 } satisfies ScreenComponents;
 
 registerScreens(cartScreens);
