@@ -33,6 +33,7 @@ jest.mock("@/platform/http", () => require("@/platform/http/fake"));
 jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));
 jest.mock("@/platform/dialogs", () => require("@/platform/dialogs/fake"));
 jest.mock("@/platform/share", () => require("@/platform/share/fake"));
+jest.mock("@/platform/webView", () => require("@/platform/webView/fake"));
 
 // A dialog or share a test left behind must not reach the next test.
 afterEach(() => {

@@ -62,3 +62,9 @@ export {
 } from "./OrderReceivedModal/OrderReceivedModal";
 export { PaymentMethod, type PaymentMethodProps } from "./PaymentMethod/PaymentMethod";
 export { type PaymentChoice, type PaymentSelection } from "./PaymentMethod/selection";
+export { BottomSheet, type BottomSheetProps } from "./BottomSheet/BottomSheet";
+export { TopPanel, type TopPanelProps } from "./TopPanel/TopPanel";
+export { ToggleSwitch, type ToggleSwitchProps } from "./ToggleSwitch/ToggleSwitch";
+export { ProgressCircle, type ProgressCircleProps } from "./ProgressCircle/ProgressCircle";
+export { GradientView, type GradientPoint, type GradientViewProps } from "./GradientView/GradientView";
+export { PlatformHost } from "./PlatformHost/PlatformHost";

@@ -1,13 +1,8 @@
+import { isWebAddress } from "../webAddress";
 import type { ShareRequest } from "./types";
 
 export function assertShareableUrl(url: string): void {
-  let protocol = "";
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    // fall through to the refusal below
-  }
-  if (protocol !== "http:" && protocol !== "https:") throw new Error("Only http(s) addresses can be shared.");
+  if (!isWebAddress(url)) throw new Error("Only http(s) addresses can be shared.");
 }
 
 /** The message with the address in it, for sheets that take one text only. */

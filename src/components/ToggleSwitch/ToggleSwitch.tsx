@@ -1,0 +1,36 @@
+import { Switch } from "react-native";
+
+import { colors, palette } from "@/packages/components/theme";
+
+export interface ToggleSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** What the switch turns on and off. */
+  accessibilityLabel: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** An on/off switch: on in the primary colour, off in grey. */
+export function ToggleSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled = false,
+  testID,
+}: ToggleSwitchProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      trackColor={{ true: colors.primary, false: colors.gray }}
+      thumbColor={palette.white}
+      ios_backgroundColor={colors.gray}
+      testID={testID}
+    />
+  );
+}
