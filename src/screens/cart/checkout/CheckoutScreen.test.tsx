@@ -49,6 +49,23 @@ function backend({
       userAddress: () => ADDRESS,
       userAddresses: () => ({ edges: [{ node: ADDRESS, cursor: "c" }], pageInfo: {} }),
       computeVoucherAppliedFee: () => ({ originalPrice: 0, newPrice: 0, deductedPrice: answer(deducted) }),
+      getVouchers: () => ({
+        edges: [
+          {
+            node: {
+              id: "vc1",
+              code: "JIMAT5",
+              value: 5,
+              valueType: "FIXED",
+              status: "ONGOING",
+              active: true,
+              options: JSON.stringify([{ type: "minPurchase", value: 25 }]),
+              voucherProducts: { edges: [] },
+            },
+          },
+        ],
+        pageInfo: {},
+      }),
     },
     Mutation: {
       computeShippingFee: (_: unknown, { input }: { input: { shopItems: ShopItems } }) => ({
@@ -152,13 +169,10 @@ describe("shipping fees", () => {
     await waitFor(() => expect(text("checkout.shippingSubtotal")).toHaveTextContent("RM 12.50"));
     fireEvent.press(text("checkout.voucher"));
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("voucher"));
-    const { drawnScreens } =
-      jest.requireActual<typeof import("@/navigation/testScreens")>("@/navigation/testScreens");
-    act(() =>
-      drawnScreens
-        .get("voucher")
-        ?.byName.returnTo("checkout", { voucherCode: "JIMAT5", voucherMinPrice: 25 }),
-    );
+    fireEvent.press(await screen.findByTestId("voucher.JIMAT5"));
+    fireEvent.press(screen.getByTestId("voucher.confirm"));
+    await waitFor(() => expect(app.focused().names.at(-1)).toBe("checkout"));
+    expect(app.focused().params).toMatchObject({ voucherCode: "JIMAT5", voucherMinPrice: 25 });
     await app.waitForSent("computeShippingFee", 4);
     await waitFor(() =>
       expect(app.sentOf("computeVoucherAppliedFee").at(-1)).toMatchObject({

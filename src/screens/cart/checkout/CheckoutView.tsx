@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { ActivityIndicator, ScrollView, Switch, TouchableOpacity, View } from "react-native";
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 
 import type { OrderedShop } from "./orderPlacing";
 import { styles } from "./styles";
 import type { ShippingRate } from "./useShippingRates";
-import { Image } from "@/components";
+import { GradientView, Image, ToggleSwitch } from "@/components";
 import { formatSen, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Text, TextInput } from "@/packages/components";
@@ -39,6 +39,8 @@ export interface CheckoutViewProps {
   onPressNewAddress: () => void;
   onPressBillingAddress: () => void;
 }
+
+const BAR_COLORS = [colors.primary, colors.primaryGradient];
 
 const UNKNOWN = () => translate("screen.checkout.shippingUnknown");
 
@@ -177,11 +179,10 @@ export function CheckoutView(props: CheckoutViewProps) {
               <AddressBlock address={checkoutAddress} />
               <View style={[styles.row, tw("mt-2")]}>
                 <Text text={translate("screen.checkout.useShipping")} />
-                <Switch
+                <ToggleSwitch
                   value={props.useShipping}
                   onValueChange={props.toggleUseShipping}
                   accessibilityLabel={translate("screen.checkout.useShipping")}
-                  trackColor={{ true: colors.primary, false: colors.placeholder }}
                   testID="checkout.useShipping"
                 />
               </View>
@@ -205,7 +206,7 @@ export function CheckoutView(props: CheckoutViewProps) {
             {addedBillingAddress ? <AddressBlock address={addedBillingAddress} /> : null}
           </View>
         ) : null}
-        <View style={styles.bar} />
+        <GradientView colors={BAR_COLORS} style={styles.bar} />
         {cartData.map((shop) => (
           <View key={shop.id}>
             <ShopBlock
@@ -219,7 +220,7 @@ export function CheckoutView(props: CheckoutViewProps) {
             <View style={styles.gap} />
           </View>
         ))}
-        <View style={styles.bar} />
+        <GradientView colors={BAR_COLORS} style={styles.bar} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={translate("screen.checkout.bramelVoucher")}

@@ -1,4 +1,4 @@
-import { Switch, View } from "react-native";
+import { View } from "react-native";
 
 import {
   dividerPosition,
@@ -11,6 +11,7 @@ import {
   titleColor,
   titleSize,
 } from "./styles";
+import { ToggleSwitch } from "@/components";
 import { translate } from "@/i18n";
 import { Button, Divider, Text, TextInput } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";
@@ -65,10 +66,9 @@ export function CreditCardView(props: CreditCardViewProps) {
             <Text size={titleSize} textColor={titleColor} text={translate("screen.creditCard.saveCard")} />
           </View>
           <View style={rightColumnStyle}>
-            <Switch
+            <ToggleSwitch
               value={props.saveCard}
               onValueChange={props.onToggleSaveCard}
-              trackColor={{ true: colors.primary, false: colors.placeholder }}
               accessibilityLabel={translate("screen.creditCard.saveCard")}
               testID="creditCard.saveCard"
             />

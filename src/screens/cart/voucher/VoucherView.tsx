@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, TouchableOpacity, View } from "react-nativ
 import { styles } from "./styles";
 import { discountText, isChoosable, validTill } from "./vouchers";
 import type { VoucherInfoFragment } from "@/api";
+import { GradientView } from "@/components";
 import { translate } from "@/i18n";
 import { Button, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -21,6 +22,9 @@ export interface VoucherViewProps {
   error: boolean;
   hideConfirmButton: boolean;
 }
+
+const FACE_COLORS = [colors.primary, colors.primaryGradient];
+const OFF_COLORS = [tw.color("gray-200") ?? colors.placeholder, tw.color("gray-200") ?? colors.placeholder];
 
 function VoucherCard({
   voucher,
@@ -43,13 +47,13 @@ function VoucherCard({
       style={[styles.card, !choosable && styles.off]}
       testID={`voucher.${voucher.code ?? voucher.id}`}
     >
-      <View style={[styles.face, !choosable && styles.faceOff]}>
+      <GradientView colors={choosable ? FACE_COLORS : OFF_COLORS} style={styles.face}>
         <Text
           className="font-bold"
           textColor={choosable ? palette.white : undefined}
           text={discountText(voucher)}
         />
-      </View>
+      </GradientView>
       <View style={tw("flex-1 px-3 py-2")}>
         <Text className="font-semibold italic" text={voucher.code ?? ""} />
         <Text size="small" text={voucher.name ?? ""} />

@@ -1,4 +1,4 @@
-import { colors, tw } from "@/packages/components/theme";
+import { tw } from "@/packages/components/theme";
 
 export const styles = {
   Container: tw("flex-1 bg-gray-100"),
@@ -9,9 +9,7 @@ export const styles = {
     alignSelf: "stretch" as const,
     justifyContent: "center" as const,
     padding: 8,
-    backgroundColor: colors.primary,
   },
-  faceOff: tw("bg-gray-200"),
   off: { opacity: 0.5 },
   footer: tw("bg-white p-4"),
   listEnd: { paddingBottom: 24 },
