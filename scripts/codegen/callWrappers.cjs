@@ -1,15 +1,17 @@
 // A codegen plugin that writes the call wrappers of every operation: for a
 // query `use<Name>Query` and `use<Name>LazyQuery`, for a mutation
 // `use<Name>Mutation`. Each lays the caller's options over one shared set of
-// default options (empty) and sets nothing of its own.
+// default options (empty) and sets nothing of its own. Query wrappers go
+// through src/api/everyAnswer.ts, so that `onCompleted` and `onError` run for
+// every answer (refetches and further pages too), not only the first.
 const { wordCase } = require("./naming.cjs");
 
 const KINDS = {
   query: [
-    ["Query", "useQuery", "QueryHookOptions"],
-    ["LazyQuery", "useLazyQuery", "LazyQueryHookOptions"],
+    ["Query", "useAnsweredQuery", "QueryHookOptions"],
+    ["LazyQuery", "useAnsweredLazyQuery", "LazyQueryHookOptions"],
   ],
-  mutation: [["Mutation", "useMutation", "MutationHookOptions"]],
+  mutation: [["Mutation", "Apollo.useMutation", "MutationHookOptions"]],
 };
 
 function wrappers(operation) {
@@ -24,7 +26,7 @@ function wrappers(operation) {
       options,
     ]) => `export function use${name}${kind}(baseOptions?: Apollo.${options}<${result}, ${variables}>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.${hook}<${result}, ${variables}>(${name}Document, options);
+  return ${hook}<${result}, ${variables}>(${name}Document, options);
 }
 export type ${name}${kind}HookResult = ReturnType<typeof use${name}${kind}>;`,
   );
@@ -41,7 +43,10 @@ module.exports = {
       }
     }
     return {
-      prepend: ["import * as Apollo from '@apollo/client';"],
+      prepend: [
+        "import * as Apollo from '@apollo/client';",
+        "import { useAnsweredLazyQuery, useAnsweredQuery } from '../everyAnswer';",
+      ],
       content: ["const defaultOptions = {} as const;", ...operations.flatMap(wrappers)].join("\n"),
     };
   },

@@ -7,8 +7,12 @@ export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./useNavig
 export { useNavigationByName, type NavigationByName } from "./byName";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export {
+  registerScreenAreas,
   registerScreens,
+  SCREEN_AREAS,
   SCREEN_NAMES,
+  type ScreenAreaLoader,
+  type ScreenAreaName,
   type ScreenComponent,
   type ScreenComponents,
   type ScreenName,

@@ -79,6 +79,7 @@ import { WalletTransactionType } from './enums';
 import { WeightUnitType } from './enums';
 import { WishlistSortFields } from './enums';
 import * as Apollo from '@apollo/client';
+import { useAnsweredLazyQuery, useAnsweredQuery } from '../everyAnswer';
 import { gql } from '@apollo/client';
 export { AdminRoleType };
 
@@ -8703,22 +8704,22 @@ export function useAdminResetPasswordIfForgottenMutation(baseOptions?: Apollo.Mu
 export type AdminResetPasswordIfForgottenMutationHookResult = ReturnType<typeof useAdminResetPasswordIfForgottenMutation>;
 export function useAdminQuery(baseOptions?: Apollo.QueryHookOptions<AdminQuery, AdminQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<AdminQuery, AdminQueryVariables>(AdminDocument, options);
+  return useAnsweredQuery<AdminQuery, AdminQueryVariables>(AdminDocument, options);
 }
 export type AdminQueryHookResult = ReturnType<typeof useAdminQuery>;
 export function useAdminLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AdminQuery, AdminQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<AdminQuery, AdminQueryVariables>(AdminDocument, options);
+  return useAnsweredLazyQuery<AdminQuery, AdminQueryVariables>(AdminDocument, options);
 }
 export type AdminLazyQueryHookResult = ReturnType<typeof useAdminLazyQuery>;
 export function useAdminsQuery(baseOptions?: Apollo.QueryHookOptions<AdminsQuery, AdminsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<AdminsQuery, AdminsQueryVariables>(AdminsDocument, options);
+  return useAnsweredQuery<AdminsQuery, AdminsQueryVariables>(AdminsDocument, options);
 }
 export type AdminsQueryHookResult = ReturnType<typeof useAdminsQuery>;
 export function useAdminsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AdminsQuery, AdminsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<AdminsQuery, AdminsQueryVariables>(AdminsDocument, options);
+  return useAnsweredLazyQuery<AdminsQuery, AdminsQueryVariables>(AdminsDocument, options);
 }
 export type AdminsLazyQueryHookResult = ReturnType<typeof useAdminsLazyQuery>;
 export function useDeleteOneAdminMutation(baseOptions?: Apollo.MutationHookOptions<DeleteOneAdminMutation, DeleteOneAdminMutationVariables>) {
@@ -8753,22 +8754,22 @@ export function useAdminUpdateUserProfileMutation(baseOptions?: Apollo.MutationH
 export type AdminUpdateUserProfileMutationHookResult = ReturnType<typeof useAdminUpdateUserProfileMutation>;
 export function useGetUserQuery(baseOptions?: Apollo.QueryHookOptions<GetUserQuery, GetUserQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserQuery, GetUserQueryVariables>(GetUserDocument, options);
+  return useAnsweredQuery<GetUserQuery, GetUserQueryVariables>(GetUserDocument, options);
 }
 export type GetUserQueryHookResult = ReturnType<typeof useGetUserQuery>;
 export function useGetUserLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserQuery, GetUserQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserQuery, GetUserQueryVariables>(GetUserDocument, options);
+  return useAnsweredLazyQuery<GetUserQuery, GetUserQueryVariables>(GetUserDocument, options);
 }
 export type GetUserLazyQueryHookResult = ReturnType<typeof useGetUserLazyQuery>;
 export function useGetUsersQuery(baseOptions?: Apollo.QueryHookOptions<GetUsersQuery, GetUsersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+  return useAnsweredQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
 }
 export type GetUsersQueryHookResult = ReturnType<typeof useGetUsersQuery>;
 export function useGetUsersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUsersQuery, GetUsersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
+  return useAnsweredLazyQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
 }
 export type GetUsersLazyQueryHookResult = ReturnType<typeof useGetUsersLazyQuery>;
 export function useDeleteOneUserMutation(baseOptions?: Apollo.MutationHookOptions<DeleteOneUserMutation, DeleteOneUserMutationVariables>) {
@@ -8778,42 +8779,42 @@ export function useDeleteOneUserMutation(baseOptions?: Apollo.MutationHookOption
 export type DeleteOneUserMutationHookResult = ReturnType<typeof useDeleteOneUserMutation>;
 export function useGetManySellerFeedbackQuery(baseOptions?: Apollo.QueryHookOptions<GetManySellerFeedbackQuery, GetManySellerFeedbackQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManySellerFeedbackQuery, GetManySellerFeedbackQueryVariables>(GetManySellerFeedbackDocument, options);
+  return useAnsweredQuery<GetManySellerFeedbackQuery, GetManySellerFeedbackQueryVariables>(GetManySellerFeedbackDocument, options);
 }
 export type GetManySellerFeedbackQueryHookResult = ReturnType<typeof useGetManySellerFeedbackQuery>;
 export function useGetManySellerFeedbackLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManySellerFeedbackQuery, GetManySellerFeedbackQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManySellerFeedbackQuery, GetManySellerFeedbackQueryVariables>(GetManySellerFeedbackDocument, options);
+  return useAnsweredLazyQuery<GetManySellerFeedbackQuery, GetManySellerFeedbackQueryVariables>(GetManySellerFeedbackDocument, options);
 }
 export type GetManySellerFeedbackLazyQueryHookResult = ReturnType<typeof useGetManySellerFeedbackLazyQuery>;
 export function useGetManyProductFeedbackQuery(baseOptions?: Apollo.QueryHookOptions<GetManyProductFeedbackQuery, GetManyProductFeedbackQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManyProductFeedbackQuery, GetManyProductFeedbackQueryVariables>(GetManyProductFeedbackDocument, options);
+  return useAnsweredQuery<GetManyProductFeedbackQuery, GetManyProductFeedbackQueryVariables>(GetManyProductFeedbackDocument, options);
 }
 export type GetManyProductFeedbackQueryHookResult = ReturnType<typeof useGetManyProductFeedbackQuery>;
 export function useGetManyProductFeedbackLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManyProductFeedbackQuery, GetManyProductFeedbackQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManyProductFeedbackQuery, GetManyProductFeedbackQueryVariables>(GetManyProductFeedbackDocument, options);
+  return useAnsweredLazyQuery<GetManyProductFeedbackQuery, GetManyProductFeedbackQueryVariables>(GetManyProductFeedbackDocument, options);
 }
 export type GetManyProductFeedbackLazyQueryHookResult = ReturnType<typeof useGetManyProductFeedbackLazyQuery>;
 export function useGetUserSignUpPerDayQuery(baseOptions?: Apollo.QueryHookOptions<GetUserSignUpPerDayQuery, GetUserSignUpPerDayQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserSignUpPerDayQuery, GetUserSignUpPerDayQueryVariables>(GetUserSignUpPerDayDocument, options);
+  return useAnsweredQuery<GetUserSignUpPerDayQuery, GetUserSignUpPerDayQueryVariables>(GetUserSignUpPerDayDocument, options);
 }
 export type GetUserSignUpPerDayQueryHookResult = ReturnType<typeof useGetUserSignUpPerDayQuery>;
 export function useGetUserSignUpPerDayLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserSignUpPerDayQuery, GetUserSignUpPerDayQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserSignUpPerDayQuery, GetUserSignUpPerDayQueryVariables>(GetUserSignUpPerDayDocument, options);
+  return useAnsweredLazyQuery<GetUserSignUpPerDayQuery, GetUserSignUpPerDayQueryVariables>(GetUserSignUpPerDayDocument, options);
 }
 export type GetUserSignUpPerDayLazyQueryHookResult = ReturnType<typeof useGetUserSignUpPerDayLazyQuery>;
 export function useGetSellerSignUpPerDayQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerSignUpPerDayQuery, GetSellerSignUpPerDayQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerSignUpPerDayQuery, GetSellerSignUpPerDayQueryVariables>(GetSellerSignUpPerDayDocument, options);
+  return useAnsweredQuery<GetSellerSignUpPerDayQuery, GetSellerSignUpPerDayQueryVariables>(GetSellerSignUpPerDayDocument, options);
 }
 export type GetSellerSignUpPerDayQueryHookResult = ReturnType<typeof useGetSellerSignUpPerDayQuery>;
 export function useGetSellerSignUpPerDayLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerSignUpPerDayQuery, GetSellerSignUpPerDayQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerSignUpPerDayQuery, GetSellerSignUpPerDayQueryVariables>(GetSellerSignUpPerDayDocument, options);
+  return useAnsweredLazyQuery<GetSellerSignUpPerDayQuery, GetSellerSignUpPerDayQueryVariables>(GetSellerSignUpPerDayDocument, options);
 }
 export type GetSellerSignUpPerDayLazyQueryHookResult = ReturnType<typeof useGetSellerSignUpPerDayLazyQuery>;
 export function useSellerSignInMutation(baseOptions?: Apollo.MutationHookOptions<SellerSignInMutation, SellerSignInMutationVariables>) {
@@ -8823,12 +8824,12 @@ export function useSellerSignInMutation(baseOptions?: Apollo.MutationHookOptions
 export type SellerSignInMutationHookResult = ReturnType<typeof useSellerSignInMutation>;
 export function useGetSellerPreferencesByKeyQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerPreferencesByKeyQuery, GetSellerPreferencesByKeyQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerPreferencesByKeyQuery, GetSellerPreferencesByKeyQueryVariables>(GetSellerPreferencesByKeyDocument, options);
+  return useAnsweredQuery<GetSellerPreferencesByKeyQuery, GetSellerPreferencesByKeyQueryVariables>(GetSellerPreferencesByKeyDocument, options);
 }
 export type GetSellerPreferencesByKeyQueryHookResult = ReturnType<typeof useGetSellerPreferencesByKeyQuery>;
 export function useGetSellerPreferencesByKeyLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerPreferencesByKeyQuery, GetSellerPreferencesByKeyQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerPreferencesByKeyQuery, GetSellerPreferencesByKeyQueryVariables>(GetSellerPreferencesByKeyDocument, options);
+  return useAnsweredLazyQuery<GetSellerPreferencesByKeyQuery, GetSellerPreferencesByKeyQueryVariables>(GetSellerPreferencesByKeyDocument, options);
 }
 export type GetSellerPreferencesByKeyLazyQueryHookResult = ReturnType<typeof useGetSellerPreferencesByKeyLazyQuery>;
 export function useSellerUpdateOwnPreferenceMutation(baseOptions?: Apollo.MutationHookOptions<SellerUpdateOwnPreferenceMutation, SellerUpdateOwnPreferenceMutationVariables>) {
@@ -8843,52 +8844,52 @@ export function useSellerUpdateAllEmailNotificationMutation(baseOptions?: Apollo
 export type SellerUpdateAllEmailNotificationMutationHookResult = ReturnType<typeof useSellerUpdateAllEmailNotificationMutation>;
 export function useGetOneProductQuery(baseOptions?: Apollo.QueryHookOptions<GetOneProductQuery, GetOneProductQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetOneProductQuery, GetOneProductQueryVariables>(GetOneProductDocument, options);
+  return useAnsweredQuery<GetOneProductQuery, GetOneProductQueryVariables>(GetOneProductDocument, options);
 }
 export type GetOneProductQueryHookResult = ReturnType<typeof useGetOneProductQuery>;
 export function useGetOneProductLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOneProductQuery, GetOneProductQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetOneProductQuery, GetOneProductQueryVariables>(GetOneProductDocument, options);
+  return useAnsweredLazyQuery<GetOneProductQuery, GetOneProductQueryVariables>(GetOneProductDocument, options);
 }
 export type GetOneProductLazyQueryHookResult = ReturnType<typeof useGetOneProductLazyQuery>;
 export function useGetManyProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetManyProductsQuery, GetManyProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManyProductsQuery, GetManyProductsQueryVariables>(GetManyProductsDocument, options);
+  return useAnsweredQuery<GetManyProductsQuery, GetManyProductsQueryVariables>(GetManyProductsDocument, options);
 }
 export type GetManyProductsQueryHookResult = ReturnType<typeof useGetManyProductsQuery>;
 export function useGetManyProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManyProductsQuery, GetManyProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManyProductsQuery, GetManyProductsQueryVariables>(GetManyProductsDocument, options);
+  return useAnsweredLazyQuery<GetManyProductsQuery, GetManyProductsQueryVariables>(GetManyProductsDocument, options);
 }
 export type GetManyProductsLazyQueryHookResult = ReturnType<typeof useGetManyProductsLazyQuery>;
 export function useGetLiveCardProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetLiveCardProductsQuery, GetLiveCardProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetLiveCardProductsQuery, GetLiveCardProductsQueryVariables>(GetLiveCardProductsDocument, options);
+  return useAnsweredQuery<GetLiveCardProductsQuery, GetLiveCardProductsQueryVariables>(GetLiveCardProductsDocument, options);
 }
 export type GetLiveCardProductsQueryHookResult = ReturnType<typeof useGetLiveCardProductsQuery>;
 export function useGetLiveCardProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetLiveCardProductsQuery, GetLiveCardProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetLiveCardProductsQuery, GetLiveCardProductsQueryVariables>(GetLiveCardProductsDocument, options);
+  return useAnsweredLazyQuery<GetLiveCardProductsQuery, GetLiveCardProductsQueryVariables>(GetLiveCardProductsDocument, options);
 }
 export type GetLiveCardProductsLazyQueryHookResult = ReturnType<typeof useGetLiveCardProductsLazyQuery>;
 export function useGetLiveProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetLiveProductsQuery, GetLiveProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetLiveProductsQuery, GetLiveProductsQueryVariables>(GetLiveProductsDocument, options);
+  return useAnsweredQuery<GetLiveProductsQuery, GetLiveProductsQueryVariables>(GetLiveProductsDocument, options);
 }
 export type GetLiveProductsQueryHookResult = ReturnType<typeof useGetLiveProductsQuery>;
 export function useGetLiveProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetLiveProductsQuery, GetLiveProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetLiveProductsQuery, GetLiveProductsQueryVariables>(GetLiveProductsDocument, options);
+  return useAnsweredLazyQuery<GetLiveProductsQuery, GetLiveProductsQueryVariables>(GetLiveProductsDocument, options);
 }
 export type GetLiveProductsLazyQueryHookResult = ReturnType<typeof useGetLiveProductsLazyQuery>;
 export function useGetProductCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<GetProductCategoriesQuery, GetProductCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductCategoriesQuery, GetProductCategoriesQueryVariables>(GetProductCategoriesDocument, options);
+  return useAnsweredQuery<GetProductCategoriesQuery, GetProductCategoriesQueryVariables>(GetProductCategoriesDocument, options);
 }
 export type GetProductCategoriesQueryHookResult = ReturnType<typeof useGetProductCategoriesQuery>;
 export function useGetProductCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProductCategoriesQuery, GetProductCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductCategoriesQuery, GetProductCategoriesQueryVariables>(GetProductCategoriesDocument, options);
+  return useAnsweredLazyQuery<GetProductCategoriesQuery, GetProductCategoriesQueryVariables>(GetProductCategoriesDocument, options);
 }
 export type GetProductCategoriesLazyQueryHookResult = ReturnType<typeof useGetProductCategoriesLazyQuery>;
 export function useCreateProductFeedbackMutation(baseOptions?: Apollo.MutationHookOptions<CreateProductFeedbackMutation, CreateProductFeedbackMutationVariables>) {
@@ -8923,12 +8924,12 @@ export function useUserUpdateAllPushNotificationMutation(baseOptions?: Apollo.Mu
 export type UserUpdateAllPushNotificationMutationHookResult = ReturnType<typeof useUserUpdateAllPushNotificationMutation>;
 export function useGetNotificationsQuery(baseOptions?: Apollo.QueryHookOptions<GetNotificationsQuery, GetNotificationsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetNotificationsQuery, GetNotificationsQueryVariables>(GetNotificationsDocument, options);
+  return useAnsweredQuery<GetNotificationsQuery, GetNotificationsQueryVariables>(GetNotificationsDocument, options);
 }
 export type GetNotificationsQueryHookResult = ReturnType<typeof useGetNotificationsQuery>;
 export function useGetNotificationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetNotificationsQuery, GetNotificationsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetNotificationsQuery, GetNotificationsQueryVariables>(GetNotificationsDocument, options);
+  return useAnsweredLazyQuery<GetNotificationsQuery, GetNotificationsQueryVariables>(GetNotificationsDocument, options);
 }
 export type GetNotificationsLazyQueryHookResult = ReturnType<typeof useGetNotificationsLazyQuery>;
 export function useMarkAllAsReadMutation(baseOptions?: Apollo.MutationHookOptions<MarkAllAsReadMutation, MarkAllAsReadMutationVariables>) {
@@ -8938,22 +8939,22 @@ export function useMarkAllAsReadMutation(baseOptions?: Apollo.MutationHookOption
 export type MarkAllAsReadMutationHookResult = ReturnType<typeof useMarkAllAsReadMutation>;
 export function useGetAnnouncementsQuery(baseOptions?: Apollo.QueryHookOptions<GetAnnouncementsQuery, GetAnnouncementsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAnnouncementsQuery, GetAnnouncementsQueryVariables>(GetAnnouncementsDocument, options);
+  return useAnsweredQuery<GetAnnouncementsQuery, GetAnnouncementsQueryVariables>(GetAnnouncementsDocument, options);
 }
 export type GetAnnouncementsQueryHookResult = ReturnType<typeof useGetAnnouncementsQuery>;
 export function useGetAnnouncementsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAnnouncementsQuery, GetAnnouncementsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAnnouncementsQuery, GetAnnouncementsQueryVariables>(GetAnnouncementsDocument, options);
+  return useAnsweredLazyQuery<GetAnnouncementsQuery, GetAnnouncementsQueryVariables>(GetAnnouncementsDocument, options);
 }
 export type GetAnnouncementsLazyQueryHookResult = ReturnType<typeof useGetAnnouncementsLazyQuery>;
 export function useGetAnnouncementQuery(baseOptions?: Apollo.QueryHookOptions<GetAnnouncementQuery, GetAnnouncementQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAnnouncementQuery, GetAnnouncementQueryVariables>(GetAnnouncementDocument, options);
+  return useAnsweredQuery<GetAnnouncementQuery, GetAnnouncementQueryVariables>(GetAnnouncementDocument, options);
 }
 export type GetAnnouncementQueryHookResult = ReturnType<typeof useGetAnnouncementQuery>;
 export function useGetAnnouncementLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAnnouncementQuery, GetAnnouncementQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAnnouncementQuery, GetAnnouncementQueryVariables>(GetAnnouncementDocument, options);
+  return useAnsweredLazyQuery<GetAnnouncementQuery, GetAnnouncementQueryVariables>(GetAnnouncementDocument, options);
 }
 export type GetAnnouncementLazyQueryHookResult = ReturnType<typeof useGetAnnouncementLazyQuery>;
 export function useCreateOneAnnouncementMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneAnnouncementMutation, CreateOneAnnouncementMutationVariables>) {
@@ -8973,22 +8974,22 @@ export function useDeleteManyAnnouncementsMutation(baseOptions?: Apollo.Mutation
 export type DeleteManyAnnouncementsMutationHookResult = ReturnType<typeof useDeleteManyAnnouncementsMutation>;
 export function useGetFaqsQuery(baseOptions?: Apollo.QueryHookOptions<GetFaqsQuery, GetFaqsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFaqsQuery, GetFaqsQueryVariables>(GetFaqsDocument, options);
+  return useAnsweredQuery<GetFaqsQuery, GetFaqsQueryVariables>(GetFaqsDocument, options);
 }
 export type GetFaqsQueryHookResult = ReturnType<typeof useGetFaqsQuery>;
 export function useGetFaqsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFaqsQuery, GetFaqsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFaqsQuery, GetFaqsQueryVariables>(GetFaqsDocument, options);
+  return useAnsweredLazyQuery<GetFaqsQuery, GetFaqsQueryVariables>(GetFaqsDocument, options);
 }
 export type GetFaqsLazyQueryHookResult = ReturnType<typeof useGetFaqsLazyQuery>;
 export function useGetFaqQuery(baseOptions?: Apollo.QueryHookOptions<GetFaqQuery, GetFaqQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFaqQuery, GetFaqQueryVariables>(GetFaqDocument, options);
+  return useAnsweredQuery<GetFaqQuery, GetFaqQueryVariables>(GetFaqDocument, options);
 }
 export type GetFaqQueryHookResult = ReturnType<typeof useGetFaqQuery>;
 export function useGetFaqLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFaqQuery, GetFaqQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFaqQuery, GetFaqQueryVariables>(GetFaqDocument, options);
+  return useAnsweredLazyQuery<GetFaqQuery, GetFaqQueryVariables>(GetFaqDocument, options);
 }
 export type GetFaqLazyQueryHookResult = ReturnType<typeof useGetFaqLazyQuery>;
 export function useCreateOneFaqMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneFaqMutation, CreateOneFaqMutationVariables>) {
@@ -9013,22 +9014,22 @@ export function useDeleteManyFaqsMutation(baseOptions?: Apollo.MutationHookOptio
 export type DeleteManyFaqsMutationHookResult = ReturnType<typeof useDeleteManyFaqsMutation>;
 export function useGetMiscsQuery(baseOptions?: Apollo.QueryHookOptions<GetMiscsQuery, GetMiscsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetMiscsQuery, GetMiscsQueryVariables>(GetMiscsDocument, options);
+  return useAnsweredQuery<GetMiscsQuery, GetMiscsQueryVariables>(GetMiscsDocument, options);
 }
 export type GetMiscsQueryHookResult = ReturnType<typeof useGetMiscsQuery>;
 export function useGetMiscsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetMiscsQuery, GetMiscsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetMiscsQuery, GetMiscsQueryVariables>(GetMiscsDocument, options);
+  return useAnsweredLazyQuery<GetMiscsQuery, GetMiscsQueryVariables>(GetMiscsDocument, options);
 }
 export type GetMiscsLazyQueryHookResult = ReturnType<typeof useGetMiscsLazyQuery>;
 export function useMiscsQuery(baseOptions?: Apollo.QueryHookOptions<MiscsQuery, MiscsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<MiscsQuery, MiscsQueryVariables>(MiscsDocument, options);
+  return useAnsweredQuery<MiscsQuery, MiscsQueryVariables>(MiscsDocument, options);
 }
 export type MiscsQueryHookResult = ReturnType<typeof useMiscsQuery>;
 export function useMiscsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MiscsQuery, MiscsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<MiscsQuery, MiscsQueryVariables>(MiscsDocument, options);
+  return useAnsweredLazyQuery<MiscsQuery, MiscsQueryVariables>(MiscsDocument, options);
 }
 export type MiscsLazyQueryHookResult = ReturnType<typeof useMiscsLazyQuery>;
 export function useCreateOneMiscMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneMiscMutation, CreateOneMiscMutationVariables>) {
@@ -9043,12 +9044,12 @@ export function useUpdateOneMiscMutation(baseOptions?: Apollo.MutationHookOption
 export type UpdateOneMiscMutationHookResult = ReturnType<typeof useUpdateOneMiscMutation>;
 export function useGetSettingsQuery(baseOptions?: Apollo.QueryHookOptions<GetSettingsQuery, GetSettingsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSettingsQuery, GetSettingsQueryVariables>(GetSettingsDocument, options);
+  return useAnsweredQuery<GetSettingsQuery, GetSettingsQueryVariables>(GetSettingsDocument, options);
 }
 export type GetSettingsQueryHookResult = ReturnType<typeof useGetSettingsQuery>;
 export function useGetSettingsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSettingsQuery, GetSettingsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSettingsQuery, GetSettingsQueryVariables>(GetSettingsDocument, options);
+  return useAnsweredLazyQuery<GetSettingsQuery, GetSettingsQueryVariables>(GetSettingsDocument, options);
 }
 export type GetSettingsLazyQueryHookResult = ReturnType<typeof useGetSettingsLazyQuery>;
 export function useCreateOneSettingMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneSettingMutation, CreateOneSettingMutationVariables>) {
@@ -9068,152 +9069,152 @@ export function useDeleteOneSettingMutation(baseOptions?: Apollo.MutationHookOpt
 export type DeleteOneSettingMutationHookResult = ReturnType<typeof useDeleteOneSettingMutation>;
 export function useGetSearchSuggestionQuery(baseOptions?: Apollo.QueryHookOptions<GetSearchSuggestionQuery, GetSearchSuggestionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSearchSuggestionQuery, GetSearchSuggestionQueryVariables>(GetSearchSuggestionDocument, options);
+  return useAnsweredQuery<GetSearchSuggestionQuery, GetSearchSuggestionQueryVariables>(GetSearchSuggestionDocument, options);
 }
 export type GetSearchSuggestionQueryHookResult = ReturnType<typeof useGetSearchSuggestionQuery>;
 export function useGetSearchSuggestionLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSearchSuggestionQuery, GetSearchSuggestionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSearchSuggestionQuery, GetSearchSuggestionQueryVariables>(GetSearchSuggestionDocument, options);
+  return useAnsweredLazyQuery<GetSearchSuggestionQuery, GetSearchSuggestionQueryVariables>(GetSearchSuggestionDocument, options);
 }
 export type GetSearchSuggestionLazyQueryHookResult = ReturnType<typeof useGetSearchSuggestionLazyQuery>;
 export function useGetOrderSalesReportQuery(baseOptions?: Apollo.QueryHookOptions<GetOrderSalesReportQuery, GetOrderSalesReportQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetOrderSalesReportQuery, GetOrderSalesReportQueryVariables>(GetOrderSalesReportDocument, options);
+  return useAnsweredQuery<GetOrderSalesReportQuery, GetOrderSalesReportQueryVariables>(GetOrderSalesReportDocument, options);
 }
 export type GetOrderSalesReportQueryHookResult = ReturnType<typeof useGetOrderSalesReportQuery>;
 export function useGetOrderSalesReportLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOrderSalesReportQuery, GetOrderSalesReportQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetOrderSalesReportQuery, GetOrderSalesReportQueryVariables>(GetOrderSalesReportDocument, options);
+  return useAnsweredLazyQuery<GetOrderSalesReportQuery, GetOrderSalesReportQueryVariables>(GetOrderSalesReportDocument, options);
 }
 export type GetOrderSalesReportLazyQueryHookResult = ReturnType<typeof useGetOrderSalesReportLazyQuery>;
 export function useGetOrderCountQuery(baseOptions?: Apollo.QueryHookOptions<GetOrderCountQuery, GetOrderCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetOrderCountQuery, GetOrderCountQueryVariables>(GetOrderCountDocument, options);
+  return useAnsweredQuery<GetOrderCountQuery, GetOrderCountQueryVariables>(GetOrderCountDocument, options);
 }
 export type GetOrderCountQueryHookResult = ReturnType<typeof useGetOrderCountQuery>;
 export function useGetOrderCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOrderCountQuery, GetOrderCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetOrderCountQuery, GetOrderCountQueryVariables>(GetOrderCountDocument, options);
+  return useAnsweredLazyQuery<GetOrderCountQuery, GetOrderCountQueryVariables>(GetOrderCountDocument, options);
 }
 export type GetOrderCountLazyQueryHookResult = ReturnType<typeof useGetOrderCountLazyQuery>;
 export function useGetTopSellingProductQuery(baseOptions?: Apollo.QueryHookOptions<GetTopSellingProductQuery, GetTopSellingProductQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTopSellingProductQuery, GetTopSellingProductQueryVariables>(GetTopSellingProductDocument, options);
+  return useAnsweredQuery<GetTopSellingProductQuery, GetTopSellingProductQueryVariables>(GetTopSellingProductDocument, options);
 }
 export type GetTopSellingProductQueryHookResult = ReturnType<typeof useGetTopSellingProductQuery>;
 export function useGetTopSellingProductLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTopSellingProductQuery, GetTopSellingProductQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTopSellingProductQuery, GetTopSellingProductQueryVariables>(GetTopSellingProductDocument, options);
+  return useAnsweredLazyQuery<GetTopSellingProductQuery, GetTopSellingProductQueryVariables>(GetTopSellingProductDocument, options);
 }
 export type GetTopSellingProductLazyQueryHookResult = ReturnType<typeof useGetTopSellingProductLazyQuery>;
 export function useSalesStatisticsQuery(baseOptions?: Apollo.QueryHookOptions<SalesStatisticsQuery, SalesStatisticsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<SalesStatisticsQuery, SalesStatisticsQueryVariables>(SalesStatisticsDocument, options);
+  return useAnsweredQuery<SalesStatisticsQuery, SalesStatisticsQueryVariables>(SalesStatisticsDocument, options);
 }
 export type SalesStatisticsQueryHookResult = ReturnType<typeof useSalesStatisticsQuery>;
 export function useSalesStatisticsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SalesStatisticsQuery, SalesStatisticsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<SalesStatisticsQuery, SalesStatisticsQueryVariables>(SalesStatisticsDocument, options);
+  return useAnsweredLazyQuery<SalesStatisticsQuery, SalesStatisticsQueryVariables>(SalesStatisticsDocument, options);
 }
 export type SalesStatisticsLazyQueryHookResult = ReturnType<typeof useSalesStatisticsLazyQuery>;
 export function useGetXyQuery(baseOptions?: Apollo.QueryHookOptions<GetXyQuery, GetXyQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetXyQuery, GetXyQueryVariables>(GetXyDocument, options);
+  return useAnsweredQuery<GetXyQuery, GetXyQueryVariables>(GetXyDocument, options);
 }
 export type GetXyQueryHookResult = ReturnType<typeof useGetXyQuery>;
 export function useGetXyLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetXyQuery, GetXyQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetXyQuery, GetXyQueryVariables>(GetXyDocument, options);
+  return useAnsweredLazyQuery<GetXyQuery, GetXyQueryVariables>(GetXyDocument, options);
 }
 export type GetXyLazyQueryHookResult = ReturnType<typeof useGetXyLazyQuery>;
 export function useGetSellerAuthCountQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerAuthCountQuery, GetSellerAuthCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerAuthCountQuery, GetSellerAuthCountQueryVariables>(GetSellerAuthCountDocument, options);
+  return useAnsweredQuery<GetSellerAuthCountQuery, GetSellerAuthCountQueryVariables>(GetSellerAuthCountDocument, options);
 }
 export type GetSellerAuthCountQueryHookResult = ReturnType<typeof useGetSellerAuthCountQuery>;
 export function useGetSellerAuthCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerAuthCountQuery, GetSellerAuthCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerAuthCountQuery, GetSellerAuthCountQueryVariables>(GetSellerAuthCountDocument, options);
+  return useAnsweredLazyQuery<GetSellerAuthCountQuery, GetSellerAuthCountQueryVariables>(GetSellerAuthCountDocument, options);
 }
 export type GetSellerAuthCountLazyQueryHookResult = ReturnType<typeof useGetSellerAuthCountLazyQuery>;
 export function useGetOrderPaymentStatusCountQuery(baseOptions?: Apollo.QueryHookOptions<GetOrderPaymentStatusCountQuery, GetOrderPaymentStatusCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetOrderPaymentStatusCountQuery, GetOrderPaymentStatusCountQueryVariables>(GetOrderPaymentStatusCountDocument, options);
+  return useAnsweredQuery<GetOrderPaymentStatusCountQuery, GetOrderPaymentStatusCountQueryVariables>(GetOrderPaymentStatusCountDocument, options);
 }
 export type GetOrderPaymentStatusCountQueryHookResult = ReturnType<typeof useGetOrderPaymentStatusCountQuery>;
 export function useGetOrderPaymentStatusCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOrderPaymentStatusCountQuery, GetOrderPaymentStatusCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetOrderPaymentStatusCountQuery, GetOrderPaymentStatusCountQueryVariables>(GetOrderPaymentStatusCountDocument, options);
+  return useAnsweredLazyQuery<GetOrderPaymentStatusCountQuery, GetOrderPaymentStatusCountQueryVariables>(GetOrderPaymentStatusCountDocument, options);
 }
 export type GetOrderPaymentStatusCountLazyQueryHookResult = ReturnType<typeof useGetOrderPaymentStatusCountLazyQuery>;
 export function useGetSellerRegistrationCountQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerRegistrationCountQuery, GetSellerRegistrationCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerRegistrationCountQuery, GetSellerRegistrationCountQueryVariables>(GetSellerRegistrationCountDocument, options);
+  return useAnsweredQuery<GetSellerRegistrationCountQuery, GetSellerRegistrationCountQueryVariables>(GetSellerRegistrationCountDocument, options);
 }
 export type GetSellerRegistrationCountQueryHookResult = ReturnType<typeof useGetSellerRegistrationCountQuery>;
 export function useGetSellerRegistrationCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerRegistrationCountQuery, GetSellerRegistrationCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerRegistrationCountQuery, GetSellerRegistrationCountQueryVariables>(GetSellerRegistrationCountDocument, options);
+  return useAnsweredLazyQuery<GetSellerRegistrationCountQuery, GetSellerRegistrationCountQueryVariables>(GetSellerRegistrationCountDocument, options);
 }
 export type GetSellerRegistrationCountLazyQueryHookResult = ReturnType<typeof useGetSellerRegistrationCountLazyQuery>;
 export function useGetUserRegistrationCountQuery(baseOptions?: Apollo.QueryHookOptions<GetUserRegistrationCountQuery, GetUserRegistrationCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserRegistrationCountQuery, GetUserRegistrationCountQueryVariables>(GetUserRegistrationCountDocument, options);
+  return useAnsweredQuery<GetUserRegistrationCountQuery, GetUserRegistrationCountQueryVariables>(GetUserRegistrationCountDocument, options);
 }
 export type GetUserRegistrationCountQueryHookResult = ReturnType<typeof useGetUserRegistrationCountQuery>;
 export function useGetUserRegistrationCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserRegistrationCountQuery, GetUserRegistrationCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserRegistrationCountQuery, GetUserRegistrationCountQueryVariables>(GetUserRegistrationCountDocument, options);
+  return useAnsweredLazyQuery<GetUserRegistrationCountQuery, GetUserRegistrationCountQueryVariables>(GetUserRegistrationCountDocument, options);
 }
 export type GetUserRegistrationCountLazyQueryHookResult = ReturnType<typeof useGetUserRegistrationCountLazyQuery>;
 export function useGetDailyTotalSalesQuery(baseOptions?: Apollo.QueryHookOptions<GetDailyTotalSalesQuery, GetDailyTotalSalesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetDailyTotalSalesQuery, GetDailyTotalSalesQueryVariables>(GetDailyTotalSalesDocument, options);
+  return useAnsweredQuery<GetDailyTotalSalesQuery, GetDailyTotalSalesQueryVariables>(GetDailyTotalSalesDocument, options);
 }
 export type GetDailyTotalSalesQueryHookResult = ReturnType<typeof useGetDailyTotalSalesQuery>;
 export function useGetDailyTotalSalesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDailyTotalSalesQuery, GetDailyTotalSalesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetDailyTotalSalesQuery, GetDailyTotalSalesQueryVariables>(GetDailyTotalSalesDocument, options);
+  return useAnsweredLazyQuery<GetDailyTotalSalesQuery, GetDailyTotalSalesQueryVariables>(GetDailyTotalSalesDocument, options);
 }
 export type GetDailyTotalSalesLazyQueryHookResult = ReturnType<typeof useGetDailyTotalSalesLazyQuery>;
 export function useGetDailyPlacedOrdersQuery(baseOptions?: Apollo.QueryHookOptions<GetDailyPlacedOrdersQuery, GetDailyPlacedOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetDailyPlacedOrdersQuery, GetDailyPlacedOrdersQueryVariables>(GetDailyPlacedOrdersDocument, options);
+  return useAnsweredQuery<GetDailyPlacedOrdersQuery, GetDailyPlacedOrdersQueryVariables>(GetDailyPlacedOrdersDocument, options);
 }
 export type GetDailyPlacedOrdersQueryHookResult = ReturnType<typeof useGetDailyPlacedOrdersQuery>;
 export function useGetDailyPlacedOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDailyPlacedOrdersQuery, GetDailyPlacedOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetDailyPlacedOrdersQuery, GetDailyPlacedOrdersQueryVariables>(GetDailyPlacedOrdersDocument, options);
+  return useAnsweredLazyQuery<GetDailyPlacedOrdersQuery, GetDailyPlacedOrdersQueryVariables>(GetDailyPlacedOrdersDocument, options);
 }
 export type GetDailyPlacedOrdersLazyQueryHookResult = ReturnType<typeof useGetDailyPlacedOrdersLazyQuery>;
 export function useGetBusinessInsightQuery(baseOptions?: Apollo.QueryHookOptions<GetBusinessInsightQuery, GetBusinessInsightQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetBusinessInsightQuery, GetBusinessInsightQueryVariables>(GetBusinessInsightDocument, options);
+  return useAnsweredQuery<GetBusinessInsightQuery, GetBusinessInsightQueryVariables>(GetBusinessInsightDocument, options);
 }
 export type GetBusinessInsightQueryHookResult = ReturnType<typeof useGetBusinessInsightQuery>;
 export function useGetBusinessInsightLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetBusinessInsightQuery, GetBusinessInsightQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetBusinessInsightQuery, GetBusinessInsightQueryVariables>(GetBusinessInsightDocument, options);
+  return useAnsweredLazyQuery<GetBusinessInsightQuery, GetBusinessInsightQueryVariables>(GetBusinessInsightDocument, options);
 }
 export type GetBusinessInsightLazyQueryHookResult = ReturnType<typeof useGetBusinessInsightLazyQuery>;
 export function useCategoryAttributesQuery(baseOptions?: Apollo.QueryHookOptions<CategoryAttributesQuery, CategoryAttributesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<CategoryAttributesQuery, CategoryAttributesQueryVariables>(CategoryAttributesDocument, options);
+  return useAnsweredQuery<CategoryAttributesQuery, CategoryAttributesQueryVariables>(CategoryAttributesDocument, options);
 }
 export type CategoryAttributesQueryHookResult = ReturnType<typeof useCategoryAttributesQuery>;
 export function useCategoryAttributesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CategoryAttributesQuery, CategoryAttributesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<CategoryAttributesQuery, CategoryAttributesQueryVariables>(CategoryAttributesDocument, options);
+  return useAnsweredLazyQuery<CategoryAttributesQuery, CategoryAttributesQueryVariables>(CategoryAttributesDocument, options);
 }
 export type CategoryAttributesLazyQueryHookResult = ReturnType<typeof useCategoryAttributesLazyQuery>;
 export function useGetProductAttributesQuery(baseOptions?: Apollo.QueryHookOptions<GetProductAttributesQuery, GetProductAttributesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductAttributesQuery, GetProductAttributesQueryVariables>(GetProductAttributesDocument, options);
+  return useAnsweredQuery<GetProductAttributesQuery, GetProductAttributesQueryVariables>(GetProductAttributesDocument, options);
 }
 export type GetProductAttributesQueryHookResult = ReturnType<typeof useGetProductAttributesQuery>;
 export function useGetProductAttributesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProductAttributesQuery, GetProductAttributesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductAttributesQuery, GetProductAttributesQueryVariables>(GetProductAttributesDocument, options);
+  return useAnsweredLazyQuery<GetProductAttributesQuery, GetProductAttributesQueryVariables>(GetProductAttributesDocument, options);
 }
 export type GetProductAttributesLazyQueryHookResult = ReturnType<typeof useGetProductAttributesLazyQuery>;
 export function useCreateOneProductAttributeMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneProductAttributeMutation, CreateOneProductAttributeMutationVariables>) {
@@ -9228,32 +9229,32 @@ export function useCreateOneCategoryAttributeMutation(baseOptions?: Apollo.Mutat
 export type CreateOneCategoryAttributeMutationHookResult = ReturnType<typeof useCreateOneCategoryAttributeMutation>;
 export function useGetShopAddressesQuery(baseOptions?: Apollo.QueryHookOptions<GetShopAddressesQuery, GetShopAddressesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetShopAddressesQuery, GetShopAddressesQueryVariables>(GetShopAddressesDocument, options);
+  return useAnsweredQuery<GetShopAddressesQuery, GetShopAddressesQueryVariables>(GetShopAddressesDocument, options);
 }
 export type GetShopAddressesQueryHookResult = ReturnType<typeof useGetShopAddressesQuery>;
 export function useGetShopAddressesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetShopAddressesQuery, GetShopAddressesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetShopAddressesQuery, GetShopAddressesQueryVariables>(GetShopAddressesDocument, options);
+  return useAnsweredLazyQuery<GetShopAddressesQuery, GetShopAddressesQueryVariables>(GetShopAddressesDocument, options);
 }
 export type GetShopAddressesLazyQueryHookResult = ReturnType<typeof useGetShopAddressesLazyQuery>;
 export function useGetShopAddressQuery(baseOptions?: Apollo.QueryHookOptions<GetShopAddressQuery, GetShopAddressQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetShopAddressQuery, GetShopAddressQueryVariables>(GetShopAddressDocument, options);
+  return useAnsweredQuery<GetShopAddressQuery, GetShopAddressQueryVariables>(GetShopAddressDocument, options);
 }
 export type GetShopAddressQueryHookResult = ReturnType<typeof useGetShopAddressQuery>;
 export function useGetShopAddressLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetShopAddressQuery, GetShopAddressQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetShopAddressQuery, GetShopAddressQueryVariables>(GetShopAddressDocument, options);
+  return useAnsweredLazyQuery<GetShopAddressQuery, GetShopAddressQueryVariables>(GetShopAddressDocument, options);
 }
 export type GetShopAddressLazyQueryHookResult = ReturnType<typeof useGetShopAddressLazyQuery>;
 export function useGetManySellerAddressQuery(baseOptions?: Apollo.QueryHookOptions<GetManySellerAddressQuery, GetManySellerAddressQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManySellerAddressQuery, GetManySellerAddressQueryVariables>(GetManySellerAddressDocument, options);
+  return useAnsweredQuery<GetManySellerAddressQuery, GetManySellerAddressQueryVariables>(GetManySellerAddressDocument, options);
 }
 export type GetManySellerAddressQueryHookResult = ReturnType<typeof useGetManySellerAddressQuery>;
 export function useGetManySellerAddressLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManySellerAddressQuery, GetManySellerAddressQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManySellerAddressQuery, GetManySellerAddressQueryVariables>(GetManySellerAddressDocument, options);
+  return useAnsweredLazyQuery<GetManySellerAddressQuery, GetManySellerAddressQueryVariables>(GetManySellerAddressDocument, options);
 }
 export type GetManySellerAddressLazyQueryHookResult = ReturnType<typeof useGetManySellerAddressLazyQuery>;
 export function useCreateOneShopAddressMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneShopAddressMutation, CreateOneShopAddressMutationVariables>) {
@@ -9278,82 +9279,82 @@ export function useGenerateSignedUrlMutation(baseOptions?: Apollo.MutationHookOp
 export type GenerateSignedUrlMutationHookResult = ReturnType<typeof useGenerateSignedUrlMutation>;
 export function useGetDailyProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetDailyProductsQuery, GetDailyProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetDailyProductsQuery, GetDailyProductsQueryVariables>(GetDailyProductsDocument, options);
+  return useAnsweredQuery<GetDailyProductsQuery, GetDailyProductsQueryVariables>(GetDailyProductsDocument, options);
 }
 export type GetDailyProductsQueryHookResult = ReturnType<typeof useGetDailyProductsQuery>;
 export function useGetDailyProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDailyProductsQuery, GetDailyProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetDailyProductsQuery, GetDailyProductsQueryVariables>(GetDailyProductsDocument, options);
+  return useAnsweredLazyQuery<GetDailyProductsQuery, GetDailyProductsQueryVariables>(GetDailyProductsDocument, options);
 }
 export type GetDailyProductsLazyQueryHookResult = ReturnType<typeof useGetDailyProductsLazyQuery>;
 export function useGetUserAuthProfileQuery(baseOptions?: Apollo.QueryHookOptions<GetUserAuthProfileQuery, GetUserAuthProfileQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserAuthProfileQuery, GetUserAuthProfileQueryVariables>(GetUserAuthProfileDocument, options);
+  return useAnsweredQuery<GetUserAuthProfileQuery, GetUserAuthProfileQueryVariables>(GetUserAuthProfileDocument, options);
 }
 export type GetUserAuthProfileQueryHookResult = ReturnType<typeof useGetUserAuthProfileQuery>;
 export function useGetUserAuthProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserAuthProfileQuery, GetUserAuthProfileQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserAuthProfileQuery, GetUserAuthProfileQueryVariables>(GetUserAuthProfileDocument, options);
+  return useAnsweredLazyQuery<GetUserAuthProfileQuery, GetUserAuthProfileQueryVariables>(GetUserAuthProfileDocument, options);
 }
 export type GetUserAuthProfileLazyQueryHookResult = ReturnType<typeof useGetUserAuthProfileLazyQuery>;
 export function useOrdersQuery(baseOptions?: Apollo.QueryHookOptions<OrdersQuery, OrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<OrdersQuery, OrdersQueryVariables>(OrdersDocument, options);
+  return useAnsweredQuery<OrdersQuery, OrdersQueryVariables>(OrdersDocument, options);
 }
 export type OrdersQueryHookResult = ReturnType<typeof useOrdersQuery>;
 export function useOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrdersQuery, OrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<OrdersQuery, OrdersQueryVariables>(OrdersDocument, options);
+  return useAnsweredLazyQuery<OrdersQuery, OrdersQueryVariables>(OrdersDocument, options);
 }
 export type OrdersLazyQueryHookResult = ReturnType<typeof useOrdersLazyQuery>;
 export function useGetRecentOrdersQuery(baseOptions?: Apollo.QueryHookOptions<GetRecentOrdersQuery, GetRecentOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetRecentOrdersQuery, GetRecentOrdersQueryVariables>(GetRecentOrdersDocument, options);
+  return useAnsweredQuery<GetRecentOrdersQuery, GetRecentOrdersQueryVariables>(GetRecentOrdersDocument, options);
 }
 export type GetRecentOrdersQueryHookResult = ReturnType<typeof useGetRecentOrdersQuery>;
 export function useGetRecentOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRecentOrdersQuery, GetRecentOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetRecentOrdersQuery, GetRecentOrdersQueryVariables>(GetRecentOrdersDocument, options);
+  return useAnsweredLazyQuery<GetRecentOrdersQuery, GetRecentOrdersQueryVariables>(GetRecentOrdersDocument, options);
 }
 export type GetRecentOrdersLazyQueryHookResult = ReturnType<typeof useGetRecentOrdersLazyQuery>;
 export function useGetManyOrdersQuery(baseOptions?: Apollo.QueryHookOptions<GetManyOrdersQuery, GetManyOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManyOrdersQuery, GetManyOrdersQueryVariables>(GetManyOrdersDocument, options);
+  return useAnsweredQuery<GetManyOrdersQuery, GetManyOrdersQueryVariables>(GetManyOrdersDocument, options);
 }
 export type GetManyOrdersQueryHookResult = ReturnType<typeof useGetManyOrdersQuery>;
 export function useGetManyOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManyOrdersQuery, GetManyOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManyOrdersQuery, GetManyOrdersQueryVariables>(GetManyOrdersDocument, options);
+  return useAnsweredLazyQuery<GetManyOrdersQuery, GetManyOrdersQueryVariables>(GetManyOrdersDocument, options);
 }
 export type GetManyOrdersLazyQueryHookResult = ReturnType<typeof useGetManyOrdersLazyQuery>;
 export function useGetManySellerOrdersQuery(baseOptions?: Apollo.QueryHookOptions<GetManySellerOrdersQuery, GetManySellerOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManySellerOrdersQuery, GetManySellerOrdersQueryVariables>(GetManySellerOrdersDocument, options);
+  return useAnsweredQuery<GetManySellerOrdersQuery, GetManySellerOrdersQueryVariables>(GetManySellerOrdersDocument, options);
 }
 export type GetManySellerOrdersQueryHookResult = ReturnType<typeof useGetManySellerOrdersQuery>;
 export function useGetManySellerOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManySellerOrdersQuery, GetManySellerOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManySellerOrdersQuery, GetManySellerOrdersQueryVariables>(GetManySellerOrdersDocument, options);
+  return useAnsweredLazyQuery<GetManySellerOrdersQuery, GetManySellerOrdersQueryVariables>(GetManySellerOrdersDocument, options);
 }
 export type GetManySellerOrdersLazyQueryHookResult = ReturnType<typeof useGetManySellerOrdersLazyQuery>;
 export function useGetManyOrdersAdminQuery(baseOptions?: Apollo.QueryHookOptions<GetManyOrdersAdminQuery, GetManyOrdersAdminQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManyOrdersAdminQuery, GetManyOrdersAdminQueryVariables>(GetManyOrdersAdminDocument, options);
+  return useAnsweredQuery<GetManyOrdersAdminQuery, GetManyOrdersAdminQueryVariables>(GetManyOrdersAdminDocument, options);
 }
 export type GetManyOrdersAdminQueryHookResult = ReturnType<typeof useGetManyOrdersAdminQuery>;
 export function useGetManyOrdersAdminLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManyOrdersAdminQuery, GetManyOrdersAdminQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManyOrdersAdminQuery, GetManyOrdersAdminQueryVariables>(GetManyOrdersAdminDocument, options);
+  return useAnsweredLazyQuery<GetManyOrdersAdminQuery, GetManyOrdersAdminQueryVariables>(GetManyOrdersAdminDocument, options);
 }
 export type GetManyOrdersAdminLazyQueryHookResult = ReturnType<typeof useGetManyOrdersAdminLazyQuery>;
 export function useGetOrdersWithPayoutQuery(baseOptions?: Apollo.QueryHookOptions<GetOrdersWithPayoutQuery, GetOrdersWithPayoutQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetOrdersWithPayoutQuery, GetOrdersWithPayoutQueryVariables>(GetOrdersWithPayoutDocument, options);
+  return useAnsweredQuery<GetOrdersWithPayoutQuery, GetOrdersWithPayoutQueryVariables>(GetOrdersWithPayoutDocument, options);
 }
 export type GetOrdersWithPayoutQueryHookResult = ReturnType<typeof useGetOrdersWithPayoutQuery>;
 export function useGetOrdersWithPayoutLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOrdersWithPayoutQuery, GetOrdersWithPayoutQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetOrdersWithPayoutQuery, GetOrdersWithPayoutQueryVariables>(GetOrdersWithPayoutDocument, options);
+  return useAnsweredLazyQuery<GetOrdersWithPayoutQuery, GetOrdersWithPayoutQueryVariables>(GetOrdersWithPayoutDocument, options);
 }
 export type GetOrdersWithPayoutLazyQueryHookResult = ReturnType<typeof useGetOrdersWithPayoutLazyQuery>;
 export function useUpdateOneOrderStatusMutation(baseOptions?: Apollo.MutationHookOptions<UpdateOneOrderStatusMutation, UpdateOneOrderStatusMutationVariables>) {
@@ -9363,12 +9364,12 @@ export function useUpdateOneOrderStatusMutation(baseOptions?: Apollo.MutationHoo
 export type UpdateOneOrderStatusMutationHookResult = ReturnType<typeof useUpdateOneOrderStatusMutation>;
 export function useGetManySellerOrderCancelsQuery(baseOptions?: Apollo.QueryHookOptions<GetManySellerOrderCancelsQuery, GetManySellerOrderCancelsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManySellerOrderCancelsQuery, GetManySellerOrderCancelsQueryVariables>(GetManySellerOrderCancelsDocument, options);
+  return useAnsweredQuery<GetManySellerOrderCancelsQuery, GetManySellerOrderCancelsQueryVariables>(GetManySellerOrderCancelsDocument, options);
 }
 export type GetManySellerOrderCancelsQueryHookResult = ReturnType<typeof useGetManySellerOrderCancelsQuery>;
 export function useGetManySellerOrderCancelsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManySellerOrderCancelsQuery, GetManySellerOrderCancelsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManySellerOrderCancelsQuery, GetManySellerOrderCancelsQueryVariables>(GetManySellerOrderCancelsDocument, options);
+  return useAnsweredLazyQuery<GetManySellerOrderCancelsQuery, GetManySellerOrderCancelsQueryVariables>(GetManySellerOrderCancelsDocument, options);
 }
 export type GetManySellerOrderCancelsLazyQueryHookResult = ReturnType<typeof useGetManySellerOrderCancelsLazyQuery>;
 export function useUpdateOneOrderCancelMutation(baseOptions?: Apollo.MutationHookOptions<UpdateOneOrderCancelMutation, UpdateOneOrderCancelMutationVariables>) {
@@ -9398,12 +9399,12 @@ export function useDeleteOneOrderRefundMutation(baseOptions?: Apollo.MutationHoo
 export type DeleteOneOrderRefundMutationHookResult = ReturnType<typeof useDeleteOneOrderRefundMutation>;
 export function useGetFulfilmentQuery(baseOptions?: Apollo.QueryHookOptions<GetFulfilmentQuery, GetFulfilmentQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFulfilmentQuery, GetFulfilmentQueryVariables>(GetFulfilmentDocument, options);
+  return useAnsweredQuery<GetFulfilmentQuery, GetFulfilmentQueryVariables>(GetFulfilmentDocument, options);
 }
 export type GetFulfilmentQueryHookResult = ReturnType<typeof useGetFulfilmentQuery>;
 export function useGetFulfilmentLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFulfilmentQuery, GetFulfilmentQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFulfilmentQuery, GetFulfilmentQueryVariables>(GetFulfilmentDocument, options);
+  return useAnsweredLazyQuery<GetFulfilmentQuery, GetFulfilmentQueryVariables>(GetFulfilmentDocument, options);
 }
 export type GetFulfilmentLazyQueryHookResult = ReturnType<typeof useGetFulfilmentLazyQuery>;
 export function useCreateFulfilmentMutation(baseOptions?: Apollo.MutationHookOptions<CreateFulfilmentMutation, CreateFulfilmentMutationVariables>) {
@@ -9428,52 +9429,52 @@ export function usePlaceOrderMutation(baseOptions?: Apollo.MutationHookOptions<P
 export type PlaceOrderMutationHookResult = ReturnType<typeof usePlaceOrderMutation>;
 export function useGetManyUserOrdersQuery(baseOptions?: Apollo.QueryHookOptions<GetManyUserOrdersQuery, GetManyUserOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManyUserOrdersQuery, GetManyUserOrdersQueryVariables>(GetManyUserOrdersDocument, options);
+  return useAnsweredQuery<GetManyUserOrdersQuery, GetManyUserOrdersQueryVariables>(GetManyUserOrdersDocument, options);
 }
 export type GetManyUserOrdersQueryHookResult = ReturnType<typeof useGetManyUserOrdersQuery>;
 export function useGetManyUserOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManyUserOrdersQuery, GetManyUserOrdersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManyUserOrdersQuery, GetManyUserOrdersQueryVariables>(GetManyUserOrdersDocument, options);
+  return useAnsweredLazyQuery<GetManyUserOrdersQuery, GetManyUserOrdersQueryVariables>(GetManyUserOrdersDocument, options);
 }
 export type GetManyUserOrdersLazyQueryHookResult = ReturnType<typeof useGetManyUserOrdersLazyQuery>;
 export function useOrderQuery(baseOptions?: Apollo.QueryHookOptions<OrderQuery, OrderQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<OrderQuery, OrderQueryVariables>(OrderDocument, options);
+  return useAnsweredQuery<OrderQuery, OrderQueryVariables>(OrderDocument, options);
 }
 export type OrderQueryHookResult = ReturnType<typeof useOrderQuery>;
 export function useOrderLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderQuery, OrderQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<OrderQuery, OrderQueryVariables>(OrderDocument, options);
+  return useAnsweredLazyQuery<OrderQuery, OrderQueryVariables>(OrderDocument, options);
 }
 export type OrderLazyQueryHookResult = ReturnType<typeof useOrderLazyQuery>;
 export function useGetOneOrderQuery(baseOptions?: Apollo.QueryHookOptions<GetOneOrderQuery, GetOneOrderQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetOneOrderQuery, GetOneOrderQueryVariables>(GetOneOrderDocument, options);
+  return useAnsweredQuery<GetOneOrderQuery, GetOneOrderQueryVariables>(GetOneOrderDocument, options);
 }
 export type GetOneOrderQueryHookResult = ReturnType<typeof useGetOneOrderQuery>;
 export function useGetOneOrderLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOneOrderQuery, GetOneOrderQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetOneOrderQuery, GetOneOrderQueryVariables>(GetOneOrderDocument, options);
+  return useAnsweredLazyQuery<GetOneOrderQuery, GetOneOrderQueryVariables>(GetOneOrderDocument, options);
 }
 export type GetOneOrderLazyQueryHookResult = ReturnType<typeof useGetOneOrderLazyQuery>;
 export function useOrderCancelsQuery(baseOptions?: Apollo.QueryHookOptions<OrderCancelsQuery, OrderCancelsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<OrderCancelsQuery, OrderCancelsQueryVariables>(OrderCancelsDocument, options);
+  return useAnsweredQuery<OrderCancelsQuery, OrderCancelsQueryVariables>(OrderCancelsDocument, options);
 }
 export type OrderCancelsQueryHookResult = ReturnType<typeof useOrderCancelsQuery>;
 export function useOrderCancelsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderCancelsQuery, OrderCancelsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<OrderCancelsQuery, OrderCancelsQueryVariables>(OrderCancelsDocument, options);
+  return useAnsweredLazyQuery<OrderCancelsQuery, OrderCancelsQueryVariables>(OrderCancelsDocument, options);
 }
 export type OrderCancelsLazyQueryHookResult = ReturnType<typeof useOrderCancelsLazyQuery>;
 export function useOrderCancelQuery(baseOptions?: Apollo.QueryHookOptions<OrderCancelQuery, OrderCancelQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<OrderCancelQuery, OrderCancelQueryVariables>(OrderCancelDocument, options);
+  return useAnsweredQuery<OrderCancelQuery, OrderCancelQueryVariables>(OrderCancelDocument, options);
 }
 export type OrderCancelQueryHookResult = ReturnType<typeof useOrderCancelQuery>;
 export function useOrderCancelLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderCancelQuery, OrderCancelQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<OrderCancelQuery, OrderCancelQueryVariables>(OrderCancelDocument, options);
+  return useAnsweredLazyQuery<OrderCancelQuery, OrderCancelQueryVariables>(OrderCancelDocument, options);
 }
 export type OrderCancelLazyQueryHookResult = ReturnType<typeof useOrderCancelLazyQuery>;
 export function useCreateCustomerOrderCancelMutation(baseOptions?: Apollo.MutationHookOptions<CreateCustomerOrderCancelMutation, CreateCustomerOrderCancelMutationVariables>) {
@@ -9483,12 +9484,12 @@ export function useCreateCustomerOrderCancelMutation(baseOptions?: Apollo.Mutati
 export type CreateCustomerOrderCancelMutationHookResult = ReturnType<typeof useCreateCustomerOrderCancelMutation>;
 export function useOrderRefundsQuery(baseOptions?: Apollo.QueryHookOptions<OrderRefundsQuery, OrderRefundsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<OrderRefundsQuery, OrderRefundsQueryVariables>(OrderRefundsDocument, options);
+  return useAnsweredQuery<OrderRefundsQuery, OrderRefundsQueryVariables>(OrderRefundsDocument, options);
 }
 export type OrderRefundsQueryHookResult = ReturnType<typeof useOrderRefundsQuery>;
 export function useOrderRefundsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderRefundsQuery, OrderRefundsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<OrderRefundsQuery, OrderRefundsQueryVariables>(OrderRefundsDocument, options);
+  return useAnsweredLazyQuery<OrderRefundsQuery, OrderRefundsQueryVariables>(OrderRefundsDocument, options);
 }
 export type OrderRefundsLazyQueryHookResult = ReturnType<typeof useOrderRefundsLazyQuery>;
 export function useCreateCustomerOrderRefundMutation(baseOptions?: Apollo.MutationHookOptions<CreateCustomerOrderRefundMutation, CreateCustomerOrderRefundMutationVariables>) {
@@ -9523,12 +9524,12 @@ export function useAttachPaymentMethodMutation(baseOptions?: Apollo.MutationHook
 export type AttachPaymentMethodMutationHookResult = ReturnType<typeof useAttachPaymentMethodMutation>;
 export function useGetUserPaymentMethodsQuery(baseOptions?: Apollo.QueryHookOptions<GetUserPaymentMethodsQuery, GetUserPaymentMethodsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserPaymentMethodsQuery, GetUserPaymentMethodsQueryVariables>(GetUserPaymentMethodsDocument, options);
+  return useAnsweredQuery<GetUserPaymentMethodsQuery, GetUserPaymentMethodsQueryVariables>(GetUserPaymentMethodsDocument, options);
 }
 export type GetUserPaymentMethodsQueryHookResult = ReturnType<typeof useGetUserPaymentMethodsQuery>;
 export function useGetUserPaymentMethodsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserPaymentMethodsQuery, GetUserPaymentMethodsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserPaymentMethodsQuery, GetUserPaymentMethodsQueryVariables>(GetUserPaymentMethodsDocument, options);
+  return useAnsweredLazyQuery<GetUserPaymentMethodsQuery, GetUserPaymentMethodsQueryVariables>(GetUserPaymentMethodsDocument, options);
 }
 export type GetUserPaymentMethodsLazyQueryHookResult = ReturnType<typeof useGetUserPaymentMethodsLazyQuery>;
 export function useRemoveSavedPaymentMethodMutation(baseOptions?: Apollo.MutationHookOptions<RemoveSavedPaymentMethodMutation, RemoveSavedPaymentMethodMutationVariables>) {
@@ -9538,42 +9539,42 @@ export function useRemoveSavedPaymentMethodMutation(baseOptions?: Apollo.Mutatio
 export type RemoveSavedPaymentMethodMutationHookResult = ReturnType<typeof useRemoveSavedPaymentMethodMutation>;
 export function useGetManySellerProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetManySellerProductsQuery, GetManySellerProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManySellerProductsQuery, GetManySellerProductsQueryVariables>(GetManySellerProductsDocument, options);
+  return useAnsweredQuery<GetManySellerProductsQuery, GetManySellerProductsQueryVariables>(GetManySellerProductsDocument, options);
 }
 export type GetManySellerProductsQueryHookResult = ReturnType<typeof useGetManySellerProductsQuery>;
 export function useGetManySellerProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManySellerProductsQuery, GetManySellerProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManySellerProductsQuery, GetManySellerProductsQueryVariables>(GetManySellerProductsDocument, options);
+  return useAnsweredLazyQuery<GetManySellerProductsQuery, GetManySellerProductsQueryVariables>(GetManySellerProductsDocument, options);
 }
 export type GetManySellerProductsLazyQueryHookResult = ReturnType<typeof useGetManySellerProductsLazyQuery>;
 export function useGetManySellerProductsWithVariantFilterQuery(baseOptions?: Apollo.QueryHookOptions<GetManySellerProductsWithVariantFilterQuery, GetManySellerProductsWithVariantFilterQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManySellerProductsWithVariantFilterQuery, GetManySellerProductsWithVariantFilterQueryVariables>(GetManySellerProductsWithVariantFilterDocument, options);
+  return useAnsweredQuery<GetManySellerProductsWithVariantFilterQuery, GetManySellerProductsWithVariantFilterQueryVariables>(GetManySellerProductsWithVariantFilterDocument, options);
 }
 export type GetManySellerProductsWithVariantFilterQueryHookResult = ReturnType<typeof useGetManySellerProductsWithVariantFilterQuery>;
 export function useGetManySellerProductsWithVariantFilterLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManySellerProductsWithVariantFilterQuery, GetManySellerProductsWithVariantFilterQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManySellerProductsWithVariantFilterQuery, GetManySellerProductsWithVariantFilterQueryVariables>(GetManySellerProductsWithVariantFilterDocument, options);
+  return useAnsweredLazyQuery<GetManySellerProductsWithVariantFilterQuery, GetManySellerProductsWithVariantFilterQueryVariables>(GetManySellerProductsWithVariantFilterDocument, options);
 }
 export type GetManySellerProductsWithVariantFilterLazyQueryHookResult = ReturnType<typeof useGetManySellerProductsWithVariantFilterLazyQuery>;
 export function useGetPublishedProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetPublishedProductsQuery, GetPublishedProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPublishedProductsQuery, GetPublishedProductsQueryVariables>(GetPublishedProductsDocument, options);
+  return useAnsweredQuery<GetPublishedProductsQuery, GetPublishedProductsQueryVariables>(GetPublishedProductsDocument, options);
 }
 export type GetPublishedProductsQueryHookResult = ReturnType<typeof useGetPublishedProductsQuery>;
 export function useGetPublishedProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPublishedProductsQuery, GetPublishedProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPublishedProductsQuery, GetPublishedProductsQueryVariables>(GetPublishedProductsDocument, options);
+  return useAnsweredLazyQuery<GetPublishedProductsQuery, GetPublishedProductsQueryVariables>(GetPublishedProductsDocument, options);
 }
 export type GetPublishedProductsLazyQueryHookResult = ReturnType<typeof useGetPublishedProductsLazyQuery>;
 export function useGetPublishedProductsByQueryQuery(baseOptions?: Apollo.QueryHookOptions<GetPublishedProductsByQueryQuery, GetPublishedProductsByQueryQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPublishedProductsByQueryQuery, GetPublishedProductsByQueryQueryVariables>(GetPublishedProductsByQueryDocument, options);
+  return useAnsweredQuery<GetPublishedProductsByQueryQuery, GetPublishedProductsByQueryQueryVariables>(GetPublishedProductsByQueryDocument, options);
 }
 export type GetPublishedProductsByQueryQueryHookResult = ReturnType<typeof useGetPublishedProductsByQueryQuery>;
 export function useGetPublishedProductsByQueryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPublishedProductsByQueryQuery, GetPublishedProductsByQueryQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPublishedProductsByQueryQuery, GetPublishedProductsByQueryQueryVariables>(GetPublishedProductsByQueryDocument, options);
+  return useAnsweredLazyQuery<GetPublishedProductsByQueryQuery, GetPublishedProductsByQueryQueryVariables>(GetPublishedProductsByQueryDocument, options);
 }
 export type GetPublishedProductsByQueryLazyQueryHookResult = ReturnType<typeof useGetPublishedProductsByQueryLazyQuery>;
 export function useSoftDeleteProductsMutation(baseOptions?: Apollo.MutationHookOptions<SoftDeleteProductsMutation, SoftDeleteProductsMutationVariables>) {
@@ -9608,42 +9609,42 @@ export function useUpdateOneProductMutation(baseOptions?: Apollo.MutationHookOpt
 export type UpdateOneProductMutationHookResult = ReturnType<typeof useUpdateOneProductMutation>;
 export function useGetFlashSalesProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetFlashSalesProductsQuery, GetFlashSalesProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFlashSalesProductsQuery, GetFlashSalesProductsQueryVariables>(GetFlashSalesProductsDocument, options);
+  return useAnsweredQuery<GetFlashSalesProductsQuery, GetFlashSalesProductsQueryVariables>(GetFlashSalesProductsDocument, options);
 }
 export type GetFlashSalesProductsQueryHookResult = ReturnType<typeof useGetFlashSalesProductsQuery>;
 export function useGetFlashSalesProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFlashSalesProductsQuery, GetFlashSalesProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFlashSalesProductsQuery, GetFlashSalesProductsQueryVariables>(GetFlashSalesProductsDocument, options);
+  return useAnsweredLazyQuery<GetFlashSalesProductsQuery, GetFlashSalesProductsQueryVariables>(GetFlashSalesProductsDocument, options);
 }
 export type GetFlashSalesProductsLazyQueryHookResult = ReturnType<typeof useGetFlashSalesProductsLazyQuery>;
 export function useGetSellersSalesReportQuery(baseOptions?: Apollo.QueryHookOptions<GetSellersSalesReportQuery, GetSellersSalesReportQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellersSalesReportQuery, GetSellersSalesReportQueryVariables>(GetSellersSalesReportDocument, options);
+  return useAnsweredQuery<GetSellersSalesReportQuery, GetSellersSalesReportQueryVariables>(GetSellersSalesReportDocument, options);
 }
 export type GetSellersSalesReportQueryHookResult = ReturnType<typeof useGetSellersSalesReportQuery>;
 export function useGetSellersSalesReportLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellersSalesReportQuery, GetSellersSalesReportQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellersSalesReportQuery, GetSellersSalesReportQueryVariables>(GetSellersSalesReportDocument, options);
+  return useAnsweredLazyQuery<GetSellersSalesReportQuery, GetSellersSalesReportQueryVariables>(GetSellersSalesReportDocument, options);
 }
 export type GetSellersSalesReportLazyQueryHookResult = ReturnType<typeof useGetSellersSalesReportLazyQuery>;
 export function useProductJobsQuery(baseOptions?: Apollo.QueryHookOptions<ProductJobsQuery, ProductJobsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<ProductJobsQuery, ProductJobsQueryVariables>(ProductJobsDocument, options);
+  return useAnsweredQuery<ProductJobsQuery, ProductJobsQueryVariables>(ProductJobsDocument, options);
 }
 export type ProductJobsQueryHookResult = ReturnType<typeof useProductJobsQuery>;
 export function useProductJobsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ProductJobsQuery, ProductJobsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<ProductJobsQuery, ProductJobsQueryVariables>(ProductJobsDocument, options);
+  return useAnsweredLazyQuery<ProductJobsQuery, ProductJobsQueryVariables>(ProductJobsDocument, options);
 }
 export type ProductJobsLazyQueryHookResult = ReturnType<typeof useProductJobsLazyQuery>;
 export function useGetSellerProductJobsQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerProductJobsQuery, GetSellerProductJobsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerProductJobsQuery, GetSellerProductJobsQueryVariables>(GetSellerProductJobsDocument, options);
+  return useAnsweredQuery<GetSellerProductJobsQuery, GetSellerProductJobsQueryVariables>(GetSellerProductJobsDocument, options);
 }
 export type GetSellerProductJobsQueryHookResult = ReturnType<typeof useGetSellerProductJobsQuery>;
 export function useGetSellerProductJobsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerProductJobsQuery, GetSellerProductJobsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerProductJobsQuery, GetSellerProductJobsQueryVariables>(GetSellerProductJobsDocument, options);
+  return useAnsweredLazyQuery<GetSellerProductJobsQuery, GetSellerProductJobsQueryVariables>(GetSellerProductJobsDocument, options);
 }
 export type GetSellerProductJobsLazyQueryHookResult = ReturnType<typeof useGetSellerProductJobsLazyQuery>;
 export function useMassProductUploadMutation(baseOptions?: Apollo.MutationHookOptions<MassProductUploadMutation, MassProductUploadMutationVariables>) {
@@ -9653,102 +9654,102 @@ export function useMassProductUploadMutation(baseOptions?: Apollo.MutationHookOp
 export type MassProductUploadMutationHookResult = ReturnType<typeof useMassProductUploadMutation>;
 export function useGetOneProductVariantQuery(baseOptions?: Apollo.QueryHookOptions<GetOneProductVariantQuery, GetOneProductVariantQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetOneProductVariantQuery, GetOneProductVariantQueryVariables>(GetOneProductVariantDocument, options);
+  return useAnsweredQuery<GetOneProductVariantQuery, GetOneProductVariantQueryVariables>(GetOneProductVariantDocument, options);
 }
 export type GetOneProductVariantQueryHookResult = ReturnType<typeof useGetOneProductVariantQuery>;
 export function useGetOneProductVariantLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOneProductVariantQuery, GetOneProductVariantQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetOneProductVariantQuery, GetOneProductVariantQueryVariables>(GetOneProductVariantDocument, options);
+  return useAnsweredLazyQuery<GetOneProductVariantQuery, GetOneProductVariantQueryVariables>(GetOneProductVariantDocument, options);
 }
 export type GetOneProductVariantLazyQueryHookResult = ReturnType<typeof useGetOneProductVariantLazyQuery>;
 export function useGetProductCategoryQuery(baseOptions?: Apollo.QueryHookOptions<GetProductCategoryQuery, GetProductCategoryQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductCategoryQuery, GetProductCategoryQueryVariables>(GetProductCategoryDocument, options);
+  return useAnsweredQuery<GetProductCategoryQuery, GetProductCategoryQueryVariables>(GetProductCategoryDocument, options);
 }
 export type GetProductCategoryQueryHookResult = ReturnType<typeof useGetProductCategoryQuery>;
 export function useGetProductCategoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProductCategoryQuery, GetProductCategoryQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductCategoryQuery, GetProductCategoryQueryVariables>(GetProductCategoryDocument, options);
+  return useAnsweredLazyQuery<GetProductCategoryQuery, GetProductCategoryQueryVariables>(GetProductCategoryDocument, options);
 }
 export type GetProductCategoryLazyQueryHookResult = ReturnType<typeof useGetProductCategoryLazyQuery>;
 export function useGetSubCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<GetSubCategoriesQuery, GetSubCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSubCategoriesQuery, GetSubCategoriesQueryVariables>(GetSubCategoriesDocument, options);
+  return useAnsweredQuery<GetSubCategoriesQuery, GetSubCategoriesQueryVariables>(GetSubCategoriesDocument, options);
 }
 export type GetSubCategoriesQueryHookResult = ReturnType<typeof useGetSubCategoriesQuery>;
 export function useGetSubCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSubCategoriesQuery, GetSubCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSubCategoriesQuery, GetSubCategoriesQueryVariables>(GetSubCategoriesDocument, options);
+  return useAnsweredLazyQuery<GetSubCategoriesQuery, GetSubCategoriesQueryVariables>(GetSubCategoriesDocument, options);
 }
 export type GetSubCategoriesLazyQueryHookResult = ReturnType<typeof useGetSubCategoriesLazyQuery>;
 export function useGetSubSubCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<GetSubSubCategoriesQuery, GetSubSubCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSubSubCategoriesQuery, GetSubSubCategoriesQueryVariables>(GetSubSubCategoriesDocument, options);
+  return useAnsweredQuery<GetSubSubCategoriesQuery, GetSubSubCategoriesQueryVariables>(GetSubSubCategoriesDocument, options);
 }
 export type GetSubSubCategoriesQueryHookResult = ReturnType<typeof useGetSubSubCategoriesQuery>;
 export function useGetSubSubCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSubSubCategoriesQuery, GetSubSubCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSubSubCategoriesQuery, GetSubSubCategoriesQueryVariables>(GetSubSubCategoriesDocument, options);
+  return useAnsweredLazyQuery<GetSubSubCategoriesQuery, GetSubSubCategoriesQueryVariables>(GetSubSubCategoriesDocument, options);
 }
 export type GetSubSubCategoriesLazyQueryHookResult = ReturnType<typeof useGetSubSubCategoriesLazyQuery>;
 export function useGetProductParentCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<GetProductParentCategoriesQuery, GetProductParentCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductParentCategoriesQuery, GetProductParentCategoriesQueryVariables>(GetProductParentCategoriesDocument, options);
+  return useAnsweredQuery<GetProductParentCategoriesQuery, GetProductParentCategoriesQueryVariables>(GetProductParentCategoriesDocument, options);
 }
 export type GetProductParentCategoriesQueryHookResult = ReturnType<typeof useGetProductParentCategoriesQuery>;
 export function useGetProductParentCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProductParentCategoriesQuery, GetProductParentCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductParentCategoriesQuery, GetProductParentCategoriesQueryVariables>(GetProductParentCategoriesDocument, options);
+  return useAnsweredLazyQuery<GetProductParentCategoriesQuery, GetProductParentCategoriesQueryVariables>(GetProductParentCategoriesDocument, options);
 }
 export type GetProductParentCategoriesLazyQueryHookResult = ReturnType<typeof useGetProductParentCategoriesLazyQuery>;
 export function useGetProductCategoryTreeQuery(baseOptions?: Apollo.QueryHookOptions<GetProductCategoryTreeQuery, GetProductCategoryTreeQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductCategoryTreeQuery, GetProductCategoryTreeQueryVariables>(GetProductCategoryTreeDocument, options);
+  return useAnsweredQuery<GetProductCategoryTreeQuery, GetProductCategoryTreeQueryVariables>(GetProductCategoryTreeDocument, options);
 }
 export type GetProductCategoryTreeQueryHookResult = ReturnType<typeof useGetProductCategoryTreeQuery>;
 export function useGetProductCategoryTreeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProductCategoryTreeQuery, GetProductCategoryTreeQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductCategoryTreeQuery, GetProductCategoryTreeQueryVariables>(GetProductCategoryTreeDocument, options);
+  return useAnsweredLazyQuery<GetProductCategoryTreeQuery, GetProductCategoryTreeQueryVariables>(GetProductCategoryTreeDocument, options);
 }
 export type GetProductCategoryTreeLazyQueryHookResult = ReturnType<typeof useGetProductCategoryTreeLazyQuery>;
 export function useGetAllParentCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<GetAllParentCategoriesQuery, GetAllParentCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAllParentCategoriesQuery, GetAllParentCategoriesQueryVariables>(GetAllParentCategoriesDocument, options);
+  return useAnsweredQuery<GetAllParentCategoriesQuery, GetAllParentCategoriesQueryVariables>(GetAllParentCategoriesDocument, options);
 }
 export type GetAllParentCategoriesQueryHookResult = ReturnType<typeof useGetAllParentCategoriesQuery>;
 export function useGetAllParentCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllParentCategoriesQuery, GetAllParentCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAllParentCategoriesQuery, GetAllParentCategoriesQueryVariables>(GetAllParentCategoriesDocument, options);
+  return useAnsweredLazyQuery<GetAllParentCategoriesQuery, GetAllParentCategoriesQueryVariables>(GetAllParentCategoriesDocument, options);
 }
 export type GetAllParentCategoriesLazyQueryHookResult = ReturnType<typeof useGetAllParentCategoriesLazyQuery>;
 export function useGetAllSubCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<GetAllSubCategoriesQuery, GetAllSubCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAllSubCategoriesQuery, GetAllSubCategoriesQueryVariables>(GetAllSubCategoriesDocument, options);
+  return useAnsweredQuery<GetAllSubCategoriesQuery, GetAllSubCategoriesQueryVariables>(GetAllSubCategoriesDocument, options);
 }
 export type GetAllSubCategoriesQueryHookResult = ReturnType<typeof useGetAllSubCategoriesQuery>;
 export function useGetAllSubCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllSubCategoriesQuery, GetAllSubCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAllSubCategoriesQuery, GetAllSubCategoriesQueryVariables>(GetAllSubCategoriesDocument, options);
+  return useAnsweredLazyQuery<GetAllSubCategoriesQuery, GetAllSubCategoriesQueryVariables>(GetAllSubCategoriesDocument, options);
 }
 export type GetAllSubCategoriesLazyQueryHookResult = ReturnType<typeof useGetAllSubCategoriesLazyQuery>;
 export function useGetAllCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<GetAllCategoriesQuery, GetAllCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAllCategoriesQuery, GetAllCategoriesQueryVariables>(GetAllCategoriesDocument, options);
+  return useAnsweredQuery<GetAllCategoriesQuery, GetAllCategoriesQueryVariables>(GetAllCategoriesDocument, options);
 }
 export type GetAllCategoriesQueryHookResult = ReturnType<typeof useGetAllCategoriesQuery>;
 export function useGetAllCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllCategoriesQuery, GetAllCategoriesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAllCategoriesQuery, GetAllCategoriesQueryVariables>(GetAllCategoriesDocument, options);
+  return useAnsweredLazyQuery<GetAllCategoriesQuery, GetAllCategoriesQueryVariables>(GetAllCategoriesDocument, options);
 }
 export type GetAllCategoriesLazyQueryHookResult = ReturnType<typeof useGetAllCategoriesLazyQuery>;
 export function useGetAllProductBrandsQuery(baseOptions?: Apollo.QueryHookOptions<GetAllProductBrandsQuery, GetAllProductBrandsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAllProductBrandsQuery, GetAllProductBrandsQueryVariables>(GetAllProductBrandsDocument, options);
+  return useAnsweredQuery<GetAllProductBrandsQuery, GetAllProductBrandsQueryVariables>(GetAllProductBrandsDocument, options);
 }
 export type GetAllProductBrandsQueryHookResult = ReturnType<typeof useGetAllProductBrandsQuery>;
 export function useGetAllProductBrandsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllProductBrandsQuery, GetAllProductBrandsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAllProductBrandsQuery, GetAllProductBrandsQueryVariables>(GetAllProductBrandsDocument, options);
+  return useAnsweredLazyQuery<GetAllProductBrandsQuery, GetAllProductBrandsQueryVariables>(GetAllProductBrandsDocument, options);
 }
 export type GetAllProductBrandsLazyQueryHookResult = ReturnType<typeof useGetAllProductBrandsLazyQuery>;
 export function useCreateOneProductCategoryMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneProductCategoryMutation, CreateOneProductCategoryMutationVariables>) {
@@ -9763,22 +9764,22 @@ export function useUserUpdateProfileMutation(baseOptions?: Apollo.MutationHookOp
 export type UserUpdateProfileMutationHookResult = ReturnType<typeof useUserUpdateProfileMutation>;
 export function useGetUserAddressesQuery(baseOptions?: Apollo.QueryHookOptions<GetUserAddressesQuery, GetUserAddressesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserAddressesQuery, GetUserAddressesQueryVariables>(GetUserAddressesDocument, options);
+  return useAnsweredQuery<GetUserAddressesQuery, GetUserAddressesQueryVariables>(GetUserAddressesDocument, options);
 }
 export type GetUserAddressesQueryHookResult = ReturnType<typeof useGetUserAddressesQuery>;
 export function useGetUserAddressesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserAddressesQuery, GetUserAddressesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserAddressesQuery, GetUserAddressesQueryVariables>(GetUserAddressesDocument, options);
+  return useAnsweredLazyQuery<GetUserAddressesQuery, GetUserAddressesQueryVariables>(GetUserAddressesDocument, options);
 }
 export type GetUserAddressesLazyQueryHookResult = ReturnType<typeof useGetUserAddressesLazyQuery>;
 export function useGetUserAddressQuery(baseOptions?: Apollo.QueryHookOptions<GetUserAddressQuery, GetUserAddressQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserAddressQuery, GetUserAddressQueryVariables>(GetUserAddressDocument, options);
+  return useAnsweredQuery<GetUserAddressQuery, GetUserAddressQueryVariables>(GetUserAddressDocument, options);
 }
 export type GetUserAddressQueryHookResult = ReturnType<typeof useGetUserAddressQuery>;
 export function useGetUserAddressLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserAddressQuery, GetUserAddressQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserAddressQuery, GetUserAddressQueryVariables>(GetUserAddressDocument, options);
+  return useAnsweredLazyQuery<GetUserAddressQuery, GetUserAddressQueryVariables>(GetUserAddressDocument, options);
 }
 export type GetUserAddressLazyQueryHookResult = ReturnType<typeof useGetUserAddressLazyQuery>;
 export function useCreateOneUserAddressMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneUserAddressMutation, CreateOneUserAddressMutationVariables>) {
@@ -9798,22 +9799,22 @@ export function useDeleteUserAddressMutation(baseOptions?: Apollo.MutationHookOp
 export type DeleteUserAddressMutationHookResult = ReturnType<typeof useDeleteUserAddressMutation>;
 export function useGetUserPreferencesByKeyQuery(baseOptions?: Apollo.QueryHookOptions<GetUserPreferencesByKeyQuery, GetUserPreferencesByKeyQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserPreferencesByKeyQuery, GetUserPreferencesByKeyQueryVariables>(GetUserPreferencesByKeyDocument, options);
+  return useAnsweredQuery<GetUserPreferencesByKeyQuery, GetUserPreferencesByKeyQueryVariables>(GetUserPreferencesByKeyDocument, options);
 }
 export type GetUserPreferencesByKeyQueryHookResult = ReturnType<typeof useGetUserPreferencesByKeyQuery>;
 export function useGetUserPreferencesByKeyLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserPreferencesByKeyQuery, GetUserPreferencesByKeyQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserPreferencesByKeyQuery, GetUserPreferencesByKeyQueryVariables>(GetUserPreferencesByKeyDocument, options);
+  return useAnsweredLazyQuery<GetUserPreferencesByKeyQuery, GetUserPreferencesByKeyQueryVariables>(GetUserPreferencesByKeyDocument, options);
 }
 export type GetUserPreferencesByKeyLazyQueryHookResult = ReturnType<typeof useGetUserPreferencesByKeyLazyQuery>;
 export function useGetUserPreferencesQuery(baseOptions?: Apollo.QueryHookOptions<GetUserPreferencesQuery, GetUserPreferencesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserPreferencesQuery, GetUserPreferencesQueryVariables>(GetUserPreferencesDocument, options);
+  return useAnsweredQuery<GetUserPreferencesQuery, GetUserPreferencesQueryVariables>(GetUserPreferencesDocument, options);
 }
 export type GetUserPreferencesQueryHookResult = ReturnType<typeof useGetUserPreferencesQuery>;
 export function useGetUserPreferencesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserPreferencesQuery, GetUserPreferencesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserPreferencesQuery, GetUserPreferencesQueryVariables>(GetUserPreferencesDocument, options);
+  return useAnsweredLazyQuery<GetUserPreferencesQuery, GetUserPreferencesQueryVariables>(GetUserPreferencesDocument, options);
 }
 export type GetUserPreferencesLazyQueryHookResult = ReturnType<typeof useGetUserPreferencesLazyQuery>;
 export function useUpdateOneUserPreferenceMutation(baseOptions?: Apollo.MutationHookOptions<UpdateOneUserPreferenceMutation, UpdateOneUserPreferenceMutationVariables>) {
@@ -9828,12 +9829,12 @@ export function useFollowShopMutation(baseOptions?: Apollo.MutationHookOptions<F
 export type FollowShopMutationHookResult = ReturnType<typeof useFollowShopMutation>;
 export function useGetFollowStatusQuery(baseOptions?: Apollo.QueryHookOptions<GetFollowStatusQuery, GetFollowStatusQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFollowStatusQuery, GetFollowStatusQueryVariables>(GetFollowStatusDocument, options);
+  return useAnsweredQuery<GetFollowStatusQuery, GetFollowStatusQueryVariables>(GetFollowStatusDocument, options);
 }
 export type GetFollowStatusQueryHookResult = ReturnType<typeof useGetFollowStatusQuery>;
 export function useGetFollowStatusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFollowStatusQuery, GetFollowStatusQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFollowStatusQuery, GetFollowStatusQueryVariables>(GetFollowStatusDocument, options);
+  return useAnsweredLazyQuery<GetFollowStatusQuery, GetFollowStatusQueryVariables>(GetFollowStatusDocument, options);
 }
 export type GetFollowStatusLazyQueryHookResult = ReturnType<typeof useGetFollowStatusLazyQuery>;
 export function useUnFollowShopMutation(baseOptions?: Apollo.MutationHookOptions<UnFollowShopMutation, UnFollowShopMutationVariables>) {
@@ -9843,12 +9844,12 @@ export function useUnFollowShopMutation(baseOptions?: Apollo.MutationHookOptions
 export type UnFollowShopMutationHookResult = ReturnType<typeof useUnFollowShopMutation>;
 export function useGetFollowerCountQuery(baseOptions?: Apollo.QueryHookOptions<GetFollowerCountQuery, GetFollowerCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFollowerCountQuery, GetFollowerCountQueryVariables>(GetFollowerCountDocument, options);
+  return useAnsweredQuery<GetFollowerCountQuery, GetFollowerCountQueryVariables>(GetFollowerCountDocument, options);
 }
 export type GetFollowerCountQueryHookResult = ReturnType<typeof useGetFollowerCountQuery>;
 export function useGetFollowerCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFollowerCountQuery, GetFollowerCountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFollowerCountQuery, GetFollowerCountQueryVariables>(GetFollowerCountDocument, options);
+  return useAnsweredLazyQuery<GetFollowerCountQuery, GetFollowerCountQueryVariables>(GetFollowerCountDocument, options);
 }
 export type GetFollowerCountLazyQueryHookResult = ReturnType<typeof useGetFollowerCountLazyQuery>;
 export function useCreateSellerFeedbackMutation(baseOptions?: Apollo.MutationHookOptions<CreateSellerFeedbackMutation, CreateSellerFeedbackMutationVariables>) {
@@ -9858,22 +9859,22 @@ export function useCreateSellerFeedbackMutation(baseOptions?: Apollo.MutationHoo
 export type CreateSellerFeedbackMutationHookResult = ReturnType<typeof useCreateSellerFeedbackMutation>;
 export function useGetEWalletQuery(baseOptions?: Apollo.QueryHookOptions<GetEWalletQuery, GetEWalletQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetEWalletQuery, GetEWalletQueryVariables>(GetEWalletDocument, options);
+  return useAnsweredQuery<GetEWalletQuery, GetEWalletQueryVariables>(GetEWalletDocument, options);
 }
 export type GetEWalletQueryHookResult = ReturnType<typeof useGetEWalletQuery>;
 export function useGetEWalletLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetEWalletQuery, GetEWalletQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetEWalletQuery, GetEWalletQueryVariables>(GetEWalletDocument, options);
+  return useAnsweredLazyQuery<GetEWalletQuery, GetEWalletQueryVariables>(GetEWalletDocument, options);
 }
 export type GetEWalletLazyQueryHookResult = ReturnType<typeof useGetEWalletLazyQuery>;
 export function useGetEWalletLogsQuery(baseOptions?: Apollo.QueryHookOptions<GetEWalletLogsQuery, GetEWalletLogsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetEWalletLogsQuery, GetEWalletLogsQueryVariables>(GetEWalletLogsDocument, options);
+  return useAnsweredQuery<GetEWalletLogsQuery, GetEWalletLogsQueryVariables>(GetEWalletLogsDocument, options);
 }
 export type GetEWalletLogsQueryHookResult = ReturnType<typeof useGetEWalletLogsQuery>;
 export function useGetEWalletLogsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetEWalletLogsQuery, GetEWalletLogsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetEWalletLogsQuery, GetEWalletLogsQueryVariables>(GetEWalletLogsDocument, options);
+  return useAnsweredLazyQuery<GetEWalletLogsQuery, GetEWalletLogsQueryVariables>(GetEWalletLogsDocument, options);
 }
 export type GetEWalletLogsLazyQueryHookResult = ReturnType<typeof useGetEWalletLogsLazyQuery>;
 export function useTopUpWalletMutation(baseOptions?: Apollo.MutationHookOptions<TopUpWalletMutation, TopUpWalletMutationVariables>) {
@@ -9883,12 +9884,12 @@ export function useTopUpWalletMutation(baseOptions?: Apollo.MutationHookOptions<
 export type TopUpWalletMutationHookResult = ReturnType<typeof useTopUpWalletMutation>;
 export function useGetAdminAuthProfileQuery(baseOptions?: Apollo.QueryHookOptions<GetAdminAuthProfileQuery, GetAdminAuthProfileQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAdminAuthProfileQuery, GetAdminAuthProfileQueryVariables>(GetAdminAuthProfileDocument, options);
+  return useAnsweredQuery<GetAdminAuthProfileQuery, GetAdminAuthProfileQueryVariables>(GetAdminAuthProfileDocument, options);
 }
 export type GetAdminAuthProfileQueryHookResult = ReturnType<typeof useGetAdminAuthProfileQuery>;
 export function useGetAdminAuthProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAdminAuthProfileQuery, GetAdminAuthProfileQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAdminAuthProfileQuery, GetAdminAuthProfileQueryVariables>(GetAdminAuthProfileDocument, options);
+  return useAnsweredLazyQuery<GetAdminAuthProfileQuery, GetAdminAuthProfileQueryVariables>(GetAdminAuthProfileDocument, options);
 }
 export type GetAdminAuthProfileLazyQueryHookResult = ReturnType<typeof useGetAdminAuthProfileLazyQuery>;
 export function useAdminSignInMutation(baseOptions?: Apollo.MutationHookOptions<AdminSignInMutation, AdminSignInMutationVariables>) {
@@ -9903,22 +9904,22 @@ export function useAdminChangePasswordMutation(baseOptions?: Apollo.MutationHook
 export type AdminChangePasswordMutationHookResult = ReturnType<typeof useAdminChangePasswordMutation>;
 export function useGetPromotionsForAdminQuery(baseOptions?: Apollo.QueryHookOptions<GetPromotionsForAdminQuery, GetPromotionsForAdminQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPromotionsForAdminQuery, GetPromotionsForAdminQueryVariables>(GetPromotionsForAdminDocument, options);
+  return useAnsweredQuery<GetPromotionsForAdminQuery, GetPromotionsForAdminQueryVariables>(GetPromotionsForAdminDocument, options);
 }
 export type GetPromotionsForAdminQueryHookResult = ReturnType<typeof useGetPromotionsForAdminQuery>;
 export function useGetPromotionsForAdminLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPromotionsForAdminQuery, GetPromotionsForAdminQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPromotionsForAdminQuery, GetPromotionsForAdminQueryVariables>(GetPromotionsForAdminDocument, options);
+  return useAnsweredLazyQuery<GetPromotionsForAdminQuery, GetPromotionsForAdminQueryVariables>(GetPromotionsForAdminDocument, options);
 }
 export type GetPromotionsForAdminLazyQueryHookResult = ReturnType<typeof useGetPromotionsForAdminLazyQuery>;
 export function usePromotionQuery(baseOptions?: Apollo.QueryHookOptions<PromotionQuery, PromotionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<PromotionQuery, PromotionQueryVariables>(PromotionDocument, options);
+  return useAnsweredQuery<PromotionQuery, PromotionQueryVariables>(PromotionDocument, options);
 }
 export type PromotionQueryHookResult = ReturnType<typeof usePromotionQuery>;
 export function usePromotionLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PromotionQuery, PromotionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<PromotionQuery, PromotionQueryVariables>(PromotionDocument, options);
+  return useAnsweredLazyQuery<PromotionQuery, PromotionQueryVariables>(PromotionDocument, options);
 }
 export type PromotionLazyQueryHookResult = ReturnType<typeof usePromotionLazyQuery>;
 export function usePublishPromotionMutation(baseOptions?: Apollo.MutationHookOptions<PublishPromotionMutation, PublishPromotionMutationVariables>) {
@@ -9933,12 +9934,12 @@ export function useSoftDeletePromotionsMutation(baseOptions?: Apollo.MutationHoo
 export type SoftDeletePromotionsMutationHookResult = ReturnType<typeof useSoftDeletePromotionsMutation>;
 export function useGetShippingRatesQuery(baseOptions?: Apollo.QueryHookOptions<GetShippingRatesQuery, GetShippingRatesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetShippingRatesQuery, GetShippingRatesQueryVariables>(GetShippingRatesDocument, options);
+  return useAnsweredQuery<GetShippingRatesQuery, GetShippingRatesQueryVariables>(GetShippingRatesDocument, options);
 }
 export type GetShippingRatesQueryHookResult = ReturnType<typeof useGetShippingRatesQuery>;
 export function useGetShippingRatesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetShippingRatesQuery, GetShippingRatesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetShippingRatesQuery, GetShippingRatesQueryVariables>(GetShippingRatesDocument, options);
+  return useAnsweredLazyQuery<GetShippingRatesQuery, GetShippingRatesQueryVariables>(GetShippingRatesDocument, options);
 }
 export type GetShippingRatesLazyQueryHookResult = ReturnType<typeof useGetShippingRatesLazyQuery>;
 export function useCreateShippingRateMutation(baseOptions?: Apollo.MutationHookOptions<CreateShippingRateMutation, CreateShippingRateMutationVariables>) {
@@ -9958,32 +9959,32 @@ export function useSoftDeleteShippingZonesMutation(baseOptions?: Apollo.Mutation
 export type SoftDeleteShippingZonesMutationHookResult = ReturnType<typeof useSoftDeleteShippingZonesMutation>;
 export function useGetAvailableCoveragesQuery(baseOptions?: Apollo.QueryHookOptions<GetAvailableCoveragesQuery, GetAvailableCoveragesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAvailableCoveragesQuery, GetAvailableCoveragesQueryVariables>(GetAvailableCoveragesDocument, options);
+  return useAnsweredQuery<GetAvailableCoveragesQuery, GetAvailableCoveragesQueryVariables>(GetAvailableCoveragesDocument, options);
 }
 export type GetAvailableCoveragesQueryHookResult = ReturnType<typeof useGetAvailableCoveragesQuery>;
 export function useGetAvailableCoveragesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAvailableCoveragesQuery, GetAvailableCoveragesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAvailableCoveragesQuery, GetAvailableCoveragesQueryVariables>(GetAvailableCoveragesDocument, options);
+  return useAnsweredLazyQuery<GetAvailableCoveragesQuery, GetAvailableCoveragesQueryVariables>(GetAvailableCoveragesDocument, options);
 }
 export type GetAvailableCoveragesLazyQueryHookResult = ReturnType<typeof useGetAvailableCoveragesLazyQuery>;
 export function useShopCollectionsQuery(baseOptions?: Apollo.QueryHookOptions<ShopCollectionsQuery, ShopCollectionsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<ShopCollectionsQuery, ShopCollectionsQueryVariables>(ShopCollectionsDocument, options);
+  return useAnsweredQuery<ShopCollectionsQuery, ShopCollectionsQueryVariables>(ShopCollectionsDocument, options);
 }
 export type ShopCollectionsQueryHookResult = ReturnType<typeof useShopCollectionsQuery>;
 export function useShopCollectionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ShopCollectionsQuery, ShopCollectionsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<ShopCollectionsQuery, ShopCollectionsQueryVariables>(ShopCollectionsDocument, options);
+  return useAnsweredLazyQuery<ShopCollectionsQuery, ShopCollectionsQueryVariables>(ShopCollectionsDocument, options);
 }
 export type ShopCollectionsLazyQueryHookResult = ReturnType<typeof useShopCollectionsLazyQuery>;
 export function useShopCollectionQuery(baseOptions?: Apollo.QueryHookOptions<ShopCollectionQuery, ShopCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<ShopCollectionQuery, ShopCollectionQueryVariables>(ShopCollectionDocument, options);
+  return useAnsweredQuery<ShopCollectionQuery, ShopCollectionQueryVariables>(ShopCollectionDocument, options);
 }
 export type ShopCollectionQueryHookResult = ReturnType<typeof useShopCollectionQuery>;
 export function useShopCollectionLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ShopCollectionQuery, ShopCollectionQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<ShopCollectionQuery, ShopCollectionQueryVariables>(ShopCollectionDocument, options);
+  return useAnsweredLazyQuery<ShopCollectionQuery, ShopCollectionQueryVariables>(ShopCollectionDocument, options);
 }
 export type ShopCollectionLazyQueryHookResult = ReturnType<typeof useShopCollectionLazyQuery>;
 export function useCreateOneShopCollectionMutation(baseOptions?: Apollo.MutationHookOptions<CreateOneShopCollectionMutation, CreateOneShopCollectionMutationVariables>) {
@@ -10018,52 +10019,52 @@ export function useRemoveProductsFromShopCollectionMutation(baseOptions?: Apollo
 export type RemoveProductsFromShopCollectionMutationHookResult = ReturnType<typeof useRemoveProductsFromShopCollectionMutation>;
 export function useGetSellerWalletAuthProfileQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerWalletAuthProfileQuery, GetSellerWalletAuthProfileQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerWalletAuthProfileQuery, GetSellerWalletAuthProfileQueryVariables>(GetSellerWalletAuthProfileDocument, options);
+  return useAnsweredQuery<GetSellerWalletAuthProfileQuery, GetSellerWalletAuthProfileQueryVariables>(GetSellerWalletAuthProfileDocument, options);
 }
 export type GetSellerWalletAuthProfileQueryHookResult = ReturnType<typeof useGetSellerWalletAuthProfileQuery>;
 export function useGetSellerWalletAuthProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerWalletAuthProfileQuery, GetSellerWalletAuthProfileQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerWalletAuthProfileQuery, GetSellerWalletAuthProfileQueryVariables>(GetSellerWalletAuthProfileDocument, options);
+  return useAnsweredLazyQuery<GetSellerWalletAuthProfileQuery, GetSellerWalletAuthProfileQueryVariables>(GetSellerWalletAuthProfileDocument, options);
 }
 export type GetSellerWalletAuthProfileLazyQueryHookResult = ReturnType<typeof useGetSellerWalletAuthProfileLazyQuery>;
 export function useGetIncomeOverviewQuery(baseOptions?: Apollo.QueryHookOptions<GetIncomeOverviewQuery, GetIncomeOverviewQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetIncomeOverviewQuery, GetIncomeOverviewQueryVariables>(GetIncomeOverviewDocument, options);
+  return useAnsweredQuery<GetIncomeOverviewQuery, GetIncomeOverviewQueryVariables>(GetIncomeOverviewDocument, options);
 }
 export type GetIncomeOverviewQueryHookResult = ReturnType<typeof useGetIncomeOverviewQuery>;
 export function useGetIncomeOverviewLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetIncomeOverviewQuery, GetIncomeOverviewQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetIncomeOverviewQuery, GetIncomeOverviewQueryVariables>(GetIncomeOverviewDocument, options);
+  return useAnsweredLazyQuery<GetIncomeOverviewQuery, GetIncomeOverviewQueryVariables>(GetIncomeOverviewDocument, options);
 }
 export type GetIncomeOverviewLazyQueryHookResult = ReturnType<typeof useGetIncomeOverviewLazyQuery>;
 export function useSellerWalletWithdrawalsQuery(baseOptions?: Apollo.QueryHookOptions<SellerWalletWithdrawalsQuery, SellerWalletWithdrawalsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<SellerWalletWithdrawalsQuery, SellerWalletWithdrawalsQueryVariables>(SellerWalletWithdrawalsDocument, options);
+  return useAnsweredQuery<SellerWalletWithdrawalsQuery, SellerWalletWithdrawalsQueryVariables>(SellerWalletWithdrawalsDocument, options);
 }
 export type SellerWalletWithdrawalsQueryHookResult = ReturnType<typeof useSellerWalletWithdrawalsQuery>;
 export function useSellerWalletWithdrawalsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SellerWalletWithdrawalsQuery, SellerWalletWithdrawalsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<SellerWalletWithdrawalsQuery, SellerWalletWithdrawalsQueryVariables>(SellerWalletWithdrawalsDocument, options);
+  return useAnsweredLazyQuery<SellerWalletWithdrawalsQuery, SellerWalletWithdrawalsQueryVariables>(SellerWalletWithdrawalsDocument, options);
 }
 export type SellerWalletWithdrawalsLazyQueryHookResult = ReturnType<typeof useSellerWalletWithdrawalsLazyQuery>;
 export function useGetSellerWalletWithdrawalsQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerWalletWithdrawalsQuery, GetSellerWalletWithdrawalsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerWalletWithdrawalsQuery, GetSellerWalletWithdrawalsQueryVariables>(GetSellerWalletWithdrawalsDocument, options);
+  return useAnsweredQuery<GetSellerWalletWithdrawalsQuery, GetSellerWalletWithdrawalsQueryVariables>(GetSellerWalletWithdrawalsDocument, options);
 }
 export type GetSellerWalletWithdrawalsQueryHookResult = ReturnType<typeof useGetSellerWalletWithdrawalsQuery>;
 export function useGetSellerWalletWithdrawalsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerWalletWithdrawalsQuery, GetSellerWalletWithdrawalsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerWalletWithdrawalsQuery, GetSellerWalletWithdrawalsQueryVariables>(GetSellerWalletWithdrawalsDocument, options);
+  return useAnsweredLazyQuery<GetSellerWalletWithdrawalsQuery, GetSellerWalletWithdrawalsQueryVariables>(GetSellerWalletWithdrawalsDocument, options);
 }
 export type GetSellerWalletWithdrawalsLazyQueryHookResult = ReturnType<typeof useGetSellerWalletWithdrawalsLazyQuery>;
 export function useSellerWalletWithdrawalQuery(baseOptions?: Apollo.QueryHookOptions<SellerWalletWithdrawalQuery, SellerWalletWithdrawalQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<SellerWalletWithdrawalQuery, SellerWalletWithdrawalQueryVariables>(SellerWalletWithdrawalDocument, options);
+  return useAnsweredQuery<SellerWalletWithdrawalQuery, SellerWalletWithdrawalQueryVariables>(SellerWalletWithdrawalDocument, options);
 }
 export type SellerWalletWithdrawalQueryHookResult = ReturnType<typeof useSellerWalletWithdrawalQuery>;
 export function useSellerWalletWithdrawalLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SellerWalletWithdrawalQuery, SellerWalletWithdrawalQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<SellerWalletWithdrawalQuery, SellerWalletWithdrawalQueryVariables>(SellerWalletWithdrawalDocument, options);
+  return useAnsweredLazyQuery<SellerWalletWithdrawalQuery, SellerWalletWithdrawalQueryVariables>(SellerWalletWithdrawalDocument, options);
 }
 export type SellerWalletWithdrawalLazyQueryHookResult = ReturnType<typeof useSellerWalletWithdrawalLazyQuery>;
 export function useCreateWithdrawalRequestMutation(baseOptions?: Apollo.MutationHookOptions<CreateWithdrawalRequestMutation, CreateWithdrawalRequestMutationVariables>) {
@@ -10078,32 +10079,32 @@ export function useUpdateWithdrawalRequestsMutation(baseOptions?: Apollo.Mutatio
 export type UpdateWithdrawalRequestsMutationHookResult = ReturnType<typeof useUpdateWithdrawalRequestsMutation>;
 export function useProductEvaluationsQuery(baseOptions?: Apollo.QueryHookOptions<ProductEvaluationsQuery, ProductEvaluationsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<ProductEvaluationsQuery, ProductEvaluationsQueryVariables>(ProductEvaluationsDocument, options);
+  return useAnsweredQuery<ProductEvaluationsQuery, ProductEvaluationsQueryVariables>(ProductEvaluationsDocument, options);
 }
 export type ProductEvaluationsQueryHookResult = ReturnType<typeof useProductEvaluationsQuery>;
 export function useProductEvaluationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ProductEvaluationsQuery, ProductEvaluationsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<ProductEvaluationsQuery, ProductEvaluationsQueryVariables>(ProductEvaluationsDocument, options);
+  return useAnsweredLazyQuery<ProductEvaluationsQuery, ProductEvaluationsQueryVariables>(ProductEvaluationsDocument, options);
 }
 export type ProductEvaluationsLazyQueryHookResult = ReturnType<typeof useProductEvaluationsLazyQuery>;
 export function useGetSellerProductEvaluationsQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerProductEvaluationsQuery, GetSellerProductEvaluationsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerProductEvaluationsQuery, GetSellerProductEvaluationsQueryVariables>(GetSellerProductEvaluationsDocument, options);
+  return useAnsweredQuery<GetSellerProductEvaluationsQuery, GetSellerProductEvaluationsQueryVariables>(GetSellerProductEvaluationsDocument, options);
 }
 export type GetSellerProductEvaluationsQueryHookResult = ReturnType<typeof useGetSellerProductEvaluationsQuery>;
 export function useGetSellerProductEvaluationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerProductEvaluationsQuery, GetSellerProductEvaluationsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerProductEvaluationsQuery, GetSellerProductEvaluationsQueryVariables>(GetSellerProductEvaluationsDocument, options);
+  return useAnsweredLazyQuery<GetSellerProductEvaluationsQuery, GetSellerProductEvaluationsQueryVariables>(GetSellerProductEvaluationsDocument, options);
 }
 export type GetSellerProductEvaluationsLazyQueryHookResult = ReturnType<typeof useGetSellerProductEvaluationsLazyQuery>;
 export function useProductEvaluationQuery(baseOptions?: Apollo.QueryHookOptions<ProductEvaluationQuery, ProductEvaluationQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<ProductEvaluationQuery, ProductEvaluationQueryVariables>(ProductEvaluationDocument, options);
+  return useAnsweredQuery<ProductEvaluationQuery, ProductEvaluationQueryVariables>(ProductEvaluationDocument, options);
 }
 export type ProductEvaluationQueryHookResult = ReturnType<typeof useProductEvaluationQuery>;
 export function useProductEvaluationLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ProductEvaluationQuery, ProductEvaluationQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<ProductEvaluationQuery, ProductEvaluationQueryVariables>(ProductEvaluationDocument, options);
+  return useAnsweredLazyQuery<ProductEvaluationQuery, ProductEvaluationQueryVariables>(ProductEvaluationDocument, options);
 }
 export type ProductEvaluationLazyQueryHookResult = ReturnType<typeof useProductEvaluationLazyQuery>;
 export function useUpdateProductEvaluationMutation(baseOptions?: Apollo.MutationHookOptions<UpdateProductEvaluationMutation, UpdateProductEvaluationMutationVariables>) {
@@ -10123,22 +10124,22 @@ export function useAdminDeleteProductCategoriesMutation(baseOptions?: Apollo.Mut
 export type AdminDeleteProductCategoriesMutationHookResult = ReturnType<typeof useAdminDeleteProductCategoriesMutation>;
 export function useGetProductBrandQuery(baseOptions?: Apollo.QueryHookOptions<GetProductBrandQuery, GetProductBrandQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductBrandQuery, GetProductBrandQueryVariables>(GetProductBrandDocument, options);
+  return useAnsweredQuery<GetProductBrandQuery, GetProductBrandQueryVariables>(GetProductBrandDocument, options);
 }
 export type GetProductBrandQueryHookResult = ReturnType<typeof useGetProductBrandQuery>;
 export function useGetProductBrandLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProductBrandQuery, GetProductBrandQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductBrandQuery, GetProductBrandQueryVariables>(GetProductBrandDocument, options);
+  return useAnsweredLazyQuery<GetProductBrandQuery, GetProductBrandQueryVariables>(GetProductBrandDocument, options);
 }
 export type GetProductBrandLazyQueryHookResult = ReturnType<typeof useGetProductBrandLazyQuery>;
 export function useGetProductBrandsQuery(baseOptions?: Apollo.QueryHookOptions<GetProductBrandsQuery, GetProductBrandsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductBrandsQuery, GetProductBrandsQueryVariables>(GetProductBrandsDocument, options);
+  return useAnsweredQuery<GetProductBrandsQuery, GetProductBrandsQueryVariables>(GetProductBrandsDocument, options);
 }
 export type GetProductBrandsQueryHookResult = ReturnType<typeof useGetProductBrandsQuery>;
 export function useGetProductBrandsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProductBrandsQuery, GetProductBrandsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductBrandsQuery, GetProductBrandsQueryVariables>(GetProductBrandsDocument, options);
+  return useAnsweredLazyQuery<GetProductBrandsQuery, GetProductBrandsQueryVariables>(GetProductBrandsDocument, options);
 }
 export type GetProductBrandsLazyQueryHookResult = ReturnType<typeof useGetProductBrandsLazyQuery>;
 export function useDeleteOneProductBrandMutation(baseOptions?: Apollo.MutationHookOptions<DeleteOneProductBrandMutation, DeleteOneProductBrandMutationVariables>) {
@@ -10168,62 +10169,62 @@ export function useCreateOneProductReviewMutation(baseOptions?: Apollo.MutationH
 export type CreateOneProductReviewMutationHookResult = ReturnType<typeof useCreateOneProductReviewMutation>;
 export function useGetManyProductReviewsQuery(baseOptions?: Apollo.QueryHookOptions<GetManyProductReviewsQuery, GetManyProductReviewsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManyProductReviewsQuery, GetManyProductReviewsQueryVariables>(GetManyProductReviewsDocument, options);
+  return useAnsweredQuery<GetManyProductReviewsQuery, GetManyProductReviewsQueryVariables>(GetManyProductReviewsDocument, options);
 }
 export type GetManyProductReviewsQueryHookResult = ReturnType<typeof useGetManyProductReviewsQuery>;
 export function useGetManyProductReviewsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManyProductReviewsQuery, GetManyProductReviewsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManyProductReviewsQuery, GetManyProductReviewsQueryVariables>(GetManyProductReviewsDocument, options);
+  return useAnsweredLazyQuery<GetManyProductReviewsQuery, GetManyProductReviewsQueryVariables>(GetManyProductReviewsDocument, options);
 }
 export type GetManyProductReviewsLazyQueryHookResult = ReturnType<typeof useGetManyProductReviewsLazyQuery>;
 export function useGetOneProductReviewQuery(baseOptions?: Apollo.QueryHookOptions<GetOneProductReviewQuery, GetOneProductReviewQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetOneProductReviewQuery, GetOneProductReviewQueryVariables>(GetOneProductReviewDocument, options);
+  return useAnsweredQuery<GetOneProductReviewQuery, GetOneProductReviewQueryVariables>(GetOneProductReviewDocument, options);
 }
 export type GetOneProductReviewQueryHookResult = ReturnType<typeof useGetOneProductReviewQuery>;
 export function useGetOneProductReviewLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOneProductReviewQuery, GetOneProductReviewQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetOneProductReviewQuery, GetOneProductReviewQueryVariables>(GetOneProductReviewDocument, options);
+  return useAnsweredLazyQuery<GetOneProductReviewQuery, GetOneProductReviewQueryVariables>(GetOneProductReviewDocument, options);
 }
 export type GetOneProductReviewLazyQueryHookResult = ReturnType<typeof useGetOneProductReviewLazyQuery>;
 export function useBannerQuery(baseOptions?: Apollo.QueryHookOptions<BannerQuery, BannerQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<BannerQuery, BannerQueryVariables>(BannerDocument, options);
+  return useAnsweredQuery<BannerQuery, BannerQueryVariables>(BannerDocument, options);
 }
 export type BannerQueryHookResult = ReturnType<typeof useBannerQuery>;
 export function useBannerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<BannerQuery, BannerQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<BannerQuery, BannerQueryVariables>(BannerDocument, options);
+  return useAnsweredLazyQuery<BannerQuery, BannerQueryVariables>(BannerDocument, options);
 }
 export type BannerLazyQueryHookResult = ReturnType<typeof useBannerLazyQuery>;
 export function useBannersQuery(baseOptions?: Apollo.QueryHookOptions<BannersQuery, BannersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<BannersQuery, BannersQueryVariables>(BannersDocument, options);
+  return useAnsweredQuery<BannersQuery, BannersQueryVariables>(BannersDocument, options);
 }
 export type BannersQueryHookResult = ReturnType<typeof useBannersQuery>;
 export function useBannersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<BannersQuery, BannersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<BannersQuery, BannersQueryVariables>(BannersDocument, options);
+  return useAnsweredLazyQuery<BannersQuery, BannersQueryVariables>(BannersDocument, options);
 }
 export type BannersLazyQueryHookResult = ReturnType<typeof useBannersLazyQuery>;
 export function useGetBannersQuery(baseOptions?: Apollo.QueryHookOptions<GetBannersQuery, GetBannersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
+  return useAnsweredQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
 }
 export type GetBannersQueryHookResult = ReturnType<typeof useGetBannersQuery>;
 export function useGetBannersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetBannersQuery, GetBannersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
+  return useAnsweredLazyQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
 }
 export type GetBannersLazyQueryHookResult = ReturnType<typeof useGetBannersLazyQuery>;
 export function useGetPublishedBannersQuery(baseOptions?: Apollo.QueryHookOptions<GetPublishedBannersQuery, GetPublishedBannersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPublishedBannersQuery, GetPublishedBannersQueryVariables>(GetPublishedBannersDocument, options);
+  return useAnsweredQuery<GetPublishedBannersQuery, GetPublishedBannersQueryVariables>(GetPublishedBannersDocument, options);
 }
 export type GetPublishedBannersQueryHookResult = ReturnType<typeof useGetPublishedBannersQuery>;
 export function useGetPublishedBannersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPublishedBannersQuery, GetPublishedBannersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPublishedBannersQuery, GetPublishedBannersQueryVariables>(GetPublishedBannersDocument, options);
+  return useAnsweredLazyQuery<GetPublishedBannersQuery, GetPublishedBannersQueryVariables>(GetPublishedBannersDocument, options);
 }
 export type GetPublishedBannersLazyQueryHookResult = ReturnType<typeof useGetPublishedBannersLazyQuery>;
 export function usePublishBannerMutation(baseOptions?: Apollo.MutationHookOptions<PublishBannerMutation, PublishBannerMutationVariables>) {
@@ -10243,32 +10244,32 @@ export function useUpdateBannerMutation(baseOptions?: Apollo.MutationHookOptions
 export type UpdateBannerMutationHookResult = ReturnType<typeof useUpdateBannerMutation>;
 export function useGetSellerShopsQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerShopsQuery, GetSellerShopsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerShopsQuery, GetSellerShopsQueryVariables>(GetSellerShopsDocument, options);
+  return useAnsweredQuery<GetSellerShopsQuery, GetSellerShopsQueryVariables>(GetSellerShopsDocument, options);
 }
 export type GetSellerShopsQueryHookResult = ReturnType<typeof useGetSellerShopsQuery>;
 export function useGetSellerShopsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerShopsQuery, GetSellerShopsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerShopsQuery, GetSellerShopsQueryVariables>(GetSellerShopsDocument, options);
+  return useAnsweredLazyQuery<GetSellerShopsQuery, GetSellerShopsQueryVariables>(GetSellerShopsDocument, options);
 }
 export type GetSellerShopsLazyQueryHookResult = ReturnType<typeof useGetSellerShopsLazyQuery>;
 export function useGetSellerShopQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerShopQuery, GetSellerShopQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerShopQuery, GetSellerShopQueryVariables>(GetSellerShopDocument, options);
+  return useAnsweredQuery<GetSellerShopQuery, GetSellerShopQueryVariables>(GetSellerShopDocument, options);
 }
 export type GetSellerShopQueryHookResult = ReturnType<typeof useGetSellerShopQuery>;
 export function useGetSellerShopLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerShopQuery, GetSellerShopQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerShopQuery, GetSellerShopQueryVariables>(GetSellerShopDocument, options);
+  return useAnsweredLazyQuery<GetSellerShopQuery, GetSellerShopQueryVariables>(GetSellerShopDocument, options);
 }
 export type GetSellerShopLazyQueryHookResult = ReturnType<typeof useGetSellerShopLazyQuery>;
 export function useGetSellerShopProfileQuery(baseOptions?: Apollo.QueryHookOptions<GetSellerShopProfileQuery, GetSellerShopProfileQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetSellerShopProfileQuery, GetSellerShopProfileQueryVariables>(GetSellerShopProfileDocument, options);
+  return useAnsweredQuery<GetSellerShopProfileQuery, GetSellerShopProfileQueryVariables>(GetSellerShopProfileDocument, options);
 }
 export type GetSellerShopProfileQueryHookResult = ReturnType<typeof useGetSellerShopProfileQuery>;
 export function useGetSellerShopProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSellerShopProfileQuery, GetSellerShopProfileQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetSellerShopProfileQuery, GetSellerShopProfileQueryVariables>(GetSellerShopProfileDocument, options);
+  return useAnsweredLazyQuery<GetSellerShopProfileQuery, GetSellerShopProfileQueryVariables>(GetSellerShopProfileDocument, options);
 }
 export type GetSellerShopProfileLazyQueryHookResult = ReturnType<typeof useGetSellerShopProfileLazyQuery>;
 export function useCreateSellerShopMutation(baseOptions?: Apollo.MutationHookOptions<CreateSellerShopMutation, CreateSellerShopMutationVariables>) {
@@ -10313,32 +10314,32 @@ export function useUserResetPasswordIfForgottenMutation(baseOptions?: Apollo.Mut
 export type UserResetPasswordIfForgottenMutationHookResult = ReturnType<typeof useUserResetPasswordIfForgottenMutation>;
 export function useGetVouchersQuery(baseOptions?: Apollo.QueryHookOptions<GetVouchersQuery, GetVouchersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetVouchersQuery, GetVouchersQueryVariables>(GetVouchersDocument, options);
+  return useAnsweredQuery<GetVouchersQuery, GetVouchersQueryVariables>(GetVouchersDocument, options);
 }
 export type GetVouchersQueryHookResult = ReturnType<typeof useGetVouchersQuery>;
 export function useGetVouchersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetVouchersQuery, GetVouchersQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetVouchersQuery, GetVouchersQueryVariables>(GetVouchersDocument, options);
+  return useAnsweredLazyQuery<GetVouchersQuery, GetVouchersQueryVariables>(GetVouchersDocument, options);
 }
 export type GetVouchersLazyQueryHookResult = ReturnType<typeof useGetVouchersLazyQuery>;
 export function useComputeVoucherAppliedFeeQuery(baseOptions?: Apollo.QueryHookOptions<ComputeVoucherAppliedFeeQuery, ComputeVoucherAppliedFeeQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<ComputeVoucherAppliedFeeQuery, ComputeVoucherAppliedFeeQueryVariables>(ComputeVoucherAppliedFeeDocument, options);
+  return useAnsweredQuery<ComputeVoucherAppliedFeeQuery, ComputeVoucherAppliedFeeQueryVariables>(ComputeVoucherAppliedFeeDocument, options);
 }
 export type ComputeVoucherAppliedFeeQueryHookResult = ReturnType<typeof useComputeVoucherAppliedFeeQuery>;
 export function useComputeVoucherAppliedFeeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ComputeVoucherAppliedFeeQuery, ComputeVoucherAppliedFeeQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<ComputeVoucherAppliedFeeQuery, ComputeVoucherAppliedFeeQueryVariables>(ComputeVoucherAppliedFeeDocument, options);
+  return useAnsweredLazyQuery<ComputeVoucherAppliedFeeQuery, ComputeVoucherAppliedFeeQueryVariables>(ComputeVoucherAppliedFeeDocument, options);
 }
 export type ComputeVoucherAppliedFeeLazyQueryHookResult = ReturnType<typeof useComputeVoucherAppliedFeeLazyQuery>;
 export function useVoucherQuery(baseOptions?: Apollo.QueryHookOptions<VoucherQuery, VoucherQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<VoucherQuery, VoucherQueryVariables>(VoucherDocument, options);
+  return useAnsweredQuery<VoucherQuery, VoucherQueryVariables>(VoucherDocument, options);
 }
 export type VoucherQueryHookResult = ReturnType<typeof useVoucherQuery>;
 export function useVoucherLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VoucherQuery, VoucherQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<VoucherQuery, VoucherQueryVariables>(VoucherDocument, options);
+  return useAnsweredLazyQuery<VoucherQuery, VoucherQueryVariables>(VoucherDocument, options);
 }
 export type VoucherLazyQueryHookResult = ReturnType<typeof useVoucherLazyQuery>;
 export function useEndVouchersMutation(baseOptions?: Apollo.MutationHookOptions<EndVouchersMutation, EndVouchersMutationVariables>) {
@@ -10353,42 +10354,42 @@ export function usePublishVoucherMutation(baseOptions?: Apollo.MutationHookOptio
 export type PublishVoucherMutationHookResult = ReturnType<typeof usePublishVoucherMutation>;
 export function useVoucherProductsQuery(baseOptions?: Apollo.QueryHookOptions<VoucherProductsQuery, VoucherProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<VoucherProductsQuery, VoucherProductsQueryVariables>(VoucherProductsDocument, options);
+  return useAnsweredQuery<VoucherProductsQuery, VoucherProductsQueryVariables>(VoucherProductsDocument, options);
 }
 export type VoucherProductsQueryHookResult = ReturnType<typeof useVoucherProductsQuery>;
 export function useVoucherProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VoucherProductsQuery, VoucherProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<VoucherProductsQuery, VoucherProductsQueryVariables>(VoucherProductsDocument, options);
+  return useAnsweredLazyQuery<VoucherProductsQuery, VoucherProductsQueryVariables>(VoucherProductsDocument, options);
 }
 export type VoucherProductsLazyQueryHookResult = ReturnType<typeof useVoucherProductsLazyQuery>;
 export function useGetPromotionsQuery(baseOptions?: Apollo.QueryHookOptions<GetPromotionsQuery, GetPromotionsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPromotionsQuery, GetPromotionsQueryVariables>(GetPromotionsDocument, options);
+  return useAnsweredQuery<GetPromotionsQuery, GetPromotionsQueryVariables>(GetPromotionsDocument, options);
 }
 export type GetPromotionsQueryHookResult = ReturnType<typeof useGetPromotionsQuery>;
 export function useGetPromotionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPromotionsQuery, GetPromotionsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPromotionsQuery, GetPromotionsQueryVariables>(GetPromotionsDocument, options);
+  return useAnsweredLazyQuery<GetPromotionsQuery, GetPromotionsQueryVariables>(GetPromotionsDocument, options);
 }
 export type GetPromotionsLazyQueryHookResult = ReturnType<typeof useGetPromotionsLazyQuery>;
 export function useGetPromotionProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetPromotionProductsQuery, GetPromotionProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPromotionProductsQuery, GetPromotionProductsQueryVariables>(GetPromotionProductsDocument, options);
+  return useAnsweredQuery<GetPromotionProductsQuery, GetPromotionProductsQueryVariables>(GetPromotionProductsDocument, options);
 }
 export type GetPromotionProductsQueryHookResult = ReturnType<typeof useGetPromotionProductsQuery>;
 export function useGetPromotionProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPromotionProductsQuery, GetPromotionProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPromotionProductsQuery, GetPromotionProductsQueryVariables>(GetPromotionProductsDocument, options);
+  return useAnsweredLazyQuery<GetPromotionProductsQuery, GetPromotionProductsQueryVariables>(GetPromotionProductsDocument, options);
 }
 export type GetPromotionProductsLazyQueryHookResult = ReturnType<typeof useGetPromotionProductsLazyQuery>;
 export function useGetWishlistsQuery(baseOptions?: Apollo.QueryHookOptions<GetWishlistsQuery, GetWishlistsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetWishlistsQuery, GetWishlistsQueryVariables>(GetWishlistsDocument, options);
+  return useAnsweredQuery<GetWishlistsQuery, GetWishlistsQueryVariables>(GetWishlistsDocument, options);
 }
 export type GetWishlistsQueryHookResult = ReturnType<typeof useGetWishlistsQuery>;
 export function useGetWishlistsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetWishlistsQuery, GetWishlistsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetWishlistsQuery, GetWishlistsQueryVariables>(GetWishlistsDocument, options);
+  return useAnsweredLazyQuery<GetWishlistsQuery, GetWishlistsQueryVariables>(GetWishlistsDocument, options);
 }
 export type GetWishlistsLazyQueryHookResult = ReturnType<typeof useGetWishlistsLazyQuery>;
 export function useCreateWishlistMutation(baseOptions?: Apollo.MutationHookOptions<CreateWishlistMutation, CreateWishlistMutationVariables>) {
@@ -10403,22 +10404,22 @@ export function useSoftDeleteWishlistMutation(baseOptions?: Apollo.MutationHookO
 export type SoftDeleteWishlistMutationHookResult = ReturnType<typeof useSoftDeleteWishlistMutation>;
 export function useGetBankAccountQuery(baseOptions?: Apollo.QueryHookOptions<GetBankAccountQuery, GetBankAccountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetBankAccountQuery, GetBankAccountQueryVariables>(GetBankAccountDocument, options);
+  return useAnsweredQuery<GetBankAccountQuery, GetBankAccountQueryVariables>(GetBankAccountDocument, options);
 }
 export type GetBankAccountQueryHookResult = ReturnType<typeof useGetBankAccountQuery>;
 export function useGetBankAccountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetBankAccountQuery, GetBankAccountQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetBankAccountQuery, GetBankAccountQueryVariables>(GetBankAccountDocument, options);
+  return useAnsweredLazyQuery<GetBankAccountQuery, GetBankAccountQueryVariables>(GetBankAccountDocument, options);
 }
 export type GetBankAccountLazyQueryHookResult = ReturnType<typeof useGetBankAccountLazyQuery>;
 export function useGetManyBankAccountsQuery(baseOptions?: Apollo.QueryHookOptions<GetManyBankAccountsQuery, GetManyBankAccountsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetManyBankAccountsQuery, GetManyBankAccountsQueryVariables>(GetManyBankAccountsDocument, options);
+  return useAnsweredQuery<GetManyBankAccountsQuery, GetManyBankAccountsQueryVariables>(GetManyBankAccountsDocument, options);
 }
 export type GetManyBankAccountsQueryHookResult = ReturnType<typeof useGetManyBankAccountsQuery>;
 export function useGetManyBankAccountsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetManyBankAccountsQuery, GetManyBankAccountsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetManyBankAccountsQuery, GetManyBankAccountsQueryVariables>(GetManyBankAccountsDocument, options);
+  return useAnsweredLazyQuery<GetManyBankAccountsQuery, GetManyBankAccountsQueryVariables>(GetManyBankAccountsDocument, options);
 }
 export type GetManyBankAccountsLazyQueryHookResult = ReturnType<typeof useGetManyBankAccountsLazyQuery>;
 export function useCreateBankAccountMutation(baseOptions?: Apollo.MutationHookOptions<CreateBankAccountMutation, CreateBankAccountMutationVariables>) {

@@ -66,17 +66,30 @@ describe("NumberSpinner", () => {
     expect(onChange.mock.calls.map(([value]) => value)).toEqual([2, 1]);
   });
 
-  it.each([
-    ["-5", [3]],
-    ["0", [3]],
-    ["1.5", [3]],
-    ["1e2", [3]],
-    ["99", [3, 5]],
-    ["4", [3, 4]],
-  ])("typing %p on a line with 5 in stock reports %p", (text, reported) => {
-    const { onChange } = renderSpinner({ defaultValue: 3, min: 1, max: 5 });
+  it.each<[string, NumberSpinnerProps, number[]]>([
+    ["-5", { min: 1, max: 5 }, [3]],
+    ["0", { min: 1, max: 5 }, [3]],
+    ["1.5", { min: 1, max: 5 }, [3]],
+    ["1e2", { min: 1, max: 5 }, [3]],
+    ["99", { min: 1, max: 5 }, [3, 5]],
+    ["4", { min: 1, max: 5 }, [3, 4]],
+    ["-5", { max: 10 }, [3]],
+    ["0", { max: 10 }, [3]],
+    ["1.5", { max: 10 }, [3]],
+    ["1e2", { max: 10 }, [3]],
+    ["99", { max: 10 }, [3, 10]],
+  ])("typing %p with bounds %p reports %p", (text, bounds, reported) => {
+    const { onChange } = renderSpinner({ defaultValue: 3, ...bounds });
     type(text);
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(reported);
+  });
+
+  it("without a min reports nothing below 1, from the start or after the keyboard closes", () => {
+    const { shown, onChange } = renderSpinner({ max: 10 });
+    expect(shown()).toBe("0");
+    closeKeyboard();
+    expect(shown()).toBe("1");
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual([1]);
   });
 
   it.each([

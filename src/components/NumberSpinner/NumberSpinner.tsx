@@ -41,9 +41,10 @@ export function NumberSpinner({
   }
 
   // The field may read below `min` while it is being typed in (an emptied
-  // field reads 0); only values from `min` to `max` are ever reported.
+  // field reads 0); only quantities from `min` (and at least 1) to `max`
+  // are ever reported.
   const reportChange = useEffectEvent((current: number) => {
-    if (current >= min && current <= max) onChange?.(current);
+    if (current >= Math.max(min, LOWEST_QUANTITY) && current <= max) onChange?.(current);
   });
   useEffect(() => reportChange(value), [value]);
 

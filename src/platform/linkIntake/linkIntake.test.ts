@@ -37,6 +37,10 @@ describe("link resolution", () => {
     [shareLink("https://www.zarvo.test.evil.test/app/home/productDetail/42"), null],
     [shareLink("https://www.zarvo.test/app/cart"), null],
     [shareLink(""), null],
+    // The link domain with neither a "link" nor a path names nothing.
+    ["https://zarvo.link.test/?apn=com.zarvo.app&ibi=com.zarvo.app&isi=1", null],
+    ["https://zarvo.link.test?apn=com.zarvo.app", null],
+    ["https://zarvo.link.test/", null],
     [shareLink("%E0%A4%A"), null],
     ["https://www.zarvo.test/shop/home/productDetail/42", null],
     ["https://www.zarvo.test/application/home", null],

@@ -92,10 +92,12 @@ export function resolveLink(address: string, addresses: LinkAddresses): AppLink 
       const rest = base && pathBelow(parsed, base);
       if (rest) return { path: rest };
     }
+    // A short share link (a path on the link domain) can no longer be looked
+    // up: it opens the home screen. The bare domain, with neither a path nor
+    // a "link", names nothing and opens nothing.
     const belowLinkDomain = dynamic ? pathBelow(parsed, dynamic) : null;
-    if (belowLinkDomain === null) return null;
-    // A short share link can no longer be looked up: it opens the home screen.
-    return { path: belowLinkDomain || HOME_PATH, fallbackPath: HOME_PATH };
+    if (!belowLinkDomain) return null;
+    return { path: belowLinkDomain, fallbackPath: HOME_PATH };
   } catch {
     // A malformed escape in the query.
     return null;

@@ -44,6 +44,25 @@ export const AuthProfileContextConsumer = AuthProfileContext.Consumer;
 /** How long after sign-out the cache is reset once more, for the screens still mounted then. */
 export const CACHE_RESET_DELAY_MS = 1000;
 
+/**
+ * How long sign-out waits for this device's push token to be removed before
+ * it signs the shopper out anyway; the removal itself goes on meanwhile.
+ */
+export const PUSH_UNREGISTER_WAIT_MS = 2000;
+
+/** Settles when `work` settles, or after `ms` at the latest; never rejects. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
 /** The sign-in date stamp is taken at most this often. */
 export const DATE_STAMP_INTERVAL_MS = 60_000;
 
@@ -54,8 +73,10 @@ export const DATE_STAMP_INTERVAL_MS = 60_000;
  *
  * 1. the profile leaves the screens at once, and this device's push token is
  *    no longer registered for anybody;
- * 2. the token is removed from the back end while the shopper is still
- *    signed in (nothing is sent when none was registered);
+ * 2. the token is removed from the back end with the shopper's access
+ *    token of that moment (nothing is sent when none was registered); the
+ *    sign-out waits for that at most 2 s, so a back end that does not
+ *    answer never keeps the shopper signed in;
  * 3. the sign-in state and the profile copy are cleared, the chat user is
  *    forgotten and the social providers' sessions end;
  * 4. the GraphQL cache is emptied at once, so that nothing asked for from
@@ -131,7 +152,7 @@ export const AuthProfileContextProvider = observer(function AuthProfileContextPr
     const signOut = async () => {
       setUser(null);
       setPushRegistrationTarget({ userId: "", auth, client });
-      await unregisterPushToken(auth, client).catch(() => undefined);
+      await settledWithin(unregisterPushToken(auth, client), PUSH_UNREGISTER_WAIT_MS);
       auth.logout();
       freshchatResetUser();
       void socialSignIn.signOutAll().catch(() => undefined);

@@ -10,6 +10,7 @@ import {
   AuthProfileContextProvider,
   useSignOut,
 } from "../session";
+import { PUSH_UNREGISTER_WAIT_MS } from "./AuthProfileContext";
 import { useGetUserAuthProfileQuery } from "@/api";
 import { AppNavigator, setRootNavigation, type RootStackParamList } from "@/navigation";
 import { fakeChat } from "@/platform/chat/fake";
@@ -140,7 +141,10 @@ describe("signing out", () => {
     setFakeSettings({ FRESHCHAT_ID: "chat-app", FRESHCHAT_KEY: "chat-key" });
   });
 
-  afterEach(() => setFakeSettings({}));
+  afterEach(() => {
+    jest.useRealTimers();
+    setFakeSettings({});
+  });
 
   it.each([
     ["the sign-out hook", () => fireEvent.press(screen.getByText("sign out by hook")), false],
@@ -202,6 +206,37 @@ describe("signing out", () => {
       expect(await screen.findByText("shown Budi", {}, { timeout: 15000 })).toBeTruthy();
     },
   );
+
+  it("does not wait for a back end that never answers the removal, which still goes with the old token", async () => {
+    const { resolvers } = backEnd();
+    const { backend, store } = await renderWithApp(<Shopper />, {
+      accessToken: "token-a",
+      resolvers,
+      wrapper: AuthProfileContextProvider,
+    });
+    act(() => store.auth.setFcmToken("fcm-token-a"));
+    expect(await screen.findByText("shown Aisyah")).toBeTruthy();
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+
+    fireEvent.press(screen.getByText("sign out by hook"));
+    await untilTrue(
+      () => backend.received.some((operation) => operation.operationName === "unregisterDeviceToken"),
+      "the token was sent for removal",
+    );
+    await act(async () => jest.advanceTimersByTime(PUSH_UNREGISTER_WAIT_MS - 1));
+    expect(store.auth.accessToken).toBe("token-a");
+    await act(async () => jest.advanceTimersByTime(1));
+    await untilTrue(() => store.auth.accessToken === null, "the shopper was signed out");
+
+    expect(
+      backend.received
+        .filter((operation) => operation.operationName === "unregisterDeviceToken")
+        .map(({ variables, headers }) => [variables, headers.authorization]),
+    ).toEqual([[{ fcmTokens: ["fcm-token-a"] }, "Bearer token-a"]]);
+    expect(store.users.data).toHaveLength(0);
+    expect(fakeChat.resets).toBe(1);
+    expect(fakeSocialSignIn.signOuts).toBe(1);
+  });
 
   it("sends no removal when no token was registered", async () => {
     const { resolvers, release } = backEnd();

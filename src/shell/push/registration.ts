@@ -95,14 +95,22 @@ export async function requestPermissionAndRegister(): Promise<void> {
 
 /**
  * Stops push messages to this device, then removes its token from the back
- * end. Without a registered token nothing is sent: an empty token would name
- * no device. Rejects only when the messaging service itself fails.
+ * end, for the shopper signed in when this is called: the push token and the
+ * access token are taken at once, so a sign-out that finishes meanwhile (and
+ * empties both) does not change what is sent. Without a registered token
+ * nothing is sent: an empty token would name no device. Rejects only when
+ * the messaging service itself fails.
  */
 export async function unregisterPushToken(auth: Auth, client: MutatingClient): Promise<void> {
-  await push.unregisterDevice();
   const token = auth.fcmToken;
+  const accessToken = auth.accessToken;
+  await push.unregisterDevice();
   if (!token) return;
   await send(() =>
-    client.mutate({ mutation: UnregisterDeviceTokenDocument, variables: { fcmTokens: [token] } }),
+    client.mutate({
+      mutation: UnregisterDeviceTokenDocument,
+      variables: { fcmTokens: [token] },
+      context: accessToken ? { headers: { authorization: `Bearer ${accessToken}` } } : undefined,
+    }),
   );
 }

@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from "@react-navigation/native";
-import { configure, screen, waitFor } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 
 import { cartScreens } from "..";
 import { fakePayments } from "@/platform/payments/fake";
@@ -17,9 +17,6 @@ import { nestedState, type StackEntry } from "../../auth/shared/renderSignInStac
 // Test-only: the cart area's screens in the app's real navigation tree (the
 // other screens are stand-ins that show their route name), signed in, with
 // the shopper's profile, against the in-process fake back end.
-
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => fakePayments.reset());
 
