@@ -113,7 +113,15 @@ async function signedIn() {
   const { page } = app;
   await page.setViewportSize(PHONE);
   await page.waitForFunction(() => typeof window.journeySignIn === "function", undefined, SLOW);
-  await page.evaluate(() => window.journeySignIn?.());
+  // The navigation container may not take a navigation in its first moments: ask again.
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.evaluate(() => window.journeySignIn?.());
+    const opened = await shown(page, "intro.login")
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+  }
   await shown(page, "intro.login").click(SLOW);
   await shown(page, "loginView.email").fill(DEMO_SHOPPER.email);
   await shown(page, "loginView.password").fill(DEMO_SHOPPER.password);
