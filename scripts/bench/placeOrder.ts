@@ -6,7 +6,7 @@
 // Run by scripts/bench.mjs.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 
 import { buildWebEntry, launchBrowser } from "../../e2e/harness.mjs";
@@ -14,7 +14,6 @@ import { startServer } from "../../server/app";
 import { DEMO_SHOPPER } from "../../server/db/seed";
 import { serveWebBuild } from "../web-server.mjs";
 
-const root = resolve(__dirname, "..", "..");
 const PAYMENT_DELAY_MS = 5000;
 const RUNS = 5;
 const SLOW = { timeout: 60_000 };
