@@ -6,3 +6,4 @@ export * from "./pricing";
 export * from "./productFilter";
 export * from "./serviceTax";
 export * from "./usePagedList";
+export * from "./mediaPickerMessage";
