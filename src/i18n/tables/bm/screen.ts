@@ -153,7 +153,6 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     noProduct: "Tiada produk tersedia",
   },
   checkout: {
-    shippingUnknown: "—",
     addNewAddress: "Tambah Alamat Baharu",
     billingAddress: "Alamat Pengebilan",
     change: "Tukar",

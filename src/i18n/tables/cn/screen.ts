@@ -151,7 +151,6 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     noProduct: "暂无商品",
   },
   checkout: {
-    shippingUnknown: "—",
     addNewAddress: "添加新地址",
     billingAddress: "账单地址",
     change: "更改",

@@ -150,7 +150,6 @@ export const enScreen = {
     noProduct: "No product available",
   },
   checkout: {
-    shippingUnknown: "—",
     addNewAddress: "Add New Address",
     billingAddress: "Billing Address",
     change: "Change",

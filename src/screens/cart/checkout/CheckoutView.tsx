@@ -42,10 +42,12 @@ export interface CheckoutViewProps {
 
 const BAR_COLORS = [colors.primary, colors.primaryGradient];
 
-const UNKNOWN = () => translate("screen.checkout.shippingUnknown");
+// An amount that is not known (a delivery fee that could not be had) is a
+// dash in every language, never a made-up 0.00.
+const UNKNOWN = "—";
 
 function money(sen: number | null): string {
-  return sen === null ? UNKNOWN() : `RM ${formatSen(sen)}`;
+  return sen === null ? UNKNOWN : `RM ${formatSen(sen)}`;
 }
 
 function hasPicture(image: string | null | undefined): image is string {
@@ -54,7 +56,7 @@ function hasPicture(image: string | null | undefined): image is string {
 
 function ShopRate({ rate, loading }: { rate: ShippingRate | undefined; loading: boolean }) {
   if (loading && rate?.state === "loading") return <ActivityIndicator color={colors.primary} />;
-  if (rate?.state !== "known") return <Text text={UNKNOWN()} />;
+  if (rate?.state !== "known") return <Text text={UNKNOWN} />;
   return <Text text={rate.sen > 0 ? money(rate.sen) : translate("common.product.freeShipping")} />;
 }
 
