@@ -9,6 +9,7 @@ registerScreenAreas(
   {
     auth: () => import("./auth"),
     cartCheckout: () => import("./cart"),
+    catalogue: () => import("./catalogue"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
   },
   UNBUILT_SCREENS,
