@@ -6,5 +6,6 @@ export * from "./money";
 export * from "./nextPageOnScroll";
 export * from "./pricing";
 export * from "./productFilter";
+export * from "./serviceTax";
 export * from "./usePagedList";
 export * from "./mediaPickerMessage";
