@@ -5,6 +5,7 @@ export { shareAddresses } from "./linking";
 export { useBackButtonHandler } from "./useBackButtonHandler";
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./useNavigationPersistence";
 export { useNavigationByName, type NavigationByName } from "./byName";
+export { openPurchaseTab } from "./purchaseTabs";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export {
   registerScreens,
