@@ -44,6 +44,7 @@ export function PurchaseTabView(props: PurchaseTabViewProps) {
         <CardLoadingPlaceholder />
       ) : (
         <FlatList
+          testID="purchases.list"
           data={groups}
           keyExtractor={(group, index) => group.mainOrderId ?? `order-${index}`}
           contentContainerStyle={tw("pt-3")}
