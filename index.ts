@@ -1,3 +1,6 @@
+// Expo's start-up effects, among them the loader of the web build's split
+// bundles (each screen area is a file of its own, fetched when first shown).
+import "expo";
 import { AppRegistry, Platform } from "react-native";
 
 import { startApp } from "@/shell/startApp";

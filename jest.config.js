@@ -1,6 +1,20 @@
+const { transform } = require("jest-expo/jest-preset");
+
+const [babelJest, babelOptions] = transform["\\.[jt]sx?$"];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  transform: {
+    ...transform,
+    "\\.[jt]sx?$": [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve("./test/dynamicImport.cjs")],
+      },
+    ],
+  },
   setupFiles: [
     "./node_modules/react-native-gesture-handler/jestSetup.js",
     "./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js",

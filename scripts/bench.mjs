@@ -1,6 +1,7 @@
 // Prints the app's figures: the cost of a text lookup, bundle sizes against a
-// blank app of the same SDK, the cost of the cart actions with the store's save,
-// what the generated GraphQL layer adds to the web bundle, what the auth
+// blank app of the same SDK, the web app's first download beside its whole
+// bundle, the cost of the cart actions with the store's save, what the
+// generated GraphQL layer adds to the web bundle, what the auth
 // link's token read costs a request, the web app's time to its first screen,
 // the local back end's answers per second, the product grid's mount time and
 // redraws, and what a big cart draws again when one quantity changes.
@@ -82,6 +83,12 @@ for (const platform of ["web", "android"]) {
     ).toFixed(2)} / ${(app.gzipBytes / blank.gzipBytes).toFixed(2)}`,
   );
 }
+
+const firstDownload = spawnSync("node", [join(root, "scripts", "bench", "firstDownload.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (firstDownload.status !== 0) throw new Error("scripts/bench/firstDownload.mjs failed");
 
 const stateBench = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "state.ts")], {
   cwd: root,

@@ -1,3 +1,5 @@
+import { configure } from "@testing-library/react-native";
+
 // One place that replaces every native module for the unit and component
 // tests. Tests use the platform layer's fakes; they never mock app modules.
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -47,3 +49,20 @@ jest.mock("expo-font", () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The app's route names nest a "home" route in the "home" tab, as its links
+// and saved navigation states name them; the navigation kit warns of every
+// such pair on each render. That one warning is left out; all others show.
+const NESTED_NAME_WARNING = "Found screens with the same name nested inside one another";
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, "warn").mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (typeof message === "string" && message.startsWith(NESTED_NAME_WARNING)) return;
+    warn(message, ...rest);
+  });
+});
+
+// Screen and widget tests wait for answers that travel over real local
+// connections to the in-process back end, which shares the test's process;
+// on a machine busy with other work that can take several seconds.
+configure({ asyncUtilTimeout: 15000 });

@@ -15,7 +15,6 @@ import {
 
 describe("navigation by route name", () => {
   beforeEach(() => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined);
     registerTestScreens();
   });
 
@@ -161,7 +160,6 @@ describe("navigation by route name", () => {
 
 describe("back buttons that do more than go back", () => {
   beforeEach(() => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined);
     registerTestScreens();
   });
 

@@ -91,7 +91,7 @@ function serve(caller: Caller, name: string, action: NavigationAction): boolean 
       // Navigating (a push does not) to the route now on top brings it into
       // view in every navigator around it, switching tabs where needed.
       if (action.type !== "NAVIGATE") {
-        caller.dispatchAtRoot({ ...CommonActions.navigate({ name, merge: true }), target });
+        caller.dispatchAtRoot({ ...CommonActions.navigate(name, undefined, { merge: true }), target });
       }
       return true;
     }
@@ -113,12 +113,7 @@ function mergingAtEveryLevel(params: object | undefined): object | undefined {
 }
 
 function navigateByName(caller: Caller, name: string, params?: object): boolean {
-  const action = CommonActions.navigate({
-    name,
-    params: mergingAtEveryLevel(params),
-    merge: true,
-    pop: true,
-  });
+  const action = CommonActions.navigate(name, mergingAtEveryLevel(params), { merge: true, pop: true });
   return serve(caller, name, action);
 }
 
@@ -129,7 +124,7 @@ function pushByName(caller: Caller, name: string, params?: object): boolean {
 function returnTo(caller: Caller, name: string, params?: object): boolean {
   for (const navigator of navigatorsOutward(caller.navigation)) {
     if (navigator.getState().routes.some((route) => route.name === name)) {
-      navigator.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+      navigator.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
       return true;
     }
   }

@@ -2,7 +2,7 @@ import { Header, getHeaderTitle } from "@react-navigation/elements";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import { StyleSheet, Text, View } from "react-native";
 
-import { HeaderBackButton } from "@/components";
+import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { color, font } from "@/components/theme";
 import { translate, type TranslationKey } from "@/i18n";
 import { colors, tw } from "@/packages/components/theme";

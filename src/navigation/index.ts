@@ -8,8 +8,12 @@ export { useNavigationByName, type NavigationByName } from "./byName";
 export { openPurchaseTab } from "./purchaseTabs";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export {
+  registerScreenAreas,
   registerScreens,
+  SCREEN_AREAS,
   SCREEN_NAMES,
+  type ScreenAreaLoader,
+  type ScreenAreaName,
   type ScreenComponent,
   type ScreenComponents,
   type ScreenName,

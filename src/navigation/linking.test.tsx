@@ -36,7 +36,6 @@ describe("links", () => {
   afterAll(() => setFakeSettings({}));
 
   beforeEach(() => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined);
     registerTestScreens();
     fakeLinkIntake.newProcess();
     fakeLinks.initial = null;

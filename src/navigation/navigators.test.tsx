@@ -13,7 +13,6 @@ import { setLanguage } from "@/i18n";
 
 describe("the route tree", () => {
   beforeEach(() => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined);
     registerTestScreens();
   });
   afterEach(() => setLanguage("en"));

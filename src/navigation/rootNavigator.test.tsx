@@ -61,7 +61,6 @@ async function renderNavigationRoot(props: { canExit?: (routeName: string) => bo
 }
 
 beforeEach(() => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   registerTestScreens();
   fakeStorageData.clear();
   fakeScreenViews.length = 0;

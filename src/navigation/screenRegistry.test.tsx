@@ -1,7 +1,15 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import type { CartStackParamList, HomeStackParamList } from "./paramLists";
-import { clearScreenRegistry, registerScreens, registeredScreenNames } from "./screenRegistry";
+import {
+  clearScreenRegistry,
+  registerScreenAreas,
+  registerScreens,
+  registeredScreenNames,
+  screenFor,
+} from "./screenRegistry";
 import type { ScreenProps } from "./screenRoutes";
 
 function ShopPage({ route }: NativeStackScreenProps<HomeStackParamList, "sellerStore">) {
@@ -32,5 +40,34 @@ describe("screen registration", () => {
     registerScreens({ VoucherScreen: CartVoucherPicker });
 
     expect(registeredScreenNames()).toEqual(["HomeScreen", "VoucherScreen", "ExampleScreen2"]);
+  });
+});
+
+describe("screen areas", () => {
+  afterEach(clearScreenRegistry);
+
+  it("draw a screen once its area has loaded, loading each area once, and leave unbuilt names out", async () => {
+    const loadAuth = jest.fn(async () =>
+      registerScreens({ IntroScreen: () => <Text>Welcome</Text>, LoginScreen: () => <Text>Sign in</Text> }),
+    );
+    registerScreenAreas({ auth: loadAuth }, ["SignupScreen"]);
+    const Intro = screenFor("IntroScreen");
+    const Login = screenFor("LoginScreen");
+    if (!Intro || !Login) throw new Error("the auth area's screens are missing");
+
+    render(
+      <>
+        <Intro />
+        <Login />
+      </>,
+    );
+
+    expect(await screen.findByText("Welcome")).toBeOnTheScreen();
+    expect(screen.getByText("Sign in")).toBeOnTheScreen();
+    expect(loadAuth).toHaveBeenCalledTimes(1);
+    expect(screenFor("SignupScreen")).toBeUndefined();
+    expect(screenFor("HomeScreen")).toBeUndefined();
+    // A route keeps the component it was first given.
+    expect(screenFor("IntroScreen")).toBe(Intro);
   });
 });

@@ -1,83 +1,104 @@
 import type { ComponentType } from "react";
+import { Platform } from "react-native";
 
+import { deferredScreen } from "./deferredScreen";
 import type { ScreenProps } from "./screenRoutes";
 
-/** The screen components the navigators are built from, each under its own name. */
-export const SCREEN_NAMES = [
-  "IntroScreen",
-  "LoginScreen",
-  "VerificationScreen",
-  "ForgotPasswordScreen",
-  "ResetPasswordScreen",
-  "ResetSuccessScreen",
-  "SignupScreen",
-  "SocialPasswordScreen",
-  "NewEmailScreen",
-  "HomeScreen",
-  "ProductSearchScreen",
-  "ProductsScreen",
-  "CategoriesScreen",
-  "SellerStoreScreen",
-  "SellerReportScreen",
-  "ProductDetailsScreen",
-  "ProductRatingsScreen",
-  "ProductReportScreen",
-  "FlashSaleScreen",
-  "HotProductsScreen",
-  "HotListsScreen",
-  "CartScreen",
-  "AddressScreen",
-  "EditAddressScreen",
-  "NewAddressScreen",
-  "MapScreen",
-  "CheckoutScreen",
-  "VoucherScreen",
-  "Payment",
-  "CreditCardScreen",
-  "BankScreen",
-  "BankAccountScreen",
-  "AddBankAccountScreen",
-  "SelectBankScreen",
-  "CardScreen",
-  "CardDeletedScreen",
-  "VerifyPasswordScreen",
-  "WalletScreen",
-  "TopUpScreen",
-  "TransactionsScreen",
-  "OrderDetailsScreen",
-  "CancelOrderScreen",
-  "CancelledDetailsScreen",
-  "OrderRatingsScreen",
-  "RateProductScreen",
-  "RefundDetailsScreen",
-  "ReturnRefundScreen",
-  "RefundReasonsScreen",
-  "MyRatingScreen",
-  "ToPayScreen",
-  "ToShipScreen",
-  "ToReceiveScreen",
-  "CompletedScreen",
-  "CancelledScreen",
-  "RefundScreen",
-  "ProfileScreen",
-  "AccountSettingsScreen",
-  "MyProfileScreen",
-  "EditProfileScreen",
-  "VerifyEmailScreen",
-  "MyWishlistScreen",
-  "LanguageScreen",
-  "AboutUsScreen",
-  "HelpCentreScreen",
-  "FaqAnswerScreen",
-  "WebViewScreen",
-  "NotificationScreen",
-  "NotificationDetailsScreen",
-  "NotificationSettingScreen",
-  "NotificationSettingDetailScreen",
-  "ExampleScreen2",
-] as const;
+/**
+ * The screen components the navigators are built from, each under its own
+ * name, by the area of the app that holds it. An area's screens load
+ * together, on the web when one of them is first shown.
+ */
+export const SCREEN_AREAS = {
+  auth: [
+    "IntroScreen",
+    "LoginScreen",
+    "VerificationScreen",
+    "ForgotPasswordScreen",
+    "ResetPasswordScreen",
+    "ResetSuccessScreen",
+    "SignupScreen",
+    "SocialPasswordScreen",
+    "NewEmailScreen",
+  ],
+  catalogue: [
+    "HomeScreen",
+    "ProductSearchScreen",
+    "ProductsScreen",
+    "CategoriesScreen",
+    "SellerStoreScreen",
+    "SellerReportScreen",
+    "ProductDetailsScreen",
+    "ProductRatingsScreen",
+    "ProductReportScreen",
+    "FlashSaleScreen",
+    "HotProductsScreen",
+    "HotListsScreen",
+  ],
+  cartCheckout: ["CartScreen", "CheckoutScreen", "VoucherScreen", "Payment", "CreditCardScreen"],
+  addresses: ["AddressScreen", "EditAddressScreen", "NewAddressScreen", "MapScreen"],
+  payments: [
+    "BankScreen",
+    "BankAccountScreen",
+    "AddBankAccountScreen",
+    "SelectBankScreen",
+    "CardScreen",
+    "CardDeletedScreen",
+    "VerifyPasswordScreen",
+    "WalletScreen",
+    "TopUpScreen",
+    "TransactionsScreen",
+  ],
+  orders: [
+    "OrderDetailsScreen",
+    "CancelOrderScreen",
+    "CancelledDetailsScreen",
+    "OrderRatingsScreen",
+    "RateProductScreen",
+    "RefundDetailsScreen",
+    "ReturnRefundScreen",
+    "RefundReasonsScreen",
+    "MyRatingScreen",
+    "ToPayScreen",
+    "ToShipScreen",
+    "ToReceiveScreen",
+    "CompletedScreen",
+    "CancelledScreen",
+    "RefundScreen",
+  ],
+  account: [
+    "ProfileScreen",
+    "AccountSettingsScreen",
+    "MyProfileScreen",
+    "EditProfileScreen",
+    "VerifyEmailScreen",
+  ],
+  settings: [
+    "MyWishlistScreen",
+    "LanguageScreen",
+    "AboutUsScreen",
+    "HelpCentreScreen",
+    "FaqAnswerScreen",
+    "WebViewScreen",
+    "NotificationScreen",
+    "NotificationDetailsScreen",
+    "NotificationSettingScreen",
+    "NotificationSettingDetailScreen",
+  ],
+  examples: ["ExampleScreen2"],
+} as const;
 
-export type ScreenName = (typeof SCREEN_NAMES)[number];
+export type ScreenAreaName = keyof typeof SCREEN_AREAS;
+
+export type ScreenName = (typeof SCREEN_AREAS)[ScreenAreaName][number];
+
+export const SCREEN_NAMES: readonly ScreenName[] = Object.values(SCREEN_AREAS).flat();
+
+const AREA_OF = new Map<ScreenName, ScreenAreaName>(
+  Object.entries(SCREEN_AREAS).flatMap(([area, names]) =>
+    names.map((name): [ScreenName, ScreenAreaName] => [name, area as ScreenAreaName]),
+  ),
+);
 
 /** A screen under its registry name: it takes the props of every route that shows it. */
 export type ScreenComponent<Name extends ScreenName> = ComponentType<ScreenProps<Name>>;
@@ -101,32 +122,90 @@ export function registerScreens(screens: ScreenComponents): void {
   }
 }
 
+/** Loads a screen area's module, which registers the area's screens. */
+export type ScreenAreaLoader = () => Promise<unknown>;
+
+const areaLoaders = new Map<ScreenAreaName, ScreenAreaLoader>();
+const areaLoads = new Map<ScreenAreaName, Promise<void>>();
+let unbuiltScreens = new Set<ScreenName>();
+// What the navigators were handed for screens whose area had not loaded yet;
+// kept, so that a route's component never changes under it.
+const deferredScreens = new Map<ScreenName, ComponentType>();
+
+/**
+ * Says how each screen area is loaded, and which registry names have no
+ * screen yet (their routes are left out without loading anything). On the
+ * web an area loads the first time one of its routes is shown; phones hold
+ * every area in their one bundle and load them all at once.
+ */
+export function registerScreenAreas(
+  loaders: Partial<Record<ScreenAreaName, ScreenAreaLoader>>,
+  unbuilt: readonly ScreenName[],
+): void {
+  for (const [area, load] of Object.entries(loaders)) areaLoaders.set(area as ScreenAreaName, load);
+  unbuiltScreens = new Set(unbuilt);
+  // A failure shows when the area's route is drawn, which loads it again.
+  if (Platform.OS !== "web") loadScreenAreas().catch(() => undefined);
+}
+
+function loadArea(area: ScreenAreaName): Promise<void> {
+  let loading = areaLoads.get(area);
+  if (!loading) {
+    const load = areaLoaders.get(area);
+    loading = load ? load().then(() => undefined) : Promise.resolve();
+    // A download that failed is tried again the next time.
+    loading.catch(() => areaLoads.delete(area));
+    areaLoads.set(area, loading);
+  }
+  return loading;
+}
+
+/** Loads every declared screen area. */
+export function loadScreenAreas(): Promise<void> {
+  return Promise.all([...areaLoaders.keys()].map(loadArea)).then(() => undefined);
+}
+
+/**
+ * The screen the navigators show under `name`: the registered one, or one
+ * that loads its area first; none while the name has no screen.
+ */
+export function screenFor(name: ScreenName): ComponentType | undefined {
+  const screen = deferredScreens.get(name) ?? registry.get(name);
+  if (screen) return screen;
+  const area = AREA_OF.get(name);
+  if (!area || !areaLoaders.has(area) || unbuiltScreens.has(name)) return undefined;
+  const deferred = deferredScreen(name, async () => {
+    await loadArea(area);
+    const loaded = registry.get(name);
+    if (!loaded && __DEV__) console.warn(`The area "${area}" has loaded without a screen "${name}".`);
+    return loaded;
+  });
+  deferredScreens.set(name, deferred);
+  return deferred;
+}
+
 // Routes already reported as left out, so that each is reported once.
 const reportedRoutes = new Set<string>();
 
-/**
- * The screen a route shows, when it is registered. In a development build a
- * route left out for want of its screen says so once, naming both.
- */
-export function screenForRoute(routeName: string, name: ScreenName): ComponentType | undefined {
-  const screen = registry.get(name);
-  if (!screen && __DEV__) {
-    const key = `${routeName} ${name}`;
-    if (!reportedRoutes.has(key)) {
-      reportedRoutes.add(key);
-      console.warn(`The route "${routeName}" is left out: no screen is registered as "${name}".`);
-    }
-  }
-  return screen;
+/** In a development build, says once that a route is left out for want of its screen, naming both. */
+export function reportUnregistered(routeName: string, name: ScreenName): void {
+  const key = `${routeName} ${name}`;
+  if (!__DEV__ || reportedRoutes.has(key)) return;
+  reportedRoutes.add(key);
+  console.warn(`The route "${routeName}" is left out: no screen is registered as "${name}".`);
 }
 
-/** The names that have a screen, in registry order. */
+/** The names that have a registered screen, in registry order. */
 export function registeredScreenNames(): ScreenName[] {
   return SCREEN_NAMES.filter((name) => registry.has(name));
 }
 
-/** Empties the registry (tests register their own screens). */
+/** Empties the registry and forgets the areas (tests register their own screens). */
 export function clearScreenRegistry(): void {
   registry.clear();
   reportedRoutes.clear();
+  areaLoaders.clear();
+  areaLoads.clear();
+  deferredScreens.clear();
+  unbuiltScreens = new Set();
 }

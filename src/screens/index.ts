@@ -1,5 +1,15 @@
-// Each screen module registers its screens with the navigators when it is
-// loaded; the shell loads this list before the navigation tree is drawn.
-import "./auth";
-import "./orders";
-import "./examples/ExampleScreen2/ExampleScreen2";
+import { UNBUILT_SCREENS } from "./unbuiltScreens";
+import { registerScreenAreas } from "@/navigation";
+
+// One line per screen area: loading its module registers the area's screens.
+// On the web each area is a download of its own, fetched when one of its
+// routes is first shown, so the first download holds the shell and the area
+// the app opens on.
+registerScreenAreas(
+  {
+    auth: () => import("./auth"),
+    orders: () => import("./orders"),
+    examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
+  },
+  UNBUILT_SCREENS,
+);

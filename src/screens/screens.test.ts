@@ -1,10 +1,11 @@
 import "@/screens";
 import { SCREEN_NAMES } from "@/navigation";
-import { registeredScreenNames } from "@/navigation/screenRegistry";
+import { loadScreenAreas, registeredScreenNames } from "@/navigation/screenRegistry";
 import { UNBUILT_SCREENS } from "@/screens/unbuiltScreens";
 
 describe("the screen modules", () => {
-  it("register every screen of the registry but those listed as not built yet", () => {
+  it("register every screen of the registry but those listed as not built yet", async () => {
+    await loadScreenAreas();
     const registered = new Set(registeredScreenNames());
     const unbuilt = new Set(UNBUILT_SCREENS);
     expect({

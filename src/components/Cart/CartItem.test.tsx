@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -10,8 +10,6 @@ import { renderWithApp } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { useStores, type RootStore } from "@/state";
-
-configure({ asyncUtilTimeout: 15000 });
 
 /** The cart as the cart screen lays it out: its shop groups and the bar with the select-all box. */
 const CartHost = observer(function CartHost() {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 
 import { CartAddressBar } from "./CartAddressBar";
@@ -9,8 +9,6 @@ import type { RootStore } from "@/state";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp } from "@test/harness/renderWithApp";
 import { styleOf } from "@test/styleOf";
-
-configure({ asyncUtilTimeout: 15000 });
 
 const vouchers = [
   { id: "v1", code: "RAYA10", value: 10, valueType: "PERCENTAGE", voucherType: "TOTAL" },

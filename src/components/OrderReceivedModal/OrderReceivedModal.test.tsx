@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { useState } from "react";
 
@@ -6,8 +6,6 @@ import { FlashMessageHost } from "../flash";
 import { OrderReceivedModal, type ReceivableOrder } from "./OrderReceivedModal";
 import { renderWithApp } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
-
-configure({ asyncUtilTimeout: 15000 });
 
 /** Shows the modal the way the order screens do: one callback clears the order. */
 function OrderScreen({ initial, onHide }: { initial: ReceivableOrder | null; onHide: () => void }) {

@@ -1,11 +1,9 @@
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 
 import { PaymentMethod, type PaymentMethodProps } from "./PaymentMethod";
 import { renderWithApp } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
-
-configure({ asyncUtilTimeout: 15000 });
 
 const savedCards = [
   { id: "c1", cardBrand: "visa", last4Digit: "4242", stripePmi: "pm_1" },

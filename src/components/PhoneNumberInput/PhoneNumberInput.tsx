@@ -2,16 +2,8 @@ import { useEffect, useEffectEvent, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 import { View, type ViewProps } from "react-native";
 
-import { color } from "../theme";
-import { translate } from "@/i18n";
-import {
-  CountryPicker,
-  DEFAULT_COUNTRY,
-  TextInput,
-  findCountry,
-  type CountryCode,
-} from "@/packages/components";
-import { classNames, tw } from "@/packages/components/theme";
+import { PhoneNumberRow } from "../form/PhoneField";
+import { DEFAULT_COUNTRY, findCountry, type CountryCode } from "@/packages/components";
 
 export interface PhoneNumberInputProps extends ViewProps {
   error?: boolean;
@@ -22,8 +14,6 @@ export interface PhoneNumberInputProps extends ViewProps {
   withAlphaFilter?: boolean;
   withFilter?: boolean;
 }
-
-const PHONE_NUMBER_MAX_LENGTH = 15;
 
 export function PhoneNumberInput({
   error = false,
@@ -47,39 +37,25 @@ export function PhoneNumberInput({
   useEffect(() => report(phoneCode, phoneNumber), [phoneCode, phoneNumber]);
 
   return (
-    <View
-      style={[
-        tw(classNames("flex-row items-center h-11 bg-gray-100 border border-light", error && "border-error")),
-        style,
-      ]}
-      {...rowProps}
-    >
-      <CountryPicker
-        countryCode={country}
-        onSelect={(chosen) => {
-          setCountry(chosen.code);
-          setValue("phoneCode", chosen.callingCode);
-        }}
-        withCallingCode={withCallingCode}
-        withCallingCodeButton={withCallingCodeButton}
-        withAlphaFilter={withAlphaFilter}
-        withFilter={withFilter}
-      />
+    <View {...rowProps}>
       <Controller
         control={control}
         name="phoneNumber"
         render={({ field }) => (
-          <TextInput
-            size="default"
-            className="flex-1 h-full border-0 bg-transparent px-2"
-            keyboardType="number-pad"
-            maxLength={PHONE_NUMBER_MAX_LENGTH}
-            placeholder={translate("common.auth.enterPhone")}
-            placeholderTextColor={color.textDim}
-            value={field.value}
-            onChangeText={field.onChange}
+          <PhoneNumberRow
+            country={country}
+            onSelectCountry={(chosen) => {
+              setCountry(chosen.code);
+              setValue("phoneCode", chosen.callingCode);
+            }}
+            number={field.value}
+            onChangeNumber={field.onChange}
             onBlur={field.onBlur}
+            error={error}
+            style={style}
+            pickerOptions={{ withCallingCode, withCallingCodeButton, withAlphaFilter, withFilter }}
             testID="phoneNumberInput.number"
+            countryTestID="countryPicker"
           />
         )}
       />

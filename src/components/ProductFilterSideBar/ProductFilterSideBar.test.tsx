@@ -1,5 +1,5 @@
 import { ApolloProvider } from "@apollo/client";
-import { configure, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 
 import { ProductFilterSideBar, type ProductFilterSideBarProps } from "./ProductFilterSideBar";
@@ -45,9 +45,6 @@ function resolvers(categoryCount: number): FakeResolvers {
     },
   };
 }
-
-// Answers travel over a real local connection; the first one of a run can take a while.
-configure({ asyncUtilTimeout: 15000 });
 
 let backend: FakeBackend;
 afterEach(async () => backend?.close());

@@ -1,13 +1,11 @@
 import { ApolloProvider } from "@apollo/client";
-import { configure, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
 import { Review, type ReviewProps } from "./Review";
 import { createGraphqlClient } from "@/api";
 import { setFakeSettings } from "@/platform/settings/fake";
 import { setDeviceZone, ZONES } from "@test/deviceZone";
 import { startFakeBackend, type FakeBackend } from "@test/harness/fakeBackend";
-
-configure({ asyncUtilTimeout: 5000 });
 
 let backend: FakeBackend;
 

@@ -7,7 +7,7 @@ import { object, string } from "yup";
 import { ForgotPasswordView } from "./ForgotPasswordView";
 import { sentCodeId } from "../shared/codeRequests";
 import { tidyName } from "../shared/credentials";
-import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { useExclusiveTask } from "@/components/form";
 import { MediumType, UserType, useCheckEmailExistMutation, useUserForgotPasswordMutation } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";

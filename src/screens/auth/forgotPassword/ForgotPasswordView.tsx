@@ -1,10 +1,11 @@
 import { View } from "react-native";
 
-import { Container, fieldClasses, titleClasses } from "./styles";
+import { Container, titleClasses } from "./styles";
 import { PasswordForgotten } from "@/assets/images";
+import { ErrorLine, TextField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Button, Screen, Text, TextInput } from "@/packages/components";
-import { colors, palette } from "@/packages/components/theme";
+import { Button, Screen, Text } from "@/packages/components";
+import { palette } from "@/packages/components/theme";
 
 export type ForgotPasswordViewProps = {
   /** The field as typed. */
@@ -35,38 +36,21 @@ export function ForgotPasswordView({
         <View style={Container.picture}>
           <PasswordForgotten width="75%" height={208} />
         </View>
-        <TextInput
-          size="default"
-          className={fieldClasses}
+        <TextField
+          label={translate("common.placeholder.emailAddress")}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          placeholder={translate("common.placeholder.emailAddress")}
-          placeholderTextColor={colors.textDim}
-          error={emailError}
+          errorText={emailError ? translate("common.errors.invalid.email") : null}
           value={email}
           onChangeText={onChangeEmail}
           testID="forgotPassword.email"
         />
-        {emailError ? (
-          <Text
-            size="small"
-            error
-            text={translate("common.errors.invalid.email")}
-            className="mt-1"
-            testID="forgotPassword.emailError"
-          />
-        ) : null}
-        {isEmailError ? (
-          <Text
-            size="small"
-            error
-            text={translate("common.errors.invalid.emailNotExist")}
-            className="mt-1"
-            testID="forgotPassword.emailNotExist"
-          />
-        ) : null}
+        <ErrorLine
+          text={isEmailError ? translate("common.errors.invalid.emailNotExist") : null}
+          testID="forgotPassword.emailNotExist"
+        />
         <View style={Container.button}>
           <Button
             type="primary"

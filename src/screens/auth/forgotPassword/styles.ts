@@ -10,4 +10,3 @@ export const Container = StyleSheet.create({
 });
 
 export const titleClasses = "text-3xl font-bold";
-export const fieldClasses = "h-11 bg-gray-100 text-black px-3";

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { IntroView, type SocialIcon } from "./IntroView";
 import { socialRoute, type SocialProvider } from "../shared/socialAccounts";
-import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { useExclusiveTask } from "@/components/form";
 import { useCompleteSignIn } from "../shared/useSignInArrival";
 import {
   UserType,

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Modal, View } from "react-native";
 
 import { BlurClipping, PROVIDER_COLORS, itemContainerStyle, styles, titleTextStyle } from "./styles";
 import { SignInBackground, ZarvoLogoVertical } from "@/assets/images";
-import { HeaderBackButton } from "@/components";
+import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { translate } from "@/i18n";
 import { Button, Divider, IconCircle, Screen, Text } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";

@@ -5,7 +5,7 @@ import { useCallback } from "react";
 import { LoginUi } from "./LoginUi";
 import { sentCodeId, verificationAddress } from "../shared/codeRequests";
 import { signInName } from "../shared/credentials";
-import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { useExclusiveTask } from "@/components/form";
 import { signInResultOf, useRootResets } from "../shared/useSignInArrival";
 import {
   BACKEND_MESSAGES,

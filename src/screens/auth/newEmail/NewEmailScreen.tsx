@@ -9,7 +9,7 @@ import type { NewEmailValues } from "./NewEmailView";
 import { NewEmailView } from "./NewEmailView";
 import { sentCodeId } from "../shared/codeRequests";
 import { tidyName } from "../shared/credentials";
-import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { useExclusiveTask } from "@/components/form";
 import {
   MediumType,
   UserType,
@@ -43,11 +43,10 @@ export function NewEmailScreen({ navigation, route }: NewEmailScreenProps) {
   const { busy, run } = useExclusiveTask();
   const [checkEmailExist] = useCheckEmailExistMutation();
   const [requestCode] = useUserRequestChangeImportantInfoMutation();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<NewEmailValues>({ defaultValues: { email: "" }, resolver: yupResolver(schema) });
+  const { control, handleSubmit } = useForm<NewEmailValues>({
+    defaultValues: { email: "" },
+    resolver: yupResolver(schema),
+  });
 
   // The login that led here stored a token; the shopper stays signed out
   // until the new address is confirmed.
@@ -83,7 +82,6 @@ export function NewEmailScreen({ navigation, route }: NewEmailScreenProps) {
   return (
     <NewEmail
       control={control}
-      errors={errors}
       onSubmit={handleSubmit(register)}
       checkEmailLoading={busy}
       isEmailExist={isEmailExist}

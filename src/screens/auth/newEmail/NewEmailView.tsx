@@ -1,17 +1,16 @@
-import { Controller, type Control, type FieldErrors } from "react-hook-form";
+import type { Control } from "react-hook-form";
 import { View } from "react-native";
 
-import { fieldClasses, styles, titleClasses } from "./styles";
-import { FieldError } from "../shared/FieldError";
+import { styles, titleClasses } from "./styles";
+import { ErrorLine, FormTextField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Button, Screen, Text, TextInput } from "@/packages/components";
-import { colors, palette } from "@/packages/components/theme";
+import { Button, Screen, Text } from "@/packages/components";
+import { palette } from "@/packages/components/theme";
 
 export type NewEmailValues = { email: string };
 
 export type NewEmailViewProps = {
   control: Control<NewEmailValues>;
-  errors: FieldErrors<NewEmailValues>;
   onSubmit: () => void;
   checkEmailLoading: boolean;
   /** An account already has the address. */
@@ -21,7 +20,6 @@ export type NewEmailViewProps = {
 
 export function NewEmailView({
   control,
-  errors,
   onSubmit,
   checkEmailLoading,
   isEmailExist,
@@ -32,44 +30,23 @@ export function NewEmailView({
       <View style={styles.column}>
         <Text text={translate("screen.newEmail.title")} className={titleClasses} />
         <Text text={translate("screen.newEmail.hint")} style={styles.hint} />
-        <Controller
+        <FormTextField
           control={control}
           name="email"
-          render={({ field }) => (
-            <TextInput
-              size="default"
-              className={fieldClasses}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              placeholder={translate("common.auth.fieldsTitle.email")}
-              placeholderTextColor={colors.textDim}
-              error={!!errors.email || isEmailExist}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                setIsEmailExist(false);
-              }}
-              onBlur={field.onBlur}
-              testID="newEmail.email"
-            />
-          )}
-        />
-        <FieldError
-          error={errors.email}
           ruleText="common.errors.invalid.email"
-          testID="newEmail.emailError"
+          label={translate("common.auth.fieldsTitle.email")}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          flagged={isEmailExist}
+          onChangeText={() => setIsEmailExist(false)}
+          testID="newEmail.email"
         />
-        {isEmailExist ? (
-          <Text
-            size="small"
-            error
-            text={translate("common.errors.invalid.emailExist")}
-            className="mt-1"
-            testID="newEmail.emailExist"
-          />
-        ) : null}
+        <ErrorLine
+          text={isEmailExist ? translate("common.errors.invalid.emailExist") : null}
+          testID="newEmail.emailExist"
+        />
         <View style={styles.button}>
           <Button
             type="primary"

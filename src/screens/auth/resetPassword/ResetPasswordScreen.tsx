@@ -1,10 +1,9 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import { useState } from "react";
 import { useForm } from "react-hook-form";
 
 import { ResetPasswordView } from "./ResetPasswordView";
 import { NEW_PASSWORD_DEFAULTS, newPasswordSchema, type NewPasswordValues } from "../shared/newPassword";
-import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { useExclusiveTask } from "@/components/form";
 import { TokenType, useUserResetPasswordIfForgottenMutation } from "@/api";
 import { useNavigationByName } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
@@ -16,15 +15,9 @@ const ResetPassword = crashReporting.profileScreen(ResetPasswordView, "ResetPass
 export function ResetPasswordScreen() {
   const { auth } = useStores();
   const { navigateByName } = useNavigationByName();
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const { busy, run } = useExclusiveTask();
   const [resetPassword] = useUserResetPasswordIfForgottenMutation();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<NewPasswordValues>({
+  const { control, handleSubmit } = useForm<NewPasswordValues>({
     defaultValues: NEW_PASSWORD_DEFAULTS,
     resolver: yupResolver(newPasswordSchema),
   });
@@ -47,16 +40,5 @@ export function ResetPasswordScreen() {
       navigateByName("resetSuccess");
     });
 
-  return (
-    <ResetPassword
-      control={control}
-      errors={errors}
-      onSubmit={handleSubmit(submit)}
-      loading={busy}
-      showPassword={showPassword}
-      showConfirmPassword={showConfirmPassword}
-      onPressPasswordVisible={() => setShowPassword((shown) => !shown)}
-      onPressConfirmVisible={() => setShowConfirmPassword((shown) => !shown)}
-    />
-  );
+  return <ResetPassword control={control} onSubmit={handleSubmit(submit)} loading={busy} />;
 }

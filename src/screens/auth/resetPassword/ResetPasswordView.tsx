@@ -1,36 +1,21 @@
-import { Controller, type Control, type FieldErrors } from "react-hook-form";
+import type { Control } from "react-hook-form";
 import { View } from "react-native";
 
 import { Root, titleClasses } from "./styles";
-import { FieldError } from "../shared/FieldError";
 import type { NewPasswordValues } from "../shared/newPassword";
-import { PasswordField } from "../shared/PasswordField";
 import { PasswordNew } from "@/assets/images";
+import { FormPasswordField } from "@/components/form";
 import { translate } from "@/i18n";
 import { Button, Screen, Text } from "@/packages/components";
 import { palette } from "@/packages/components/theme";
 
 export type ResetPasswordViewProps = {
   control: Control<NewPasswordValues>;
-  errors: FieldErrors<NewPasswordValues>;
   onSubmit: () => void;
   loading: boolean;
-  showPassword: boolean;
-  showConfirmPassword: boolean;
-  onPressPasswordVisible: () => void;
-  onPressConfirmVisible: () => void;
 };
 
-export function ResetPasswordView({
-  control,
-  errors,
-  onSubmit,
-  loading,
-  showPassword,
-  showConfirmPassword,
-  onPressPasswordVisible,
-  onPressConfirmVisible,
-}: ResetPasswordViewProps) {
+export function ResetPasswordView({ control, onSubmit, loading }: ResetPasswordViewProps) {
   return (
     <Screen scrollable className="bg-white" testID="resetPassword">
       <View style={Root.frame}>
@@ -40,54 +25,23 @@ export function ResetPasswordView({
           <PasswordNew width="100%" height={176} />
         </View>
         <View style={Root.field}>
-          <Controller
+          <FormPasswordField
             control={control}
             name="password"
-            render={({ field }) => (
-              <PasswordField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={translate("common.auth.fieldsTitle.password")}
-                error={!!errors.password}
-                visible={showPassword}
-                onToggleVisible={onPressPasswordVisible}
-                testID="resetPassword.password"
-              />
-            )}
-          />
-          <FieldError
-            error={errors.password}
             ruleText="common.errors.invalid.password"
-            testID="resetPassword.passwordError"
+            label={translate("common.auth.fieldsTitle.password")}
+            testID="resetPassword.password"
           />
         </View>
         <View style={Root.field}>
-          <Controller
+          <FormPasswordField
             control={control}
             name="confirmPassword"
-            render={({ field }) => (
-              <PasswordField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={translate("common.placeholder.confirmPassword")}
-                error={!!errors.confirmPassword}
-                visible={showConfirmPassword}
-                onToggleVisible={onPressConfirmVisible}
-                testID="resetPassword.confirmPassword"
-              />
-            )}
+            ruleText="common.errors.invalid.confirmPassword"
+            requiredText="common.errors.invalid.confirmPassword"
+            label={translate("common.placeholder.confirmPassword")}
+            testID="resetPassword.confirmPassword"
           />
-          {errors.confirmPassword ? (
-            <Text
-              size="small"
-              error
-              text={translate("common.errors.invalid.confirmPassword")}
-              className="mt-1"
-              testID="resetPassword.confirmPasswordError"
-            />
-          ) : null}
         </View>
         <View style={Root.button}>
           <Button

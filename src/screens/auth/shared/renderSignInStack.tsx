@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from "@react-navigation/native";
-import { configure, screen, waitFor } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 
 import { authScreens } from "..";
 import { RootNavigator, registerScreens, type RootStackParamList } from "@/navigation";
@@ -15,27 +15,6 @@ import { renderWithApp, type AppRender, type AppRenderOptions } from "@test/harn
 // Test-only: the sign-in screens in the app's real navigation tree (the other
 // screens are stand-ins that show their route name), with the real GraphQL
 // client against the in-process fake back end.
-
-// A cold start transforms the whole navigation tree on the first render.
-jest.setTimeout(20000);
-
-// Warnings the navigation tree gives in every test: its tab stacks nest a
-// "home" route in the "home" tab, and navigation by name uses the object form.
-const KNOWN_WARNINGS = [
-  "Found screens with the same name nested inside one another",
-  "Passing an object as the argument to 'navigate' is deprecated",
-];
-const warn = console.warn;
-
-// Answers travel over real local connections, slower on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
-beforeEach(() => {
-  jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === "string" && KNOWN_WARNINGS.some((known) => message.startsWith(known))) return;
-    warn(message, ...rest);
-  });
-});
 
 export type StackEntry = { name: string; params?: object };
 

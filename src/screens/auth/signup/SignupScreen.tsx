@@ -1,11 +1,10 @@
 import { yupResolver } from "@hookform/resolvers/yup";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useForm } from "react-hook-form";
-import { useState } from "react";
 
 import { sentCodeId } from "../shared/codeRequests";
 import { phoneNumberIn } from "../shared/credentials";
-import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { useExclusiveTask } from "@/components/form";
 import { SIGNUP_DEFAULTS, signupSchema, type SignupValues } from "./signupForm";
 import { SignupView } from "./SignupView";
 import { MediumType, useUserSendAccountVerificationCodeMutation, useUserSignUpMutation } from "@/api";
@@ -20,16 +19,13 @@ type SignupScreenProps = NativeStackScreenProps<AuthStackParamList, "signup">;
 /** A new account with an e-mail address, verified by a code mailed to it. */
 export function SignupScreen({ navigation }: SignupScreenProps) {
   const { auth } = useStores();
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const { busy, run } = useExclusiveTask();
   const [userSignUp] = useUserSignUpMutation();
   const [sendVerificationCode] = useUserSendAccountVerificationCodeMutation();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<SignupValues>({ defaultValues: SIGNUP_DEFAULTS, resolver: yupResolver(signupSchema) });
+  const { control, handleSubmit } = useForm<SignupValues>({
+    defaultValues: SIGNUP_DEFAULTS,
+    resolver: yupResolver(signupSchema),
+  });
 
   const signUp = (values: SignupValues) =>
     run(async () => {
@@ -59,13 +55,8 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
   return (
     <Signup
       control={control}
-      errors={errors}
       onSubmit={handleSubmit(signUp)}
       loading={busy}
-      showPassword={showPassword}
-      showConfirmPassword={showConfirmPassword}
-      onPressPasswordVisible={() => setShowPassword((shown) => !shown)}
-      onPressConfirmVisible={() => setShowConfirmPassword((shown) => !shown)}
       onPressTerms={() => navigation.navigate("webView", { type: "termsAndCondition" })}
       onPressPrivacy={() => navigation.navigate("webView", { type: "bramelPolicies" })}
     />

@@ -1,192 +1,77 @@
-import { Controller, type Control, type FieldErrors } from "react-hook-form";
+import type { Control } from "react-hook-form";
 import { View } from "react-native";
 
-import { FieldError } from "../shared/FieldError";
-import { PasswordField } from "../shared/PasswordField";
 import type { SignupValues } from "./signupForm";
-import { Root, fieldClasses, phoneRowClasses, subTitleClasses, titleClasses } from "./styles";
+import { Root, subTitleClasses, titleClasses } from "./styles";
+import { FormPasswordField, FormPhoneField, FormTextField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Button, CountryPicker, Screen, Text, TextInput } from "@/packages/components";
-import { classNames, colors, palette, tw } from "@/packages/components/theme";
-
-const PHONE_NUMBER_MAX_LENGTH = 15;
+import { Button, Screen, Text } from "@/packages/components";
+import { palette } from "@/packages/components/theme";
 
 export type SignupViewProps = {
   control: Control<SignupValues>;
-  errors: FieldErrors<SignupValues>;
   /** Checks the form and, when it passes, signs up. */
   onSubmit: () => void;
   loading: boolean;
-  showPassword: boolean;
-  showConfirmPassword: boolean;
-  onPressPasswordVisible: () => void;
-  onPressConfirmVisible: () => void;
   onPressTerms: () => void;
   onPressPrivacy: () => void;
 };
 
-export function SignupView({
-  control,
-  errors,
-  onSubmit,
-  loading,
-  showPassword,
-  showConfirmPassword,
-  onPressPasswordVisible,
-  onPressConfirmVisible,
-  onPressTerms,
-  onPressPrivacy,
-}: SignupViewProps) {
+export function SignupView({ control, onSubmit, loading, onPressTerms, onPressPrivacy }: SignupViewProps) {
   return (
     <Screen scrollable className="bg-white" testID="signup">
       <View style={Root.column}>
         <Text text={translate("screen.signup.title")} className={titleClasses} />
         <Text text={translate("screen.signup.subTitle")} className={subTitleClasses} />
 
+        <FormTextField
+          control={control}
+          name="username"
+          ruleText="common.errors.required"
+          label={translate("common.auth.fieldsTitle.username")}
+          autoCorrect={false}
+          autoComplete="name"
+          containerStyle={Root.row}
+          testID="signup.username"
+        />
+        <FormTextField
+          control={control}
+          name="email"
+          ruleText="common.errors.invalid.email"
+          label={translate("common.auth.fieldsTitle.email")}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          containerStyle={Root.row}
+          testID="signup.email"
+        />
         <View style={Root.row}>
-          <Controller
+          <FormPhoneField
             control={control}
-            name="username"
-            render={({ field }) => (
-              <TextInput
-                size="default"
-                className={fieldClasses}
-                autoCorrect={false}
-                autoComplete="name"
-                placeholder={translate("common.auth.fieldsTitle.username")}
-                placeholderTextColor={colors.textDim}
-                error={!!errors.username}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                testID="signup.username"
-              />
-            )}
-          />
-          <FieldError
-            error={errors.username}
-            ruleText="common.errors.required"
-            testID="signup.usernameError"
-          />
-        </View>
-
-        <View style={Root.row}>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field }) => (
-              <TextInput
-                size="default"
-                className={fieldClasses}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                placeholder={translate("common.auth.fieldsTitle.email")}
-                placeholderTextColor={colors.textDim}
-                error={!!errors.email}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                testID="signup.email"
-              />
-            )}
-          />
-          <FieldError
-            error={errors.email}
-            ruleText="common.errors.invalid.email"
-            testID="signup.emailError"
-          />
-        </View>
-
-        <View style={Root.row}>
-          <View style={tw(classNames(phoneRowClasses, errors.phoneNumber && "border-error"))}>
-            <Controller
-              control={control}
-              name="countryCode"
-              render={({ field }) => (
-                <CountryPicker
-                  countryCode={field.value}
-                  onSelect={(country) => field.onChange(country.code)}
-                  withCallingCode
-                  withCallingCodeButton
-                  withAlphaFilter
-                  withFilter
-                  testID="signup.country"
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="phoneNumber"
-              render={({ field }) => (
-                <TextInput
-                  size="default"
-                  className="flex-1 h-full border-0 bg-transparent px-2 text-black"
-                  keyboardType="number-pad"
-                  maxLength={PHONE_NUMBER_MAX_LENGTH}
-                  placeholder={translate("common.auth.enterPhone")}
-                  placeholderTextColor={colors.textDim}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  testID="signup.phoneNumber"
-                />
-              )}
-            />
-          </View>
-          <FieldError
-            error={errors.phoneNumber}
+            countryName="countryCode"
+            numberName="phoneNumber"
             ruleText="common.errors.invalid.phoneNumber"
-            testID="signup.phoneNumberError"
+            testID="signup.phoneNumber"
+            countryTestID="signup.country"
           />
         </View>
-
         <View style={Root.row}>
-          <Controller
+          <FormPasswordField
             control={control}
             name="password"
-            render={({ field }) => (
-              <PasswordField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={translate("common.auth.fieldsTitle.password")}
-                error={!!errors.password}
-                visible={showPassword}
-                onToggleVisible={onPressPasswordVisible}
-                testID="signup.password"
-              />
-            )}
-          />
-          <FieldError
-            error={errors.password}
             ruleText="common.errors.invalid.password"
-            testID="signup.passwordError"
+            label={translate("common.auth.fieldsTitle.password")}
+            testID="signup.password"
           />
         </View>
-
         <View style={Root.row}>
-          <Controller
+          <FormPasswordField
             control={control}
             name="confirmPassword"
-            render={({ field }) => (
-              <PasswordField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={translate("common.auth.fieldsTitle.confirmPassword")}
-                error={!!errors.confirmPassword}
-                visible={showConfirmPassword}
-                onToggleVisible={onPressConfirmVisible}
-                testID="signup.confirmPassword"
-              />
-            )}
-          />
-          <FieldError
-            error={errors.confirmPassword}
             ruleText="common.errors.invalid.confirmPassword"
-            testID="signup.confirmPasswordError"
+            label={translate("common.auth.fieldsTitle.confirmPassword")}
+            testID="signup.confirmPassword"
           />
         </View>
 

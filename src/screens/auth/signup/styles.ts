@@ -9,7 +9,5 @@ export const Root = StyleSheet.create({
   disclaimer: tw("mt-4 text-center"),
 });
 
-export const fieldClasses = "h-11 bg-gray-100 text-black px-3";
-export const phoneRowClasses = "flex-row items-center h-11 bg-gray-100 border border-light rounded-md";
 export const titleClasses = "text-3xl font-bold";
 export const subTitleClasses = "mt-2 text-gray-500";

@@ -5,7 +5,7 @@ import { useForm } from "react-hook-form";
 import { socialPasswordSchemas, type SocialPasswordValues } from "./socialPasswordForm";
 import { SocialPasswordView } from "./SocialPasswordView";
 import { isSocialProvider } from "../shared/socialAccounts";
-import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { useExclusiveTask } from "@/components/form";
 import { signInResultOf, useCompleteSignIn } from "../shared/useSignInArrival";
 import { useSetPasswordForFirstSocialSigninMutation, useThirdPartySignInMutation } from "@/api";
 import { flash } from "@/components/flash";
@@ -29,11 +29,7 @@ export function SocialPasswordScreen({ route }: SocialPasswordScreenProps) {
   const { busy, run } = useExclusiveTask();
   const [thirdPartySignIn] = useThirdPartySignInMutation();
   const [setFirstPassword] = useSetPasswordForFirstSocialSigninMutation();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<SocialPasswordValues>({
+  const { control, handleSubmit } = useForm<SocialPasswordValues>({
     defaultValues: { password: "", confirmPassword: "" },
     resolver: yupResolver(socialPasswordSchemas[type]),
   });
@@ -62,12 +58,6 @@ export function SocialPasswordScreen({ route }: SocialPasswordScreenProps) {
     });
 
   return (
-    <SocialPassword
-      screenType={type}
-      control={control}
-      errors={errors}
-      onSubmit={handleSubmit(submit)}
-      apiLoading={busy}
-    />
+    <SocialPassword screenType={type} control={control} onSubmit={handleSubmit(submit)} apiLoading={busy} />
   );
 }

@@ -1,10 +1,9 @@
-import { Controller, type Control, type FieldErrors } from "react-hook-form";
+import type { Control } from "react-hook-form";
 import { View } from "react-native";
 
 import type { SocialPasswordType, SocialPasswordValues } from "./socialPasswordForm";
 import { styles, titleClasses } from "./styles";
-import { FieldError } from "../shared/FieldError";
-import { PasswordField } from "../shared/PasswordField";
+import { FormPasswordField } from "@/components/form";
 import { translate, type TranslationKey } from "@/i18n";
 import { Button, Screen, Text } from "@/packages/components";
 import { palette } from "@/packages/components/theme";
@@ -34,18 +33,11 @@ const TEXTS: Record<SocialPasswordType, ModeTexts> = {
 export type SocialPasswordViewProps = {
   screenType: SocialPasswordType;
   control: Control<SocialPasswordValues>;
-  errors: FieldErrors<SocialPasswordValues>;
   onSubmit: () => void;
   apiLoading: boolean;
 };
 
-export function SocialPasswordView({
-  screenType,
-  control,
-  errors,
-  onSubmit,
-  apiLoading,
-}: SocialPasswordViewProps) {
+export function SocialPasswordView({ screenType, control, onSubmit, apiLoading }: SocialPasswordViewProps) {
   const texts = TEXTS[screenType];
   return (
     <Screen scrollable className="bg-white" testID="socialPassword">
@@ -53,46 +45,24 @@ export function SocialPasswordView({
         <Text text={translate(texts.title)} className={titleClasses} />
         <Text text={translate(texts.hint)} style={styles.hint} />
         <View style={styles.field}>
-          <Controller
+          <FormPasswordField
             control={control}
             name="password"
-            render={({ field }) => (
-              <PasswordField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={translate(texts.password)}
-                error={!!errors.password}
-                testID="socialPassword.password"
-              />
-            )}
-          />
-          <FieldError
-            error={errors.password}
             ruleText="common.errors.invalid.password"
-            testID="socialPassword.passwordError"
+            label={translate(texts.password)}
+            withEye={false}
+            testID="socialPassword.password"
           />
         </View>
         {screenType === "socialFirstTime" ? (
           <View style={styles.field}>
-            <Controller
+            <FormPasswordField
               control={control}
               name="confirmPassword"
-              render={({ field }) => (
-                <PasswordField
-                  value={field.value ?? ""}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={translate("common.auth.fieldsTitle.confirmPassword")}
-                  error={!!errors.confirmPassword}
-                  testID="socialPassword.confirmPassword"
-                />
-              )}
-            />
-            <FieldError
-              error={errors.confirmPassword}
               ruleText="common.errors.invalid.confirmPassword"
-              testID="socialPassword.confirmPasswordError"
+              label={translate("common.auth.fieldsTitle.confirmPassword")}
+              withEye={false}
+              testID="socialPassword.confirmPassword"
             />
           </View>
         ) : null}

@@ -8,7 +8,7 @@ import { CODE_LENGTH } from "./CodeInput";
 import { useResendCounter } from "./useResendCounter";
 import { VerificationView } from "./VerificationView";
 import { sentCodeId } from "../shared/codeRequests";
-import { useExclusiveTask } from "../shared/useExclusiveTask";
+import { useExclusiveTask } from "@/components/form";
 import { useCompleteSignIn, useRootResets } from "../shared/useSignInArrival";
 import {
   MediumType,
