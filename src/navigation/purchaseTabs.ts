@@ -2,14 +2,13 @@ import type { NavigationByName } from "./byName";
 import type { TopTabParamList } from "./paramLists";
 
 /**
- * Opens one of the purchase tabs from any stack: the tab itself when the
- * purchase tabs are mounted, otherwise the purchase tabs in the profile
- * stack, otherwise the profile tab with the purchase tabs on top.
+ * Opens one of the purchase tabs from any stack: the profile tab, with the
+ * purchase tabs brought back to the top of its stack (screens above them
+ * close), on that tab.
  */
 export function openPurchaseTab(byName: NavigationByName, tab: keyof TopTabParamList): boolean {
-  return (
-    byName.navigateByName(tab) ||
-    byName.navigateByName("topTab", { screen: tab }) ||
-    byName.navigateByName("profile", { screen: "topTab", params: { screen: tab } })
-  );
+  return byName.navigateByName("appStack", {
+    screen: "profile",
+    params: { screen: "topTab", params: { screen: tab } },
+  });
 }

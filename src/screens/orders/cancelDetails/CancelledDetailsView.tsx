@@ -1,10 +1,10 @@
-import { ScrollView, View } from "react-native";
+import { View } from "react-native";
 
 import { amountText } from "../shared/orders";
 import type { OrderCancelInfoFragment, OrderCancelsQuery } from "@/api";
 import { formatLocalDate } from "@/components/rules";
 import { translate } from "@/i18n";
-import { Divider, Text } from "@/packages/components";
+import { Divider, Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 
 export interface CancelledDetailsViewProps {
@@ -36,7 +36,7 @@ export function CancelledDetailsView({ data }: CancelledDetailsViewProps) {
   const record = data?.orderCancels?.edges?.[0]?.node ?? undefined;
   const refund = refundAmountOf(record);
   return (
-    <ScrollView style={tw("flex-1 bg-gray-50")} testID="cancelDetails">
+    <Screen scrollable className="bg-gray-50" testID="cancelDetails">
       <Row
         label={translate("screen.cancelOrder.cancelBy")}
         value={formatLocalDate(record?.updatedAt, CANCEL_TIME)}
@@ -69,6 +69,6 @@ export function CancelledDetailsView({ data }: CancelledDetailsViewProps) {
           valueType="primary"
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -386,17 +386,18 @@ export function BottomButton({
   };
   const { row, column } = layout[orderStatus];
   const button = (action: Action, inRow: boolean) => (
-    <Button
-      key={action.testID}
-      type="white"
-      block={inRow}
-      className={`border ${action.primaryBorder ? "border-primary" : "border-gray-300"} ${inRow ? "mx-1" : "my-1"}`}
-      textColor={action.primaryBorder ? colors.primary : colors.normal}
-      text={translate(action.key)}
-      accessibilityLabel={translate(action.key)}
-      onPress={action.onPress}
-      testID={action.testID}
-    />
+    <View key={action.testID} style={tw(inRow ? "flex-1 mx-1" : "my-1")}>
+      <Button
+        type="white"
+        block
+        className={`border ${action.primaryBorder ? "border-primary" : "border-gray-300"}`}
+        textColor={action.primaryBorder ? colors.primary : colors.normal}
+        text={translate(action.key)}
+        accessibilityLabel={translate(action.key)}
+        onPress={action.onPress}
+        testID={action.testID}
+      />
+    </View>
   );
   return (
     <View style={tw("px-3 py-3")}>
@@ -432,17 +433,18 @@ export function BottomTab({
     testID: string,
     busy = false,
   ) => (
-    <Button
-      type="primary"
-      block
-      className="mx-1"
-      textColor={palette.white}
-      text={translate(key)}
-      accessibilityLabel={translate(key)}
-      loading={busy}
-      onPress={onPress}
-      testID={testID}
-    />
+    <View style={tw("flex-1 mx-1")}>
+      <Button
+        type="primary"
+        block
+        textColor={palette.white}
+        text={translate(key)}
+        accessibilityLabel={translate(key)}
+        loading={busy}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
   );
   return (
     <View style={tw("flex-row bg-white px-3 py-3")} testID="orderDetails.bottomBar">
@@ -451,16 +453,17 @@ export function BottomTab({
         : null}
       {orderStatus === "To Receive" ? (
         <>
-          <Button
-            type="gray-400"
-            block
-            className="mx-1"
-            textColor={palette.white}
-            text={translate("screen.orderDetails.return")}
-            accessibilityLabel={translate("screen.orderDetails.return")}
-            onPress={onPressReturnRefund}
-            testID="orderDetails.returnRefund"
-          />
+          <View style={tw("flex-1 mx-1")}>
+            <Button
+              type="gray-400"
+              block
+              textColor={palette.white}
+              text={translate("screen.orderDetails.return")}
+              accessibilityLabel={translate("screen.orderDetails.return")}
+              onPress={onPressReturnRefund}
+              testID="orderDetails.returnRefund"
+            />
+          </View>
           {primary("screen.orderDetails.orderReceived", onPressReceive, "orderDetails.orderReceived")}
         </>
       ) : null}

@@ -18,7 +18,7 @@ import { LogoOutline } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
-import { Divider, Text } from "@/packages/components";
+import { Divider, Screen, Text } from "@/packages/components";
 import { clipboard } from "@/platform/clipboard";
 import { dialogs } from "@/platform/dialogs";
 import { colors, tw } from "@/packages/components/theme";
@@ -80,7 +80,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   const summary = orderSummary(orders);
   const onCopy = (value: string | null | undefined) => void copyValue(value);
   return (
-    <View style={tw("flex-1")} testID="orderDetails">
+    <Screen testID="orderDetails">
       <ScrollView style={tw("flex-1 bg-gray-100")}>
         <OrderBanner orderStatus={status} orderDate={dates.orderDate} shipDate={dates.shipDate} />
         {status !== "To Pay"
@@ -186,6 +186,6 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
           </View>
         ))}
       </SellerContactModal>
-    </View>
+    </Screen>
   );
 }

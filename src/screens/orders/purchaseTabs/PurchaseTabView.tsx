@@ -5,7 +5,7 @@ import { groupByMainOrder, type MainOrderGroup, type OrderEdge } from "../shared
 import { EmptyOrder } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
 import { translate } from "@/i18n";
-import { Text } from "@/packages/components";
+import { Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 
 export interface PurchaseTabViewProps {
@@ -39,7 +39,7 @@ function EmptyOrders() {
 export function PurchaseTabView(props: PurchaseTabViewProps) {
   const groups = groupByMainOrder(props.edges);
   return (
-    <View style={tw("flex-1 bg-gray-100")} testID={props.testID}>
+    <Screen className="bg-gray-100" testID={props.testID}>
       {props.queryLoading && !props.isFetchMore ? (
         <CardLoadingPlaceholder />
       ) : (
@@ -80,6 +80,6 @@ export function PurchaseTabView(props: PurchaseTabViewProps) {
           onPressConfirm={() => props.setSelectedOrder?.(null)}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }

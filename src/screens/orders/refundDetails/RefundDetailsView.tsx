@@ -10,7 +10,7 @@ import { LogoOutline } from "@/assets/images";
 import { Image } from "@/components";
 import { formatLocalDateAfterDays } from "@/components/rules";
 import { translate } from "@/i18n";
-import { Button, Divider, Text } from "@/packages/components";
+import { Button, Divider, Screen, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 
 export interface RefundDetailsViewProps {
@@ -73,7 +73,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
   const order = request.order;
   const shop = request.sellerShop;
   return (
-    <View style={tw("flex-1")} testID="refundDetails">
+    <Screen testID="refundDetails">
       <ScrollView style={tw("flex-1 bg-gray-100")}>
         <View style={tw("bg-white p-4 mb-3")}>
           <View style={tw("flex-row items-center")}>
@@ -88,28 +88,30 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
             testID="refundDetails.description"
           />
           <View style={tw("flex-row mt-4")}>
-            <Button
-              type="outline"
-              block
-              className="mr-2"
-              textColor={colors.primary}
-              indicatorColor={colors.primary}
-              text={translate("screen.refundDetails.cancelRequest")}
-              accessibilityLabel={translate("screen.refundDetails.cancelRequest")}
-              loading={props.deleteRefundLoading}
-              onPress={() => props.onPressCancelRequest(request.id)}
-              testID="refundDetails.cancelRequest"
-            />
-            <Button
-              type="primary"
-              block
-              className="ml-2"
-              textColor={palette.white}
-              text={translate("screen.refundDetails.discuss")}
-              accessibilityLabel={translate("screen.refundDetails.discuss")}
-              onPress={props.onPressDiscuss}
-              testID="refundDetails.discuss"
-            />
+            <View style={tw("flex-1 mr-2")}>
+              <Button
+                type="outline"
+                block
+                textColor={colors.primary}
+                indicatorColor={colors.primary}
+                text={translate("screen.refundDetails.cancelRequest")}
+                accessibilityLabel={translate("screen.refundDetails.cancelRequest")}
+                loading={props.deleteRefundLoading}
+                onPress={() => props.onPressCancelRequest(request.id)}
+                testID="refundDetails.cancelRequest"
+              />
+            </View>
+            <View style={tw("flex-1 ml-2")}>
+              <Button
+                type="primary"
+                block
+                textColor={palette.white}
+                text={translate("screen.refundDetails.discuss")}
+                accessibilityLabel={translate("screen.refundDetails.discuss")}
+                onPress={props.onPressDiscuss}
+                testID="refundDetails.discuss"
+              />
+            </View>
           </View>
         </View>
         <View style={tw("bg-white p-4 mb-3")}>
@@ -216,6 +218,6 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
           );
         })}
       </SellerContactModal>
-    </View>
+    </Screen>
   );
 }

@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from "@react-navigation/native";
-import { configure, screen, waitFor } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 
 import { orderScreens } from "..";
 import { nestedState, type StackEntry } from "../../auth/shared/renderSignInStack";
@@ -16,9 +16,6 @@ import { renderWithApp, type AppRender, type AppRenderOptions } from "@test/harn
 // Test-only: the order screens in the app's real navigation tree (the other
 // screens are stand-ins that show their route name), signed in with the
 // shopper's profile, against the in-process fake back end.
-
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
 
 export const SHOPPER_ID = "u1";
 
