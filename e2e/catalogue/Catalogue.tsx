@@ -20,6 +20,7 @@ import {
   Video,
 } from "@/components";
 import { FlashMessageHost, flash } from "@/components/flash";
+import { PlatformHost } from "@/components/PlatformHost/PlatformHost";
 import { fontFiles } from "@/components/theme";
 import { ImagePlaceholder, Play } from "@/assets/images";
 import {
@@ -37,6 +38,7 @@ import { fonts } from "@/platform/fonts";
 
 import { CartSections } from "./CartWidgets";
 import { CommerceWidgets } from "./CommerceWidgets";
+import { PlatformSections } from "./PlatformWidgets";
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -136,10 +138,10 @@ export function Catalogue() {
 
         <Section name="IconCircle">
           <Row>
-            <IconCircle />
-            <IconCircle icon="camera" size="medium" onPress={() => undefined} />
-            <IconCircle icon="heart" size="large" type="secondary" />
-            <IconCircle loading color={colors.success} />
+            <IconCircle accessibilityLabel="Help" />
+            <IconCircle accessibilityLabel="Camera" icon="camera" size="medium" onPress={() => undefined} />
+            <IconCircle accessibilityLabel="Favourite" icon="heart" size="large" type="secondary" />
+            <IconCircle accessibilityLabel="Saving" loading color={colors.success} />
           </Row>
         </Section>
 
@@ -314,6 +316,7 @@ export function Catalogue() {
           </Row>
         </Section>
         <CartSections Section={Section} />
+        <PlatformSections Section={Section} />
       </ScrollView>
 
       <Picker
@@ -334,6 +337,7 @@ export function Catalogue() {
         onSave={() => setPopupOpen(false)}
         onPressBackground={() => setPopupOpen(false)}
       />
+      <PlatformHost />
       <FlashMessageHost />
     </View>
   );
