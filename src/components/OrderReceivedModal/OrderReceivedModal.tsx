@@ -61,7 +61,13 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
   if (!order) return null;
   const amount = formatSen(toSen(order.subTotal) ?? 0);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onPressCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onPressCancel}
+      aria-label={translate("screen.myPurchase.orderReceived")}
+    >
       <View style={tw("flex-1 items-center justify-center bg-black/40")} testID="orderReceivedModal">
         <View style={[tw("bg-white rounded-xl overflow-hidden"), { width: width * 0.8 }]}>
           <Text className="text-center p-4">
@@ -82,7 +88,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
                 type="white"
                 block
                 className="rounded-none"
-                textColor={colors.primary}
+                textColor={colors.secondary}
                 text={translate("common.cancel").toLocaleUpperCase()}
                 onPress={onPressCancel}
                 testID="orderReceivedModal.cancel"
@@ -90,7 +96,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
             </View>
             <View style={tw("flex-1")}>
               <Button
-                type="primary"
+                type="secondary"
                 block
                 className="rounded-none"
                 textColor={palette.white}

@@ -3,12 +3,13 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Fragment } from "react";
 import { Modal, TouchableOpacity, View } from "react-native";
 
+import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "../shared/styles";
 import type { OrderEdge, OrderNode } from "../shared/orders";
 import { linePriceText, type OrderDates, type OrderSummary } from "./orderSummary";
 import { Image } from "@/components";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
-import { Button, Divider, Text } from "@/packages/components";
+import { Button, decoration, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 
 type Status = OrderStatusLabel;
@@ -24,11 +25,11 @@ export function OrderBanner({
 }) {
   if (orderStatus === "To Receive" || orderStatus === "Completed") return null;
   return (
-    <View style={tw("bg-success px-4 py-4")} testID="orderDetails.banner">
+    <View style={tw("bg-green-700 px-4 py-4")} testID="orderDetails.banner">
       {orderStatus === "To Pay" ? (
         <>
           <View style={tw("flex-row items-center")}>
-            <Ionicons name="document-text-outline" size={18} color={palette.white} />
+            <Ionicons {...decoration} name="document-text-outline" size={18} color={palette.white} />
             <Text
               size="small"
               className="ml-2 font-bold"
@@ -93,7 +94,7 @@ export function CopyButton({ onPress, testID }: { onPress: () => void; testID?: 
   const text = translate("screen.orderDetails.copy.text");
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress} testID={testID}>
-      <Text size="small" type="primary" className="font-bold" text={text} />
+      <Text size="small" type="secondary" className="font-bold" text={text} />
     </TouchableOpacity>
   );
 }
@@ -116,23 +117,23 @@ export function ShippingInformation({
     <View style={tw("bg-white px-4 py-3 mb-2")} testID={`orderDetails.shipping.${order.id}`}>
       <View style={tw("flex-row items-center justify-between")}>
         <View style={tw("flex-row items-center")}>
-          <MaterialCommunityIcons name="truck-outline" size={18} color={colors.normal} />
+          <MaterialCommunityIcons {...decoration} name="truck-outline" size={18} color={colors.normal} />
           <Text className="ml-2 font-bold" text={translate("screen.orderDetails.shippingInformation")} />
         </View>
         <CopyButton onPress={() => onCopy(trackingNumber)} testID={`orderDetails.copyTracking.${order.id}`} />
       </View>
       <Text size="small" className="mt-1" text={trackingNumber ?? ""} />
       {orderStatus === "To Ship" ? (
-        <Text size="small" type="success" text={translate("screen.orderDetails.toShip.readyToShip")} />
+        <Text size="small" type="green-700" text={translate("screen.orderDetails.toShip.readyToShip")} />
       ) : null}
       {orderStatus === "To Receive" || orderStatus === "Completed" ? (
         <Text
           size="small"
-          textColor={deliveryStatus === "Delivered" ? colors.success : colors.warning}
+          textColor={deliveryStatus === "Delivered" ? DELIVERED_TEXT : IN_TRANSIT_TEXT}
           text={deliveryStatus}
         />
       ) : null}
-      {orderStatus !== "Cancelled" ? <Text size="small" type="placeholder" text={orderDate} /> : null}
+      {orderStatus !== "Cancelled" ? <Text size="small" type="gray-500" text={orderDate} /> : null}
     </View>
   );
 }
@@ -143,7 +144,7 @@ export function DeliveryAddress({ order, line }: { order: OrderNode | undefined;
   return (
     <View style={tw("bg-white px-4 py-3 mb-2")}>
       <View style={tw("flex-row items-center")}>
-        <Ionicons name="location-outline" size={18} color={colors.normal} />
+        <Ionicons {...decoration} name="location-outline" size={18} color={colors.normal} />
         <Text className="ml-2 font-bold" text={translate("screen.orderDetails.deliveryAddress")} />
       </View>
       <Text
@@ -151,7 +152,7 @@ export function DeliveryAddress({ order, line }: { order: OrderNode | undefined;
         className="mt-1"
         text={`${who} | ${address?.phoneCode ?? ""}-${address?.phoneNumber ?? ""}`}
       />
-      <Text size="small" type="placeholder" text={line} testID="orderDetails.addressLine" />
+      <Text size="small" type="gray-500" text={line} testID="orderDetails.addressLine" />
     </View>
   );
 }
@@ -210,12 +211,17 @@ export function PurchaseList({
                 testID={`orderDetails.visitShop.${order.sellerShop?.id ?? ""}`}
               >
                 <Text size="small" text={translate("screen.orderDetails.visitShop")} />
-                <Ionicons name="chevron-forward" size={16} color={colors.normal} />
+                <Ionicons {...decoration} name="chevron-forward" size={16} color={colors.normal} />
               </TouchableOpacity>
             </View>
             {(order.orderLines ?? []).map((line) => (
               <View key={line.id} style={tw("flex-row py-2")}>
-                <Image uri={line.productSnapshot?.image} size={80} resizeMode="contain" />
+                <Image
+                  uri={line.productSnapshot?.image}
+                  alt={line.productSnapshot?.product?.name}
+                  size={80}
+                  resizeMode="contain"
+                />
                 <View style={tw("flex-1 ml-3")}>
                   <Text
                     className="font-bold"
@@ -225,7 +231,7 @@ export function PurchaseList({
                   />
                   <Text
                     size="small"
-                    type="placeholder"
+                    type="gray-500"
                     numberOfLines={2}
                     text={`${translate("screen.orderDetails.variation")}${line.productSnapshot?.name ?? ""}`}
                   />
@@ -435,7 +441,7 @@ export function BottomTab({
   ) => (
     <View style={tw("flex-1 mx-1")}>
       <Button
-        type="primary"
+        type="secondary"
         block
         textColor={palette.white}
         text={translate(key)}
@@ -486,7 +492,13 @@ export function RefundOrderModal({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translate("screen.orderDetails.return")}
+    >
       <View style={tw("flex-1 items-center justify-center bg-black/50")}>
         <View style={tw("bg-white rounded-xl w-4/5 overflow-hidden")} testID="refundOrderModal">
           <Text className="text-center p-4" text={translate("screen.returnRefund.disclaimer", { date })} />
@@ -494,7 +506,7 @@ export function RefundOrderModal({
           <Button
             type="white"
             block
-            textColor={colors.primary}
+            textColor={colors.secondary}
             text={translate("common.ok")}
             accessibilityLabel={translate("common.ok")}
             onPress={onPressOk}

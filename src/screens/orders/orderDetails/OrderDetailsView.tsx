@@ -18,7 +18,7 @@ import { LogoOutline } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
-import { Divider, Screen, Text } from "@/packages/components";
+import { decoration, Divider, Screen, Text } from "@/packages/components";
 import { clipboard } from "@/platform/clipboard";
 import { dialogs } from "@/platform/dialogs";
 import { colors, tw } from "@/packages/components/theme";
@@ -105,14 +105,14 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
         {status === "To Pay" ? (
           <View style={tw("bg-white px-4 py-3 mb-2")}>
             <View style={tw("flex-row items-center")}>
-              <Ionicons name="logo-usd" size={18} color={colors.normal} />
+              <Ionicons {...decoration} name="logo-usd" size={18} color={colors.normal} />
               <Text className="ml-2 font-bold" text={translate("screen.orderDetails.paymentInformation")} />
             </View>
             <View style={tw("flex-row justify-between mt-1")}>
               <Text size="small" text={translate("screen.orderDetails.orderTotal")} />
               <Text
                 size="small"
-                type="primary"
+                type="secondary"
                 text={`RM ${summary.total}`}
                 testID="orderDetails.paymentTotal"
               />
@@ -123,7 +123,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
           <Text size="small" text={translate("screen.orderDetails.paymentMethod")} />
           <Text
             size="small"
-            textColor={props.errors ? colors.error : colors.placeholder}
+            textColor={props.errors ? colors.error : colors.darkGray}
             text={props.paymentMethod}
             testID="orderDetails.paymentMethod"
           />

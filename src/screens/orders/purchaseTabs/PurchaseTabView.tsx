@@ -62,7 +62,7 @@ export function PurchaseTabView(props: PurchaseTabViewProps) {
           ListFooterComponent={
             props.isFetchMore && props.queryFetchMoreLoading ? (
               <Text
-                type="primary"
+                type="secondary"
                 className="text-center py-3"
                 text={translate("screen.myPurchase.loadingMore")}
               />

@@ -10,7 +10,7 @@ import { LogoOutline } from "@/assets/images";
 import { Image } from "@/components";
 import { formatLocalDateAfterDays } from "@/components/rules";
 import { translate } from "@/i18n";
-import { Button, Divider, Screen, Text } from "@/packages/components";
+import { Button, decoration, Divider, Screen, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 
 export interface RefundDetailsViewProps {
@@ -56,7 +56,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
   if (!data || loading) {
     return (
       <View style={tw("flex-1 items-center justify-center")} testID="refundDetails">
-        <ActivityIndicator size={30} color={colors.primary} testID="refundDetails.loading" />
+        <ActivityIndicator size={30} color={colors.secondary} testID="refundDetails.loading" />
       </View>
     );
   }
@@ -77,11 +77,11 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
       <ScrollView style={tw("flex-1 bg-gray-100")}>
         <View style={tw("bg-white p-4 mb-3")}>
           <View style={tw("flex-row items-center")}>
-            <Ionicons name="time-outline" size={22} color={colors.primary} />
+            <Ionicons {...decoration} name="time-outline" size={22} color={colors.secondary} />
             <Text className="ml-2 font-bold flex-1" text={translate("screen.refundDetails.refundTitle")} />
           </View>
           <Text
-            type="placeholder"
+            type="gray-500"
             size="small"
             className="mt-2"
             text={translate("screen.refundDetails.refundDescription", { dueDate })}
@@ -92,7 +92,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
               <Button
                 type="outline"
                 block
-                textColor={colors.primary}
+                textColor={colors.secondary}
                 indicatorColor={colors.primary}
                 text={translate("screen.refundDetails.cancelRequest")}
                 accessibilityLabel={translate("screen.refundDetails.cancelRequest")}
@@ -103,7 +103,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
             </View>
             <View style={tw("flex-1 ml-2")}>
               <Button
-                type="primary"
+                type="secondary"
                 block
                 textColor={palette.white}
                 text={translate("screen.refundDetails.discuss")}
@@ -118,7 +118,14 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
           <Text className="font-bold" text={translate("screen.refundDetails.refundReason")} />
           <ScrollView horizontal style={tw("my-3")}>
             {(request.images ?? []).map((image) => (
-              <Image key={image} uri={image} size={64} resizeMode="cover" className="mr-2 rounded" />
+              <Image
+                key={image}
+                uri={image}
+                alt={translate("screen.refundDetails.refundReason")}
+                size={64}
+                resizeMode="cover"
+                className="mr-2 rounded"
+              />
             ))}
           </ScrollView>
           <Divider />
@@ -157,12 +164,17 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
               testID="refundDetails.visitShop"
             >
               <Text size="small" text={translate("screen.refundDetails.visitShop")} />
-              <Ionicons name="chevron-forward" size={16} color={colors.normal} />
+              <Ionicons {...decoration} name="chevron-forward" size={16} color={colors.normal} />
             </TouchableOpacity>
           </View>
           {(order?.orderLines ?? []).map((line) => (
             <View key={line.id} style={tw("flex-row py-2")}>
-              <Image uri={line.productSnapshot?.image} size={64} resizeMode="cover" />
+              <Image
+                uri={line.productSnapshot?.image}
+                alt={line.productSnapshot?.product?.name}
+                size={64}
+                resizeMode="cover"
+              />
               <View style={tw("flex-1 ml-3")}>
                 <Text
                   className="font-bold"
@@ -171,7 +183,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
                 />
                 <Text
                   size="small"
-                  type="placeholder"
+                  type="gray-500"
                   text={`${translate("screen.orderDetails.variation")}${line.productSnapshot?.name ?? ""}`}
                 />
                 <View style={tw("flex-row justify-between")}>
@@ -211,7 +223,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
                 style={tw("flex-row items-center p-4")}
                 testID={`refundDetails.call.${entry.id}`}
               >
-                <MaterialCommunityIcons name="phone" size={24} color={colors.primary} />
+                <MaterialCommunityIcons {...decoration} name="phone" size={24} color={colors.secondary} />
                 <Text className="ml-3" text={name} />
               </TouchableOpacity>
             </Fragment>

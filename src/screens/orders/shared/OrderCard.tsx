@@ -3,6 +3,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useContext, useMemo } from "react";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 
+import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "./styles";
 import {
   amountText,
   firstOrderOf,
@@ -20,7 +21,7 @@ import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { formatSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName } from "@/navigation";
-import { Button, Divider, Text } from "@/packages/components";
+import { Button, decoration, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { AuthProfileContext } from "@/shell/session";
 
@@ -84,12 +85,12 @@ function DeliveryRow({ label }: { label: DisplayStatus | undefined }) {
     );
   }
   if (label === "To Receive" || label === "Completed") {
-    const color = label === "To Receive" ? colors.warning : colors.success;
+    const color = label === "To Receive" ? IN_TRANSIT_TEXT : DELIVERED_TEXT;
     const key =
       label === "To Receive" ? "screen.myPurchase.toReceiveDelivery" : "screen.myPurchase.completedDelivery";
     return (
       <View style={tw("flex-row items-center")}>
-        <MaterialCommunityIcons name="truck-outline" size={18} color={color} />
+        <MaterialCommunityIcons {...decoration} name="truck-outline" size={18} color={color} />
         <Text size="small" className="ml-2" textColor={color} text={translate(key)} />
       </View>
     );
@@ -108,7 +109,7 @@ function RateControl({
 }) {
   const { pushByName } = useNavigationByName();
   if (!rate.ready)
-    return <ActivityIndicator size="small" color={colors.primary} testID="orderCard.rateLoading" />;
+    return <ActivityIndicator size="small" color={colors.secondary} testID="orderCard.rateLoading" />;
   const product = line.productSnapshot?.product;
   const rated = rate.reviewed.has(product?.id);
   const text = translate(rated ? "screen.myPurchase.rated" : "screen.myPurchase.rateNow");
@@ -117,7 +118,7 @@ function RateControl({
       type="outline"
       size="small"
       className="px-3 h-8"
-      textColor={colors.primary}
+      textColor={colors.secondary}
       textStyle={tw("text-xs")}
       text={text}
       accessibilityLabel={text}
@@ -148,22 +149,27 @@ function ShopBlock({
   const label = statusLabel(order.status);
   const shop = order.sellerShop;
   const showDelivery = label !== "To Pay" && label !== "Cancelled" && label !== "Refund";
+  const shownLabel = label && HEADER_LABELS.includes(label) ? label : undefined;
   return (
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={shop?.name ?? ""}
         onPress={() => onPressSeller(shop?.id ?? "")}
         style={tw("flex-row items-center py-2")}
         testID={`orderCard.shop.${shop?.id ?? ""}`}
       >
-        <Image uri={shop?.logo} size={32} className="rounded-full" />
+        <Image uri={shop?.logo} alt={shop?.name} size={32} className="rounded-full" />
         <Text className="flex-1 ml-2 font-bold" numberOfLines={1} text={shop?.name ?? ""} />
-        {label && HEADER_LABELS.includes(label) ? <Text type="primary" size="small" text={label} /> : null}
+        {shownLabel ? <Text type="secondary" size="small" text={label} /> : null}
       </TouchableOpacity>
       {(order.orderLines ?? []).map((line) => (
         <View key={line.id} style={tw("flex-row py-2")}>
-          <Image uri={line.productSnapshot?.image} size={64} resizeMode="contain" />
+          <Image
+            uri={line.productSnapshot?.image}
+            alt={line.productSnapshot?.product?.name}
+            size={64}
+            resizeMode="contain"
+          />
           <View style={tw("flex-1 ml-3")}>
             <Text
               className="font-bold"
@@ -171,7 +177,7 @@ function ShopBlock({
               ellipsizeMode="tail"
               text={line.productSnapshot?.product?.name ?? ""}
             />
-            <Text size="small" type="placeholder" numberOfLines={3} text={line.productSnapshot?.name ?? ""} />
+            <Text size="small" type="gray-500" numberOfLines={3} text={line.productSnapshot?.name ?? ""} />
             <View style={tw("items-end")}>
               <Text size="small" text={`X ${line.quantity ?? 0}`} />
               <Text size="small" text={`RM ${amountText(line.linePrice)}`} />
@@ -210,6 +216,7 @@ export function OrderCard({
   const firstEdge = data[0];
   const label = statusLabel(first?.status);
   const count = pieceCount(orders);
+  const itemsText = translate("screen.myPurchase.totalItems", { count, totalItems: count });
   const totalText = translate("screen.myPurchase.orderTotal", {
     orderTotal: formatSen(sumSen(orders, (order) => order.totalWithTax)),
   });
@@ -263,22 +270,18 @@ export function OrderCard({
       ))}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${translate("screen.orderDetails.headerTitle")}, ${totalText}`}
+        accessibilityHint={translate("screen.orderDetails.headerTitle")}
         onPress={onPressNavigate}
         style={tw("flex-row justify-between py-3")}
       >
-        <Text
-          size="small"
-          type="placeholder"
-          text={translate("screen.myPurchase.totalItems", { count, totalItems: count })}
-        />
-        <Text type="primary" text={totalText} />
+        <Text size="small" type="gray-500" text={itemsText} />
+        <Text type="secondary" text={totalText} />
       </TouchableOpacity>
       <Divider />
       <View style={tw("flex-row justify-end py-3 min-h-12")}>
         {button ? (
           <Button
-            type="primary"
+            type="secondary"
             size="medium"
             className="px-4 rounded-lg"
             textColor={palette.white}

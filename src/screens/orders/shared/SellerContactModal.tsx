@@ -16,7 +16,13 @@ export interface SellerContactModalProps {
 export function SellerContactModal({ visible, onClose, children, testID }: SellerContactModalProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translate("screen.orderDetails.contactSeller")}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate("common.cancel")}
