@@ -1,7 +1,7 @@
 // The order journeys in the web build of the app against a local back end
 // of their own, seeded with the demo shopper's orders in every status: each
-// purchase tab, confirming receipt and a refund's details. Screenshots go to
-// e2e/screenshots/orders/.
+// purchase tab, paying an order, confirming receipt, a cancelled order's
+// record and a refund's details. Screenshots go to e2e/screenshots/orders/.
 import assert from "node:assert/strict";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -108,6 +108,37 @@ test("every purchase tab lists the seeded orders of its statuses", async () => {
   await context.close();
 });
 
+test("an order is paid from To Pay with the wallet and moves to To Ship", async () => {
+  const { page, context, consoleErrors } = await signedInAtPurchases();
+  await openTab(page, "To Pay", "toPay");
+  // The last card is the seeded order of one shop, within the wallet's balance.
+  const mainOrderId = (await cardIds(page, "toPay")).at(-1)!;
+  await shown(page, `orderCard.${mainOrderId}.button`).click();
+  await shown(page, "orderDetails").waitFor(SLOW);
+  await shoot(page, "10-to-pay-details");
+  await shown(page, "orderDetails.payNow").click();
+  await page.getByText("Payment method not available").first().waitFor(SLOW);
+  await shown(page, "orderDetails.changePaymentMethod").click();
+  await shown(page, "journey.wallet").click(SLOW);
+  await shown(page, "orderDetails").waitFor(SLOW);
+  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "WALLET");
+  await shoot(page, "11-wallet-chosen");
+  // The first press's message has gone before the second press.
+  await page
+    .getByText("Payment method not available")
+    .first()
+    .waitFor({ state: "hidden", ...SLOW });
+  await shown(page, "orderDetails.payNow").click();
+  await page.getByText("Payment Succeeded").first().waitFor(SLOW);
+  await shown(page, "toPay").waitFor(SLOW);
+  assert.ok(!(await cardIds(page, "toPay")).includes(mainOrderId), "the paid order leaves To Pay");
+  await openTab(page, "To Ship", "toShip");
+  assert.ok((await cardIds(page, "toShip")).includes(mainOrderId), "the paid order waits under To Ship");
+  await shoot(page, "12-paid-to-ship");
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
 test("receipt of a To Receive order is confirmed and the order shows under Completed", async () => {
   const { page, context, consoleErrors } = await signedInAtPurchases();
   await openTab(page, "To Receive", "toReceive");
@@ -123,8 +154,21 @@ test("receipt of a To Receive order is confirmed and the order shows under Compl
   await context.close();
 });
 
-test("a refund's details open from the Return Refund tab", async () => {
+test("a cancelled order's record and a refund's details", async () => {
   const { page, context, consoleErrors } = await signedInAtPurchases();
+  await openTab(page, "Cancelled", "cancelled");
+  const [cancelled] = await cardIds(page, "cancelled");
+  await shown(page, `orderCard.${cancelled}`).click({ position: { x: 40, y: 90 } });
+  await shown(page, "orderDetails").waitFor(SLOW);
+  await shoot(page, "30-cancelled-details");
+  await shown(page, "orderDetails.cancelDetails").click();
+  await shown(page, "cancelDetails").waitFor(SLOW);
+  await shown(page, "cancelDetails")
+    .getByText(/^MYR \d+\.\d{2}$/)
+    .waitFor(SLOW);
+  await shoot(page, "31-cancel-record");
+  await page.goBack();
+  await page.goBack();
   await openTab(page, "Return Refund", "refund");
   const [refunded] = await cardIds(page, "refund");
   await shown(page, `orderCard.${refunded}`).click({ position: { x: 40, y: 90 } });

@@ -34,7 +34,6 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "WalletScreen",
   "TopUpScreen",
   "TransactionsScreen",
-  "OrderDetailsScreen",
   "CancelOrderScreen",
   "OrderRatingsScreen",
   "RateProductScreen",

@@ -1,4 +1,5 @@
 import { CancelledDetailsScreen } from "./cancelDetails/CancelledDetailsScreen";
+import { OrderDetailsScreen } from "./orderDetails/OrderDetailsScreen";
 import {
   CancelledScreen,
   CompletedScreen,
@@ -18,6 +19,7 @@ export const orderScreens = {
   CompletedScreen,
   CancelledScreen,
   RefundScreen,
+  OrderDetailsScreen,
   CancelledDetailsScreen,
   RefundDetailsScreen,
 } satisfies ScreenComponents;
