@@ -481,7 +481,12 @@ export class Nodes {
         ? {
             id: payment.id,
             paymentId: payment.id,
-            payment: { id: payment.id, processor: payment.method, processorId: payment.refNo },
+            payment: {
+              id: payment.id,
+              createdAt: payment.createdAt,
+              processor: payment.method,
+              processorId: payment.refNo,
+            },
           }
         : null;
     },

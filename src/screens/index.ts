@@ -10,6 +10,7 @@ registerScreenAreas(
     auth: () => import("./auth"),
     cartCheckout: () => import("./cart"),
     catalogue: () => import("./catalogue"),
+    orders: () => import("./orders"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
   },
   UNBUILT_SCREENS,

@@ -1,5 +1,6 @@
 export * from "./amount";
 export * from "./countdown";
+export * from "./dates";
 export * from "./debounce";
 export * from "./flashSale";
 export * from "./money";

@@ -39,6 +39,8 @@ const RULES: Record<SettingName, SettingRule> = {
   GEONAMES_USERNAME: { kind: "text", fallback: "" },
   ZARVO_BASE_UNIVERSAL_LINK: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
   UNIVERSAL_LINK_BASE: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
+  // Unset, the sellers in the order and refund details cannot be contacted by web page.
+  CONTACT_PAGE_URL: { kind: "secureAddress", fallback: "" },
   DYNAMIC_LINK_DOMAIN: { kind: "address", fallback: `${LOCAL_WEB_APP}/link` },
   // Unset, pictures that are missing show the app's own placeholder drawing.
   PLACEHOLDER_IMAGE_SERVICE: { kind: "address", fallback: "" },

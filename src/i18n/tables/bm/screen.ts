@@ -301,6 +301,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     cancelledMessage: "Pesanan dibatalkan",
     completedDelivery: "Telah Dihantar",
     emptyOrders: "Belum Ada Pesanan ",
+    loadingMore: "Memuatkan...",
     orderReceived: "Pesanan Diterima",
     orderTotal: "RM {{orderTotal}}",
     payNow: "Bayar Sekarang",
@@ -394,6 +395,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       toPay: "Untuk Dibayar",
       toPayDetails:
         "Sila buat pembayaran sebelum {{dueDate}} melalui Perbankan Dalam Talian. Jika tidak, pesanan ini akan dibatalkan secara automatik.",
+      toPayDetailsWithoutDate:
+        "Sila buat pembayaran melalui Perbankan Dalam Talian. Jika tidak, pesanan ini akan dibatalkan secara automatik.",
     },
     toShip: {
       readyToShip: "Bungkusan anda sedia untuk dihantar oleh penjual",

@@ -299,6 +299,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     cancelledMessage: "订单已取消",
     completedDelivery: "已送达",
     emptyOrders: "暂无订单",
+    loadingMore: "加载中...",
     orderReceived: "确认收货",
     orderTotal: "RM {{orderTotal}}",
     payNow: "立即付款",
@@ -390,6 +391,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       orderTime: "下单时间：{{orderDate}}",
       toPay: "待付款",
       toPayDetails: "请在 {{dueDate}} 前通过网上银行付款，否则此订单将被自动取消。",
+      toPayDetailsWithoutDate: "请通过网上银行付款，否则此订单将被自动取消。",
     },
     toShip: {
       readyToShip: "卖家已准备好寄出您的包裹",

@@ -298,6 +298,7 @@ export const enScreen = {
     cancelledMessage: "Order cancelled",
     completedDelivery: "Delivered",
     emptyOrders: "No Orders Yet ",
+    loadingMore: "Loading...",
     orderReceived: "Order Received",
     orderTotal: "RM {{orderTotal}}",
     payNow: "Pay Now",
@@ -390,6 +391,8 @@ export const enScreen = {
       toPay: "To Pay",
       toPayDetails:
         "Please make payment by {{dueDate}} with Online Banking. Otherwise this order will be cancelled automatically.",
+      toPayDetailsWithoutDate:
+        "Please make payment with Online Banking. Otherwise this order will be cancelled automatically.",
     },
     toShip: {
       readyToShip: "Your parcel is ready to ship from the seller",
