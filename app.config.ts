@@ -14,6 +14,10 @@ export const SETTING_NAMES = [
   "FRESHCHAT_KEY",
   "FRESHCHAT_DOMAIN",
   "GOOGLE_MAPS_API_KEY",
+  "MAPS_API_URL",
+  "POSTCODE_LIST_URL",
+  "GEONAMES_API_URL",
+  "GEONAMES_USERNAME",
   "ZARVO_BASE_UNIVERSAL_LINK",
   "UNIVERSAL_LINK_BASE",
   "DYNAMIC_LINK_DOMAIN",
@@ -44,7 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: "light",
   scheme: ["com.zarvo", "zarvomarket"],
   ios: { supportsTablet: false, bundleIdentifier: "com.zarvo.buyer" },
-  android: { package: "com.zarvo.buyer", predictiveBackGestureEnabled: false },
+  android: {
+    package: "com.zarvo.buyer",
+    predictiveBackGestureEnabled: false,
+    // The native map reads its key from the app's manifest.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? "" } },
+  },
   web: { bundler: "metro", output: "single" },
   extra: { settings: settingsFromEnvironment() },
 });

@@ -15,6 +15,7 @@ const NATIVE_SDKS = [
   "expo-apple-authentication",
   "expo-clipboard",
   "expo-crypto",
+  "expo-file-system",
   "expo-constants",
   "expo-font",
   "expo-image-picker",

@@ -44,6 +44,17 @@ const WIDGETS = [
   "PaymentMethod",
   "PaymentMethodBeyondBalance",
   "CartPopups",
+  "BottomSheet",
+  "TopPanel",
+  "ToggleSwitch",
+  "ProgressCircle",
+  "GradientView",
+  "Dialogs",
+  "Share",
+  "WebView",
+  "MediaPicker",
+  "DatePicker",
+  "Maps",
 ];
 
 // The commerce widgets load from, and show pictures of, the local back end:
@@ -227,5 +238,136 @@ test("the payment choices hand over the chosen card", async () => {
   await picker.getByTestId("paymentMethod.fpx").click();
   await picker.getByTestId("paymentMethod.fpxNote").waitFor();
   await picker.screenshot({ path: join(shotsDir, "PaymentMethod-fpx.png") });
+  assert.deepEqual(errors, []);
+});
+
+// A 1 x 1 transparent PNG.
+const TINY_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+test("the bottom sheet and the top panel slide in and close", async () => {
+  await byTestId("open.bottomSheet").scrollIntoViewIfNeeded();
+  await byTestId("open.bottomSheet").click();
+  await page.getByRole("dialog", { name: "Gender" }).waitFor();
+  await shoot("BottomSheet-open");
+  await byTestId("bottomSheet.toggle").click();
+  await byTestId("bottomSheet.cancel").click();
+  await page.getByRole("dialog", { name: "Gender" }).waitFor({ state: "detached" });
+
+  await byTestId("open.topPanel").click();
+  await page.getByRole("dialog", { name: "Categories" }).waitFor();
+  await shoot("TopPanel-open");
+  await page.keyboard.press("Escape");
+  await page.getByRole("dialog", { name: "Categories" }).waitFor({ state: "detached" });
+  assert.deepEqual(errors, []);
+});
+
+test("a dialog answers each button and Escape, keeping the focus inside", async () => {
+  const answer = byTestId("dialog.answer");
+  await byTestId("open.dialog").scrollIntoViewIfNeeded();
+  await byTestId("open.dialog").click();
+  const dialog = page.getByRole("alert", { name: "Delete Image" });
+  await dialog.waitFor();
+  await shoot("Dialog");
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press("Tab");
+    assert.equal(await page.evaluate(() => document.activeElement?.closest("[aria-modal]") !== null), true);
+  }
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await answer.getByText("Answer: confirm").waitFor();
+
+  await byTestId("open.dialog").click();
+  await dialog.waitFor();
+  await page.keyboard.press("Escape");
+  await answer.getByText("Answer: cancel").waitFor();
+  await dialog.waitFor({ state: "detached" });
+
+  await byTestId("open.dialog").click();
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await answer.getByText("Answer: confirm").waitFor();
+  await byTestId("open.dialog").click();
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await answer.getByText("Answer: cancel").waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test("sharing without the browser's share copies the address and says so", async () => {
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: server.url });
+  const browserShares = await page.evaluate(() => typeof navigator.share === "function");
+  await byTestId("open.share").scrollIntoViewIfNeeded();
+  await byTestId("open.share").click();
+  if (!browserShares) {
+    await byTestId("share.outcome").getByText("Outcome: copied").waitFor();
+    await page.getByText("Link copied").waitFor();
+    await shoot("Share-copied");
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      "http://localhost:8081/app/home/sellerStore/shop-melaka",
+    );
+  }
+  assert.deepEqual(errors, []);
+});
+
+test("the web view shows an HTML text without running its scripts", async () => {
+  const section = byTestId("catalogue.WebView");
+  await section.scrollIntoViewIfNeeded();
+  const frame = page.frameLocator('[data-testid="webView.policy"] iframe');
+  await frame.getByText("Privacy Policy").waitFor();
+  const body = await frame.locator("body").innerText();
+  assert.doesNotMatch(body, /SCRIPT RAN|HANDLER RAN/);
+  assert.equal(await frame.locator("#web-link").getAttribute("target"), "_blank");
+  assert.equal(await frame.locator("#script-link").getAttribute("href"), null);
+  assert.equal(await frame.locator("script").count(), 0);
+  await section.screenshot({ path: join(shotsDir, "WebView-policy.png") });
+  assert.deepEqual(errors, []);
+});
+
+test("the picker answers chosen pictures and refuses a kind the upload does not take", async () => {
+  const section = byTestId("catalogue.MediaPicker");
+  await section.scrollIntoViewIfNeeded();
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    byTestId("open.mediaPicker").click(),
+  ]);
+  assert.equal(chooser.isMultiple(), true);
+  await chooser.setFiles([
+    { name: "batik.png", mimeType: "image/png", buffer: TINY_PNG },
+    { name: "songket.png", mimeType: "image/png", buffer: TINY_PNG },
+  ]);
+  await section.getByText(`batik.png image/png ${TINY_PNG.length} B`).waitFor();
+  await section.getByText(`songket.png image/png ${TINY_PNG.length} B`).waitFor();
+  await section.screenshot({ path: join(shotsDir, "MediaPicker-picked.png") });
+
+  const [refused] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    byTestId("open.mediaPicker").click(),
+  ]);
+  await refused.setFiles([{ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("hello") }]);
+  await section.getByText("This kind of file cannot be uploaded").waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test("the date picker answers a typed day", async () => {
+  const section = byTestId("catalogue.DatePicker");
+  await section.scrollIntoViewIfNeeded();
+  await byTestId("datePicker.input").fill("1995-08-31");
+  await section.getByText("Birthday: 1995-08-31").waitFor();
+  await section.screenshot({ path: join(shotsDir, "DatePicker-picked.png") });
+  assert.deepEqual(errors, []);
+});
+
+test("a place search on the local back end's sample moves the pin and finds its address", async () => {
+  const section = byTestId("catalogue.Maps");
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText("Address: Jalan Ampang, Kuala Lumpur City Centre, Kuala Lumpur").waitFor();
+  await byTestId("maps.search").fill("gurney");
+  await byTestId("maps.row.sample-gurney").waitFor();
+  await section.screenshot({ path: join(shotsDir, "Maps-search.png") });
+  await byTestId("maps.row.sample-gurney").click();
+  await byTestId("maps.map.coordinates").getByText("5.43750, 100.30970").waitFor();
+  await section.getByText("Address: Persiaran Gurney, Pulau Tikus, George Town").waitFor();
+  await section.screenshot({ path: join(shotsDir, "Maps-pin.png") });
   assert.deepEqual(errors, []);
 });

@@ -11,6 +11,7 @@ import { latestCodes } from "./domain/codes";
 import { cardBrand, confirmPayment, luhnValid } from "./domain/payments";
 import { newId, type Context } from "./graphql/context";
 import { servedSchema } from "./graphql/schema";
+import { localLookup } from "./lookups";
 import { isPictureKind, renderPicture } from "./media/pictures";
 import { isUploadKey, MAX_UPLOAD_BYTES, UploadSigner } from "./media/uploads";
 
@@ -221,6 +222,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return json(res, 200, latestCodes(data.db, url.searchParams.get("subject") ?? ""));
     }
     if (path === "/health") return json(res, 200, { ok: true });
+    const lookup = localLookup(req.method, url);
+    if (lookup) return json(res, lookup.status, lookup.body);
     json(res, 404, { message: "Not found." });
   }
 

@@ -36,11 +36,19 @@ jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake
 jest.mock("@/platform/dialogs", () => require("@/platform/dialogs/fake"));
 jest.mock("@/platform/share", () => require("@/platform/share/fake"));
 jest.mock("@/platform/webView", () => require("@/platform/webView/fake"));
+jest.mock("@/platform/mediaPicker", () => require("@/platform/mediaPicker/fake"));
+jest.mock("@/platform/datePicker", () => require("@/platform/datePicker/fake"));
+jest.mock("@/platform/location", () => require("@/platform/location/fake"));
+jest.mock("@/platform/maps", () => require("@/platform/maps/fake"));
+jest.mock("@/platform/cache", () => require("@/platform/cache/fake"));
 
 // A dialog or share a test left behind must not reach the next test.
 afterEach(() => {
   require("@/platform/dialogs/fake").fakeDialogs.reset();
   require("@/platform/share/fake").fakeShare.reset();
+  require("@/platform/mediaPicker/fake").fakeMediaPicker.reset();
+  require("@/platform/location/fake").fakeLocation.reset();
+  require("@/platform/cache/fake").fakeCache.reset();
 });
 
 // Icon fonts count as loaded, so that glyphs draw at once in tests.

@@ -20,6 +20,7 @@ import {
   Video,
 } from "@/components";
 import { FlashMessageHost, flash } from "@/components/flash";
+import { PlatformHost } from "@/components/PlatformHost/PlatformHost";
 import { fontFiles } from "@/components/theme";
 import { ImagePlaceholder, Play } from "@/assets/images";
 import {
@@ -37,6 +38,7 @@ import { fonts } from "@/platform/fonts";
 
 import { CartSections } from "./CartWidgets";
 import { CommerceWidgets } from "./CommerceWidgets";
+import { PlatformSections } from "./PlatformWidgets";
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -314,6 +316,7 @@ export function Catalogue() {
           </Row>
         </Section>
         <CartSections Section={Section} />
+        <PlatformSections Section={Section} />
       </ScrollView>
 
       <Picker
@@ -334,6 +337,7 @@ export function Catalogue() {
         onSave={() => setPopupOpen(false)}
         onPressBackground={() => setPopupOpen(false)}
       />
+      <PlatformHost />
       <FlashMessageHost />
     </View>
   );

@@ -3,6 +3,7 @@ import type { FetchResult } from "@apollo/client";
 import type { GenerateSignedUrlMutation, GenerateSignedUrlMutationVariables } from "./graphqlModule";
 import { UploadPurpose } from "./graphqlModule";
 import { http } from "@/platform/http";
+import { PICTURE_TYPES, VIDEO_TYPES } from "@/platform/mediaPicker";
 import { secureRandom } from "@/platform/secureRandom";
 
 /** A picture or video as the device's picker hands it over. */
@@ -26,16 +27,6 @@ export const UPLOAD_MESSAGES = {
 export const UPLOAD_TIMEOUT_MS = 120000;
 
 const UID_RANGE = { min: 1, max: 10000000 };
-
-const PICTURE_TYPES = new Set([
-  "image/jpeg",
-  "image/png",
-  "image/gif",
-  "image/webp",
-  "image/heic",
-  "image/heif",
-]);
-const VIDEO_TYPES = new Set(["video/mp4", "video/quicktime", "video/webm", "video/3gpp"]);
 
 const ALLOWED_TYPES: Partial<Record<UploadPurpose, ReadonlySet<string>>> = {
   [UploadPurpose.Picture]: PICTURE_TYPES,

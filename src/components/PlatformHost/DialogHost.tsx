@@ -22,7 +22,7 @@ export function DialogHost() {
   if (!open) return null;
   const { title, message, buttons } = open.request;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={open.dismiss} testID="dialog">
+    <Modal transparent visible animationType="none" onRequestClose={open.dismiss} testID="dialog">
       <View style={tw("flex-1 items-center justify-center px-8")}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.shadow }]}

@@ -11,6 +11,9 @@ export interface ToggleSwitchProps {
   testID?: string;
 }
 
+// The web's switch takes the "on" thumb colour under a name of its own.
+const WEB_ON_THUMB: object = { activeThumbColor: palette.white };
+
 /** An on/off switch: on in the primary colour, off in grey. */
 export function ToggleSwitch({
   value,
@@ -31,6 +34,7 @@ export function ToggleSwitch({
       thumbColor={palette.white}
       ios_backgroundColor={colors.gray}
       testID={testID}
+      {...WEB_ON_THUMB}
     />
   );
 }

@@ -32,6 +32,11 @@ const RULES: Record<SettingName, SettingRule> = {
   FRESHCHAT_KEY: { kind: "text", fallback: "" },
   FRESHCHAT_DOMAIN: { kind: "text", fallback: "" },
   GOOGLE_MAPS_API_KEY: { kind: "text", fallback: "" },
+  // Unset, place search, geocoding and postcodes come from the local back end's sample.
+  MAPS_API_URL: { kind: "address", fallback: `${LOCAL_BACK_END}/maps/api` },
+  POSTCODE_LIST_URL: { kind: "address", fallback: `${LOCAL_BACK_END}/postcodes/json/malaysiapostcode.json` },
+  GEONAMES_API_URL: { kind: "address", fallback: `${LOCAL_BACK_END}/geonames` },
+  GEONAMES_USERNAME: { kind: "text", fallback: "" },
   ZARVO_BASE_UNIVERSAL_LINK: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
   UNIVERSAL_LINK_BASE: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
   DYNAMIC_LINK_DOMAIN: { kind: "address", fallback: `${LOCAL_WEB_APP}/link` },

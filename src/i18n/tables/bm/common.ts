@@ -174,6 +174,14 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   map: {
     addressTitle: "Alamat",
     search: "Cari lokasi",
+    unavailable: "Peta tidak dapat dipaparkan di sini. Pin berada di:",
+  },
+  mediaPicker: {
+    cancelled: "Tiada fail dipilih",
+    failed: "Fail tidak dapat dibaca",
+    permissionDenied: "Benarkan Zarvo menggunakan kamera dan foto dalam tetapan untuk menambah fail",
+    unavailable: "Ciri ini tidak tersedia pada peranti ini",
+    unsupportedKind: "Jenis fail ini tidak boleh dimuat naik",
   },
   navigation: {
     cancelDetails: "Butiran Pembatalan",

@@ -171,6 +171,14 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   map: {
     addressTitle: "地址",
     search: "搜索地点",
+    unavailable: "此处无法显示地图。图钉位置：",
+  },
+  mediaPicker: {
+    cancelled: "未选择文件",
+    failed: "无法读取该文件",
+    permissionDenied: "请在设置中允许 Zarvo 使用相机和照片以添加文件",
+    unavailable: "此设备不支持该功能",
+    unsupportedKind: "无法上传此类文件",
   },
   navigation: {
     cancelDetails: "取消详情",

@@ -170,6 +170,14 @@ export const enCommon = {
   map: {
     addressTitle: "Address",
     search: "Search location",
+    unavailable: "The map cannot be shown here. The pin stands at:",
+  },
+  mediaPicker: {
+    cancelled: "No file was chosen",
+    failed: "The file could not be read",
+    permissionDenied: "Allow Zarvo to use the camera and photos in settings to add a file",
+    unavailable: "This feature is not available on this device",
+    unsupportedKind: "This kind of file cannot be uploaded",
   },
   navigation: {
     cancelDetails: "Cancellation Details",
