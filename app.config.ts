@@ -23,6 +23,10 @@ export const SETTING_NAMES = [
   "DYNAMIC_LINK_DOMAIN",
   "PLACEHOLDER_IMAGE_SERVICE",
   "FPX_TERMS_URL",
+  "PROFILE_HEADER_IMAGE_URL",
+  "SELLER_CENTRE_URL",
+  "PLAY_STORE_URL",
+  "APP_STORE_URL",
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -8,6 +8,7 @@ import { registerScreenAreas } from "@/navigation";
 registerScreenAreas(
   {
     auth: () => import("./auth"),
+    account: () => import("./account"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
   },
   UNBUILT_SCREENS,

@@ -49,7 +49,6 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "CompletedScreen",
   "CancelledScreen",
   "RefundScreen",
-  "ProfileScreen",
   "AccountSettingsScreen",
   "MyProfileScreen",
   "EditProfileScreen",

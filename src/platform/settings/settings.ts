@@ -44,6 +44,13 @@ const RULES: Record<SettingName, SettingRule> = {
   PLACEHOLDER_IMAGE_SERVICE: { kind: "address", fallback: "" },
   // Unset, the online-banking terms in the payment choices are plain text, not a link.
   FPX_TERMS_URL: { kind: "secureAddress", fallback: "" },
+  // Unset, the profile headers show the app's own gradient.
+  PROFILE_HEADER_IMAGE_URL: { kind: "address", fallback: "" },
+  // Unset, the profile tab offers no seller-centre shortcut.
+  SELLER_CENTRE_URL: { kind: "secureAddress", fallback: "" },
+  // The app's store listings; unset, "Rate Us Now" opens nothing on that platform.
+  PLAY_STORE_URL: { kind: "secureAddress", fallback: "" },
+  APP_STORE_URL: { kind: "secureAddress", fallback: "" },
 };
 
 function isHttpAddress(value: string): boolean {

@@ -271,6 +271,7 @@ export const enScreen = {
     title: "Welcome back",
   },
   myProfile: {
+    avatar: "Profile picture",
     accountSettings: "Account Settings",
     bought: {
       one: "Bought once",
