@@ -49,7 +49,6 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "CompletedScreen",
   "CancelledScreen",
   "RefundScreen",
-  "AccountSettingsScreen",
   "MyProfileScreen",
   "EditProfileScreen",
   "VerifyEmailScreen",
