@@ -1,5 +1,5 @@
 import type { CountryCode } from "libphonenumber-js";
-import { object, ref, string } from "yup";
+import { object, string } from "yup";
 
 import { isEmailAddress, PASSWORD_MIN_LENGTH, phoneNumberIn } from "../../auth/shared/credentials";
 import type { TranslationKey } from "@/i18n";
@@ -45,7 +45,8 @@ export function editProfileSchema(step: EditStep, country: CountryCode) {
   const optional = string().default("");
   const name = {
     name: string().trim().required(REQUIRED),
-    bio: string().trim().required(REQUIRED).max(BIO_MAX_LENGTH),
+    // The field itself takes no more than BIO_MAX_LENGTH characters.
+    bio: string().trim().required(REQUIRED),
     phone: optional,
     changePhone: string()
       .required(REQUIRED)
@@ -66,7 +67,11 @@ export function editProfileSchema(step: EditStep, country: CountryCode) {
         ? string()
             .required(REQUIRED)
             .min(PASSWORD_MIN_LENGTH, SHORT_PASSWORD)
-            .oneOf([ref("name")], "common.errors.invalid.confirmPassword")
+            .test(
+              "same",
+              "common.errors.invalid.confirmPassword",
+              (text, context) => text === context.parent.name,
+            )
         : optional,
   });
 }

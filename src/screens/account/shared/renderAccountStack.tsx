@@ -22,6 +22,8 @@ export type AccountStackRender = AppRender & {
   focused: () => { names: string[]; params: Record<string, unknown> | undefined };
   /** The root's routes with their nested focused names, to see what back would return to. */
   rootRoutes: () => string[];
+  /** Goes back, as the header's back button does. */
+  goBack: () => void;
   /** The operations that reached the back end, by name and variables. */
   sent: () => [string | null, object][];
   /** The variables of each received operation of that name. */
@@ -73,6 +75,7 @@ export async function renderAccountStack(
       }
       return { names, params };
     },
+    goBack: () => navigation.goBack(),
     rootRoutes: () => root().routes.map((route) => route.name),
     sent,
     variablesOf: (operation) =>
