@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import { openApp, startStack, type Stack } from "./appStack";
+import { expectAccessible } from "./harness.mjs";
 
 let stack: Stack;
 
@@ -18,6 +19,7 @@ test("the app opens on its first screen without console errors", async () => {
   // "appRoot" holds the navigation tree, drawn once start-up has restored the store.
   const root = page.getByTestId("appRoot");
   await root.waitFor({ state: "visible" });
+  await expectAccessible(page, "the first screen");
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } 
 import { createServer } from "node:http";
 import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
 
+import { AxeBuilder } from "@axe-core/playwright";
 import { chromium } from "playwright-core";
 
 export const root = resolve(import.meta.dirname, "..");
@@ -109,4 +110,28 @@ export function watchErrors(page) {
   });
   page.on("pageerror", (error) => errors.push(error.message));
   return errors;
+}
+
+// WCAG 2.0 and 2.1, levels A and AA, and axe's best practices.
+const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
+const BLOCKING_IMPACTS = new Set(["serious", "critical"]);
+
+/**
+ * Checks what the page shows now with axe-core and fails on any "serious" or
+ * "critical" violation, naming the rule and the offending elements. Journeys
+ * call it on every screen they reach, once it has settled. axe-core needs a
+ * page of a browser context of its own (`browser.newContext()`, as `openApp`
+ * of appStack.ts makes), not one of `browser.newPage()`.
+ */
+export async function expectAccessible(page, screenName) {
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""));
+  if (blocking.length === 0) return;
+  const lines = blocking.map((violation) => {
+    const targets = violation.nodes
+      .slice(0, 5)
+      .map((node) => `    ${node.target.join(" ")}: ${node.failureSummary}`);
+    return [`  ${violation.id} (${violation.impact}): ${violation.help}`, ...targets].join("\n");
+  });
+  throw new Error(`Accessibility violations on ${screenName}:\n${lines.join("\n")}`);
 }

@@ -1,7 +1,8 @@
 // The sign-in journeys in the web build of the app against a local back end
 // of their own: sign up and confirm the mailed code, sign in, sign out, and
 // reset a forgotten password. Screenshots of each step go to
-// e2e/screenshots/signIn/, which git ignores.
+// e2e/screenshots/signIn/, which git ignores; each step is checked with
+// axe-core as well.
 import assert from "node:assert/strict";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -10,7 +11,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { openApp, type Stack } from "./appStack";
-import { buildWebEntry, launchBrowser, root } from "./harness.mjs";
+import { buildWebEntry, expectAccessible, launchBrowser, root } from "./harness.mjs";
 import { startServer } from "../server/app";
 import { DEMO_SHOPPER } from "../server/db/seed";
 import { serveWebBuild } from "../scripts/web-server.mjs";
@@ -61,6 +62,7 @@ async function shoot(page: Page, name: string) {
   // Let fades and the flash message settle first.
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 async function latestCode(subject: string): Promise<string> {
@@ -77,7 +79,9 @@ const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.ge
 
 async function toLogin(page: Page) {
   await shown(page, "journey.signIn").click(SLOW);
-  await shown(page, "intro.login").click(SLOW);
+  await shown(page, "intro.login").waitFor(SLOW);
+  await expectAccessible(page, "intro");
+  await shown(page, "intro.login").click();
   await shown(page, "login").waitFor(SLOW);
 }
 
@@ -99,14 +103,18 @@ test("a new shopper signs up, confirms the mailed code and signs in", async () =
   const email = "nurul.aisyah@example.my";
   await toLogin(page);
   await shoot(page, "01-login");
+  assert.equal(await page.title(), "Login · Zarvo");
   await shown(page, "login").getByText("Sign Up").click();
   await shown(page, "signup").waitFor(SLOW);
+  await shown(page, "signup.submit").click();
+  await shown(page, "signup.usernameError").waitFor();
+  await shoot(page, "02-signup-errors");
   await shown(page, "signup.username").fill("Nurul Aisyah");
   await shown(page, "signup.email").fill(email);
   await shown(page, "signup.phoneNumber").fill("0198765432");
   await shown(page, "signup.password").fill("Rahsia 123");
   await shown(page, "signup.confirmPassword").fill("Rahsia 123");
-  await shoot(page, "02-signup");
+  await shoot(page, "02-signup-filled");
   await shown(page, "signup.submit").click();
   await shown(page, "verification").waitFor(SLOW);
   assert.equal(await shown(page, "verification.email").innerText(), email);

@@ -138,10 +138,10 @@ export function Catalogue() {
 
         <Section name="IconCircle">
           <Row>
-            <IconCircle />
-            <IconCircle icon="camera" size="medium" onPress={() => undefined} />
-            <IconCircle icon="heart" size="large" type="secondary" />
-            <IconCircle loading color={colors.success} />
+            <IconCircle accessibilityLabel="Help" />
+            <IconCircle accessibilityLabel="Camera" icon="camera" size="medium" onPress={() => undefined} />
+            <IconCircle accessibilityLabel="Favourite" icon="heart" size="large" type="secondary" />
+            <IconCircle accessibilityLabel="Saving" loading color={colors.success} />
           </Row>
         </Section>
 

@@ -44,11 +44,13 @@ const translations = ["cn", "bm"] as const;
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
-// Texts that read the same in every language: brand names, a card-number
-// pattern, an amount, the cart's voucher label, and the social sign-in failures
-// and the e-mail registration texts, which the app shows in English whatever
-// the language.
+// Texts that read the same in every language: brand names, the browser tab's
+// title, a card-number pattern, an amount, the cart's voucher label, and the
+// social sign-in failures and the e-mail registration texts, which the app
+// shows in English whatever the language.
 const SAME_IN_EVERY_LANGUAGE = new Set([
+  "common.accessibility.appName",
+  "common.accessibility.documentTitle",
   "common.drawer.maker",
   "screen.cart.voucherDiscount",
   "screen.cart.voucherScope.eachItem",

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from "@react-navigation/nat
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from "react";
 
+import { documentTitle } from "./headers";
 import { releaseUnreferencedSecrets } from "./heldSecrets";
 import { followLink, linkingOptions } from "./linking";
 import { AuthNavigator } from "./navigators/AuthNavigator";
@@ -87,6 +88,7 @@ export function RootNavigator({ navigationRef, onStateChange, ...containerProps 
       {...containerProps}
       ref={navigationRef}
       linking={linking}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onReady={onReady}
       onStateChange={handleStateChange}
     >

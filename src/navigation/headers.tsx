@@ -1,6 +1,7 @@
-import { Header, getHeaderTitle } from "@react-navigation/elements";
+import { Header, HeaderTitle, getHeaderTitle } from "@react-navigation/elements";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
-import { StyleSheet, Text, View } from "react-native";
+import type { ComponentProps } from "react";
+import { Platform, StyleSheet, Text, View } from "react-native";
 
 import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { color, font } from "@/components/theme";
@@ -16,6 +17,36 @@ export type TitleKey = TranslationKey | "";
 
 export function titleText(key: TitleKey): string {
   return key === "" ? "" : translate(key);
+}
+
+/** The browser tab's title for a screen of that title: "Login · Zarvo", or the app's name alone. */
+export function documentTitle(screenTitle: string | undefined): string {
+  return screenTitle
+    ? translate("common.accessibility.documentTitle", { screen: screenTitle })
+    : translate("common.accessibility.appName");
+}
+
+type HeaderTitleProps = ComponentProps<typeof HeaderTitle>;
+
+/**
+ * Every stack's header title on the web: the heading the navigation kit
+ * draws, or nothing at all where the title is empty (an empty heading is
+ * read out as one).
+ */
+export const headingOnlyWithTitle: Options =
+  Platform.OS === "web"
+    ? { headerTitle: (props) => (props.children ? <HeaderTitle {...(props as HeaderTitleProps)} /> : null) }
+    : {};
+
+/**
+ * A screen whose header shows no title: `name` still names the screen for
+ * screen readers and the browser tab.
+ */
+export function untitled(name: TitleKey): Options {
+  return {
+    title: titleText(name),
+    headerTitle: Platform.OS === "web" ? () => null : "",
+  };
 }
 
 /** Stack-wide defaults of the themed stacks. */
@@ -81,7 +112,13 @@ export const tallHeader: Options = {
   header: ({ options, route, back }) => (
     <Header
       title={getHeaderTitle(options, route.name)}
-      headerTitle={typeof options.headerTitle === "function" ? options.headerTitle : undefined}
+      headerTitle={
+        typeof options.headerTitle === "function"
+          ? options.headerTitle
+          : getHeaderTitle(options, route.name)
+            ? undefined
+            : () => null
+      }
       headerLeft={options.headerLeft}
       headerRight={options.headerRight}
       back={back}

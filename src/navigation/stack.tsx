@@ -5,6 +5,7 @@ import {
   type NativeStackNavigationProp,
 } from "@react-navigation/native-stack";
 
+import { headingOnlyWithTitle } from "./headers";
 import { nestedNavigator, type NestedNavigator, type RouteSpec } from "./routeTable";
 
 /** What option callbacks of a stack get: the route and the stack's navigation. */
@@ -23,6 +24,14 @@ type StackSettings<ParamList extends ParamListBase> = {
   screenOptions?: StackOptions;
 };
 
+/** The stack's own defaults under the header-title rule that every stack shares. */
+function withHeadingRule(screenOptions: StackOptions | undefined): StackOptions {
+  if (typeof screenOptions === "function") {
+    return (context) => ({ ...headingOnlyWithTitle, ...screenOptions(context) });
+  }
+  return { ...headingOnlyWithTitle, ...screenOptions };
+}
+
 /**
  * A stack navigator over the registered screens of a route table. The table
  * checks the route names against the navigator's parameter list; screens
@@ -38,7 +47,7 @@ export function stackNavigator<ParamList extends ParamListBase>(
     displayName,
     routes,
     (available) => (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={withHeadingRule(screenOptions)}>
         {available.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { Image } from "../Image/Image";
+import { translate } from "@/i18n";
 import { tw } from "@/packages/components/theme";
 
 export interface BannerNode {
@@ -80,6 +81,7 @@ export function CarouselBanner({ data, onSelectItem, active = 0 }: CarouselBanne
         renderItem={({ item, index }) => (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={translate("common.accessibility.banner", { index: index + 1, count })}
             activeOpacity={1}
             onPress={() => onSelectItem?.(item.node.link ?? null)}
             style={{ width }}

@@ -7,7 +7,7 @@ import { TouchableOpacity, View } from "react-native";
 import { CartItemDetails } from "./CartItemDetails";
 import { CheckBox } from "./CheckBox";
 import { translate } from "@/i18n";
-import { Divider, Text } from "@/packages/components";
+import { decoration, Divider, Text } from "@/packages/components";
 import { palette, tw } from "@/packages/components/theme";
 import { useStores, type CartLine } from "@/state";
 
@@ -70,7 +70,12 @@ export const CartItem = observer(function CartItem({
   return (
     <View style={tw("bg-white mb-2")} testID={`cartShop.${id}`}>
       <View style={tw("flex-row items-center py-2 pr-3")}>
-        <CheckBox checked={shopChecked} onPress={pressShopBox} testID={`cartShop.${id}.check`} />
+        <CheckBox
+          checked={shopChecked}
+          accessibilityLabel={translate("common.accessibility.selectItem", { name: shopName })}
+          onPress={pressShopBox}
+          testID={`cartShop.${id}.check`}
+        />
         <TouchableOpacity
           accessibilityRole="link"
           onPress={openShop}
@@ -78,10 +83,12 @@ export const CartItem = observer(function CartItem({
           testID={`cartShop.${id}.open`}
         >
           <Text className="font-bold" numberOfLines={1} text={shopName} />
-          <MaterialCommunityIcons name="chevron-right" size={25} color={palette.black} />
+          <MaterialCommunityIcons name="chevron-right" size={25} color={palette.black} {...decoration} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityState={{ selected: editing }}
+          hitSlop={8}
           onPress={() => setEditing((on) => !on)}
           testID={`cartShop.${id}.edit`}
         >

@@ -32,7 +32,7 @@ import {
   type SoftDeleteWishlistMutation,
 } from "@/api";
 import { translate } from "@/i18n";
-import { Text } from "@/packages/components";
+import { decoration, Text } from "@/packages/components";
 import { palette, tw } from "@/packages/components/theme";
 import { useStores, type Cart, type CartLine } from "@/state";
 
@@ -213,10 +213,19 @@ export const CartItemDetails = observer(function CartItemDetails({
         <View style={tw("flex-row items-center bg-white py-3 pr-3")} testID={`cartLine.${lineId}.row`}>
           <CheckBox
             checked={line.selectedForCheckout}
+            accessibilityLabel={translate("common.accessibility.selectItem", {
+              name: line.parentProductName,
+            })}
             onPress={toggleSelected}
             testID={`cartLine.${lineId}.check`}
           />
-          <Image uri={picture} size={96} className="rounded-lg ml-1" resizeMode="contain" />
+          <Image
+            uri={picture}
+            alt={line.parentProductName}
+            size={96}
+            className="rounded-lg ml-1"
+            resizeMode="contain"
+          />
           <View style={[tw("ml-3"), { width: `${(7 / 12) * 100}%` }]}>
             <Text
               className="font-bold"
@@ -231,7 +240,7 @@ export const CartItemDetails = observer(function CartItemDetails({
               testID={`cartLine.${lineId}.variant`}
             >
               <Text size="small" className="capitalize" numberOfLines={1} text={line.name} />
-              <MaterialCommunityIcons name="chevron-down" size={25} color={palette.black} />
+              <MaterialCommunityIcons name="chevron-down" size={25} color={palette.black} {...decoration} />
             </TouchableOpacity>
             <Text
               type="primary"

@@ -1,24 +1,32 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { TouchableOpacity } from "react-native";
 
+import { decoration, hitSlopFor } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";
 
 export interface CheckBoxProps {
   checked: boolean;
+  /** What the box ticks, read out with its state. */
+  accessibilityLabel: string;
   onPress: () => void;
   testID?: string;
 }
 
 /** The cart's tick box: a filled box in the primary colour when checked, an empty one when not. */
-export function CheckBox({ checked, onPress, testID }: CheckBoxProps) {
+export function CheckBox({ checked, accessibilityLabel, onPress, testID }: CheckBoxProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The browser reads the state from this one.
+      aria-checked={checked}
+      hitSlop={hitSlopFor(30)}
       onPress={onPress}
       testID={testID}
     >
       <MaterialIcons
+        {...decoration}
         name={checked ? "check-box" : "check-box-outline-blank"}
         size={30}
         color={checked ? colors.primary : palette.black}

@@ -3,6 +3,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from "react
 
 import { PictureView } from "../Image/Picture";
 import { Delete, Heart } from "@/assets/icons";
+import { translate } from "@/i18n";
 import { colors, palette, tw } from "@/packages/components/theme";
 
 /** The width of the panel that a swiped cart line reveals. */
@@ -40,6 +41,9 @@ export function LineActions({
       <Animated.View style={[tw("flex-1"), favoriteMotion]}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={translate(
+            favorite ? "common.accessibility.removeFromWishlist" : "common.accessibility.addToWishlist",
+          )}
           accessibilityState={{ checked: favorite, disabled: favoriteDisabled }}
           disabled={favoriteDisabled}
           onPress={onPressFavorite}
@@ -59,6 +63,7 @@ export function LineActions({
       <Animated.View style={[tw("flex-1"), deleteMotion]}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={translate("common.delete")}
           onPress={onPressDelete}
           style={[tw("flex-1 items-center justify-center"), { backgroundColor: colors.darkGray }]}
           testID={`${testID}.delete`}

@@ -7,7 +7,7 @@ import { CheckBox } from "./CheckBox";
 import { voucherLabel } from "./voucherLabel";
 import { useGetVouchersQuery } from "@/api";
 import { translate } from "@/i18n";
-import { Button, Divider, Text } from "@/packages/components";
+import { Button, decoration, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { useStores } from "@/state";
 
@@ -79,12 +79,17 @@ export const VoucherCheckout = observer(function VoucherCheckout({
             text={label}
             testID="voucherCheckout.voucherLabel"
           />
-          <MaterialCommunityIcons name="chevron-right" size={25} color={palette.black} />
+          <MaterialCommunityIcons name="chevron-right" size={25} color={palette.black} {...decoration} />
         </TouchableOpacity>
       </View>
       <Divider />
       <View style={tw("flex-row items-center px-1 py-2")}>
-        <CheckBox checked={globalCheck} onPress={onPressCheckAll} testID="voucherCheckout.checkAll" />
+        <CheckBox
+          checked={globalCheck}
+          accessibilityLabel={translate("screen.cart.all")}
+          onPress={onPressCheckAll}
+          testID="voucherCheckout.checkAll"
+        />
         <Text className="ml-1 flex-1" text={translate("screen.cart.all")} />
         <View style={tw("items-end mr-3")}>
           <Text size="small" text={`${translate("screen.cart.subtotal")}:`} />

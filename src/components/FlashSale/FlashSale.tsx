@@ -92,7 +92,12 @@ export function FlashSale({
         </TouchableOpacity>
       </View>
       {flashSaleLoading ? (
-        <ActivityIndicator color={colors.primary} style={tw("self-center")} testID="flashSale.loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate("common.accessibility.loading")}
+          color={colors.primary}
+          style={tw("self-center")}
+          testID="flashSale.loading"
+        />
       ) : products.length === 0 ? (
         <Text className="text-center" text={translate("screen.home.noFlashSaleProduct")} />
       ) : (

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from "react-native";
 import { Image } from "../Image/Image";
 import { ZarvoWithBrush } from "@/assets/images/ZarvoWithBrush";
 import { translate } from "@/i18n";
-import { Text } from "@/packages/components";
+import { Text, hitSlopFor } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 
 /** Stands in for a member-only screen while nobody is signed in, and leads to sign-in. */
@@ -17,6 +17,7 @@ export function GuestSignIn() {
       <Text className="mt-5 text-center" text={translate("common.pages.signTitle")} />
       <TouchableOpacity
         accessibilityRole="button"
+        hitSlop={hitSlopFor(144, 40)}
         onPress={openSignIn}
         style={tw(
           "mt-5 w-36 h-10 rounded-full bg-primary border border-gray-200 items-center justify-center",

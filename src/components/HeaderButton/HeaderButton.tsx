@@ -1,6 +1,7 @@
 import { Pressable, Text as NativeText, type PressableProps } from "react-native";
 
 import { color as appColor } from "../theme";
+import { decoration, MIN_TOUCH_TARGET } from "@/packages/components";
 import { IconFont, tw, type GlyphName } from "@/packages/components/theme";
 
 export interface HeaderButtonProps extends Omit<PressableProps, "children"> {
@@ -30,12 +31,13 @@ export function HeaderButton({
       hitSlop={8}
       style={(state) => [
         tw("px-3 py-1 items-center justify-center"),
+        { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
         typeof style === "function" ? style(state) : style,
       ]}
       {...rest}
     >
       {iconName ? (
-        <IconFont name={iconName} size={iconSize} color={color} />
+        <IconFont name={iconName} size={iconSize} color={color} {...decoration} />
       ) : (
         <NativeText style={{ color }}>{title}</NativeText>
       )}

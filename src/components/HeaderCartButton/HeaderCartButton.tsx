@@ -4,7 +4,8 @@ import { observer } from "mobx-react-lite";
 import { TouchableOpacity, View, type TouchableOpacityProps } from "react-native";
 
 import { widgetColors } from "../theme/widgetColors";
-import { Text } from "@/packages/components";
+import { translate } from "@/i18n";
+import { decoration, hitSlopFor, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 import { useStores } from "@/state";
 
@@ -34,18 +35,27 @@ export const HeaderCartButton = observer(function HeaderCartButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The label holds the number the badge shows.
+      accessibilityLabel={
+        overLimit
+          ? translate("common.accessibility.cartOverLimit", { count: BADGE_LIMIT })
+          : translate("common.accessibility.cart", { count: totalItems })
+      }
+      hitSlop={hitSlopFor(32)}
       testID="headerCartButton"
       style={style ?? tw("w-8 h-8 mr-5")}
       {...rest}
       onPress={openCart}
     >
       <Ionicons
+        {...decoration}
         name="cart-outline"
         size={32}
         color={light ? widgetColors.headerIconLight : widgetColors.headerIconDark}
       />
       {totalItems > 0 ? (
         <View
+          {...decoration}
           testID="headerCartButton.badge"
           style={[
             tw("absolute -top-1 -right-1 h-4 rounded-full items-center justify-center"),
@@ -64,11 +74,14 @@ export function HeaderChatButton({ light = false, style, ...rest }: HeaderButton
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={translate("common.accessibility.chat")}
+      hitSlop={hitSlopFor(32)}
       testID="headerChatButton"
       style={style ?? tw("w-8 h-8 mr-5")}
       {...rest}
     >
       <Ionicons
+        {...decoration}
         name="chatbubble-ellipses-outline"
         size={30}
         color={light ? widgetColors.headerIconLight : widgetColors.headerIconDark}

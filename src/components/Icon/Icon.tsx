@@ -22,6 +22,8 @@ export interface IconProps {
   resizeMode?: ImageResizeMode;
   onPress?: (event: GestureResponderEvent) => void;
   text?: string;
+  /** Names the icon for screen readers where it has no text. */
+  accessibilityLabel?: string;
   textClassName?: string;
   testID?: string;
 }
@@ -39,6 +41,7 @@ export function Icon({
   resizeMode = "contain",
   onPress = doNothing,
   text,
+  accessibilityLabel,
   textClassName,
   testID,
 }: IconProps) {
@@ -48,6 +51,7 @@ export function Icon({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
     >
       <PictureView
         picture={pictureSource({ uri, source, placeholder })}

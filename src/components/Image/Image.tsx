@@ -5,7 +5,9 @@ import { pictureSource } from "./pictureSource";
 import type { PictureSource } from "@/assets/picture";
 import { tw } from "@/packages/components/theme";
 
-export interface ImageProps extends Omit<NativeImageProps, "source"> {
+export interface ImageProps extends Omit<NativeImageProps, "source" | "alt"> {
+  /** What the picture shows, from its data; without it the picture is hidden from screen readers. */
+  alt?: string | null;
   uri?: string | null;
   source?: PictureSource | null;
   placeholder?: PictureSource | null;

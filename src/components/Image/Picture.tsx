@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { isPicture, type PictureSource } from "@/assets/picture";
+import { decoration } from "@/packages/components";
 
 const ASPECT: Partial<Record<ImageResizeMode, string>> = {
   contain: "xMidYMid meet",
@@ -17,8 +18,13 @@ const ASPECT: Partial<Record<ImageResizeMode, string>> = {
   center: "xMidYMid meet",
 };
 
-export interface PictureViewProps extends Omit<NativeImageProps, "source" | "style"> {
+export interface PictureViewProps extends Omit<NativeImageProps, "source" | "style" | "alt"> {
   picture: PictureSource;
+  /**
+   * What the picture shows, read out by screen readers (a product's name);
+   * a picture without one is decoration and is hidden from them.
+   */
+  alt?: string | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   tintColor?: ColorValue;
@@ -31,12 +37,16 @@ export function PictureView({
   resizeMode = "contain",
   tintColor,
   testID,
+  alt,
   ...rest
 }: PictureViewProps) {
+  const described = alt
+    ? ({ accessible: true, accessibilityRole: "image", accessibilityLabel: alt } as const)
+    : decoration;
   if (isPicture(picture)) {
     const Drawing = picture;
     return (
-      <View style={style} testID={testID}>
+      <View style={style} testID={testID} {...described}>
         <Drawing
           width="100%"
           height="100%"
@@ -52,6 +62,7 @@ export function PictureView({
       resizeMode={resizeMode}
       style={[style, tintColor ? { tintColor } : null]}
       testID={testID}
+      {...described}
       {...rest}
     />
   );

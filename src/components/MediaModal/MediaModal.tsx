@@ -5,7 +5,7 @@ import { Image } from "../Image/Image";
 import { SlideOverlay } from "../overlay/SlideOverlay";
 import { widgetColors } from "../theme/widgetColors";
 import { translate } from "@/i18n";
-import { Text } from "@/packages/components";
+import { Text, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { VideoPlayer } from "@/platform/video";
 
@@ -44,7 +44,7 @@ export function MediaModal({ showModal, onPressCloseModal, mediaType, mediaUri }
               style={tw("flex-row items-center")}
               testID="mediaModal.back"
             >
-              <Ionicons name="arrow-back" size={40} color={colors.primary} />
+              <Ionicons name="arrow-back" size={40} color={colors.primary} {...decoration} />
               <Text type="primary" className="font-bold ml-1" text={translate("common.pages.goBack")} />
             </TouchableOpacity>
           </View>

@@ -2,7 +2,11 @@ import { useEffect, useEffectEvent, useState } from "react";
 import { Keyboard, Pressable, TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { typedQuantity } from "./quantity";
+import { translate } from "@/i18n";
+import { decoration, hitSlopFor } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
+
+const BUTTON_SIZE = 32;
 
 export interface NumberSpinnerProps {
   defaultValue?: number;
@@ -67,7 +71,9 @@ export function NumberSpinner({
     <View style={tw("flex-row items-center h-8 opacity-70")} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={translate("common.accessibility.decrease")}
+        accessibilityState={{ disabled: disabled || atMin }}
+        hitSlop={hitSlopFor(BUTTON_SIZE)}
         disabled={disabled || atMin}
         onPress={() => setValue((current) => (current - 1 < LOWEST_QUANTITY ? current : current - 1))}
         onPressIn={() => setMinusHeld(true)}
@@ -75,9 +81,10 @@ export function NumberSpinner({
         style={[buttonClasses(minusHeld), buttonStyle]}
         testID={`${testID}.minus`}
       >
-        <IconFont name="minus" size={10} color={atMin ? colors.gray : palette.black} />
+        <IconFont name="minus" size={10} color={atMin ? colors.gray : palette.black} {...decoration} />
       </Pressable>
       <TextInput
+        accessibilityLabel={translate("common.accessibility.quantity")}
         style={[tw("w-16 h-8 p-0 text-center font-bold text-primary"), { textAlignVertical: "center" }]}
         value={String(value)}
         onChangeText={(text) => setValue((current) => typedQuantity(text, current, max))}
@@ -90,7 +97,9 @@ export function NumberSpinner({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={translate("common.accessibility.increase")}
+        accessibilityState={{ disabled: disabled || atMax }}
+        hitSlop={hitSlopFor(BUTTON_SIZE)}
         disabled={disabled || atMax}
         onPress={() => setValue((current) => current + 1)}
         onPressIn={() => setPlusHeld(true)}
@@ -98,7 +107,7 @@ export function NumberSpinner({
         style={[buttonClasses(plusHeld), buttonStyle]}
         testID={`${testID}.plus`}
       >
-        <IconFont name="plus" size={10} color={atMax ? colors.gray : palette.black} />
+        <IconFont name="plus" size={10} color={atMax ? colors.gray : palette.black} {...decoration} />
       </Pressable>
     </View>
   );

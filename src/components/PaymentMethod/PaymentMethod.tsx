@@ -122,7 +122,11 @@ export function PaymentMethod({ onPressConfirm, returnRouteName, totalPayment }:
               <View style={tw("ml-3")}>
                 <Text size="small" className="font-bold" text={translate("screen.paymentMethod.myWallet")} />
                 {walletLoading ? (
-                  <ActivityIndicator color={colors.primary} testID="paymentMethod.wallet.loading" />
+                  <ActivityIndicator
+                    accessibilityLabel={translate("common.accessibility.loading")}
+                    color={colors.primary}
+                    testID="paymentMethod.wallet.loading"
+                  />
                 ) : (
                   <Text size="small" text={balanceText()} testID="paymentMethod.wallet.balance" />
                 )}

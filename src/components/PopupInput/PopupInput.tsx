@@ -69,7 +69,11 @@ export function PopupInput({
                 testID="popupInput.save"
               >
                 {buttonLoading ? (
-                  <ActivityIndicator size="small" color={color.textDarkBg} />
+                  <ActivityIndicator
+                    accessibilityLabel={translate("common.accessibility.loading")}
+                    size="small"
+                    color={color.textDarkBg}
+                  />
                 ) : (
                   <Text text={buttonText} type="white" />
                 )}

@@ -19,7 +19,7 @@ import {
 } from "../rules";
 import { StarRating } from "../StarRating/StarRating";
 import { translate } from "@/i18n";
-import { Text } from "@/packages/components";
+import { decoration, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 
 export interface ProductCardItem {
@@ -123,6 +123,7 @@ function ProductCardView({
       >
         <Image
           uri={product.images?.[0]?.link}
+          alt={product.images?.[0]?.alt || product.name}
           resizeMode="contain"
           style={[pictureStyle, horizontal ? tw("m-2") : null]}
           testID="productCard.picture"
@@ -143,7 +144,13 @@ function ProductCardView({
                 </>
               ) : null}
               {showFavourite ? (
-                <Ionicons name="heart-outline" size={14} color={colors.palette.black} style={tw("ml-1")} />
+                <Ionicons
+                  name="heart-outline"
+                  size={14}
+                  color={colors.palette.black}
+                  style={tw("ml-1")}
+                  {...decoration}
+                />
               ) : null}
             </View>
           ) : null}

@@ -173,7 +173,14 @@ function ListFooter({
   testID: string;
 }) {
   if (loading)
-    return <ActivityIndicator color={colors.primary} style={tw("my-2")} testID={`${testID}.loading`} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={translate("common.accessibility.loading")}
+        color={colors.primary}
+        style={tw("my-2")}
+        testID={`${testID}.loading`}
+      />
+    );
   const more = hasNextPage === true;
   return (
     <TouchableOpacity
@@ -294,7 +301,11 @@ export function ProductFilterSideBar({
           <View style={tw("px-4 pt-3")}>
             <Text className="font-bold mb-2" text={translate("screen.productSearch.categories")} />
             {categories.loading && categories.nodes.length === 0 ? (
-              <ActivityIndicator color={colors.primary} testID="productFilterSideBar.categories.loading" />
+              <ActivityIndicator
+                accessibilityLabel={translate("common.accessibility.loading")}
+                color={colors.primary}
+                testID="productFilterSideBar.categories.loading"
+              />
             ) : (
               <>
                 <TwoColumns
@@ -344,7 +355,11 @@ export function ProductFilterSideBar({
               ))}
             </ScrollView>
             {brands.loading && brands.nodes.length === 0 ? (
-              <ActivityIndicator color={colors.primary} testID="productFilterSideBar.brands.loading" />
+              <ActivityIndicator
+                accessibilityLabel={translate("common.accessibility.loading")}
+                color={colors.primary}
+                testID="productFilterSideBar.brands.loading"
+              />
             ) : (
               <>
                 <TwoColumns

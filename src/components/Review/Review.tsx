@@ -114,6 +114,7 @@ export function Review({
               <TouchableOpacity
                 key={`video-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={translate("common.accessibility.playVideo")}
                 onPress={() => open("Video", uri)}
                 style={[
                   tw("rounded-lg bg-black items-center justify-center"),
@@ -127,7 +128,8 @@ export function Review({
             {(ratingItem.images ?? []).map((uri, index) => (
               <TouchableOpacity
                 key={`image-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
+                accessibilityLabel={translate("common.accessibility.viewPicture")}
                 onPress={() => open("Image", uri)}
                 testID={`review.image.${index}`}
               >

@@ -18,7 +18,7 @@ import { SlideOverlay } from "../overlay/SlideOverlay";
 import { formatMoney, pricingsOfEdges, variantPrices, type PricingLike } from "../rules";
 import { widgetColors } from "../theme/widgetColors";
 import { translate } from "@/i18n";
-import { Button, Divider, Text } from "@/packages/components";
+import { Button, Divider, Text, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 
 /** A variant's `image` when it has no picture of its own. */
@@ -159,11 +159,12 @@ function Gallery({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={translate("common.accessibility.close")}
         onPress={onClose}
         style={tw("absolute top-12 right-4")}
         testID="variantModal.gallery.close"
       >
-        <Ionicons name="close-circle-outline" size={40} color={colors.primary} />
+        <Ionicons name="close-circle-outline" size={40} color={colors.primary} {...decoration} />
       </TouchableOpacity>
     </SlideOverlay>
   );
@@ -302,13 +303,18 @@ export function VariantModal({
       >
         {loading ? (
           <View style={[tw("items-center justify-center"), { width, height: height / 3 }]}>
-            <ActivityIndicator color={colors.primary} testID="variantModal.loading" />
+            <ActivityIndicator
+              accessibilityLabel={translate("common.accessibility.loading")}
+              color={colors.primary}
+              testID="variantModal.loading"
+            />
           </View>
         ) : (
           <SafeAreaView edges={["bottom"]} style={tw("p-4")}>
             <View style={tw("flex-row")}>
               <TouchableOpacity
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
+                accessibilityLabel={translate("common.accessibility.viewPicture")}
                 onPress={openGallery}
                 testID="variantModal.thumbnail"
               >

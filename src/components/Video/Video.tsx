@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { color } from "../theme";
 import { Play } from "@/assets/images";
+import { translate } from "@/i18n";
 import { palette } from "@/packages/components/theme";
 import { VideoPlayer } from "@/platform/video";
 
@@ -40,6 +41,7 @@ export function Video({ uri, thumbnail, loading = false, style }: VideoProps) {
       {started ? null : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate("common.accessibility.playVideo")}
           onPress={() => {
             setStarted(true);
             setPaused(false);

@@ -5,7 +5,7 @@ import { Pressable, View } from "react-native";
 import { ErrorLine } from "./ErrorLine";
 import { FIELD_CLASSES } from "./TextField";
 import { translate } from "@/i18n";
-import { TextInput } from "@/packages/components";
+import { TextInput, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 
 export type PasswordFieldProps = {
@@ -64,7 +64,12 @@ export function PasswordField({
             style={tw("absolute right-2")}
             testID={`${testID}.visibility`}
           >
-            <MaterialIcons name={visible ? "visibility-off" : "visibility"} size={30} color={colors.shadow} />
+            <MaterialIcons
+              name={visible ? "visibility-off" : "visibility"}
+              size={30}
+              color={colors.shadow}
+              {...decoration}
+            />
           </Pressable>
         ) : null}
       </View>

@@ -4,14 +4,16 @@ export const palette = {
   offWhite: "#e6e6e6",
   orange: "#FBA928",
   orangeDarker: "#EB9918",
-  lightGrey: "#939AA4",
+  // Dim text and hints, 4.8:1 on white (was #939AA4, 2.8:1).
+  lightGrey: "#6B7280",
   lighterGrey: "#CDD4DA",
   angry: "#dd3333",
   blue: "#465881",
   imperialRed: "#FB5B5A",
   violetRed: "#FA3377",
   gallery: "#EEEEEE",
-  pelorous: "#3CA9C7",
+  // Pressable text, 4.9:1 on white (was #3CA9C7, 2.7:1).
+  pelorous: "#1F7A93",
   gray: "#808080",
   dodgerBlue: "#4F51FE",
 } as const;

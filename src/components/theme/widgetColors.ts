@@ -3,7 +3,8 @@
 export const widgetColors = {
   headerIconLight: "#EFEFEF",
   headerIconDark: "#1E1E1E",
-  badge: "#EF4444",
+  // The white count on it reads at 4.8:1 (was #EF4444, 3.8:1).
+  badge: "#DC2626",
   countdownBox: "#AA3CF6",
   scrollerStart: "#AD43F0",
   scrollerEnd: "#FF30A5",

@@ -10,6 +10,7 @@ import {
   nestedEntry,
   tallHeader,
   themedHeader,
+  untitled,
 } from "../headers";
 import type { HomeStackParamList } from "../paramLists";
 import { stackNavigator, type StackRoute } from "../stack";
@@ -27,7 +28,7 @@ export const homeRoutes = [
     options: {
       ...flat,
       ...tallHeader,
-      title: "",
+      ...untitled("screen.bottomNavigation.home"),
       headerLeft: () => (
         <View style={tw`ml-5`}>
           <PictureView picture={ZarvoLogo} style={tw`w-36 h-full`} resizeMode="contain" />

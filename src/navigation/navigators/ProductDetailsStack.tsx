@@ -1,11 +1,13 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Pressable, View } from "react-native";
 
-import { backEntry, flat, flatWhite, nestedEntry } from "../headers";
+import { backEntry, flat, flatWhite, nestedEntry, untitled } from "../headers";
 import type { ProductDetailsStackParamList } from "../paramLists";
 import { stackNavigator, type StackRoute } from "../stack";
 import { AddressStack } from "./AddressStack";
+import { translate } from "@/i18n";
 import { tw } from "@/packages/components/theme";
+import { decoration, hitSlopFor } from "@/packages/components/accessibility";
 
 export const productDetailsRoutes = [
   {
@@ -15,18 +17,20 @@ export const productDetailsRoutes = [
     options: ({ navigation }) => ({
       headerShown: true,
       headerTransparent: true,
-      title: "",
+      ...untitled("common.product.productDetails"),
       ...flat,
       headerBackVisible: false,
       headerLeft: () => (
         <View style={tw`ml-4`}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate("common.accessibility.back")}
+            hitSlop={hitSlopFor(36)}
             testID="productDetailsBack"
             onPress={() => navigation.goBack()}
             style={tw`opacity-70 bg-gray-200 rounded w-9 h-9 mx-2 items-center justify-center rounded-full`}
           >
-            <Feather name="arrow-left" size={20} />
+            <Feather name="arrow-left" size={20} {...decoration} />
           </Pressable>
         </View>
       ),

@@ -1,6 +1,15 @@
 import { View } from "react-native";
 
-import { backButton, backEntry, flat, flatGrey, nestedEntry, themedHeader, titleText } from "../headers";
+import {
+  backButton,
+  backEntry,
+  flat,
+  flatGrey,
+  nestedEntry,
+  themedHeader,
+  titleText,
+  untitled,
+} from "../headers";
 import type { ProfileStackParamList } from "../paramLists";
 import { stackNavigator, type StackRoute, type StackScreenContext } from "../stack";
 import { AccountSettingsStack } from "./AccountSettingsStack";
@@ -25,7 +34,7 @@ export const profileRoutes = [
     name: "profile",
     component: "ProfileScreen",
     options: () => ({
-      title: "",
+      ...untitled("common.app.profile.headerTitle"),
       ...flat,
       headerLeft: () => (
         <View style={tw`ml-5`}>

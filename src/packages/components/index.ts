@@ -19,3 +19,4 @@ export {
   type CountryCode,
   type CountryPickerProps,
 } from "./CountryPicker";
+export { MIN_TOUCH_TARGET, decoration, hitSlopFor } from "./accessibility";

@@ -8,7 +8,7 @@ import { styleOf } from "../../../test/styleOf";
 describe("Text", () => {
   it.each([
     ["no flags", {}, colors.normal],
-    ["touchable", { touchable: true }, "#3b82f6"],
+    ["touchable", { touchable: true }, "#2563eb"],
     ["type over touchable", { touchable: true, type: "primary" }, colors.primary],
     ["className over type", { type: "primary", className: "text-dark" }, colors.dark],
     ["error over className", { className: "text-dark", error: true }, colors.error],
@@ -104,7 +104,7 @@ describe("TextInput", () => {
 
 describe("IconCircle", () => {
   it("cannot be pressed without onPress and measures 100 px when large", () => {
-    render(<IconCircle testID="circle" size="large" />);
+    render(<IconCircle testID="circle" size="large" accessibilityLabel="Help" />);
     const circle = screen.getByTestId("circle");
     expect(circle.props.accessibilityState).toMatchObject({ disabled: true });
     expect(styleOf(circle)).toMatchObject({ width: 100, height: 100, borderRadius: 50 });

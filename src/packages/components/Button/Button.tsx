@@ -12,6 +12,7 @@ import { Text as NativeText } from "react-native";
 import { classNames } from "../classNames";
 import { palette, tw } from "../theme";
 import type { ControlSize } from "../Text/Text";
+import { MIN_TOUCH_TARGET, decoration, hitSlopFor } from "../accessibility";
 
 export interface ButtonProps extends TouchableOpacityProps {
   size?: ControlSize;
@@ -27,6 +28,8 @@ export interface ButtonProps extends TouchableOpacityProps {
   indicatorColor?: string;
   className?: string;
 }
+
+const HEIGHT: Record<ControlSize, number> = { small: 40, medium: 48, large: 56 };
 
 const FRAME_HEIGHT: Record<ControlSize, string> = {
   small: "h-10",
@@ -52,6 +55,7 @@ export function Button({
   indicatorColor = palette.white,
   className,
   style,
+  accessibilityLabel,
   ...rest
 }: ButtonProps) {
   const dimmed = loading || disabled;
@@ -67,7 +71,9 @@ export function Button({
     <View style={tw(classNames("flex-row", disabled && "opacity-70"))}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}
         accessibilityState={{ disabled: dimmed, busy: loading }}
+        hitSlop={hitSlopFor(MIN_TOUCH_TARGET, HEIGHT[size] ?? HEIGHT.medium)}
         style={[tw(frame), style]}
         {...rest}
         disabled={dimmed}
@@ -84,6 +90,7 @@ export function Button({
         {loading ? (
           <ActivityIndicator
             testID="buttonSpinner"
+            {...decoration}
             size="small"
             color={indicatorColor}
             style={tw("absolute inset-0")}

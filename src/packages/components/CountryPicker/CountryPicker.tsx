@@ -16,6 +16,7 @@ import { Divider } from "../Divider/Divider";
 import { Text } from "../Text/Text";
 import { TextInput } from "../TextInput/TextInput";
 import { IconFont, colors, tw } from "../theme";
+import { decoration, hitSlopFor } from "../accessibility";
 import { COUNTRY_LETTERS, filterCountries, findCountry, flagOf, type Country } from "./countries";
 import { translate } from "@/i18n";
 
@@ -69,15 +70,20 @@ export function CountryPicker({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={current?.name ?? countryCode}
+        // The calling code shown on the button is part of its name.
+        accessibilityLabel={
+          withCallingCodeButton && current
+            ? `${current.name} +${current.callingCode}`
+            : (current?.name ?? countryCode)
+        }
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[tw("flex-row items-center px-2 h-full"), style]}
         testID={testID}
       >
-        <Text text={current?.flag ?? flagOf(countryCode)} size="large" />
+        <Text text={current?.flag ?? flagOf(countryCode)} size="large" {...decoration} />
         {withCallingCodeButton && current ? <Text text={` +${current.callingCode}`} size="small" /> : null}
-        <IconFont name="caret-down" size={12} color={colors.normal} style={tw("ml-1")} />
+        <IconFont name="caret-down" size={12} color={colors.normal} style={tw("ml-1")} {...decoration} />
       </TouchableOpacity>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         {/* A modal is a window of its own: measure its safe area afresh. */}
@@ -88,9 +94,9 @@ export function CountryPicker({
                 accessibilityRole="button"
                 accessibilityLabel={translate("common.cancel")}
                 onPress={close}
-                hitSlop={8}
+                hitSlop={hitSlopFor(22)}
               >
-                <IconFont name="times" size={22} color={colors.dark} />
+                <IconFont name="times" size={22} color={colors.dark} {...decoration} />
               </Pressable>
               <Text text={translate("common.countryPicker.title")} size="large" className="ml-4 font-bold" />
             </View>
@@ -101,6 +107,7 @@ export function CountryPicker({
                 value={search}
                 onChangeText={setSearch}
                 maxLength={SEARCH_MAX_LENGTH}
+                label={translate("common.countryPicker.search")}
                 placeholder={translate("common.countryPicker.search")}
                 placeholderTextColor={colors.placeholder}
                 autoCorrect={false}
@@ -119,6 +126,7 @@ export function CountryPicker({
                     key={each}
                     accessibilityRole="button"
                     accessibilityState={{ selected: each === letter }}
+                    hitSlop={hitSlopFor(28)}
                     onPress={() => setLetter(each === letter ? null : each)}
                     style={tw(
                       classNames(
@@ -143,11 +151,12 @@ export function CountryPicker({
               renderItem={({ item }) => (
                 <TouchableOpacity
                   accessibilityRole="button"
+                  accessibilityLabel={withCallingCode ? `${item.name} +${item.callingCode}` : item.name}
                   onPress={() => choose(item)}
                   style={tw("flex-row items-center px-4 h-12")}
                   testID={`${testID}.country.${item.code}`}
                 >
-                  <Text text={item.flag} size="large" className="mr-3" />
+                  <Text text={item.flag} size="large" className="mr-3" {...decoration} />
                   <Text text={item.name} className="flex-1" numberOfLines={1} />
                   {withCallingCode ? (
                     <Text text={`+${item.callingCode}`} size="small" type="gray-500" />

@@ -1,11 +1,14 @@
 import { ActivityIndicator, TouchableOpacity, type TouchableOpacityProps } from "react-native";
 
+import { decoration } from "../accessibility";
 import { classNames } from "../classNames";
 import { IconFont, palette, tw, type GlyphName } from "../theme";
 
 export type IconCircleSize = "small" | "medium" | "large";
 
 export interface IconCircleProps extends TouchableOpacityProps {
+  /** What a press does, read out by screen readers: the circle shows only a glyph. */
+  accessibilityLabel: string;
   icon?: GlyphName;
   size?: IconCircleSize;
   /** A background colour name of `tw`. */
@@ -41,6 +44,7 @@ export function IconCircle({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ disabled: disabled ?? !rest.onPress, busy: loading }}
       disabled={disabled ?? !rest.onPress}
       style={[
         tw(classes),
@@ -51,9 +55,9 @@ export function IconCircle({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator testID="iconCircleSpinner" color={iconColor} />
+        <ActivityIndicator testID="iconCircleSpinner" color={iconColor} {...decoration} />
       ) : (
-        <IconFont name={icon ?? "question-circle-o"} size={diameter / 2} color={iconColor} />
+        <IconFont name={icon ?? "question-circle-o"} size={diameter / 2} color={iconColor} {...decoration} />
       )}
     </TouchableOpacity>
   );

@@ -22,6 +22,11 @@ export interface TextInputProps extends NativeTextInputProps {
   warning?: boolean;
   inputRef?: Ref<NativeTextInput>;
   className?: string;
+  /**
+   * The field's name for screen readers; without one the placeholder names
+   * it, which stays read out after the shopper has typed.
+   */
+  label?: string;
 }
 
 const SIZE_CLASSES: Record<TextInputSize, string> = {
@@ -51,6 +56,7 @@ export function TextInput({
   warning = false,
   inputRef,
   className,
+  label,
   style,
   onContentSizeChange,
   ...rest
@@ -79,6 +85,8 @@ export function TextInput({
   return (
     <NativeTextInput
       ref={inputRef}
+      accessibilityLabel={label ?? rest.placeholder}
+      accessibilityState={{ disabled }}
       style={[CENTRED_TEXT, tw(classes), multilineStyle, style]}
       multiline={multiline}
       numberOfLines={multiline ? numberOfLines : undefined}

@@ -14,16 +14,19 @@ export const colors = {
   dark: "#1f2937",
   primary: "#FA3377",
   secondary: "#DB2777",
-  success: "#34D399",
-  warning: "#FCD34D",
-  error: "#EF4444",
+  // Text shades: each reads at 4.5:1 or more on white (they were #34D399,
+  // #FCD34D and #EF4444, at 1.9, 1.4 and 3.8).
+  success: "#047857",
+  warning: "#B45309",
+  error: "#DC2626",
   disabled: "#e5e7eb",
   palette,
   shadow: "rgba(0, 0, 0, 0.5)",
   transparent: "rgba(0, 0, 0, 0)",
   storybookDarkBg: palette.black,
   storybookTextColor: palette.black,
-  placeholder: "#939AA4",
+  // Placeholders and hints, 4.8:1 on white (was #939AA4, 2.8:1).
+  placeholder: "#6B7280",
   divider: "#E0E0E0",
   darkGray: "#71717A",
   primaryGradient: "#A530BE",
@@ -32,7 +35,7 @@ export const colors = {
   star: "#ffc600",
   // Read by a few screens as well: placeholder grey, the off colour of
   // switches and a header background, as in the app theme.
-  textDim: "#939AA4",
+  textDim: "#6B7280",
   gray: "#808080",
   background: palette.white,
 } as const;

@@ -11,6 +11,13 @@ import { colors, palette } from "@/packages/components/theme";
 /** The icon names of the social sign-in buttons. */
 export type SocialIcon = keyof typeof PROVIDER_COLORS;
 
+// Brand names, the same in every language.
+const PROVIDER_NAMES: Record<SocialIcon, string> = {
+  "facebook-f": "Facebook",
+  google: "Google",
+  apple: "Apple",
+};
+
 export type IntroViewProps = {
   onPressLogin: () => void;
   onPressSocialMedia: (icon: SocialIcon) => void;
@@ -96,7 +103,9 @@ export function IntroView({
                     icon={icon}
                     size="small"
                     color={PROVIDER_COLORS[icon]}
-                    accessibilityLabel={icon}
+                    accessibilityLabel={translate("common.accessibility.signInWith", {
+                      provider: PROVIDER_NAMES[icon],
+                    })}
                     onPress={() => onPressSocialMedia(icon)}
                     testID={`intro.${icon}`}
                   />

@@ -2,7 +2,8 @@ import { useRef, useState } from "react";
 import { Pressable, TextInput as NativeTextInput, View } from "react-native";
 
 import { CODE_CELL_SIZE, codeStyles } from "./styles";
-import { Text } from "@/packages/components";
+import { translate } from "@/i18n";
+import { Text, decoration } from "@/packages/components";
 import { classNames, tw } from "@/packages/components/theme";
 
 export const CODE_LENGTH = 6;
@@ -32,12 +33,15 @@ export function CodeInput({ code, onChangeCode, editable }: CodeInputProps) {
             { width: CODE_CELL_SIZE, height: CODE_CELL_SIZE },
           ]}
           testID={`codeInput.cell${cell}`}
+          // The field below reads out the code; the cells only draw it.
+          {...decoration}
         >
           <Text text={code[cell] ?? ""} className="text-2xl font-bold text-black" />
         </View>
       ))}
       <NativeTextInput
         ref={field}
+        accessibilityLabel={translate("common.accessibility.oneTimeCode", { length: CODE_LENGTH })}
         value={code}
         onChangeText={(text) => onChangeCode(text.replace(/\D/g, "").slice(0, CODE_LENGTH))}
         onFocus={() => setFocused(true)}
