@@ -112,7 +112,6 @@ export function MyProfileView(props: MyProfileViewProps) {
                 {index > 0 ? <Divider /> : null}
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={label}
                   accessibilityState={{ disabled }}
                   disabled={disabled}
                   onPress={() => onPressItem(key)}

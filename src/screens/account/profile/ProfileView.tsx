@@ -133,8 +133,6 @@ export function ProfileView({
               <TouchableOpacity
                 key={slot}
                 accessibilityRole="button"
-                accessibilityLabel={translate(PURCHASES[slot].label)}
-                accessibilityValue={count > 0 ? { text: String(count) } : undefined}
                 onPress={() => onPressPurchase(slot)}
                 style={tw("flex-1 items-center")}
                 testID={`profile.${slot}`}
@@ -162,10 +160,6 @@ export function ProfileView({
               <TouchableOpacity
                 key={entry.id}
                 accessibilityRole="button"
-                accessibilityLabel={translate("screen.myProfile.bought", {
-                  count: entry.count,
-                  formatted_number: entry.count,
-                })}
                 onPress={() => onPressBuyAgain(entry.id)}
                 style={styles.buyAgainCard}
                 testID={`profile.buyAgain.${entry.id}`}
