@@ -9,6 +9,7 @@ registerScreenAreas(
   {
     auth: () => import("./auth"),
     account: () => import("./account"),
+    catalogue: () => import("./catalogue"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
   },
   UNBUILT_SCREENS,
