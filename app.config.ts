@@ -25,6 +25,10 @@ export const SETTING_NAMES = [
   "PLACEHOLDER_IMAGE_SERVICE",
   "FPX_TERMS_URL",
   "SERVICE_TAX_RATE",
+  "PROFILE_HEADER_IMAGE_URL",
+  "SELLER_CENTRE_URL",
+  "PLAY_STORE_URL",
+  "APP_STORE_URL",
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -9,6 +9,7 @@ registerScreenAreas(
   {
     auth: () => import("./auth"),
     cartCheckout: () => import("./cart"),
+    account: () => import("./account"),
     catalogue: () => import("./catalogue"),
     orders: () => import("./orders"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),

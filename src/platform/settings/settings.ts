@@ -48,6 +48,13 @@ const RULES: Record<SettingName, SettingRule> = {
   FPX_TERMS_URL: { kind: "secureAddress", fallback: "" },
   // The service tax on an order's goods and shipping after the voucher, as a fraction.
   SERVICE_TAX_RATE: { kind: "fraction", fallback: "0.0636" },
+  // Unset, the profile headers show the app's own gradient.
+  PROFILE_HEADER_IMAGE_URL: { kind: "address", fallback: "" },
+  // Unset, the profile tab offers no seller-centre shortcut.
+  SELLER_CENTRE_URL: { kind: "secureAddress", fallback: "" },
+  // The app's store listings; unset, "Rate Us Now" opens nothing on that platform.
+  PLAY_STORE_URL: { kind: "secureAddress", fallback: "" },
+  APP_STORE_URL: { kind: "secureAddress", fallback: "" },
 };
 
 function isHttpAddress(value: string): boolean {

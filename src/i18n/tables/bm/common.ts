@@ -115,6 +115,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     title: "Sunting Profil",
   },
   editProfileScreen: {
+    clear: "Kosongkan",
     bio: "Bio Ringkas",
     birthday: "Tarikh Lahir",
     charactersOnly: "{{total_character}} aksara sahaja",

@@ -275,6 +275,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Selamat kembali",
   },
   myProfile: {
+    avatar: "Gambar profil",
     accountSettings: "Tetapan Akaun",
     bought: {
       one: "Dibeli sekali",

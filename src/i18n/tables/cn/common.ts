@@ -113,6 +113,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     title: "编辑资料",
   },
   editProfileScreen: {
+    clear: "清除",
     bio: "个人简介",
     birthday: "生日",
     charactersOnly: "最多 {{total_character}} 个字符",

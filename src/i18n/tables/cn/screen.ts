@@ -273,6 +273,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "欢迎回来",
   },
   myProfile: {
+    avatar: "头像",
     accountSettings: "账户设置",
     bought: {
       one: "购买过 1 次",

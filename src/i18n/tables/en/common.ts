@@ -112,6 +112,7 @@ export const enCommon = {
     title: "Edit Profile",
   },
   editProfileScreen: {
+    clear: "Clear",
     bio: "Bio",
     birthday: "Birthday",
     charactersOnly: "{{total_character}} characters only",

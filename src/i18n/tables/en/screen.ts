@@ -272,6 +272,7 @@ export const enScreen = {
     title: "Welcome back",
   },
   myProfile: {
+    avatar: "Profile picture",
     accountSettings: "Account Settings",
     bought: {
       one: "Bought once",

@@ -1,0 +1,276 @@
+import { yupResolver } from "@hookform/resolvers/yup";
+import { observer } from "mobx-react-lite";
+import { useContext, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useForm } from "react-hook-form";
+import { ActivityIndicator, View } from "react-native";
+
+import { editProfileSchema, isEditStep, type EditProfileValues, type EditStep } from "./editProfileForm";
+import { EditProfileView } from "./EditProfileView";
+import { phoneNumberIn } from "../../auth/shared/credentials";
+import { sentCodeId } from "../../auth/shared/codeRequests";
+import {
+  BACKEND_MESSAGES,
+  MediumType,
+  UserType,
+  failureSays,
+  useCheckEmailExistMutation,
+  useUserChangePasswordMutation,
+  useUserRequestChangeImportantInfoMutation,
+  useUserUpdateProfileMutation,
+  useUserVerifyPasswordMutation,
+} from "@/api";
+import { HeaderButton } from "@/components";
+import { flash } from "@/components/flash";
+import { useExclusiveTask } from "@/components/form";
+import { color } from "@/components/theme";
+import { translate, type TranslationKey } from "@/i18n";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+import type { CountryCode } from "@/packages/components";
+import { AuthProfileContext } from "@/shell/session";
+import { useStores } from "@/state";
+
+const EditProfile = crashReporting.profileScreen(EditProfileView, "EditProfile");
+
+const TITLES: Record<EditStep, TranslationKey> = {
+  name: "common.editProfileScreen.headerTitle.editName",
+  bio: "common.editProfileScreen.headerTitle.editBio",
+  phone: "common.editProfileScreen.headerTitle.editPhone",
+  changePhone: "common.editProfileScreen.headerTitle.newPhone",
+  email: "common.editProfileScreen.headerTitle.verifyPassword",
+  newEmail: "common.editProfileScreen.email",
+  changePassword: "common.editProfileScreen.headerTitle.verifyPassword",
+  newPassword: "common.auth.resetPassword",
+};
+
+const SAVED_STEPS: readonly EditStep[] = ["name", "bio", "newPassword"];
+
+const EMPTY: EditProfileValues = { name: "", lastName: "", confirmPassword: "" };
+
+function startValues(step: EditStep, data: unknown): EditProfileValues {
+  if (step === "name" && data && typeof data === "object") {
+    const { firstName, lastName } = data as { firstName?: unknown; lastName?: unknown };
+    return { ...EMPTY, name: String(firstName ?? ""), lastName: String(lastName ?? "") };
+  }
+  if (step === "bio" && typeof data === "string") return { ...EMPTY, name: data };
+  return EMPTY;
+}
+
+/**
+ * Edits one thing of the profile, chosen by the route's `key`; the changes of
+ * phone, e-mail and password run through several steps on this one screen.
+ * The current password checked in the first step of a password change is
+ * kept in this screen's memory for the next one, never in the route.
+ */
+export const EditProfileScreen = observer(function EditProfileScreen({
+  navigation,
+  route,
+}: ScreenProps<"EditProfileScreen">) {
+  const step: EditStep = isEditStep(route.params?.key) ? route.params.key : "name";
+  const data = route.params?.data;
+  const { auth } = useStores();
+  const { user, refetch } = useContext(AuthProfileContext);
+  const { navigateByName } = useNavigationByName();
+  const { busy, run } = useExclusiveTask();
+  const [newEmailError, setNewEmailError] = useState(false);
+  const [countryCode, setCountryCode] = useState<CountryCode>("MY");
+  const checkedPassword = useRef<string | null>(null);
+
+  const schema = useMemo(() => editProfileSchema(step, countryCode), [step, countryCode]);
+  const { control, handleSubmit, reset, setValue, watch } = useForm<EditProfileValues>({
+    defaultValues: startValues(step, data),
+    resolver: yupResolver(schema),
+  });
+  const nameLength = watch("name").length;
+
+  const [updateProfile, updating] = useUserUpdateProfileMutation();
+  const [changePassword, changingPassword] = useUserChangePasswordMutation();
+  const [requestChange] = useUserRequestChangeImportantInfoMutation();
+  const [verifyPassword] = useUserVerifyPasswordMutation();
+  const [checkEmailExist] = useCheckEmailExistMutation();
+
+  const id = user?.id ?? "";
+  const email = user?.email ?? "";
+
+  /** The next step of this change, on this same screen, its fields empty. */
+  const goToStep = (key: EditStep) => {
+    reset(EMPTY);
+    navigation.setParams({ key, data: "" });
+  };
+
+  const finish = (text: TranslationKey) => {
+    refetch();
+    flash("success", translate(text));
+    navigateByName("myProfile");
+  };
+
+  const saveProfile = (values: EditProfileValues) =>
+    run(async () => {
+      const input =
+        step === "name"
+          ? { id, firstName: values.name.trim(), lastName: values.lastName.trim() }
+          : { id, bio: values.name };
+      try {
+        await updateProfile({ variables: { input } });
+      } catch {
+        flash("error", translate("common.editProfileScreen.updateFailed"));
+        return;
+      }
+      finish("common.editProfileScreen.updateSuccess");
+    });
+
+  const savePassword = (values: EditProfileValues) =>
+    run(async () => {
+      const oldPassword = checkedPassword.current;
+      if (oldPassword === null) {
+        // After a restart the checked password is gone: the shopper checks it again.
+        goToStep("changePassword");
+        return;
+      }
+      try {
+        await changePassword({
+          variables: { input: { username: email, newPassword: values.name, oldPassword } },
+        });
+      } catch {
+        flash("error", translate("common.editProfileScreen.passwordChangeFailed"));
+        return;
+      }
+      checkedPassword.current = null;
+      reset(EMPTY);
+      finish("common.editProfileScreen.passwordChangeSuccess");
+    });
+
+  const onSave = handleSubmit((values) =>
+    step === "newPassword" ? savePassword(values) : saveProfile(values),
+  );
+
+  const requestCode = async () => {
+    const { data: answer } = await requestChange({
+      variables: { input: { subject: email, medium: MediumType.Email } },
+    });
+    return sentCodeId(answer?.userRequestChangeImportantInfo);
+  };
+
+  const onPressPhoneEdit = () =>
+    void run(async () => {
+      setValue("name", "");
+      let codeId: string;
+      try {
+        codeId = await requestCode();
+      } catch {
+        flash("error", translate("common.editProfileScreen.errors.failedSendCode"));
+        return;
+      }
+      auth.updateOtpId(codeId);
+      navigation.navigate("otpVerification", { key: "changePhone" });
+    });
+
+  const onPressNewPhoneContinue = handleSubmit((values) =>
+    run(async () => {
+      const phone = phoneNumberIn(values.name, countryCode);
+      if (!phone) return;
+      try {
+        await updateProfile({
+          variables: {
+            input: { id, phoneNumber: phone.nationalNumber, phoneCode: phone.countryCallingCode },
+          },
+        });
+      } catch (error) {
+        const taken = failureSays(error, BACKEND_MESSAGES.phoneNumberTaken);
+        flash(
+          "error",
+          translate(
+            taken
+              ? "common.editProfileScreen.errors.phoneNumberExisted"
+              : "common.editProfileScreen.updateFailed",
+          ),
+        );
+        return;
+      }
+      finish("common.editProfileScreen.updateSuccess");
+    }),
+  );
+
+  const onPressVerifyPassword = handleSubmit((values) =>
+    run(async () => {
+      const typed = values.name;
+      setValue("name", "");
+      try {
+        await verifyPassword({ variables: { input: { username: email, oldPassword: typed } } });
+      } catch {
+        flash("error", translate("common.editProfileScreen.errors.verifyPassword"));
+        return;
+      }
+      if (step === "changePassword") checkedPassword.current = typed;
+      goToStep(step === "email" ? "newEmail" : "newPassword");
+    }),
+  );
+
+  const onPressSendEmail = handleSubmit((values) =>
+    run(async () => {
+      const newEmail = values.name.trim();
+      let taken: boolean;
+      try {
+        const { data: answer } = await checkEmailExist({
+          variables: { input: { email: newEmail, userType: UserType.User } },
+        });
+        taken = answer?.checkEmailExist === true;
+      } catch {
+        flash("error", translate("common.editProfileScreen.errors.checkEmail"));
+        return;
+      }
+      setNewEmailError(taken);
+      if (taken) return;
+      let timedOtpId: string;
+      try {
+        timedOtpId = await requestCode();
+      } catch {
+        flash("error", translate("common.editProfileScreen.errors.requestChangeInfo"));
+        return;
+      }
+      navigation.navigate("otpVerification", { key: "changeEmail", newEmail, timedOtpId });
+    }),
+  );
+
+  const saving = updating.loading || changingPassword.loading;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: translate(TITLES[step]),
+      headerRight: () =>
+        saving ? (
+          <View style={{ marginRight: 12 }}>
+            <ActivityIndicator color={color.primary} testID="editProfile.saving" />
+          </View>
+        ) : SAVED_STEPS.includes(step) ? (
+          <HeaderButton
+            title={translate("common.editProfileScreen.save")}
+            color={color.primary}
+            accessibilityRole="button"
+            accessibilityLabel={translate("common.editProfileScreen.save")}
+            onPress={() => void onSave()}
+            testID="editProfile.save"
+          />
+        ) : null,
+    });
+  });
+
+  return (
+    <EditProfile
+      control={control}
+      itemKey={step}
+      storedPhone={user?.phoneNumber ?? ""}
+      nameLength={nameLength}
+      clearText={() => setValue("name", "")}
+      onPressPhoneEdit={onPressPhoneEdit}
+      onPressNewPhoneContinue={() => void onPressNewPhoneContinue()}
+      onPressVerifyPassword={() => void onPressVerifyPassword()}
+      onPressSendEmail={() => void onPressSendEmail()}
+      onPressResetPassword={() => reset(EMPTY)}
+      onPressForgotPassword={() => navigateByName("authStack", { screen: "forgotPassword" })}
+      busy={busy}
+      newEmailError={newEmailError}
+      countryCode={countryCode}
+      setCountryCode={setCountryCode}
+    />
+  );
+});

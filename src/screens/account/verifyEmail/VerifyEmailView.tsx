@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { View } from "react-native";
+
+import { color } from "@/components/theme";
+import { translate } from "@/i18n";
+import { Button, Screen, Text } from "@/packages/components";
+import { tw } from "@/packages/components/theme";
+
+export type VerifyEmailViewProps = { email: string; onPressDone: () => void };
+
+export function VerifyEmailView({ email, onPressDone }: VerifyEmailViewProps) {
+  return (
+    <Screen testID="verifyEmail" className="bg-white">
+      <View style={tw("flex-1 items-center justify-center px-6")}>
+        <MaterialCommunityIcons name="email-check-outline" size={170} color={color.primary} />
+        <Text className="text-center mt-4" text={translate("common.editProfileScreen.verifyEmailHint")} />
+        <Text
+          className="text-center mt-1"
+          text={`${email}, ${translate("common.editProfileScreen.emailPleaseCheck")}`}
+          testID="verifyEmail.address"
+        />
+        <Button
+          type="primary"
+          block
+          className="mt-8"
+          textColor={color.textDarkBg}
+          text={translate("common.done")}
+          accessibilityLabel={translate("common.done")}
+          onPress={onPressDone}
+          testID="verifyEmail.done"
+        />
+      </View>
+    </Screen>
+  );
+}
