@@ -30,7 +30,7 @@ export const addressSchema = object({
   countryCode: string().required(),
   phoneNumber: string()
     .required()
-    .test("phone", (value, context) => parsedPhone(value, context.parent.countryCode) !== null),
+    .test("phone", (value, context) => !value || parsedPhone(value, context.parent.countryCode) !== null),
   postalCode: string().trim().required(),
   addressDetails: string().trim().required(),
 });
