@@ -448,9 +448,23 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   products: {
     filter: "Tapis",
   },
+  productDetails: {
+    addToCartFailed: "Gagal menambah ke troli",
+    favourite: "Tambah ke senarai hajat",
+    gallery: "Gambar produk",
+    loadFailed: "Failed to load Products",
+    menu: "Pilihan lain",
+    shareFailed: "Perkongsian gagal",
+    shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
+    shareMessageNoPrice: "Check out {{name}}. Get it on Zarvo now! ",
+    shareTitle: "Zarvo Marketplace App",
+    shippingFeeFailed: "Failed to compute shipping fee.",
+    unfavourite: "Buang dari senarai hajat",
+  },
   ratings: {
     all: "Semua",
     noMoreRatings: "Tiada lagi penilaian ditemui.",
+    starFilter: "{{stars}} bintang",
     title: "Penilaian",
     withComment: "Dengan Ulasan",
     withMedia: "Dengan Media",

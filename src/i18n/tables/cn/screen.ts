@@ -444,9 +444,23 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   products: {
     filter: "筛选",
   },
+  productDetails: {
+    addToCartFailed: "加入购物车失败",
+    favourite: "加入心愿单",
+    gallery: "商品图片",
+    loadFailed: "Failed to load Products",
+    menu: "更多选项",
+    shareFailed: "分享失败",
+    shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
+    shareMessageNoPrice: "Check out {{name}}. Get it on Zarvo now! ",
+    shareTitle: "Zarvo Marketplace App",
+    shippingFeeFailed: "Failed to compute shipping fee.",
+    unfavourite: "从心愿单移除",
+  },
   ratings: {
     all: "全部",
     noMoreRatings: "没有更多评价了。",
+    starFilter: "{{stars}} 星",
     title: "评价",
     withComment: "有评论",
     withMedia: "有图片/视频",

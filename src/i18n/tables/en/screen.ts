@@ -444,9 +444,23 @@ export const enScreen = {
   products: {
     filter: "Filter",
   },
+  productDetails: {
+    addToCartFailed: "Failed to add to cart",
+    favourite: "Add to wishlist",
+    gallery: "Product pictures",
+    loadFailed: "Failed to load Products",
+    menu: "More options",
+    shareFailed: "Share failed",
+    shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
+    shareMessageNoPrice: "Check out {{name}}. Get it on Zarvo now! ",
+    shareTitle: "Zarvo Marketplace App",
+    shippingFeeFailed: "Failed to compute shipping fee.",
+    unfavourite: "Remove from wishlist",
+  },
   ratings: {
     all: "All",
     noMoreRatings: "No more ratings found.",
+    starFilter: "{{stars}} stars",
     title: "Rating",
     withComment: "With Comment",
     withMedia: "With Media",
