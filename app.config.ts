@@ -23,6 +23,7 @@ export const SETTING_NAMES = [
   "DYNAMIC_LINK_DOMAIN",
   "PLACEHOLDER_IMAGE_SERVICE",
   "FPX_TERMS_URL",
+  "SERVICE_TAX_RATE",
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -335,7 +335,8 @@ export class Nodes {
         })),
       categoryAttributes: () => parseJson(row.categoryAttributes, []),
       variantOptions: () => parseJson(row.variantOptions, []),
-      totalInventory: () => totals().stock,
+      // Everything stocked: what is left on hand and what has been sold.
+      totalInventory: () => totals().stock + totals().sold,
       totalSold: () => totals().sold,
       priceRange: () => {
         const { low, high } = totals();

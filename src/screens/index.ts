@@ -8,6 +8,7 @@ import { registerScreenAreas } from "@/navigation";
 registerScreenAreas(
   {
     auth: () => import("./auth"),
+    cartCheckout: () => import("./cart"),
     catalogue: () => import("./catalogue"),
     addresses: () => import("./addresses"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),

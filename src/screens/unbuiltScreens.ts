@@ -3,20 +3,10 @@ import type { ScreenName } from "@/navigation";
 // The registry names that have no screen yet: their routes are left out of
 // the navigators. A screen's change deletes its line here when it registers.
 export const UNBUILT_SCREENS: readonly ScreenName[] = [
-  "HomeScreen",
   "ProductSearchScreen",
   "ProductsScreen",
-  "CategoriesScreen",
   "SellerStoreScreen",
   "SellerReportScreen",
-  "FlashSaleScreen",
-  "HotProductsScreen",
-  "HotListsScreen",
-  "CartScreen",
-  "CheckoutScreen",
-  "VoucherScreen",
-  "Payment",
-  "CreditCardScreen",
   "BankScreen",
   "BankAccountScreen",
   "AddBankAccountScreen",

@@ -44,6 +44,8 @@ const RULES: Record<SettingName, SettingRule> = {
   PLACEHOLDER_IMAGE_SERVICE: { kind: "address", fallback: "" },
   // Unset, the online-banking terms in the payment choices are plain text, not a link.
   FPX_TERMS_URL: { kind: "secureAddress", fallback: "" },
+  // The service tax on an order's goods and shipping after the voucher, as a fraction.
+  SERVICE_TAX_RATE: { kind: "fraction", fallback: "0.0636" },
 };
 
 function isHttpAddress(value: string): boolean {

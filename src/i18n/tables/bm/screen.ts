@@ -198,6 +198,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     videos: "Video",
   },
   creditCard: {
+    created: "Kaedah Pembayaran Dicipta",
     agreement:
       "Dengan menyimpan kad saya, saya mengakui bahawa Kata Laluan Sekali (OTP) mungkin tidak diminta untuk transaksi akan datang di Zarvo. Saya juga mengakui bahawa pembayaran tertentu, seperti Tambah Nilai Zarvo, memerlukan maklumat kad saya disimpan. Sila rujuk Dasar Zarvo untuk maklumat lanjut.",
     cardDetails: "Butiran Kad",
@@ -547,6 +548,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     variation: "Variasi",
   },
   voucher: {
+    discount: "Diskaun {{amount}}",
+    unlimited: "Tiada had",
     apply: "Guna",
     headerTitle: "Pilih Baucar",
     listEmpty: "Kod baucar tidak ditemui",

@@ -196,6 +196,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     videos: "视频",
   },
   creditCard: {
+    created: "付款方式已创建",
     agreement:
       "保存银行卡即表示我知悉，今后在 Zarvo 上的交易可能不会要求输入一次性密码（OTP）。我亦知悉，部分付款（例如 Zarvo 充值）需要保存我的银行卡资料。详情请参阅 Zarvo 政策。",
     cardDetails: "银行卡资料",
@@ -540,6 +541,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     variation: "规格",
   },
   voucher: {
+    discount: "{{amount}} 折扣",
+    unlimited: "无限期",
     apply: "使用",
     headerTitle: "选择优惠券",
     listEmpty: "没有找到优惠码",

@@ -195,6 +195,7 @@ export const enScreen = {
     videos: "Video(s)",
   },
   creditCard: {
+    created: "Payment Method Created",
     agreement:
       "By saving my card, I acknowledge that One time Password (OTP) might not be requested for future transactions on Zarvo. I aslo acknowledge that certain payments, such as Zarvo Top-Up, require my card information to be saved. Please refer to Zarvo Policies for more information.",
     cardDetails: "Card Details",
@@ -542,6 +543,8 @@ export const enScreen = {
     variation: "Variation",
   },
   voucher: {
+    discount: "{{amount}} Discount",
+    unlimited: "Unlimited",
     apply: "Apply",
     headerTitle: "Select Voucher",
     listEmpty: "Voucher code not found",
