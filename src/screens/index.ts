@@ -12,6 +12,7 @@ registerScreenAreas(
     account: () => import("./account"),
     catalogue: () => import("./catalogue"),
     orders: () => import("./orders"),
+    addresses: () => import("./addresses"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
   },
   UNBUILT_SCREENS,

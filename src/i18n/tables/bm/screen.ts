@@ -11,6 +11,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     confirm: "Sahkan",
     default: "Tetapkan sebagai Alamat Lalai",
     deleteAddress: "Padam Alamat",
+    deleteAddressQuestion: "Adakah anda pasti mahu memadam alamat ini?",
     detail: "Alamat Terperinci",
     detailDescription: "Nombor unit, nombor rumah, bangunan, nama jalan",
     editAddress: "Sunting Alamat",

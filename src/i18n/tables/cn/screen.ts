@@ -11,6 +11,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     confirm: "确认",
     default: "设为默认地址",
     deleteAddress: "删除地址",
+    deleteAddressQuestion: "确定要删除此地址吗？",
     detail: "详细地址",
     detailDescription: "单位号、门牌号、建筑物、街道名称",
     editAddress: "编辑地址",

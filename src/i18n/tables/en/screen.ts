@@ -8,6 +8,7 @@ export const enScreen = {
     confirm: "Confirm",
     default: "Set as Default Address",
     deleteAddress: "Delete Address",
+    deleteAddressQuestion: "Are you sure you want to delete this address?",
     detail: "Detailed Address",
     detailDescription: "Unit number, house number, building, street name",
     editAddress: "Edit Address",

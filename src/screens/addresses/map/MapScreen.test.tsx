@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { lookupStandIn } from "../shared/lookupStandIn";
+import { renderAddressStack } from "../shared/renderAddressStack";
+import { fakeLocation } from "@/platform/location/fake";
+
+const standIn = lookupStandIn();
+const GEOCODE = "/maps/api/geocode/json";
+
+function part(long_name: string) {
+  return { long_name, short_name: long_name, types: [] };
+}
+
+beforeEach(() => {
+  standIn.replies[GEOCODE] = {
+    status: "OK",
+    results: [
+      {
+        formatted_address: "",
+        address_components: ["Jalan Ampang", "Kuala Lumpur", "Wilayah", "MY"].map(part),
+      },
+    ],
+  };
+  standIn.replies["/maps/api/place/autocomplete/json"] = {
+    status: "OK",
+    predictions: [
+      {
+        description: "Suria KLCC, Kuala Lumpur",
+        place_id: "klcc",
+        terms: ["Suria KLCC", "Jalan Ampang", "Kuala Lumpur", "Wilayah", "Malaysia"].map((value) => ({
+          value,
+        })),
+      },
+    ],
+  };
+  standIn.replies["/maps/api/place/details/json"] = {
+    status: "OK",
+    result: {
+      geometry: { location: { lat: 3.1579, lng: 101.7123 } },
+      formatted_address: "",
+      name: "Suria KLCC",
+    },
+  };
+  // A device whose every reading differs a little from the one before.
+  let reading = 0;
+  Object.defineProperty(fakeLocation, "position", {
+    configurable: true,
+    get: () => ({ latitude: 3.139 + reading++ * 0.00001, longitude: 101.6869, accuracy: 10, timestamp: 0 }),
+    set: () => undefined,
+  });
+});
+
+afterEach(() => {
+  Object.defineProperty(fakeLocation, "position", { configurable: true, writable: true, value: null });
+});
+
+async function openMap() {
+  const app = await renderAddressStack([{ name: "address" }, { name: "newAddress" }, { name: "map" }], {
+    resolvers: { Query: { userAddresses: () => ({ edges: [], pageInfo: { hasNextPage: false } }) } },
+  });
+  return app;
+}
+
+it("asks for the position once and looks up each point once, however the device jitters", async () => {
+  const app = await openMap();
+  await waitFor(() =>
+    expect(screen.getByTestId("map.search").props.value).toBe("Jalan Ampang, Kuala Lumpur, Wilayah"),
+  );
+  await waitFor(() => expect(standIn.askedFor(GEOCODE)).toHaveLength(2));
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(fakeLocation.requests).toEqual([{ timeoutMs: 15000, maximumAgeMs: 10000, highAccuracy: true }]);
+  expect(standIn.askedFor(GEOCODE).map((url) => url.searchParams.get("latlng"))).toEqual([
+    "3.1540519,101.7026624",
+    "3.139,101.6869",
+  ]);
+  fireEvent.press(screen.getByTestId("map.confirm"));
+  await waitFor(() => expect(app.focused().names.at(-1)).toBe("newAddress"));
+  expect(app.store.mapAddress.formattedAddress).toBe("Jalan Ampang, Kuala Lumpur, Wilayah");
+  expect(app.store.mapAddress.latitude).toBe(3.139);
+});
+
+it("moves the pin to a searched place and writes it on confirm", async () => {
+  const app = await openMap();
+  await waitFor(() => expect(standIn.askedFor(GEOCODE)).toHaveLength(2));
+  fireEvent.changeText(screen.getByTestId("map.search"), "Suria");
+  fireEvent.press(await screen.findByTestId("map.row.klcc"));
+  await waitFor(() =>
+    expect(screen.getByTestId("map.search").props.value).toBe(
+      "Suria KLCC, Jalan Ampang, Kuala Lumpur, Wilayah",
+    ),
+  );
+  expect(screen.getByTestId("map.pin").props.pin).toEqual({ latitude: 3.1579, longitude: 101.7123 });
+  fireEvent.press(screen.getByTestId("map.confirm"));
+  await waitFor(() => expect(app.focused().names.at(-1)).toBe("newAddress"));
+  expect(app.store.mapAddress.latitude).toBe(3.1579);
+  expect(app.store.mapAddress.longitude).toBe(101.7123);
+  expect(screen.getByTestId("newAddress.addressDetails").props.value).toBe(
+    "Suria KLCC, Jalan Ampang, Kuala Lumpur, Wilayah",
+  );
+  expect(fakeLocation.requests).toHaveLength(1);
+});
+
+it("keeps Confirm off until there is a pin", async () => {
+  fakeLocation.failure = "timeout";
+  await openMap();
+  expect(await screen.findByText("Failed to get current coordinates")).toBeTruthy();
+  expect(screen.getByTestId("map.confirm").props.accessibilityState.disabled).toBe(true);
+});

@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+
+import { emptyStart, parsedPhone, type AddressValues } from "../shared/addressForm";
+import { AddressFormView } from "../shared/AddressFormView";
+import { useAddressForm } from "../shared/useAddressForm";
+import { useCreateOneUserAddressMutation, useGetUserAuthProfileQuery } from "@/api";
+import { flash } from "@/components/flash";
+import { useExclusiveTask } from "@/components/form";
+import { translate } from "@/i18n";
+import type { AddressStackParamList } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+import { useStores } from "@/state";
+
+const NewAddress = crashReporting.profileScreen(AddressFormView, "NewAddress");
+
+type NewAddressScreenProps = NativeStackScreenProps<AddressStackParamList, "newAddress">;
+
+/** A new address for the signed-in shopper, with the place picked on the map. */
+export const NewAddressScreen = observer(function NewAddressScreen({
+  navigation,
+  route,
+}: NewAddressScreenProps) {
+  const { mapAddress } = useStores();
+  const profile = useGetUserAuthProfileQuery();
+  const userId = profile.data?.getUserAuthProfile?.id;
+  const formState = useAddressForm(emptyStart(mapAddress.formattedAddress ?? ""));
+  const [createOneUserAddress] = useCreateOneUserAddressMutation();
+  const { busy, run } = useExclusiveTask();
+
+  const picked = mapAddress.formattedAddress;
+  const { setAddressDetails } = formState;
+  useEffect(() => {
+    if (picked) setAddressDetails(picked);
+  }, [picked, setAddressDetails]);
+
+  const create = (values: AddressValues) =>
+    run(async () => {
+      const phone = parsedPhone(values.phoneNumber, values.countryCode);
+      // The owner must be known: an address is never sent without one.
+      if (!phone || !userId) return;
+      try {
+        await createOneUserAddress({
+          variables: {
+            input: {
+              userId,
+              firstName: values.firstName,
+              lastName: values.lastName,
+              email: values.email,
+              phoneCode: phone.phoneCode,
+              phoneNumber: phone.phoneNumber,
+              countryCode: formState.country,
+              country: formState.countryName,
+              state: formState.state,
+              city: formState.area,
+              zipCode: values.postalCode,
+              addressOne: values.addressDetails,
+              addressTwo: "",
+              isPrimary: formState.addressDefault,
+              latitude: mapAddress.latitude,
+              longitude: mapAddress.longitude,
+            },
+          },
+        });
+      } catch {
+        flash("error", translate("screen.addressScreen.addressFailed"));
+        return;
+      }
+      mapAddress.clearAddress();
+      flash("success", translate("screen.addressScreen.addressSaved"));
+      navigation.popTo("address");
+    });
+
+  return (
+    <NewAddress
+      formState={formState}
+      testID={route.name}
+      onConfirmPress={() => void formState.submit(create)()}
+      confirmLoading={busy}
+      confirmDisabled={!userId}
+      onMapPress={() => navigation.navigate("map")}
+      showDefault
+    />
+  );
+});
