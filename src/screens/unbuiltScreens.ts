@@ -4,11 +4,7 @@ import type { ScreenName } from "@/navigation";
 // the navigators. A screen's change deletes its line here when it registers.
 export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "HomeScreen",
-  "ProductSearchScreen",
-  "ProductsScreen",
   "CategoriesScreen",
-  "SellerStoreScreen",
-  "SellerReportScreen",
   "ProductDetailsScreen",
   "ProductRatingsScreen",
   "ProductReportScreen",

@@ -442,6 +442,10 @@ export const enScreen = {
   },
   products: {
     filter: "Filter",
+    gridView: "Show as grid",
+    listView: "Show as list",
+    loading: "Loading...",
+    endOfList: "End of list",
   },
   ratings: {
     all: "All",
@@ -494,6 +498,14 @@ export const enScreen = {
   },
   sellerStore: {
     followers: "Followers",
+    followed: "Followed",
+    follow: "Follow this shop",
+    hotProducts: "Hot Products",
+    menu: "Shop menu",
+    newArrivals: "New Arrivals",
+    seeMore: "See More",
+    unfollow: "Unfollow this shop",
+    unfollowed: "Unfollow",
     homepage: "Homepage",
     new: "New",
     notYet: "Not Yet Rated",
