@@ -71,7 +71,10 @@ export function ProductsScreen({ navigation, route }: ScreenProps<"ProductsScree
     request.current.text = typed.value;
   }, [choices, typed.value]);
 
-  const [getLiveProducts] = useGetLiveCardProductsLazyQuery({ notifyOnNetworkStatusChange: true });
+  const [getLiveProducts] = useGetLiveCardProductsLazyQuery({
+    fetchPolicy: "network-only",
+    notifyOnNetworkStatusChange: true,
+  });
   const [getPromotionProducts, promotion] = useGetPromotionProductsLazyQuery();
 
   const fetchPage = useCallback(

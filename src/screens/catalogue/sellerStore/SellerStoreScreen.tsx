@@ -111,7 +111,10 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
   // The Products tab: the same whole filter on its first and on every next page.
   const request = useRef({ choices, text: typed.value, sorting: homeSortType });
   request.current = { choices, text: typed.value, sorting: homeSortType };
-  const [getLiveProducts] = useGetLiveCardProductsLazyQuery({ notifyOnNetworkStatusChange: true });
+  const [getLiveProducts] = useGetLiveCardProductsLazyQuery({
+    fetchPolicy: "network-only",
+    notifyOnNetworkStatusChange: true,
+  });
   const fetchPage = useCallback(
     async (after: string | null): Promise<Page<StoreEdge>> => {
       const { choices: current, text, sorting } = request.current;
