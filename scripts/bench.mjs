@@ -152,6 +152,11 @@ const localBackEnd = spawnSync("node", [join(root, "scripts", "bench", "localBac
   stdio: "inherit",
 });
 if (localBackEnd.status !== 0) throw new Error("scripts/bench/localBackEnd.mjs failed");
+const backEndLoad = spawnSync("node", [join(root, "scripts", "bench", "backEndLoad.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (backEndLoad.status !== 0) throw new Error("scripts/bench/backEndLoad.mjs failed");
 
 // The product grid runs in jest, which gives the components their native test
 // environment; it leaves its figures in .bench/product-grid.json.

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { createHash, createHmac, randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 
 // Passwords are kept as salted scrypt hashes; access tokens are HS256-signed
 // JSON web tokens with an expiry (`exp`) that the app decodes, signed with a
@@ -23,7 +23,15 @@ export function verifyPassword(password: string, stored: string | null): boolean
 
 export type TokenKind = "access" | "refresh";
 
-export type TokenClaims = { sub: string; typ: TokenKind; iat: number; exp: number };
+/** `ver` is the account's token version when the token was signed; a password change moves it on. */
+export type TokenClaims = {
+  sub: string;
+  typ: TokenKind;
+  iat: number;
+  exp: number;
+  ver?: number;
+  jti?: string;
+};
 
 export type TokenCheck =
   | { ok: true; claims: TokenClaims }
@@ -39,10 +47,18 @@ export class TokenSigner {
     private readonly now: () => number = Date.now,
   ) {}
 
-  sign(userId: string, kind: TokenKind, lifetimeSeconds?: number): string {
+  sign(userId: string, kind: TokenKind, lifetimeSeconds?: number, version = 0): string {
     const iat = Math.floor(this.now() / 1000);
     const seconds = lifetimeSeconds ?? (kind === "access" ? this.accessSeconds : this.refreshSeconds);
-    const claims: TokenClaims = { sub: userId, typ: kind, iat, exp: iat + seconds };
+    // `jti` tells apart two tokens of one account signed in the same second.
+    const claims: TokenClaims = {
+      sub: userId,
+      typ: kind,
+      iat,
+      exp: iat + seconds,
+      ver: version,
+      jti: randomBytes(9).toString("base64url"),
+    };
     const head = `${base64url(JSON.stringify({ alg: "HS256", typ: "JWT" }))}.${base64url(JSON.stringify(claims))}`;
     return `${head}.${this.signature(head)}`;
   }
@@ -71,6 +87,11 @@ export class TokenSigner {
   private signature(data: string): string {
     return createHmac("sha256", this.key).update(data).digest("base64url");
   }
+}
+
+/** A token's fingerprint, kept instead of the token itself. */
+export function tokenDigest(token: string): string {
+  return createHash("sha256").update(token).digest("base64url");
 }
 
 /** Reads "Bearer <token>" from an authorization header value. */

@@ -2,7 +2,14 @@ import { GraphQLError } from "graphql";
 
 // Every refusal of the local back end is a GraphQL error with a message the
 // app can show and a code that tests can check.
-export type ErrorCode = "BAD_USER_INPUT" | "NOT_FOUND" | "UNAUTHENTICATED" | "FORBIDDEN" | "NOT_SERVED";
+export type ErrorCode =
+  | "BAD_USER_INPUT"
+  | "NOT_FOUND"
+  | "UNAUTHENTICATED"
+  | "FORBIDDEN"
+  | "NOT_SERVED"
+  | "TOO_MANY_REQUESTS"
+  | "QUERY_TOO_COSTLY";
 
 export function failure(code: ErrorCode, message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });

@@ -1,50 +1,16 @@
 // The web app's time to its first screen with data, against the same page
-// without the app (median of five runs in Chromium), and the local back
-// end's answers per second for the app's product list with a filter, under
-// a fixed load from this process while the back end runs in its own.
-// Run by scripts/bench.mjs after it has exported the web build.
-import { spawn } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+// without the app (median of five runs in Chromium), with the local back end
+// in a process of its own. Run by scripts/bench.mjs after it has exported the
+// web build.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { parse, print, visit } from "graphql";
+import { join } from "node:path";
 
 import { launchBrowser } from "../../e2e/harness.mjs";
 import { serveWebBuild } from "../web-server.mjs";
+import { root, startBackEnd } from "./backEnd.mjs";
 
-const root = resolve(import.meta.dirname, "..", "..");
 const appDist = join(root, ".bench", "app-dist");
-
-// The local back end in a process of its own, on a free loopback port, with a fresh seed.
-async function startBackEnd() {
-  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-bench-"));
-  const child = spawn(process.execPath, ["--import", "tsx", join(root, "server", "main.ts")], {
-    cwd: root,
-    env: { ...process.env, ZARVO_BACKEND_PORT: "0", ZARVO_BACKEND_DATA: dataDir },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  const url = await new Promise((done, fail) => {
-    const timer = setTimeout(() => fail(new Error("the local back end did not start within 30 s")), 30_000);
-    let output = "";
-    child.stdout.on("data", (chunk) => {
-      output += chunk;
-      const match = /GraphQL at (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        done(match[1]);
-      }
-    });
-    child.once("exit", (code) => fail(new Error(`the local back end stopped (exit code ${code})`)));
-  });
-  return {
-    url,
-    origin: new URL(url).origin,
-    stop: () => {
-      child.kill("SIGTERM");
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -104,68 +70,6 @@ async function timeFirstScreen(backEnd) {
   }
 }
 
-// The app's own product-list document, with the fragments it spreads.
-function productListDocument() {
-  const definitions = new Map();
-  const dir = join(root, "src", "api");
-  for (const file of readdirSync(dir, { recursive: true })) {
-    if (!file.endsWith(".graphql")) continue;
-    for (const node of parse(readFileSync(join(dir, file), "utf8")).definitions) {
-      definitions.set(
-        node.kind === "FragmentDefinition" ? `fragment ${node.name.value}` : node.name?.value,
-        node,
-      );
-    }
-  }
-  const reached = new Map();
-  const reach = (node) =>
-    visit(node, {
-      FragmentSpread(spread) {
-        if (reached.has(spread.name.value)) return;
-        const fragment = definitions.get(`fragment ${spread.name.value}`);
-        reached.set(spread.name.value, fragment);
-        reach(fragment);
-      },
-    });
-  const operation = definitions.get("getManyProducts");
-  reach(operation);
-  return [operation, ...reached.values()].map((node) => print(node)).join("\n");
-}
-
-const LOAD_REQUESTS = 600;
-const LOAD_CONCURRENCY = 8;
-const LOAD_DEADLINE_MS = 120_000;
-
-async function productsPerSecond(backEnd) {
-  const body = JSON.stringify({
-    operationName: "getManyProducts",
-    query: productListDocument(),
-    variables: { paging: { first: 10 }, filter: { name: { iLike: "%a%" }, condition: { eq: "NEW" } } },
-  });
-  const send = async () => {
-    const response = await fetch(backEnd.url, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body,
-    });
-    const answer = await response.json();
-    if (answer.errors) throw new Error(answer.errors[0].message);
-  };
-  for (let warm = 0; warm < 50; warm += 1) await send();
-  const deadline = Date.now() + LOAD_DEADLINE_MS;
-  let next = 0;
-  const started = performance.now();
-  await Promise.all(
-    Array.from({ length: LOAD_CONCURRENCY }, async () => {
-      while (next < LOAD_REQUESTS && Date.now() < deadline) {
-        next += 1;
-        await send();
-      }
-    }),
-  );
-  return { requests: next, perSecond: next / ((performance.now() - started) / 1000) };
-}
-
 const backEnd = await startBackEnd();
 try {
   const firstScreen = await timeFirstScreen(backEnd);
@@ -173,11 +77,6 @@ try {
   console.log(
     `  app ${firstScreen.app.toFixed(0)}   same page without the app ${firstScreen.static.toFixed(0)}   ratio ${(firstScreen.app / firstScreen.static).toFixed(2)}`,
   );
-  const load = await productsPerSecond(backEnd);
-  console.log(
-    `local back end, getManyProducts with a filter (${load.requests} requests, ${LOAD_CONCURRENCY} at a time, from this process):`,
-  );
-  console.log(`  ${load.perSecond.toFixed(0)} answers per second`);
 } finally {
   backEnd.stop();
 }

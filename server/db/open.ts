@@ -5,7 +5,7 @@ import { join } from "node:path";
 
 import { hashPassword } from "../auth";
 import { seed } from "./seed";
-import { TABLES_SQL } from "./tables";
+import { TABLES_SQL, UPGRADES } from "./tables";
 
 // The data folder holds the database, the token signing key and the uploaded
 // files. A folder without a database is created and seeded on first start.
@@ -50,5 +50,9 @@ export function openDataFolder(dir: string, now = new Date()): DataFolder {
       throw error;
     }
   }
+  db.transaction(() => {
+    for (const upgrade of UPGRADES) if (!db.prepare(upgrade.check).get()) db.exec(upgrade.apply);
+  })();
+  db.pragma("optimize");
   return { db, signingKey, uploadsDir, picturesDir, seeded: fresh };
 }

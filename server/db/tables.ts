@@ -18,7 +18,9 @@ CREATE TABLE users (
   bio TEXT,
   gender TEXT,
   hasBusiness INTEGER NOT NULL DEFAULT 0,
-  passwordHash TEXT
+  passwordHash TEXT,
+  tokenVersion INTEGER NOT NULL DEFAULT 0,
+  keptToken TEXT
 );
 CREATE UNIQUE INDEX users_phone ON users (phoneCode, phoneNumber) WHERE phoneNumber IS NOT NULL;
 
@@ -39,8 +41,10 @@ CREATE TABLE one_time_codes (
   code TEXT NOT NULL,
   expiresAt TEXT NOT NULL,
   failedAttempts INTEGER NOT NULL DEFAULT 0,
-  usedAt TEXT
+  usedAt TEXT,
+  replacedAt TEXT
 );
+CREATE INDEX one_time_codes_subject ON one_time_codes (subject, purpose);
 
 CREATE TABLE seller_shops (
   id TEXT PRIMARY KEY,
@@ -86,6 +90,7 @@ CREATE TABLE product_categories (
   generalStatus TEXT NOT NULL DEFAULT 'ACTIVE',
   image TEXT
 );
+CREATE INDEX product_categories_parent ON product_categories (parentId);
 
 CREATE TABLE product_brands (
   id TEXT PRIMARY KEY,
@@ -118,6 +123,9 @@ CREATE TABLE products (
   numberOfRatings INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX products_shop ON products (sellerShopId);
+CREATE INDEX products_brand ON products (productBrandId);
+CREATE INDEX products_created ON products (createdAt);
+CREATE INDEX products_updated ON products (updatedAt);
 CREATE INDEX products_category ON products (productCategoryId);
 
 CREATE TABLE product_variants (
@@ -499,3 +507,39 @@ CREATE TABLE uploads (
   size INTEGER
 );
 `;
+
+/**
+ * What data folders made by earlier versions lack, added on every start; each
+ * step checks first, so running them again changes nothing.
+ */
+export const UPGRADES: { check: string; apply: string }[] = [
+  {
+    check: "SELECT 1 FROM pragma_table_info('users') WHERE name = 'tokenVersion'",
+    apply:
+      "ALTER TABLE users ADD COLUMN tokenVersion INTEGER NOT NULL DEFAULT 0; ALTER TABLE users ADD COLUMN keptToken TEXT",
+  },
+  {
+    check: "SELECT 1 FROM pragma_table_info('one_time_codes') WHERE name = 'replacedAt'",
+    apply: "ALTER TABLE one_time_codes ADD COLUMN replacedAt TEXT",
+  },
+  {
+    check: "SELECT 1 FROM sqlite_master WHERE name = 'failed_attempts'",
+    apply: `CREATE TABLE failed_attempts (
+      key TEXT PRIMARY KEY,
+      count INTEGER NOT NULL,
+      firstAt TEXT NOT NULL
+    )`,
+  },
+  {
+    check: "SELECT 1 FROM sqlite_master WHERE name = 'shop_addresses_shop'",
+    apply: `CREATE INDEX IF NOT EXISTS one_time_codes_subject ON one_time_codes (subject, purpose);
+      CREATE INDEX IF NOT EXISTS products_brand ON products (productBrandId);
+      CREATE INDEX IF NOT EXISTS shop_addresses_shop ON shop_addresses (sellerShopId);
+      CREATE INDEX IF NOT EXISTS product_categories_parent ON product_categories (parentId)`,
+  },
+  {
+    check: "SELECT 1 FROM sqlite_master WHERE name = 'products_created'",
+    apply: `CREATE INDEX IF NOT EXISTS products_created ON products (createdAt);
+      CREATE INDEX IF NOT EXISTS products_updated ON products (updatedAt)`,
+  },
+];

@@ -63,9 +63,14 @@ function wholeQuantity(value: unknown): number {
   return value;
 }
 
+export const MAX_SHOPS = 50;
+export const MAX_ITEMS_PER_SHOP = 100;
+export const MAX_VOUCHER_CODE = 50;
+
 /** Checks and prices shop items; refuses unknown shops and variants, variants of another shop and bad quantities. */
 export function quoteShopItems(db: Database, shopItems: unknown, at: string): QuotedShop[] {
   if (!Array.isArray(shopItems) || shopItems.length === 0) throw badInput("Choose at least one item.");
+  if (shopItems.length > MAX_SHOPS) throw badInput(`At most ${MAX_SHOPS} shops go into one checkout.`);
   const seen = new Set<string>();
   return (shopItems as ShopItemsInput).map((entry) => {
     const shopId = entry?.sellerShopId;
@@ -78,6 +83,8 @@ export function quoteShopItems(db: Database, shopItems: unknown, at: string): Qu
     if (!shop) throw notFound(`Seller shop "${String(shopId)}" does not exist.`);
     if (!Array.isArray(entry.items) || entry.items.length === 0)
       throw badInput(`Choose at least one item from ${shop.name}.`);
+    if (entry.items.length > MAX_ITEMS_PER_SHOP)
+      throw badInput(`At most ${MAX_ITEMS_PER_SHOP} items of one shop go into one order.`);
     const lines = (entry.items as { productVariantId?: unknown; quantity?: unknown }[]).map((item) => {
       const variantId = item?.productVariantId;
       const variant =
@@ -141,6 +148,8 @@ export type VoucherQuote = { voucher: VoucherRow; discountSen: number; perShopSe
 
 /** The discount of a voucher code on quoted shops; refuses a voucher that does not apply. */
 export function applyVoucher(db: Database, code: string, shops: QuotedShop[], at: string): VoucherQuote {
+  if (code.length > MAX_VOUCHER_CODE)
+    throw badInput(`The voucher code is too long: at most ${MAX_VOUCHER_CODE} characters.`);
   const voucher = statement(db, "SELECT * FROM vouchers WHERE code = ?").get(code) as VoucherRow | undefined;
   if (!voucher) throw notFound(`Voucher "${code}" does not exist.`);
   if (!voucher.active || voucher.startDate > at || voucher.endDate < at)

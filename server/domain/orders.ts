@@ -20,6 +20,22 @@ export const ADDRESS_KEYS = [
 
 export type OrderAddress = Record<(typeof ADDRESS_KEYS)[number], string>;
 
+/** The longest text each address field takes. */
+export const ADDRESS_LENGTHS: Record<(typeof ADDRESS_KEYS)[number], number> = {
+  email: 254,
+  firstName: 100,
+  lastName: 100,
+  phoneCode: 4,
+  phoneNumber: 16,
+  addressOne: 300,
+  addressTwo: 300,
+  city: 100,
+  state: 100,
+  zipCode: 10,
+  countryCode: 2,
+  country: 100,
+};
+
 const REQUIRED_ADDRESS_KEYS = [
   "firstName",
   "phoneNumber",
@@ -39,6 +55,8 @@ export function readAddress(value: unknown, what: string): OrderAddress {
     if (field !== undefined && field !== null && typeof field !== "string")
       throw badInput(`${what}: ${key} must be text.`);
     address[key] = (field ?? "").trim();
+    if (address[key].length > ADDRESS_LENGTHS[key])
+      throw badInput(`${what}: ${key} is too long: at most ${ADDRESS_LENGTHS[key]} characters.`);
   }
   for (const key of REQUIRED_ADDRESS_KEYS) {
     if (address[key] === "") throw badInput(`${what} needs ${key}.`);

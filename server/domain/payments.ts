@@ -51,48 +51,81 @@ type PaymentRow = {
 
 export type Confirmation = { status: "succeeded" | "failed"; message?: string; paymentId?: string };
 
+/** Why an order payment may not settle now, or null when its orders are waiting for it. */
+export function orderPaymentRefusal(
+  db: Database,
+  mainOrderId: string,
+  paymentId: string | null,
+): string | null {
+  const settled = db
+    .prepare("SELECT 1 FROM payments WHERE mainOrderId = ? AND status = 'SETTLED' AND id IS NOT ?")
+    .get(mainOrderId, paymentId);
+  if (settled) return "This order is already paid.";
+  const orders = db.prepare("SELECT status FROM orders WHERE mainOrderId = ?").all(mainOrderId) as {
+    status: string;
+  }[];
+  if (orders.length === 0) return "No such order.";
+  if (orders.some((order) => order.status === "CANCELLED")) return "This order has been cancelled.";
+  if (orders.some((order) => !["INITIAL", "PENDING"].includes(order.status)))
+    return "This order is already paid.";
+  return null;
+}
+
 /** Settles or declines the payment behind a client secret, as the test card number says. */
 export function confirmPayment(
   db: Database,
   input: { clientSecret: string; cardNumber: string; now: Date; newId: () => string },
 ): Confirmation {
-  const payment = db.prepare("SELECT * FROM payments WHERE clientSecret = ?").get(input.clientSecret) as
-    PaymentRow | undefined;
-  if (!payment) return { status: "failed", message: "No such payment." };
-  if (payment.status !== "CREATED")
-    return { status: "failed", message: "This payment's token can only be used once." };
   const number = input.cardNumber.replace(/[\s-]/g, "");
   const at = input.now.toISOString();
   const declined = !luhnValid(number) ? "Your card number is incorrect." : DECLINED_CARDS[number];
-  return db.transaction((): Confirmation => {
-    if (declined) {
-      db.prepare(
-        "UPDATE payments SET status = 'DECLINED', failureMessage = ?, updatedAt = ? WHERE id = ?",
-      ).run(declined, at, payment.id);
-      if (payment.purpose === "TOPUP") {
-        db.prepare("UPDATE e_wallet_logs SET status = 'FAILED', updatedAt = ? WHERE paymentId = ?").run(
+  // Everything is read again inside the write transaction, so of two
+  // confirmations for one order only the first can settle.
+  return db
+    .transaction((): Confirmation => {
+      const payment = db.prepare("SELECT * FROM payments WHERE clientSecret = ?").get(input.clientSecret) as
+        PaymentRow | undefined;
+      if (!payment) return { status: "failed", message: "No such payment." };
+      if (payment.status !== "CREATED")
+        return { status: "failed", message: "This payment's token can only be used once." };
+      const refusal =
+        payment.purpose === "ORDER"
+          ? orderPaymentRefusal(db, payment.mainOrderId as string, payment.id)
+          : null;
+      const failed = refusal ?? declined;
+      if (failed) {
+        db.prepare(
+          "UPDATE payments SET status = ?, failureMessage = ?, updatedAt = ? WHERE id = ? AND status = 'CREATED'",
+        ).run(refusal ? "CANCELLED" : "DECLINED", failed, at, payment.id);
+        if (payment.purpose === "TOPUP") {
+          db.prepare("UPDATE e_wallet_logs SET status = 'FAILED', updatedAt = ? WHERE paymentId = ?").run(
+            at,
+            payment.id,
+          );
+        }
+        return { status: "failed", message: failed, paymentId: payment.id };
+      }
+      const settled = db
+        .prepare("UPDATE payments SET status = 'SETTLED', updatedAt = ? WHERE id = ? AND status = 'CREATED'")
+        .run(at, payment.id);
+      if (settled.changes !== 1)
+        return { status: "failed", message: "This payment's token can only be used once." };
+      if (payment.purpose === "ORDER") {
+        markOrdersPaid(db, payment.mainOrderId as string, payment.id, at, input.newId);
+      } else {
+        db.prepare("UPDATE e_wallet_logs SET status = 'SUCCESS', updatedAt = ? WHERE paymentId = ?").run(
           at,
           payment.id,
         );
+        db.prepare("UPDATE e_wallets SET balanceSen = balanceSen + ?, updatedAt = ? WHERE id = ?").run(
+          payment.amountSen,
+          at,
+          payment.eWalletId,
+        );
       }
-      return { status: "failed", message: declined, paymentId: payment.id };
-    }
-    db.prepare("UPDATE payments SET status = 'SETTLED', updatedAt = ? WHERE id = ?").run(at, payment.id);
-    if (payment.purpose === "ORDER") {
-      markOrdersPaid(db, payment.mainOrderId as string, payment.id, at, input.newId);
-    } else {
-      db.prepare("UPDATE e_wallet_logs SET status = 'SUCCESS', updatedAt = ? WHERE paymentId = ?").run(
-        at,
-        payment.id,
-      );
-      db.prepare("UPDATE e_wallets SET balanceSen = balanceSen + ?, updatedAt = ? WHERE id = ?").run(
-        payment.amountSen,
-        at,
-        payment.eWalletId,
-      );
-    }
-    return { status: "succeeded", paymentId: payment.id };
-  })();
+      return { status: "succeeded", paymentId: payment.id };
+    })
+    .immediate();
 }
 
 export function markOrdersPaid(

@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { randomUUID } from "node:crypto";
 
-import type { TokenCheck, TokenSigner } from "../auth";
+import { tokenDigest, type TokenCheck, type TokenSigner } from "../auth";
 import { unauthenticated } from "../errors";
 import type { UploadSigner } from "../media/uploads";
 
@@ -21,6 +21,8 @@ export type UserRow = {
   gender: string | null;
   hasBusiness: number;
   passwordHash: string | null;
+  tokenVersion: number;
+  keptToken: string | null;
 };
 
 /** What every resolver of one request works with. */
@@ -33,10 +35,14 @@ export type Context = {
   uploads: UploadSigner;
   /** The bearer token's check, or null when the request carries none. */
   token: TokenCheck | null;
+  /** The bearer token itself, for the one session a password change keeps. */
+  rawToken: string | null;
   log: (line: string) => void;
   newId: () => string;
   /** Rows read by id during this request; emptied after each mutation's own work. */
   rowCache: Map<string, unknown>;
+  /** Rows the request's lists have read so far, against the limit of one request. */
+  rowsRead: number;
 };
 
 export const newId = (): string => randomUUID();
@@ -52,22 +58,47 @@ const TOKEN_PROBLEMS: Record<Exclude<TokenCheck, { ok: true }>["reason"], string
   expired: "The access token has expired. Sign in again.",
 };
 
-/** The signed-in shopper, or a clear refusal when the token is missing, expired or forged. */
-export function requireUser(context: Context): UserRow {
+type Viewer = { user: UserRow } | { refusal: string };
+
+/** The token's account, read once per request: a token signed before the account's last password change or verification no longer counts. */
+function viewer(context: Context): Viewer | null {
   const token = context.token;
-  if (!token) throw unauthenticated("Sign in first: this needs an access token.");
-  if (!token.ok) throw unauthenticated(TOKEN_PROBLEMS[token.reason]);
+  if (!token) return null;
+  if (!token.ok) return { refusal: TOKEN_PROBLEMS[token.reason] };
+  const key = `viewer:${token.claims.sub}`;
+  const cached = context.rowCache.get(key) as Viewer | undefined;
+  if (cached) return cached;
   const user = context.db.prepare("SELECT * FROM users WHERE id = ?").get(token.claims.sub) as
     UserRow | undefined;
-  if (!user) throw unauthenticated("The access token's account no longer exists.");
-  if (user.status === "BLOCKED") throw unauthenticated("This account is blocked.");
-  return user;
+  const current =
+    user !== undefined &&
+    ((token.claims.ver ?? 0) === user.tokenVersion ||
+      (user.keptToken !== null &&
+        context.rawToken !== null &&
+        user.keptToken === tokenDigest(context.rawToken)));
+  const found: Viewer = !user
+    ? { refusal: "The access token's account no longer exists." }
+    : !current
+      ? { refusal: "The access token is no longer valid: the password has changed. Sign in again." }
+      : user.status === "BLOCKED"
+        ? { refusal: "This account is blocked." }
+        : user.status === "UNVERIFIED"
+          ? { refusal: "User is not verified" }
+          : { user };
+  context.rowCache.set(key, found);
+  return found;
+}
+
+/** The signed-in shopper, or a clear refusal when the token is missing, expired, forged or revoked. */
+export function requireUser(context: Context): UserRow {
+  const found = viewer(context);
+  if (!found) throw unauthenticated("Sign in first: this needs an access token.");
+  if ("refusal" in found) throw unauthenticated(found.refusal);
+  return found.user;
 }
 
 /** The signed-in shopper where a valid token is given, else nobody: public reads ignore a stale token. */
 export function optionalUser(context: Context): UserRow | null {
-  return context.token?.ok
-    ? ((context.db.prepare("SELECT * FROM users WHERE id = ?").get(context.token.claims.sub) as
-        UserRow | undefined) ?? null)
-    : null;
+  const found = viewer(context);
+  return found && "user" in found ? found.user : null;
 }

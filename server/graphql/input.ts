@@ -26,7 +26,8 @@ export function text(
   if (typeof value !== "string") throw badInput(`${name} must be text.`);
   const trimmed = value.trim();
   if (!options.optional && trimmed === "") throw badInput(`${name} must not be empty.`);
-  if (trimmed.length > (options.max ?? 500)) throw badInput(`${name} is too long.`);
+  const max = options.max ?? 500;
+  if (trimmed.length > max) throw badInput(`${name} is too long: at most ${max} characters.`);
   return trimmed;
 }
 
@@ -53,20 +54,34 @@ export function digits(value: unknown, name: string, min: number, max: number): 
   return string;
 }
 
-export function ids(value: unknown, name: string): string[] {
+export const MAX_IDS = 100;
+
+export function ids(value: unknown, name: string, maxItems = MAX_IDS): string[] {
   const list = Array.isArray(value) ? value : [value];
-  if (list.length === 0 || list.some((id) => typeof id !== "string" || id === ""))
+  if (list.length === 0 || list.some((id) => typeof id !== "string" || id === "" || id.length > 4096))
     throw badInput(`${name} must list ids.`);
+  if (list.length > maxItems) throw badInput(`${name} may list at most ${maxItems} ids.`);
   return list as string[];
 }
 
+export const MAX_ADDRESS_LENGTH = 2000;
+
+/** One address of an uploaded file (or an outside picture), or nothing. */
+export function fileAddress(value: unknown, name: string): string | null {
+  if (value === undefined || value === null || value === "") return null;
+  return text(value, name, { max: MAX_ADDRESS_LENGTH });
+}
+
 /** A list of texts, such as the addresses of uploaded pictures; it may be empty. */
-export function texts(value: unknown, name: string): string[] {
+export function texts(value: unknown, name: string, maxItems: number): string[] {
   if (value === undefined || value === null) return [];
   const list = Array.isArray(value) ? value : [value];
-  if (list.some((item) => typeof item !== "string" || item === "" || item.length > 2000)) {
+  if (list.length > maxItems) throw badInput(`${name} may hold at most ${maxItems} entries.`);
+  if (list.some((item) => typeof item !== "string" || item === "")) {
     throw badInput(`${name} must list addresses.`);
   }
+  if (list.some((item: string) => item.length > MAX_ADDRESS_LENGTH))
+    throw badInput(`Each of ${name} may have at most ${MAX_ADDRESS_LENGTH} characters.`);
   return list as string[];
 }
 

@@ -1,14 +1,23 @@
+import { GraphQLError } from "graphql";
+
 import { statement } from "../db/statements";
 import { isPricingValid } from "../domain/checkout";
 import type { EntityName } from "../query/entities";
-import { listPage, toConnection, type ListArgs, type Scope } from "../query/list";
-import { nowIso, type Context, type UserRow } from "./context";
+import { listPage, nestedPages, toConnection, type ListArgs, type Page, type Scope } from "../query/list";
+import { nowIso, optionalUser, type Context, type UserRow } from "./context";
+import { MAX_ROWS } from "./limits";
 
 // Rows turned into GraphQL objects. Related records are functions of the
 // field's arguments, which GraphQL calls only when a query selects them, so
 // one object serves every selection and no type names are needed.
+//
+// Rows read together (one page of a list, the shops of that page's products)
+// are siblings: the first of them to need a related record or a nested list
+// reads it for all of them in one statement, so a page of twenty products
+// costs one statement per field, not one per product.
 
 type Row = Record<string, unknown>;
+type Siblings = readonly Row[];
 
 const money = (sen: unknown): number | null => (typeof sen === "number" ? sen / 100 : null);
 const flag = (value: unknown): boolean => value === 1 || value === true;
@@ -22,8 +31,39 @@ function parseJson<T>(text: unknown, fallback: T): T {
   }
 }
 
+/** Values of one column of sibling rows, each once, nulls left out. */
+function keysOf(rows: Siblings, column: string): unknown[] {
+  const keys = new Set<unknown>();
+  for (const row of rows) if (row[column] !== null && row[column] !== undefined) keys.add(row[column]);
+  return [...keys];
+}
+
+const emptyPage: Page<Row> = { edges: [], hasNextPage: false, hasPreviousPage: false };
+
 export class Nodes {
   constructor(private readonly context: Context) {}
+
+  /** What has been read for a set of siblings, by what was read. */
+  private readonly batches = new WeakMap<Siblings, Map<string, unknown>>();
+
+  private batch<Value>(siblings: Siblings, key: string, read: () => Value): Value {
+    let done = this.batches.get(siblings);
+    if (!done) {
+      done = new Map();
+      this.batches.set(siblings, done);
+    }
+    if (!done.has(key)) done.set(key, read());
+    return done.get(key) as Value;
+  }
+
+  private count(rows: number): void {
+    this.context.rowsRead += rows;
+    if (this.context.rowsRead > MAX_ROWS)
+      throw new GraphQLError(
+        `This request reads too many records (more than ${MAX_ROWS}): ask for smaller pages.`,
+        { extensions: { code: "QUERY_TOO_COSTLY" } },
+      );
+  }
 
   /** A stored picture path becomes an address on this server; outside addresses pass unchanged. */
   url = (path: unknown): string | null => {
@@ -43,28 +83,107 @@ export class Nodes {
     return this.context.rowCache.get(key) as Row | undefined;
   }
 
+  /**
+   * The row of `table` that `row[column]` names, read together with the rows
+   * that its siblings name; also gives those rows, the siblings of the next level.
+   */
+  private related(table: string, row: Row, siblings: Siblings, column: string): { row?: Row; group: Row[] } {
+    const group = this.batch(siblings, `related ${table}.${column}`, () => {
+      const keys = keysOf(siblings, column);
+      const missing = keys.filter((key) => !this.context.rowCache.has(`${table}:${String(key)}`));
+      if (missing.length > 0) {
+        const rows = statement(
+          this.db,
+          `SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`,
+        ).all(JSON.stringify(missing)) as Row[];
+        this.count(rows.length);
+        for (const key of missing) this.context.rowCache.set(`${table}:${String(key)}`, undefined);
+        for (const found of rows) this.context.rowCache.set(`${table}:${String(found.id)}`, found);
+      }
+      return keys
+        .map((key) => this.context.rowCache.get(`${table}:${String(key)}`) as Row | undefined)
+        .filter((found): found is Row => found !== undefined);
+    });
+    const key = row[column];
+    const found =
+      key === null || key === undefined
+        ? undefined
+        : (this.context.rowCache.get(`${table}:${String(key)}`) as Row | undefined);
+    return { row: found, group };
+  }
+
+  /** Rows of `table` whose `column` is one of the siblings' ids, grouped by it, in one statement. */
+  private children(table: string, column: string, row: Row, siblings: Siblings, order = "rowid") {
+    const { byParent, all } = this.batch(siblings, `children ${table}.${column}`, () => {
+      const rows = statement(
+        this.db,
+        `SELECT * FROM ${table} WHERE ${column} IN (SELECT value FROM json_each(?)) ORDER BY ${order}`,
+      ).all(JSON.stringify(keysOf(siblings, "id"))) as Row[];
+      this.count(rows.length);
+      const grouped = new Map<unknown, Row[]>();
+      for (const child of rows) {
+        const list = grouped.get(child[column]);
+        if (list) list.push(child);
+        else grouped.set(child[column], [child]);
+      }
+      return { byParent: grouped, all: rows };
+    });
+    return { rows: byParent.get(row.id) ?? [], all };
+  }
+
   /** One object per record and request, however many paths of a query reach it. */
   private memo<Node>(key: string, make: () => Node): Node {
     if (!this.context.rowCache.has(key)) this.context.rowCache.set(key, make());
     return this.context.rowCache.get(key) as Node;
   }
 
-  connection<Node>(entity: EntityName, args: ListArgs, scope: Scope | undefined, toNode: (row: Row) => Node) {
-    return toConnection(listPage<Row>(this.db, entity, args, scope), toNode);
+  connection<Node>(
+    entity: EntityName,
+    args: ListArgs,
+    scope: Scope | undefined,
+    toNode: (row: Row, siblings: Siblings) => Node,
+  ) {
+    const page = listPage<Row>(this.db, entity, args, scope);
+    this.count(page.edges.length);
+    const rows = page.edges.map((edge) => edge.row);
+    return toConnection(page, (row) => toNode(row, rows));
   }
 
+  /** A list below a row, read for the row and its siblings at once; `extra` narrows it further. */
   private nested<Node>(
     entity: EntityName,
     column: string,
-    id: unknown,
-    toNode: (row: Row) => Node,
-    extra = "",
+    row: Row,
+    siblings: Siblings,
+    toNode: (row: Row, siblings: Siblings) => Node,
+    extra = "1",
   ) {
-    return (args: ListArgs = {}) =>
-      this.connection(entity, args, { sql: `t0."${column}" = ?${extra}`, params: [id] }, toNode);
+    return (args: ListArgs = {}) => {
+      const { pages, all } = this.batch(
+        siblings,
+        `nested ${entity}.${column} ${JSON.stringify(args)}`,
+        () => {
+          const read = nestedPages<Row>(
+            this.db,
+            entity,
+            column,
+            keysOf(siblings, "id"),
+            args,
+            { sql: extra, params: [] },
+            MAX_ROWS - this.context.rowsRead,
+          );
+          this.count(read.rows);
+          return {
+            pages: read.pages,
+            all: [...read.pages.values()].flatMap((page) => page.edges.map((edge) => edge.row)),
+          };
+        },
+      );
+      return toConnection(pages.get(row.id) ?? emptyPage, (child) => toNode(child, all));
+    };
   }
 
-  user = (row: Row | UserRow) => ({
+  user = (row: Row | UserRow, siblings: Siblings = [row]) => ({
     id: row.id,
     createdAt: row.createdAt,
     updatedAt: row.updatedAt,
@@ -79,14 +198,29 @@ export class Nodes {
     bio: row.bio,
     gender: row.gender,
     hasBusiness: flag(row.hasBusiness),
-    userAddresses: this.nested("userAddress", "userId", row.id, this.address),
+    userAddresses: this.nested("userAddress", "userId", row, siblings, this.address),
   });
 
-  private userById = (id: unknown) =>
-    this.memo(`user node:${String(id)}`, () => {
-      const row = this.one("users", id);
-      return row ? this.user(row) : null;
-    });
+  /** What anyone may see of a user, such as a shop's owner on the shop page. */
+  publicUser = (row: Row) => ({
+    id: row.id,
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+    firstName: row.firstName,
+    lastName: row.lastName,
+    avatar: this.url(row.avatar),
+    hasBusiness: flag(row.hasBusiness),
+  });
+
+  /** A user reached through another record: the whole profile only to the user themself. */
+  private userOf = (row: Row, siblings: Siblings) => {
+    const found = this.related("users", row, siblings, "userId");
+    const user = found.row;
+    if (!user) return null;
+    return this.memo(`user node:${String(user.id)}`, () =>
+      optionalUser(this.context)?.id === user.id ? this.user(user, found.group) : this.publicUser(user),
+    );
+  };
 
   address = (row: Row) => ({
     ...row,
@@ -94,28 +228,43 @@ export class Nodes {
     customFields: parseJson(row.customFields, null),
   });
 
-  shop = (row: Row) => ({
+  shop = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
     vacation: flag(row.vacation),
     logo: this.url(row.logo),
     headerImage: this.url(row.headerImage),
     totalLiveProduct: () =>
-      (
-        statement(
-          this.db,
-          "SELECT COUNT(*) AS n FROM products WHERE sellerShopId = ? AND status = 'LIVE' AND deletedAt IS NULL",
-        ).get(row.id) as { n: number }
-      ).n,
-    shopAddresses: this.nested("shopAddress", "sellerShopId", row.id, this.address),
-    user: () => this.userById(row.userId),
+      this.batch(siblings, "live products", () =>
+        this.countsBy(
+          "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
+          siblings,
+        ),
+      ).get(row.id) ?? 0,
+    shopAddresses: this.nested("shopAddress", "sellerShopId", row, siblings, this.address),
+    user: () => this.userOf(row, siblings),
     products: this.nested(
       "product",
       "sellerShopId",
-      row.id,
+      row,
+      siblings,
       this.product,
-      ' AND t0."status" = \'LIVE\' AND t0."deletedAt" IS NULL',
+      `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`,
     ),
   });
+
+  private countsBy(sql: string, siblings: Siblings): Map<unknown, number> {
+    const rows = statement(this.db, sql).all(JSON.stringify(keysOf(siblings, "id"))) as {
+      id: unknown;
+      n: number;
+    }[];
+    return new Map(rows.map((found) => [found.id, found.n]));
+  }
+
+  private shopOf = (row: Row, siblings: Siblings) => {
+    const found = this.related("seller_shops", row, siblings, "sellerShopId");
+    const shop = found.row;
+    return shop ? this.memo(`shop node:${String(shop.id)}`, () => this.shop(shop, found.group)) : null;
+  };
 
   shopById = (id: unknown) =>
     this.memo(`shop node:${String(id)}`, () => {
@@ -123,55 +272,69 @@ export class Nodes {
       return row ? this.shop(row) : null;
     });
 
-  category = (row: Row): Row => ({
+  category = (row: Row, siblings: Siblings = [row]): Row => ({
     ...row,
     image: this.url(row.image),
-    parent: () => (row.parentId ? this.categoryById(row.parentId) : null),
+    parent: () => this.categoryOf(row, siblings, "parentId"),
     totalSubcategory: () =>
-      (
-        statement(this.db, "SELECT COUNT(*) AS n FROM product_categories WHERE parentId = ?").get(row.id) as {
-          n: number;
-        }
-      ).n,
-    childrens: this.nested("productCategory", "parentId", row.id, this.category),
+      this.batch(siblings, "subcategories", () =>
+        this.countsBy(
+          "SELECT parentId AS id, COUNT(*) AS n FROM product_categories WHERE parentId IN (SELECT value FROM json_each(?)) GROUP BY parentId",
+          siblings,
+        ),
+      ).get(row.id) ?? 0,
+    childrens: this.nested("productCategory", "parentId", row, siblings, this.category),
     products: this.nested(
       "product",
       "productCategoryId",
-      row.id,
+      row,
+      siblings,
       this.product,
-      ' AND t0."deletedAt" IS NULL',
+      `t0."deletedAt" IS NULL`,
     ),
     productCategoryAttributes: () => ({ edges: [], pageInfo: emptyPageInfo() }),
   });
 
-  categoryById = (id: unknown) =>
-    this.memo(`category node:${String(id)}`, () => {
-      const row = this.one("product_categories", id);
-      return row ? this.category(row) : null;
-    });
+  private categoryOf = (row: Row, siblings: Siblings, column: string) => {
+    const found = this.related("product_categories", row, siblings, column);
+    const category = found.row;
+    return category
+      ? this.memo(`category node:${String(category.id)}`, () => this.category(category, found.group))
+      : null;
+  };
 
-  brand = (row: Row) => ({
+  brand = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
     image: this.url(row.image),
-    products: this.nested("product", "productBrandId", row.id, this.product, ' AND t0."deletedAt" IS NULL'),
+    products: this.nested("product", "productBrandId", row, siblings, this.product, `t0."deletedAt" IS NULL`),
   });
 
-  product = (row: Row) => {
+  product = (row: Row, siblings: Siblings = [row]) => {
     const totals = () =>
-      statement(
-        this.db,
-        "SELECT COALESCE(SUM(stockOnHand), 0) AS stock, COALESCE(SUM(sold), 0) AS sold, MIN(priceSen) AS low, MAX(priceSen) AS high FROM product_variants WHERE productId = ? AND deletedAt IS NULL",
-      ).get(row.id) as { stock: number; sold: number; low: number | null; high: number | null };
+      this.batch(siblings, "variant totals", () => {
+        const rows = statement(
+          this.db,
+          "SELECT productId, COALESCE(SUM(stockOnHand), 0) AS stock, COALESCE(SUM(sold), 0) AS sold, MIN(priceSen) AS low, MAX(priceSen) AS high FROM product_variants WHERE productId IN (SELECT value FROM json_each(?)) AND deletedAt IS NULL GROUP BY productId",
+        ).all(JSON.stringify(keysOf(siblings, "id"))) as {
+          productId: unknown;
+          stock: number;
+          sold: number;
+          low: number | null;
+          high: number | null;
+        }[];
+        return new Map(rows.map((found) => [found.productId, found]));
+      }).get(row.id) ?? { stock: 0, sold: 0, low: null, high: null };
     return {
       ...row,
       coverImage: this.url(row.coverImage),
       coverVideo: this.url(row.coverVideo),
-      images: parseJson<{ alt: string; link: string }[]>(row.images, []).map((image) => ({
-        ...image,
-        link: this.url(image.link),
-      })),
-      categoryAttributes: parseJson(row.categoryAttributes, []),
-      variantOptions: parseJson(row.variantOptions, []),
+      images: () =>
+        parseJson<{ alt: string; link: string }[]>(row.images, []).map((image) => ({
+          ...image,
+          link: this.url(image.link),
+        })),
+      categoryAttributes: () => parseJson(row.categoryAttributes, []),
+      variantOptions: () => parseJson(row.variantOptions, []),
       totalInventory: () => totals().stock,
       totalSold: () => totals().sold,
       priceRange: () => {
@@ -184,30 +347,44 @@ export class Nodes {
               : `${(low / 100).toFixed(2)} - ${((high ?? low) / 100).toFixed(2)}`;
         return { range, currency: "MYR", label: range === "" ? "" : `RM ${range}` };
       },
-      sellerShop: () => this.shopById(row.sellerShopId),
-      productBrand: () => (row.productBrandId ? this.brandById(row.productBrandId) : null),
-      productCategory: () => (row.productCategoryId ? this.categoryById(row.productCategoryId) : null),
+      sellerShop: () => this.shopOf(row, siblings),
+      productBrand: () => {
+        const found = this.related("product_brands", row, siblings, "productBrandId");
+        const brand = found.row;
+        return brand
+          ? this.memo(`brand node:${String(brand.id)}`, () => this.brand(brand, found.group))
+          : null;
+      },
+      productCategory: () => this.categoryOf(row, siblings, "productCategoryId"),
       productReviews: this.nested(
         "productReview",
         "productId",
-        row.id,
+        row,
+        siblings,
         this.review,
-        ' AND t0."deletedAt" IS NULL',
+        `t0."deletedAt" IS NULL`,
       ),
       productVariants: this.nested(
         "productVariant",
         "productId",
-        row.id,
+        row,
+        siblings,
         this.variant,
-        ' AND t0."deletedAt" IS NULL',
+        `t0."deletedAt" IS NULL`,
       ),
-      productPricings: () =>
-        (
-          statement(this.db, "SELECT * FROM product_pricings WHERE productId = ? ORDER BY rowid").all(
-            row.id,
-          ) as Row[]
-        ).map(this.pricing),
+      productPricings: () => {
+        const { rows, all } = this.children("product_pricings", "productId", row, siblings);
+        return rows.map((pricing) => this.pricing(pricing, all));
+      },
     };
+  };
+
+  private productOf = (row: Row, siblings: Siblings) => {
+    const found = this.related("products", row, siblings, "productId");
+    const product = found.row;
+    return product && !product.deletedAt
+      ? this.memo(`product node:${String(product.id)}`, () => this.product(product, found.group))
+      : null;
   };
 
   productById = (id: unknown) =>
@@ -216,54 +393,51 @@ export class Nodes {
       return row && !row.deletedAt ? this.product(row) : null;
     });
 
-  private brandById = (id: unknown) =>
-    this.memo(`brand node:${String(id)}`, () => {
-      const row = this.one("product_brands", id);
-      return row ? this.brand(row) : null;
-    });
-
-  variant = (row: Row) => ({
+  variant = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
     price: money(row.priceSen),
     image: this.url(row.image),
-    options: parseJson(row.options, []),
-    productPricings: this.nested("productPricing", "productVariantId", row.id, this.pricing),
-    product: () => this.productById(row.productId),
+    options: () => parseJson(row.options, []),
+    productPricings: this.nested("productPricing", "productVariantId", row, siblings, this.pricing),
+    product: () => this.productOf(row, siblings),
   });
 
-  pricing = (row: Row) => ({
+  pricing = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
     price: money(row.priceSen),
-    validPricing: isPricingValid(
-      row as { priceSen: number; status: string; startDate: string | null; endDate: string | null },
-      nowIso(this.context),
-    ),
-    productVariant: () => this.variantById(row.productVariantId),
-    product: () => this.productById(row.productId),
+    validPricing: () =>
+      isPricingValid(
+        row as { priceSen: number; status: string; startDate: string | null; endDate: string | null },
+        nowIso(this.context),
+      ),
+    productVariant: () => this.variantOf(row, siblings, "productVariantId"),
+    product: () => this.productOf(row, siblings),
   });
 
-  private variantById = (id: unknown) =>
-    this.memo(`variant node:${String(id)}`, () => {
-      const variant = this.one("product_variants", id);
-      return variant ? this.variant(variant) : null;
-    });
+  private variantOf = (row: Row, siblings: Siblings, column: string) => {
+    const found = this.related("product_variants", row, siblings, column);
+    const variant = found.row;
+    return variant
+      ? this.memo(`variant node:${String(variant.id)}`, () => this.variant(variant, found.group))
+      : null;
+  };
 
-  review = (row: Row) => ({
+  review = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
-    images: parseJson<string[]>(row.images, []).map(this.url),
-    videos: parseJson<string[]>(row.videos, []).map(this.url),
+    images: () => parseJson<string[]>(row.images, []).map(this.url),
+    videos: () => parseJson<string[]>(row.videos, []).map(this.url),
     user: () => {
-      const user = this.one("users", row.userId);
+      const user = this.related("users", row, siblings, "userId").row;
       return user
         ? { firstName: user.firstName, lastName: user.lastName, avatar: this.url(user.avatar) }
         : null;
     },
-    product: () => this.productById(row.productId),
+    product: () => this.productOf(row, siblings),
   });
 
   banner = (row: Row) => ({ ...row, image: this.url(row.image) });
 
-  voucher = (row: Row) => {
+  voucher = (row: Row, siblings: Siblings = [row]) => {
     const at = nowIso(this.context);
     return {
       ...row,
@@ -271,16 +445,16 @@ export class Nodes {
       status:
         (row.startDate as string) > at ? "UPCOMING" : (row.endDate as string) < at ? "EXPIRED" : "ONGOING",
       options: { minimumSpend: money(row.minimumSpendSen), maximumDiscount: money(row.maximumDiscountSen) },
-      voucherProducts: this.nested("voucherProduct", "voucherId", row.id, this.voucherProduct),
+      voucherProducts: this.nested("voucherProduct", "voucherId", row, siblings, this.voucherProduct),
     };
   };
 
-  voucherProduct = (row: Row) => ({
+  voucherProduct = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
-    productVariant: () => this.variantById(row.productVariantId),
+    productVariant: () => this.variantOf(row, siblings, "productVariantId"),
   });
 
-  order = (row: Row) => ({
+  order = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
     voucher: parseJson(row.voucher, null),
     voucherDiscount: money(row.voucherDiscountSen),
@@ -298,8 +472,8 @@ export class Nodes {
     billingAddress: parseJson(row.billingAddress, null),
     shippingMethodId: null,
     shippingMethod: parseJson(row.shippingMethod, null),
-    sellerShop: () => this.shopById(row.sellerShopId),
-    user: () => this.userById(row.userId),
+    sellerShop: () => this.shopOf(row, siblings),
+    user: () => this.userOf(row, siblings),
     orderPayment: () => {
       const payment = row.paymentId ? this.one("payments", row.paymentId) : undefined;
       return payment
@@ -311,9 +485,7 @@ export class Nodes {
         : null;
     },
     orderLines: () =>
-      (
-        statement(this.db, "SELECT * FROM order_lines WHERE orderId = ? ORDER BY rowid").all(row.id) as Row[]
-      ).map((line) => {
+      this.children("order_lines", "orderId", row, siblings).rows.map((line) => {
         const snapshot = parseJson<Row>(line.productSnapshot, {});
         return {
           ...line,
@@ -344,17 +516,20 @@ export class Nodes {
     id,
     orders: () =>
       (statement(this.db, "SELECT * FROM orders WHERE mainOrderId = ? ORDER BY rowid").all(id) as Row[]).map(
-        this.order,
+        (row, _index, all) => this.order(row, all),
       ),
   });
 
-  afterSale = (row: Row) => ({
+  afterSale = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
     total: money(row.totalSen),
     images: parseJson<string[]>(row.images, []).map(this.url),
-    order: () => this.orderById(row.orderId),
-    user: () => this.userById(row.userId),
-    sellerShop: () => this.shopById(row.sellerShopId),
+    order: () => {
+      const order = this.related("orders", row, siblings, "orderId");
+      return order.row ? this.order(order.row, order.group) : null;
+    },
+    user: () => this.userOf(row, siblings),
+    sellerShop: () => this.shopOf(row, siblings),
   });
 
   payment = (row: Row) => ({
@@ -378,11 +553,11 @@ export class Nodes {
 
   plain = (row: Row) => ({ ...row });
 
-  bankAccount = (row: Row) => ({
+  bankAccount = (row: Row, siblings: Siblings = [row]) => ({
     ...row,
     isPrimary: flag(row.isPrimary),
     isVerified: flag(row.isVerified),
-    sellerShop: () => this.shopById(row.sellerShopId),
+    sellerShop: () => this.shopOf(row, siblings),
   });
 
   paymentMethod = (row: Row) => ({ ...row, isPrimary: flag(row.isPrimary) });
@@ -390,7 +565,7 @@ export class Nodes {
   wallet = (row: Row) => ({
     ...row,
     balance: money(row.balanceSen),
-    user: () => this.userById(row.userId),
+    user: () => this.userOf(row, [row]),
   });
 
   walletLog = (row: Row) => ({ ...row, value: money(row.valueSen) });

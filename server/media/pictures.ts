@@ -1,9 +1,12 @@
 import { createHash } from "node:crypto";
-import { deflateSync } from "node:zlib";
+import { promisify } from "node:util";
+import { deflate } from "node:zlib";
 
 // The seeded marketplace's pictures, drawn by the server itself: each one
 // follows from its kind and a seed text, so a seed name always gives the same
 // picture and nothing has to be downloaded or shipped.
+
+const deflateAsync = promisify(deflate);
 
 export const PICTURE_KINDS = {
   product: { width: 480, height: 480 },
@@ -69,8 +72,11 @@ function shapeFor(variant: number, width: number, height: number): Shape {
   }
 }
 
-/** Draws the picture as raw RGB rows. */
-function draw(kind: PictureKind, seed: string): { width: number; height: number; pixels: Buffer } {
+/**
+ * Draws the picture straight into PNG scanlines (a filter byte, then RGB):
+ * no value is allocated per pixel, so a picture takes a few milliseconds.
+ */
+function draw(kind: PictureKind, seed: string): { width: number; height: number; rows: Buffer } {
   const { width, height } = PICTURE_KINDS[kind];
   const digest = createHash("sha256").update(`${kind}:${seed}`).digest();
   const hue = (digest[0] * 256 + digest[1]) % 360;
@@ -82,14 +88,24 @@ function draw(kind: PictureKind, seed: string): { width: number; height: number;
   const shape = shapeFor(digest[3], width, height);
   const round = kind === "logo" || kind === "avatar" || kind === "brand" || kind === "category";
   const wide = kind === "banner" || kind === "header" || kind === "announcement";
-  const pixels = Buffer.alloc(width * height * 3);
+  const stride = width * 3 + 1;
+  const rows = Buffer.alloc(stride * height);
   const stripe = 24 + (digest[4] % 40);
+  const striped = mix([0, 0, 0], accentLight, 0.25);
+  const gradient = Array.from({ length: 101 }, (_, step) => mix(accent, accentLight, step / 100));
   for (let y = 0; y < height; y += 1) {
     const background = mix(top, bottom, y / height);
+    // A quarter of the way from the row's background to the light accent, for the stripes.
+    const stripeColour: Rgb = [
+      Math.round(background[0] * 0.75) + striped[0],
+      Math.round(background[1] * 0.75) + striped[1],
+      Math.round(background[2] * 0.75) + striped[2],
+    ];
+    let offset = y * stride + 1;
     for (let x = 0; x < width; x += 1) {
       let colour = background;
       if (wide) {
-        if (Math.floor((x + y) / stripe) % 2 === 0) colour = mix(background, accentLight, 0.25);
+        if (Math.floor((x + y) / stripe) % 2 === 0) colour = stripeColour;
         const dx = x - width * 0.78;
         const dy = y - height * 0.5;
         if (dx * dx + dy * dy < (height * 0.36) ** 2) colour = accent;
@@ -104,15 +120,15 @@ function draw(kind: PictureKind, seed: string): { width: number; height: number;
         const ellipse = ((x - width / 2) / (width * 0.3)) ** 2 + ((y - height * 0.84) / (height * 0.05)) ** 2;
         if (ellipse <= 1) colour = shadow;
         if (shape(x, y))
-          colour = mix(accent, accentLight, Math.max(0, Math.min(1, (x - width * 0.2) / (width * 0.6))));
+          colour = gradient[Math.round(Math.max(0, Math.min(1, (x - width * 0.2) / (width * 0.6))) * 100)];
       }
-      const offset = (y * width + x) * 3;
-      pixels[offset] = colour[0];
-      pixels[offset + 1] = colour[1];
-      pixels[offset + 2] = colour[2];
+      rows[offset] = colour[0];
+      rows[offset + 1] = colour[1];
+      rows[offset + 2] = colour[2];
+      offset += 3;
     }
   }
-  return { width, height, pixels };
+  return { width, height, rows };
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -136,22 +152,22 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** The picture of a kind and seed, encoded as PNG. */
-export function renderPicture(kind: PictureKind, seed: string): Buffer {
-  const { width, height, pixels } = draw(kind, seed);
+/**
+ * The picture of a kind and seed, encoded as PNG. The compression runs in
+ * the thread pool, so drawing a picture holds up other requests only for
+ * the drawing itself.
+ */
+export async function renderPicture(kind: PictureKind, seed: string): Promise<Buffer> {
+  const { width, height, rows } = draw(kind, seed);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bit depth
   header.writeUInt8(2, 9); // colour type: RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    pixels.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
-  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),
-    chunk("IDAT", deflateSync(rows)),
+    chunk("IDAT", await deflateAsync(rows)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
 }

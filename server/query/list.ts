@@ -10,6 +10,11 @@ import { ENTITIES, type EntityName, type FieldSpec } from "./entities";
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const MAX_PAGE_SIZE = 500;
+/** Bounds of one filter: its nesting (and, or, relations), its comparisons, an `in` list and a pattern. */
+export const MAX_FILTER_DEPTH = 10;
+export const MAX_COMPARISONS = 100;
+export const MAX_LIST_ITEMS = 500;
+export const MAX_PATTERN_LENGTH = 200;
 
 export type ListArgs = {
   filter?: unknown;
@@ -38,7 +43,7 @@ export type Connection<Node> = {
   };
 };
 
-type Compiler = { params: unknown[]; aliases: number };
+type Compiler = { params: unknown[]; aliases: number; comparisons: number };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
@@ -91,17 +96,26 @@ function comparison(
     compiler.params.push(operand(value, field, name));
     return "?";
   };
+  // One bound JSON list, so that the statement is the same whatever the list's length.
   const list = (value: unknown, op: string): string => {
     if (!Array.isArray(value)) throw badInput(`"${op}" on "${name}" needs a list.`);
-    return value.map(bind).join(", ");
+    if (value.length > MAX_LIST_ITEMS)
+      throw badInput(`"${op}" on "${name}" may list at most ${MAX_LIST_ITEMS} values.`);
+    compiler.params.push(JSON.stringify(value.map((item) => operand(item, field, name))));
+    return "SELECT value FROM json_each(?)";
   };
   const pattern = (value: unknown, op: string): string => {
     if (typeof value !== "string") throw badInput(`"${op}" on "${name}" needs a text pattern.`);
+    if (value.length > MAX_PATTERN_LENGTH)
+      throw badInput(`"${op}" on "${name}" may have at most ${MAX_PATTERN_LENGTH} characters.`);
     compiler.params.push(op === "like" || op === "notLike" ? likeToGlob(value) : value);
     return "?";
   };
   for (const [op, value] of Object.entries(ops)) {
     if (value === undefined) continue;
+    compiler.comparisons += 1;
+    if (compiler.comparisons > MAX_COMPARISONS)
+      throw badInput(`A filter may hold at most ${MAX_COMPARISONS} comparisons.`);
     switch (op) {
       case "eq":
         parts.push(value === null ? `${column} IS NULL` : `${column} = ${bind(value)}`);
@@ -165,16 +179,27 @@ function comparison(
   return parts.length === 0 ? "1" : parts.join(" AND ");
 }
 
-function compileFilter(entity: EntityName, filter: unknown, alias: string, compiler: Compiler): string {
+function compileFilter(
+  entity: EntityName,
+  filter: unknown,
+  alias: string,
+  compiler: Compiler,
+  depth = 0,
+): string {
   if (filter === null || filter === undefined) return "1";
   if (!isRecord(filter)) throw badInput("A filter must be an object.");
+  if (depth > MAX_FILTER_DEPTH) throw badInput(`A filter may be nested at most ${MAX_FILTER_DEPTH} levels.`);
   const spec = ENTITIES[entity];
   const parts: string[] = [];
   for (const [key, value] of Object.entries(filter)) {
     if (value === undefined || value === null) continue;
     if (key === "and" || key === "or") {
       if (!Array.isArray(value)) throw badInput(`"${key}" in a filter needs a list of filters.`);
-      const branches = value.map((branch) => `(${compileFilter(entity, branch, alias, compiler)})`);
+      if (value.length > MAX_COMPARISONS)
+        throw badInput(`"${key}" in a filter may list at most ${MAX_COMPARISONS} filters.`);
+      const branches = value.map(
+        (branch) => `(${compileFilter(entity, branch, alias, compiler, depth + 1)})`,
+      );
       if (branches.length === 0) parts.push(key === "and" ? "1" : "0");
       else parts.push(branches.join(key === "and" ? " AND " : " OR "));
       continue;
@@ -189,7 +214,7 @@ function compileFilter(entity: EntityName, filter: unknown, alias: string, compi
       compiler.aliases += 1;
       const inner = `t${compiler.aliases}`;
       const related = ENTITIES[relation.entity];
-      const condition = compileFilter(relation.entity, value, inner, compiler);
+      const condition = compileFilter(relation.entity, value, inner, compiler, depth + 1);
       parts.push(
         `EXISTS (SELECT 1 FROM ${related.table} ${inner} WHERE ${relation.join(alias, inner)} AND (${condition}))`,
       );
@@ -238,46 +263,123 @@ function pageSize(value: unknown, name: string): number | undefined {
   return value;
 }
 
-export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, scope?: Scope): Page<Row> {
-  const compiler: Compiler = { params: [], aliases: 0 };
+type Window = { start: number; end: number | undefined; first: number | undefined; last: number | undefined };
+
+function pagingWindow(args: ListArgs): Window {
+  if (args.paging !== null && args.paging !== undefined && !isRecord(args.paging))
+    throw badInput("paging must be an object.");
+  const paging = isRecord(args.paging) ? args.paging : {};
+  const first = pageSize(paging.first, "first");
+  const last = pageSize(paging.last, "last");
+  if (first !== undefined && last !== undefined) throw badInput("paging takes first or last, not both.");
+  const start = paging.after !== null && paging.after !== undefined ? decodeCursor(paging.after) + 1 : 0;
+  const end = paging.before !== null && paging.before !== undefined ? decodeCursor(paging.before) : undefined;
+  return { start, end, first, last };
+}
+
+/** The rows to read of a list of `total` rows (counted only when `last` needs it). */
+function pageBounds(window: Window, total: () => number): { start: number; limit: number; end?: number } {
+  let { start, end } = window;
+  if (window.last !== undefined) {
+    if (end === undefined) end = total();
+    start = Math.max(start, end - window.last);
+  }
+  let limit =
+    window.first ?? (window.last !== undefined ? Math.max(0, (end ?? start) - start) : DEFAULT_PAGE_SIZE);
+  if (end !== undefined) limit = Math.max(0, Math.min(limit, end - start));
+  return { start, limit, end };
+}
+
+function toPage<Row>(rows: Row[], bounds: { start: number; limit: number; end?: number }): Page<Row> {
+  return {
+    edges: rows
+      .slice(0, bounds.limit)
+      .map((row, index) => ({ row, cursor: encodeCursor(bounds.start + index) })),
+    hasNextPage:
+      rows.length > bounds.limit || (bounds.end !== undefined && bounds.start + bounds.limit < bounds.end),
+    hasPreviousPage: bounds.start > 0,
+  };
+}
+
+function compileWhere(entity: EntityName, args: ListArgs, scope?: Scope) {
+  const compiler: Compiler = { params: [], aliases: 0, comparisons: 0 };
   const conditions = [compileFilter(entity, args.filter, "t0", compiler)];
   const params = [...compiler.params];
   if (scope) {
     conditions.push(scope.sql);
     params.push(...scope.params);
   }
-  const paging = isRecord(args.paging) ? args.paging : {};
-  if (args.paging !== null && args.paging !== undefined && !isRecord(args.paging))
-    throw badInput("paging must be an object.");
-  const first = pageSize(paging.first, "first");
-  const last = pageSize(paging.last, "last");
-  if (first !== undefined && last !== undefined) throw badInput("paging takes first or last, not both.");
-  let start = paging.after !== null && paging.after !== undefined ? decodeCursor(paging.after) + 1 : 0;
-  let end = paging.before !== null && paging.before !== undefined ? decodeCursor(paging.before) : undefined;
+  return { where: conditions.map((condition) => `(${condition})`).join(" AND "), params };
+}
+
+export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, scope?: Scope): Page<Row> {
+  const { where, params } = compileWhere(entity, args, scope);
+  const window = pagingWindow(args);
   const table = ENTITIES[entity].table;
-  const where = conditions.map((condition) => `(${condition})`).join(" AND ");
-  if (last !== undefined) {
-    if (end === undefined) {
-      end = (
+  const bounds = pageBounds(
+    window,
+    () =>
+      (
         statement(db, `SELECT COUNT(*) AS total FROM ${table} t0 WHERE ${where}`).get(...params) as {
           total: number;
         }
-      ).total;
-    }
-    start = Math.max(start, end - last);
-  }
-  let limit = first ?? (last !== undefined ? Math.max(0, (end ?? start) - start) : DEFAULT_PAGE_SIZE);
-  if (end !== undefined) limit = Math.max(0, Math.min(limit, end - start));
+      ).total,
+  );
   const rows = statement(
     db,
     `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting)} LIMIT ? OFFSET ?`,
-  ).all(...params, limit + 1, start) as Row[];
-  const hasMore = rows.length > limit;
-  return {
-    edges: rows.slice(0, limit).map((row, index) => ({ row, cursor: encodeCursor(start + index) })),
-    hasNextPage: hasMore || (end !== undefined && start + limit < end),
-    hasPreviousPage: start > 0,
-  };
+  ).all(...params, bounds.limit + 1, bounds.start) as Row[];
+  return toPage(rows, bounds);
+}
+
+/**
+ * The pages of one nested list for many parents at once, in one statement:
+ * the rows whose `column` is one of `keys`, numbered per parent in the
+ * list's order, each parent's page cut from its own numbering. Lists paged
+ * from the end (`last`) are counted per parent, one statement each.
+ */
+export function nestedPages<Row extends Record<string, unknown>>(
+  db: Database,
+  entity: EntityName,
+  column: string,
+  keys: unknown[],
+  args: ListArgs,
+  scope: Scope,
+  maxRows: number,
+): { pages: Map<unknown, Page<Row>>; rows: number } {
+  const window = pagingWindow(args);
+  const pages = new Map<unknown, Page<Row>>();
+  if (keys.length === 0) return { pages, rows: 0 };
+  if (window.last !== undefined || window.end !== undefined) {
+    let rows = 0;
+    for (const key of keys) {
+      const page = listPage<Row>(db, entity, args, {
+        sql: `t0."${column}" = ? AND (${scope.sql})`,
+        params: [key, ...scope.params],
+      });
+      rows += page.edges.length;
+      pages.set(key, page);
+    }
+    return { pages, rows };
+  }
+  const { where, params } = compileWhere(entity, args, scope);
+  const bounds = pageBounds(window, () => 0);
+  const table = ENTITIES[entity].table;
+  const rows = statement(
+    db,
+    `SELECT * FROM (SELECT t0.*, ROW_NUMBER() OVER (PARTITION BY t0."${column}" ORDER BY ${compileSorting(entity, args.sorting)}) - 1 AS "__index"
+      FROM ${table} t0 WHERE ${where} AND t0."${column}" IN (SELECT value FROM json_each(?)))
+      WHERE "__index" >= ? AND "__index" <= ? ORDER BY "${column}", "__index" LIMIT ?`,
+  ).all(...params, JSON.stringify(keys), bounds.start, bounds.start + bounds.limit, maxRows + 1) as Row[];
+  const grouped = new Map<unknown, Row[]>();
+  for (const row of rows) {
+    delete row.__index;
+    const list = grouped.get(row[column]);
+    if (list) list.push(row);
+    else grouped.set(row[column], [row]);
+  }
+  for (const key of keys) pages.set(key, toPage(grouped.get(key) ?? [], bounds));
+  return { pages, rows: rows.length };
 }
 
 export function toConnection<Row, Node>(page: Page<Row>, toNode: (row: Row) => Node): Connection<Node> {

@@ -49,6 +49,11 @@ const TABLES = [
   "vouchers",
   "product_reviews",
   "uploads",
+  "one_time_codes",
+  "failed_attempts",
+  "social_identities",
+  "seller_shops",
+  "shop_addresses",
 ];
 
 export async function startTestServer(): Promise<TestServer> {

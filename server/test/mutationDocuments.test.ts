@@ -441,7 +441,7 @@ const STEPS: Step[] = [
   ],
   [
     "userRequestChangeImportantInfo",
-    () => ({ input: { subject: DEMO_SHOPPER.email, medium: "EMAIL" } }),
+    () => ({ input: { subject: "aina.rahman@example.my", medium: "EMAIL" } }),
     () => assert.equal(count("SELECT COUNT(*) FROM one_time_codes WHERE purpose = 'CHANGE_INFO'"), 1),
   ],
   [
@@ -499,15 +499,18 @@ test("a social account signs in with its test token, then sets its first passwor
     (links.data?.checkThirdPartyEmailExist as { provider: string }[]).map((link) => link.provider),
     ["google"],
   );
-  const set = await server.gql(appDocument("setPasswordForFirstSocialSignin"), {
-    email,
-    password: "Pertama123",
-  });
+  const socialToken = (signIn.data?.thirdPartySignIn as { accessToken: string }).accessToken;
+  const set = await server.gql(
+    appDocument("setPasswordForFirstSocialSignin"),
+    { email, password: "Pertama123" },
+    socialToken,
+  );
   assert.equal(set.errors, undefined, JSON.stringify(set.errors));
   assert.ok(await server.signIn(email, "Pertama123"));
-  const again = await server.gql(appDocument("setPasswordForFirstSocialSignin"), {
-    email,
-    password: "Kedua12345",
-  });
+  const again = await server.gql(
+    appDocument("setPasswordForFirstSocialSignin"),
+    { email, password: "Kedua12345" },
+    socialToken,
+  );
   assert.match(again.errors?.[0].message ?? "", /already has a password/);
 });

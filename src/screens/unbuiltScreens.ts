@@ -5,9 +5,6 @@ import type { ScreenName } from "@/navigation";
 export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "HomeScreen",
   "CategoriesScreen",
-  "ProductDetailsScreen",
-  "ProductRatingsScreen",
-  "ProductReportScreen",
   "FlashSaleScreen",
   "HotProductsScreen",
   "HotListsScreen",

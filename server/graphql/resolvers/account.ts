@@ -1,8 +1,9 @@
 import type { Database } from "better-sqlite3";
 
-import { hashPassword, verifyPassword } from "../../auth";
+import { hashPassword, tokenDigest, verifyPassword } from "../../auth";
+import { clearFailures, countFailure, lockedMinutes, type AttemptRule } from "../../domain/attempts";
 import { checkCode, issueCode, redeemCode } from "../../domain/codes";
-import { badInput, forbidden, notFound, unauthenticated } from "../../errors";
+import { badInput, failure, forbidden, notFound, unauthenticated } from "../../errors";
 import { NOTIFICATION_LABELS } from "../../db/catalogue";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
 import { digits, email, password, record, scalarResult, text } from "../input";
@@ -14,12 +15,30 @@ import type { RootResolvers } from "./types";
 export const PHONE_TAKEN = "Phone number already exist";
 const WRONG_CREDENTIALS = "Invalid username or password.";
 const SOCIAL_PROVIDERS = ["google", "facebook", "apple"];
+/** Wrong passwords before an account's sign-in rests for the rest of the window. */
+const SIGN_IN_FAILURES: AttemptRule = { max: 5, windowMinutes: 15 };
+
+/**
+ * Sets a password and moves the account's token version on, so tokens signed
+ * before stop working; `keep` is the one token that stays valid (the session
+ * that made the change), or null to end every session.
+ */
+function storePassword(context: Context, userId: string, hash: string, keep: string | null): void {
+  context.db
+    .prepare(
+      "UPDATE users SET passwordHash = ?, tokenVersion = tokenVersion + 1, keptToken = ?, updatedAt = ? WHERE id = ?",
+    )
+    .run(hash, keep === null ? null : tokenDigest(keep), nowIso(context), userId);
+}
 
 function tokensFor(context: Context, userId: string) {
+  const { tokenVersion } = context.db.prepare("SELECT tokenVersion FROM users WHERE id = ?").get(userId) as {
+    tokenVersion: number;
+  };
   return {
-    accessToken: context.signer.sign(userId, "access"),
+    accessToken: context.signer.sign(userId, "access", undefined, tokenVersion),
     expiresIn: context.signer.accessSeconds,
-    refreshToken: context.signer.sign(userId, "refresh"),
+    refreshToken: context.signer.sign(userId, "refresh", undefined, tokenVersion),
     refreshExpiresIn: context.signer.refreshSeconds,
   };
 }
@@ -116,9 +135,19 @@ export const accountResolvers: RootResolvers = {
       const input = record(args.input, "input");
       const username = text(input.username, "The username", { max: 254 });
       const user = userByUsername(context.db, username);
+      const failures = user ? `sign-in:${user.id}` : null;
+      const now = context.now();
+      const locked = failures ? lockedMinutes(context.db, failures, SIGN_IN_FAILURES, now) : 0;
+      if (locked > 0)
+        throw failure(
+          "TOO_MANY_REQUESTS",
+          `Too many wrong passwords for this account. Try again in ${locked} minutes.`,
+        );
       if (!user || typeof input.password !== "string" || !verifyPassword(input.password, user.passwordHash)) {
+        if (failures) countFailure(context.db, failures, SIGN_IN_FAILURES, now);
         throw unauthenticated(WRONG_CREDENTIALS);
       }
+      if (failures) clearFailures(context.db, failures);
       if (user.status === "UNVERIFIED") throw unauthenticated("User is not verified");
       if (user.status === "BLOCKED") throw unauthenticated("This account is blocked.");
       return tokensFor(context, user.id);
@@ -215,16 +244,18 @@ export const accountResolvers: RootResolvers = {
     },
 
     setPasswordForFirstSocialSignin: (_source, args, context) => {
-      const user = userByEmail(context.db, email(args.email));
+      // Only the account itself, signed in by its social sign-in a moment ago, sets its first password.
+      const user = requireUser(context);
+      const address = email(args.email);
+      if ((user.email ?? "").toLowerCase() !== address)
+        throw forbidden("A password can only be set for the signed-in account.");
       const hash = hashPassword(password(args.password));
-      const social = user
-        ? context.db.prepare("SELECT 1 FROM social_identities WHERE userId = ?").get(user.id)
-        : undefined;
-      if (!user || !social) throw notFound("No social sign-in account uses this e-mail address.");
-      if (user.passwordHash) throw badInput("This account already has a password.");
-      context.db
-        .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ?")
+      const social = context.db.prepare("SELECT 1 FROM social_identities WHERE userId = ?").get(user.id);
+      if (!social) throw notFound("No social sign-in account uses this e-mail address.");
+      const set = context.db
+        .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ? AND passwordHash IS NULL")
         .run(hash, nowIso(context), user.id);
+      if (set.changes === 0) throw badInput("This account already has a password.");
       return { id: user.id, userType: "USER", username: user.email, status: user.status };
     },
 
@@ -256,9 +287,7 @@ export const accountResolvers: RootResolvers = {
       if (typeof input.oldPassword !== "string" || !verifyPassword(input.oldPassword, user.passwordHash)) {
         throw badInput("The password is wrong.");
       }
-      context.db
-        .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ?")
-        .run(hash, nowIso(context), user.id);
+      storePassword(context, user.id, hash, context.rawToken);
       return scalarResult(info, { flag: true, text: "OK" });
     },
 
@@ -316,8 +345,11 @@ export const accountResolvers: RootResolvers = {
         ["VERIFY_ACCOUNT"],
         context.now(),
       );
+      // Tokens handed out at sign-up never open the account: it signs in once verified.
       context.db
-        .prepare("UPDATE users SET status = 'VERIFIED', updatedAt = ? WHERE id = ? AND status = 'UNVERIFIED'")
+        .prepare(
+          "UPDATE users SET status = 'VERIFIED', tokenVersion = tokenVersion + 1, keptToken = NULL, updatedAt = ? WHERE id = ? AND status = 'UNVERIFIED'",
+        )
         .run(nowIso(context), code.userId);
       return scalarResult(info, { flag: true, text: "OK" });
     },
@@ -330,9 +362,8 @@ export const accountResolvers: RootResolvers = {
         ["RESET_PASSWORD"],
         context.now(),
       );
-      context.db
-        .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ?")
-        .run(hash, nowIso(context), code.userId);
+      storePassword(context, code.userId as string, hash, null);
+      if (code.userId) clearFailures(context.db, `sign-in:${code.userId}`);
       return scalarResult(info, { flag: true, text: "OK" });
     },
 
@@ -349,11 +380,14 @@ export const accountResolvers: RootResolvers = {
       const otpInput = record(args.otpInput, "otpInput");
       const pending =
         typeof otpInput.id === "string"
-          ? (context.db.prepare("SELECT userId FROM one_time_codes WHERE id = ?").get(otpInput.id) as
-              { userId: string } | undefined)
+          ? (context.db
+              .prepare("SELECT userId, subject FROM one_time_codes WHERE id = ?")
+              .get(otpInput.id) as { userId: string; subject: string } | undefined)
           : undefined;
       if (pending && pending.userId !== user.id)
         throw forbidden("This one-time code was not sent to this account.");
+      if (pending && pending.subject.toLowerCase() !== newEmail)
+        throw forbidden("The new e-mail address must be the one the one-time code was sent to.");
       redeemCode(context.db, otpInput, ["CHANGE_INFO"], context.now());
       context.db
         .prepare(
@@ -400,7 +434,9 @@ export const accountResolvers: RootResolvers = {
           )
           .run(...columns.map((column) => changes[column]), nowIso(context), user.id);
       }
-      return new Nodes(context).user(requireUser(context));
+      return new Nodes(context).user(
+        context.db.prepare("SELECT * FROM users WHERE id = ?").get(user.id) as UserRow,
+      );
     },
   },
 };

@@ -1,6 +1,6 @@
 import { applyVoucher, quoteShopItems } from "../../domain/checkout";
 import { readAddress, restock, writeOrders } from "../../domain/orders";
-import { markOrdersPaid, newClientSecret } from "../../domain/payments";
+import { markOrdersPaid, newClientSecret, orderPaymentRefusal } from "../../domain/payments";
 import { badInput, forbidden, notFound } from "../../errors";
 import { assertOwnUserFilter } from "../../query/list";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
@@ -22,6 +22,8 @@ type OrderRow = {
   paymentId: string | null;
 };
 
+const MAX_PICTURES = 20;
+const MAX_VIDEOS = 5;
 const CANCELLABLE = ["INITIAL", "PENDING", "PAID", "PROCESSING"];
 const REFUNDABLE = ["SHIPPING", "COMPLETED"];
 
@@ -154,11 +156,11 @@ export const orderResolvers: RootResolvers = {
               { id: string; userId: string } | undefined)
           : undefined;
       if (!main || main.userId !== user.id) throw notFound("Order not found.");
+      const refusal = orderPaymentRefusal(context.db, main.id, null);
+      if (refusal) throw badInput(refusal);
       const orders = context.db
         .prepare("SELECT * FROM orders WHERE mainOrderId = ?")
         .all(main.id) as OrderRow[];
-      if (orders.some((order) => !["INITIAL", "PENDING"].includes(order.status)))
-        throw badInput("This order is already paid or closed.");
       const amountSen = orders.reduce((sum, order) => sum + order.totalWithTaxSen, 0);
       const at = nowIso(context);
       const id = context.newId();
@@ -166,6 +168,8 @@ export const orderResolvers: RootResolvers = {
       const nodes = new Nodes(context);
       if (method === "wallet") {
         context.db.transaction(() => {
+          const late = orderPaymentRefusal(context.db, main.id, null);
+          if (late) throw badInput(late);
           const wallet = context.db.prepare("SELECT * FROM e_wallets WHERE userId = ?").get(user.id) as
             { id: string; balanceSen: number } | undefined;
           if (!wallet) throw badInput("E-wallet is not created for this user.");
@@ -250,7 +254,7 @@ export const orderResolvers: RootResolvers = {
         .get(order.id);
       if (open) throw badInput("This order already has a refund request.");
       const reason = text(input.reason, "The reason", { max: 1000 });
-      const images = texts(input.images, "images");
+      const images = texts(input.images, "images", MAX_PICTURES);
       const at = nowIso(context);
       const id = context.newId();
       context.db
@@ -336,8 +340,8 @@ export const orderResolvers: RootResolvers = {
         throw badInput("You have already rated this product.");
       }
       const review = text(input.review, "The review", { max: 2000, optional: true });
-      const images = texts(input.images, "images");
-      const videos = texts(input.videos, "videos");
+      const images = texts(input.images, "images", MAX_PICTURES);
+      const videos = texts(input.videos, "videos", MAX_VIDEOS);
       const at = nowIso(context);
       const id = context.newId();
       context.db.transaction(() => {

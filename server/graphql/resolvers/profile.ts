@@ -1,7 +1,8 @@
 import { badInput, forbidden, notFound } from "../../errors";
 import { assertOwnUserFilter, type ListArgs } from "../../query/list";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
-import { digits, fit, ids, record, scalarResult, text, type Input } from "../input";
+import { ADDRESS_LENGTHS } from "../../domain/orders";
+import { digits, fileAddress, fit, ids, record, scalarResult, text, type Input } from "../input";
 import { Nodes } from "../nodes";
 import type { RootResolvers } from "./types";
 
@@ -67,7 +68,7 @@ function addressFields(input: Input, creating: boolean): Row {
   for (const key of ADDRESS_TEXT) {
     if (input[key] === undefined && !creating) continue;
     fields[key] = text(input[key], `The address's ${key}`, {
-      max: 300,
+      max: ADDRESS_LENGTHS[key],
       optional: !ADDRESS_REQUIRED.has(key),
     });
   }
@@ -401,6 +402,7 @@ export const profileResolvers: RootResolvers = {
       const bankName = text(input.bankName, "The bank", { max: 100 });
       const beneficiaryName = text(input.beneficiaryName, "The account holder's name", { max: 100 });
       const bankAccountNumber = digits(input.bankAccountNumber, "The account number", 6, 20);
+      const image = fileAddress(input.image, "The bank statement picture");
       const at = nowIso(context);
       const id = context.newId();
       context.db
@@ -408,16 +410,7 @@ export const profileResolvers: RootResolvers = {
           `INSERT INTO bank_accounts (id, createdAt, updatedAt, sellerShopId, bankName, beneficiaryName, bankAccountNumber, image, isPrimary)
           VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0)`,
         )
-        .run(
-          id,
-          at,
-          at,
-          input.sellerShopId,
-          bankName,
-          beneficiaryName,
-          bankAccountNumber,
-          typeof input.image === "string" ? input.image : null,
-        );
+        .run(id, at, at, input.sellerShopId, bankName, beneficiaryName, bankAccountNumber, image);
       return new Nodes(context).bankAccount(ownBankAccount(context, id, user));
     },
     updateOneBankAccount: (_source, args, context) => {

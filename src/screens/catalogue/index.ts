@@ -1,12 +1,21 @@
+import { ProductDetailsScreen } from "./productDetails/ProductDetailsScreen";
+import { ProductRatingsScreen } from "./productRatings/ProductRatingsScreen";
+import { ProductReportScreen } from "./productReport/ProductReportScreen";
 import { ProductsScreen } from "./products/ProductsScreen";
 import { ProductSearchScreen } from "./productSearch/ProductSearchScreen";
 import { SellerReportScreen } from "./sellerReport/SellerReportScreen";
 import { SellerStoreScreen } from "./sellerStore/SellerStoreScreen";
-import { registerScreens } from "@/navigation";
+import { registerScreens, type ScreenComponents } from "@/navigation";
 
-registerScreens({
+/** The catalogue screens, under their registry names. */
+export const catalogueScreens = {
+  ProductDetailsScreen,
+  ProductRatingsScreen,
+  ProductReportScreen,
   ProductsScreen,
   ProductSearchScreen,
   SellerReportScreen,
   SellerStoreScreen,
-});
+} satisfies ScreenComponents;
+
+registerScreens(catalogueScreens);
