@@ -6,6 +6,10 @@ import { HotProductsScreen } from "./hotProducts/HotProductsScreen";
 import { ProductDetailsScreen } from "./productDetails/ProductDetailsScreen";
 import { ProductRatingsScreen } from "./productRatings/ProductRatingsScreen";
 import { ProductReportScreen } from "./productReport/ProductReportScreen";
+import { ProductsScreen } from "./products/ProductsScreen";
+import { ProductSearchScreen } from "./productSearch/ProductSearchScreen";
+import { SellerReportScreen } from "./sellerReport/SellerReportScreen";
+import { SellerStoreScreen } from "./sellerStore/SellerStoreScreen";
 import { registerScreens, type ScreenComponents } from "@/navigation";
 
 /** The catalogue screens, under their registry names. */
@@ -18,6 +22,10 @@ export const catalogueScreens = {
   ProductDetailsScreen,
   ProductRatingsScreen,
   ProductReportScreen,
+  ProductsScreen,
+  ProductSearchScreen,
+  SellerReportScreen,
+  SellerStoreScreen,
 } satisfies ScreenComponents;
 
 registerScreens(catalogueScreens);

@@ -452,6 +452,10 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   },
   products: {
     filter: "Tapis",
+    gridView: "Papar sebagai grid",
+    listView: "Papar sebagai senarai",
+    loading: "Memuatkan...",
+    endOfList: "Tamat senarai",
   },
   productDetails: {
     addToCartFailed: "Gagal menambah ke troli",
@@ -518,6 +522,14 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   },
   sellerStore: {
     followers: "Pengikut",
+    followed: "Diikuti",
+    follow: "Ikuti kedai ini",
+    hotProducts: "Produk Popular",
+    menu: "Menu kedai",
+    newArrivals: "Ketibaan Baharu",
+    seeMore: "Lihat Lagi",
+    unfollow: "Nyahikut kedai ini",
+    unfollowed: "Nyahikut",
     homepage: "Laman Utama",
     new: "Baharu",
     notYet: "Belum Dinilai",

@@ -447,6 +447,10 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   },
   products: {
     filter: "筛选",
+    gridView: "网格显示",
+    listView: "列表显示",
+    loading: "加载中...",
+    endOfList: "已到底",
   },
   productDetails: {
     addToCartFailed: "加入购物车失败",
@@ -511,6 +515,14 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   },
   sellerStore: {
     followers: "粉丝",
+    followed: "已关注",
+    follow: "关注店铺",
+    hotProducts: "热销商品",
+    menu: "店铺菜单",
+    newArrivals: "新品上架",
+    seeMore: "查看更多",
+    unfollow: "取消关注店铺",
+    unfollowed: "已取消关注",
     homepage: "首页",
     new: "新品",
     notYet: "暂无评分",

@@ -448,6 +448,10 @@ export const enScreen = {
   },
   products: {
     filter: "Filter",
+    gridView: "Show as grid",
+    listView: "Show as list",
+    loading: "Loading...",
+    endOfList: "End of list",
   },
   productDetails: {
     addToCartFailed: "Failed to add to cart",
@@ -514,6 +518,14 @@ export const enScreen = {
   },
   sellerStore: {
     followers: "Followers",
+    followed: "Followed",
+    follow: "Follow this shop",
+    hotProducts: "Hot Products",
+    menu: "Shop menu",
+    newArrivals: "New Arrivals",
+    seeMore: "See More",
+    unfollow: "Unfollow this shop",
+    unfollowed: "Unfollow",
     homepage: "Homepage",
     new: "New",
     notYet: "Not Yet Rated",

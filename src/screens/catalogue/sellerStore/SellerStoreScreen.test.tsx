@@ -1,0 +1,167 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { dayHeading, groupByDay, storeFilter } from "./storeRules";
+import { renderCatalogue } from "../shared/renderCatalogue";
+import { fakeShare } from "@/platform/share/fake";
+import type { FakeResolvers } from "@test/harness/fakeBackend";
+
+const PATH = ["appStack", "home"];
+
+function edge(id: string, createdAt = "2022-01-05T03:00:00.000Z", totalSold = 0) {
+  return { cursor: id, node: { id, name: `Product ${id}`, createdAt, totalSold, productPricings: [] } };
+}
+
+function backend(state = { following: false, followers: 3 }): FakeResolvers {
+  return {
+    Query: {
+      sellerShop: () => ({ id: "s7", name: "Kedai Siti", averageRating: 4 }),
+      getFollowerCount: () => state.followers,
+      getFollowStatus: () => (state.following ? { id: "f1", userId: "u1", sellerShopId: "s7" } : null),
+      getLiveProducts: (_root: unknown, args: { filter?: { productVariants?: unknown } }) => ({
+        edges: args.filter?.productVariants
+          ? [edge("hot1", undefined, 2), edge("hot2", undefined, 9)]
+          : [edge("n1", "2022-01-06T15:30:00.000Z"), edge("n2", "2022-01-05T17:00:00.000Z"), edge("n3")],
+        pageInfo: { hasNextPage: false, endCursor: "n3" },
+      }),
+      getPromotionProducts: () => ({ edges: [edge("sale1")], pageInfo: { hasNextPage: false } }),
+    },
+    Mutation: {
+      followShop: () => {
+        state.following = true;
+        state.followers += 1;
+        return { id: "f1", userId: "u1", sellerShopId: "s7" };
+      },
+      unFollowShop: () => {
+        state.following = false;
+        state.followers -= 1;
+        return true;
+      },
+    },
+  };
+}
+
+async function openStore(resolvers = backend(), accessToken: string | undefined = "token") {
+  const app = await renderCatalogue(
+    PATH,
+    [{ name: "home" }, { name: "sellerStore", params: { shopId: "s7" } }],
+    "SellerStoreScreen",
+    {
+      resolvers,
+      accessToken,
+    },
+  );
+  await screen.findByText("Kedai Siti");
+  return app;
+}
+
+describe("following", () => {
+  it("follows and unfollows, each time asking again for the status and the count", async () => {
+    const app = await openStore();
+    expect(await screen.findByText("4.0/5.0")).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("3"));
+    fireEvent.press(await screen.findByText("Follow"));
+    expect(await screen.findByText("Followed")).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("4"));
+    expect(screen.queryByText("Follow")).toBeNull();
+    expect(app.sent("getFollowStatus")).toHaveLength(2);
+    expect(app.sent("getFollowerCount")).toHaveLength(2);
+    fireEvent.press(screen.getByTestId("sellerStore.follow"));
+    expect(await screen.findByText("Unfollow")).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("3"));
+    expect(await screen.findByText("Follow")).toBeTruthy();
+  });
+});
+
+describe("the tabs", () => {
+  it("asks the Homepage for the best sellers, most sold first, and the newest", async () => {
+    const app = await openStore();
+    await app.waitForSent("getLiveProducts", 2);
+    expect(app.sent("getLiveProducts").map(({ variables }) => variables)).toEqual(
+      expect.arrayContaining([
+        { filter: { sellerShopId: { eq: "s7" }, productVariants: { sold: { gt: 0 } } } },
+        { filter: { sellerShopId: { eq: "s7" } }, sorting: [{ direction: "DESC", field: "createdAt" }] },
+      ]),
+    );
+    const hot = await screen.findByTestId("sellerStore.hotProducts");
+    const ids = within(hot)
+      .getAllByTestId(/^sellerStore\.product\./)
+      .map((card) => card.props.testID);
+    expect(ids).toEqual(["sellerStore.product.hot2", "sellerStore.product.hot1"]);
+  });
+
+  it("asks the Products tab with the whole store filter, sorted after New Arrivals' See More", async () => {
+    const app = await openStore();
+    fireEvent.press(await screen.findByTestId("sellerStore.newMore"));
+    await app.waitForSent("getLiveCardProducts", 1);
+    expect(app.sent("getLiveCardProducts")[0].variables).toEqual({
+      filter: {
+        sellerShopId: { eq: "s7" },
+        and: [{ productCategory: { id: { isNot: null } } }, { productPricings: { price: { gt: 0 } } }],
+      },
+      sorting: [{ direction: "DESC", field: "createdAt" }],
+    });
+    fireEvent.press(screen.getByTestId("sellerStore.tab.1"));
+    fireEvent.press(screen.getByTestId("sellerStore.content.onSales"));
+    await app.waitForSent("getPromotionProducts", 1);
+    expect(app.sent("getPromotionProducts")[0].variables.filter).toMatchObject({
+      sellerShopId: { eq: "s7" },
+      productPricings: { status: { in: ["FLASH", "SEASONAL"] } },
+    });
+    expect(await screen.findByTestId("sellerStore.product.sale1")).toBeTruthy();
+  });
+
+  it("groups the New tab by the day in Malaysia, newest day first", async () => {
+    await openStore();
+    fireEvent.press(screen.getByTestId("sellerStore.tab.2"));
+    await waitFor(() =>
+      expect(screen.getAllByTestId("sellerStore.day").map((heading) => heading.props.children)).toEqual([
+        "06 January 2022",
+        "05 January 2022",
+      ]),
+    );
+    // 17:00 UTC on 5 January is already 6 January in Malaysia.
+    expect(
+      within(screen.getByTestId("sellerStore.day.2022-01-06")).getAllByTestId(/^sellerStore\.product\./),
+    ).toHaveLength(2);
+  });
+});
+
+describe("the menu", () => {
+  it("shares the shop under the app's name with its link", async () => {
+    fakeShare.reset();
+    await openStore();
+    fireEvent.press(screen.getByTestId("sellerStore.menu"));
+    fireEvent.press(await screen.findByTestId("sellerStore.menu.share"));
+    await waitFor(() => expect(fakeShare.shared).toHaveLength(1));
+    const [request] = fakeShare.shared;
+    expect(request.title).toBe("Zarvo Marketplace App");
+    expect(request.url).toMatch(/\/home\/sellerStore\/s7$/);
+    expect(request.message).toBe(`Zarvo:\n\nKedai Siti\n\n${request.url}`);
+  });
+
+  it("opens the report for this shop", async () => {
+    const app = await openStore();
+    fireEvent.press(screen.getByTestId("sellerStore.menu"));
+    fireEvent.press(await screen.findByTestId("sellerStore.menu.report"));
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", "sellerReport"]));
+    expect(app.focused().params).toEqual({ shopId: "s7" });
+  });
+});
+
+describe("store rules", () => {
+  it("asks for brand and condition only when chosen", () => {
+    expect(storeFilter("s7", { brandId: "b1", condition: "NEW" }, " bag ").and).toEqual([
+      { name: { iLike: "%bag%" } },
+      { productCategory: { id: { isNot: null } } },
+      { productBrandId: { eq: "b1" } },
+      { condition: { eq: "NEW" } },
+      { productPricings: { price: { gt: 0 } } },
+    ]);
+  });
+
+  it("writes day headings in English", () => {
+    expect(groupByDay([edge("a", "2022-01-04T16:00:00.000Z")]).map(({ day }) => dayHeading(day))).toEqual([
+      "05 January 2022",
+    ]);
+  });
+});
