@@ -8,6 +8,7 @@ import { registerScreenAreas } from "@/navigation";
 registerScreenAreas(
   {
     auth: () => import("./auth"),
+    settings: () => import("./settings"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
   },
   UNBUILT_SCREENS,

@@ -55,13 +55,10 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "EditProfileScreen",
   "VerifyEmailScreen",
   "MyWishlistScreen",
-  "LanguageScreen",
   "AboutUsScreen",
   "HelpCentreScreen",
   "FaqAnswerScreen",
   "WebViewScreen",
-  "NotificationScreen",
-  "NotificationDetailsScreen",
   "NotificationSettingScreen",
   "NotificationSettingDetailScreen",
 ];
