@@ -23,6 +23,11 @@ export const SETTING_NAMES = [
   "DYNAMIC_LINK_DOMAIN",
   "PLACEHOLDER_IMAGE_SERVICE",
   "FPX_TERMS_URL",
+  "WHATSAPP_URL",
+  "FACEBOOK_URL",
+  "TWITTER_URL",
+  "YOUTUBE_URL",
+  "WEBSITE_URL",
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

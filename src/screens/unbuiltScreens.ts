@@ -54,11 +54,4 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "MyProfileScreen",
   "EditProfileScreen",
   "VerifyEmailScreen",
-  "MyWishlistScreen",
-  "AboutUsScreen",
-  "HelpCentreScreen",
-  "FaqAnswerScreen",
-  "WebViewScreen",
-  "NotificationSettingScreen",
-  "NotificationSettingDetailScreen",
 ];

@@ -44,6 +44,12 @@ const RULES: Record<SettingName, SettingRule> = {
   PLACEHOLDER_IMAGE_SERVICE: { kind: "address", fallback: "" },
   // Unset, the online-banking terms in the payment choices are plain text, not a link.
   FPX_TERMS_URL: { kind: "secureAddress", fallback: "" },
+  // Unset, the social and web-site pages of the account settings show blank.
+  WHATSAPP_URL: { kind: "secureAddress", fallback: "" },
+  FACEBOOK_URL: { kind: "secureAddress", fallback: "" },
+  TWITTER_URL: { kind: "secureAddress", fallback: "" },
+  YOUTUBE_URL: { kind: "secureAddress", fallback: "" },
+  WEBSITE_URL: { kind: "secureAddress", fallback: "" },
 };
 
 function isHttpAddress(value: string): boolean {
