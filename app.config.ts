@@ -20,6 +20,7 @@ export const SETTING_NAMES = [
   "GEONAMES_USERNAME",
   "ZARVO_BASE_UNIVERSAL_LINK",
   "UNIVERSAL_LINK_BASE",
+  "CONTACT_PAGE_URL",
   "DYNAMIC_LINK_DOMAIN",
   "PLACEHOLDER_IMAGE_SERVICE",
   "FPX_TERMS_URL",
@@ -28,6 +29,7 @@ export const SETTING_NAMES = [
   "TWITTER_URL",
   "YOUTUBE_URL",
   "WEBSITE_URL",
+  "SERVICE_TAX_RATE",
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -4,7 +4,9 @@
 // generated GraphQL layer adds to the web bundle, what the auth
 // link's token read costs a request, the web app's time to its first screen,
 // the local back end's answers per second, the product grid's mount time and
-// redraws, and what a big cart draws again when one quantity changes.
+// redraws, the home feed's heap after 500 products against 50, what a big
+// cart draws again when one quantity changes, and the time from Place Order
+// to the reset after the paid order.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -187,8 +189,20 @@ console.log(
   `  cards drawn again when one card's favourite changes: ${grid.cardsDrawnAgainOnOneFavourite} of ${grid.cards}`,
 );
 
+const homeFeedHeap = spawnSync("node", [join(root, "scripts", "bench", "homeFeedHeap.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (homeFeedHeap.status !== 0) throw new Error("scripts/bench/homeFeedHeap.mjs failed");
+
 const cartRenders = spawnSync("node", [join(root, "scripts", "bench", "cartRenders.mjs")], {
   cwd: root,
   stdio: "inherit",
 });
 if (cartRenders.status !== 0) throw new Error("scripts/bench/cartRenders.mjs failed");
+
+const placeOrder = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "placeOrder.ts")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (placeOrder.status !== 0) throw new Error("scripts/bench/placeOrder.ts failed");

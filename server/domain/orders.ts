@@ -64,6 +64,39 @@ export function readAddress(value: unknown, what: string): OrderAddress {
   return address;
 }
 
+// The service tax on the goods and shipping after the voucher, the same rate
+// and base as the app's checkout: one amount for the whole checkout, rounded
+// half up once, then shared out over the shop orders by their base (the
+// remainder to the last), so the orders' totals add up to what was shown.
+const DEFAULT_SERVICE_TAX_RATE = "0.0636";
+
+export function serviceTaxRate(raw = process.env.SERVICE_TAX_RATE): string {
+  const rate = raw === undefined || raw.trim() === "" ? DEFAULT_SERVICE_TAX_RATE : raw.trim();
+  if (!/^\d*\.?\d+$/.test(rate) || Number(rate) > 1)
+    throw new Error(`SERVICE_TAX_RATE must be a number from 0 to 1, but is "${rate}".`);
+  return rate;
+}
+
+/** The tax in sen on a base in sen at a rate in decimal text, rounded half up. */
+export function serviceTaxSen(baseSen: number, rate: string): number {
+  if (baseSen <= 0) return 0;
+  const [whole, decimals = ""] = rate.split(".");
+  const numerator = BigInt(`${whole}${decimals}` || "0");
+  const denominator = 10n ** BigInt(decimals.length);
+  return Number((2n * BigInt(baseSen) * numerator + denominator) / (2n * denominator));
+}
+
+function sharedOut(totalSen: number, basesSen: number[]): number[] {
+  const sum = basesSen.reduce((all, base) => all + Math.max(base, 0), 0);
+  let left = totalSen;
+  return basesSen.map((base, index) => {
+    const share =
+      index === basesSen.length - 1 ? left : Math.floor((totalSen * Math.max(base, 0)) / Math.max(sum, 1));
+    left -= share;
+    return share;
+  });
+}
+
 export type NewOrders = {
   userId: string;
   shops: QuotedShop[];
@@ -94,12 +127,26 @@ export function writeOrders(db: Database, input: NewOrders): { mainOrderId: stri
     db.prepare(`INSERT INTO orders (id, createdAt, updatedAt, mainOrderId, userId, sellerShopId,
     referenceNumber, notes, status, orderPlacedAt, voucher, voucherDiscountSen, subTotalSen, taxRate, taxedAmountSen,
     shippingChargesSen, totalWithTaxSen, shippingAddress, billingAddress, shippingMethod)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 0, ?, ?, ?, ?, ?)`);
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const insertLine =
     db.prepare(`INSERT INTO order_lines (id, createdAt, updatedAt, orderId, productId, productVariantId,
     quantity, unitPriceSen, linePriceSen, productSnapshot) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const takeStock = db.prepare(
     "UPDATE product_variants SET stockOnHand = stockOnHand - ?, sold = sold + ?, updatedAt = ? WHERE id = ? AND stockOnHand >= ?",
+  );
+  const taxRate = serviceTaxRate();
+  const basesSen = input.shops.map(
+    (quoted, index) =>
+      quoted.subTotalSen +
+      shippingFor(input.shippingAddress.state, quoted.shop, quoted.subTotalSen).rateSen -
+      (input.voucher?.perShopSen[index] ?? 0),
+  );
+  const taxesSen = sharedOut(
+    serviceTaxSen(
+      basesSen.reduce((all, base) => all + base, 0),
+      taxRate,
+    ),
+    basesSen,
   );
   const orderIds = input.shops.map((quoted, index) => {
     const orderId = input.newId();
@@ -113,7 +160,7 @@ export function writeOrders(db: Database, input: NewOrders): { mainOrderId: stri
           voucherType: input.voucher.voucher.voucherType,
         })
       : null;
-    const totalSen = quoted.subTotalSen + shipping.rateSen - discountSen;
+    const totalSen = basesSen[index] + taxesSen[index];
     insertOrder.run(
       orderId,
       input.at,
@@ -128,6 +175,8 @@ export function writeOrders(db: Database, input: NewOrders): { mainOrderId: stri
       voucher,
       discountSen,
       quoted.subTotalSen,
+      Number(taxRate),
+      taxesSen[index],
       shipping.rateSen,
       totalSen,
       JSON.stringify(input.shippingAddress),

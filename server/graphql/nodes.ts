@@ -335,7 +335,8 @@ export class Nodes {
         })),
       categoryAttributes: () => parseJson(row.categoryAttributes, []),
       variantOptions: () => parseJson(row.variantOptions, []),
-      totalInventory: () => totals().stock,
+      // Everything stocked: what is left on hand and what has been sold.
+      totalInventory: () => totals().stock + totals().sold,
       totalSold: () => totals().sold,
       priceRange: () => {
         const { low, high } = totals();
@@ -480,7 +481,12 @@ export class Nodes {
         ? {
             id: payment.id,
             paymentId: payment.id,
-            payment: { id: payment.id, processor: payment.method, processorId: payment.refNo },
+            payment: {
+              id: payment.id,
+              createdAt: payment.createdAt,
+              processor: payment.method,
+              processorId: payment.refNo,
+            },
           }
         : null;
     },

@@ -70,16 +70,16 @@ describe("the product listing", () => {
     for (const product of products) {
       const variants = server.db
         .prepare(
-          "SELECT id, stockOnHand FROM product_variants WHERE productId = ? AND deletedAt IS NULL ORDER BY rowid",
+          "SELECT id, stockOnHand, sold FROM product_variants WHERE productId = ? AND deletedAt IS NULL ORDER BY rowid",
         )
-        .all(product.id) as { id: string; stockOnHand: number }[];
+        .all(product.id) as { id: string; stockOnHand: number; sold: number }[];
       assert.deepEqual(
         product.productVariants.edges.map((edge) => edge.node.id),
         variants.slice(0, 10).map((variant) => variant.id),
       );
       assert.equal(
         product.totalInventory,
-        variants.reduce((sum, variant) => sum + variant.stockOnHand, 0),
+        variants.reduce((sum, variant) => sum + variant.stockOnHand + variant.sold, 0),
       );
       for (const variant of product.productVariants.edges) {
         const { n } = server.db

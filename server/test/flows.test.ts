@@ -135,10 +135,8 @@ describe("orders and payments", () => {
     };
     assert.equal(placed.orders[0].status, "PENDING");
     const sen = (ringgit: number) => Math.round(ringgit * 100);
-    assert.equal(
-      sen(placed.orders[0].totalWithTax),
-      sen(placed.orders[0].subTotal) + sen(placed.orders[0].shippingCharges),
-    );
+    const baseSen = sen(placed.orders[0].subTotal) + sen(placed.orders[0].shippingCharges);
+    assert.equal(sen(placed.orders[0].totalWithTax), baseSen + Math.floor((baseSen * 636 + 5000) / 10000));
     assert.equal(sen(placed.orders[0].shippingCharges), 1290);
     return { mainOrderId: placed.id, variantId: variant.id, stockBefore: variant.stockOnHand };
   }

@@ -2,9 +2,11 @@ export { RootNavigator, type RootNavigatorProps } from "./RootNavigator";
 export { RootNavigation, setRootNavigation, type RootNavigationHandle } from "./service";
 export { getActiveRouteName } from "./activeRoute";
 export { shareAddresses } from "./linking";
+export { shareLinks, type SharePreview } from "./shareLinks";
 export { useBackButtonHandler } from "./useBackButtonHandler";
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./useNavigationPersistence";
 export { useNavigationByName, type NavigationByName } from "./byName";
+export { openPurchaseTab } from "./purchaseTabs";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export {
   registerScreenAreas,

@@ -8,6 +8,9 @@ import { registerScreenAreas } from "@/navigation";
 registerScreenAreas(
   {
     auth: () => import("./auth"),
+    cartCheckout: () => import("./cart"),
+    catalogue: () => import("./catalogue"),
+    orders: () => import("./orders"),
     settings: () => import("./settings"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
   },

@@ -1,7 +1,8 @@
 import { ApolloProvider } from "@apollo/client";
 import type { NavigationContainerRef } from "@react-navigation/native";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { MenuProvider } from "react-native-popup-menu";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -41,6 +42,7 @@ function Payments({ children }: { children: ReactNode }) {
     <PaymentsProvider
       publishableKey={String(getSettings().PROD_STRIPE_API_KEY)}
       returnUrlScheme={PAYMENT_RETURN_SCHEME}
+      testPaymentNotice={translate("common.stripe.testPayment")}
       threeDSecure={{
         backgroundColor: palette.white,
         timeout: 5,
@@ -102,14 +104,14 @@ export function AppRoot() {
             <Payments>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <MenuProvider>
-                  <View style={styles.root} testID="appRoot">
+                  <GestureHandlerRootView style={styles.root} testID="appRoot">
                     <RootNavigator
                       navigationRef={navigationRef}
                       initialState={initialNavigationState}
                       onStateChange={onNavigationStateChange}
                     />
                     <PlatformHost />
-                  </View>
+                  </GestureHandlerRootView>
                 </MenuProvider>
               </SafeAreaProvider>
             </Payments>

@@ -18,3 +18,4 @@ export { SearchModel, type Search } from "./models/SearchModel";
 export { UserModel, UsersModel, type User, type UserProfile, type Users } from "./models/UserModel";
 export { RootStoreProvider, useStores } from "./RootStoreContext";
 export { createFallbackRootStore, setupRootStore } from "./setupRootStore";
+export { isAccessTokenExpired } from "./tokenExpiry";

@@ -8,3 +8,5 @@ export { PasswordReset } from "./PasswordReset";
 export { Play } from "./Play";
 export { SignInBackground } from "./SignInBackground";
 export { ZarvoLogoVertical } from "./ZarvoLogoVertical";
+export { EmptyOrder } from "./EmptyOrder";
+export { LogoOutline } from "./LogoOutline";

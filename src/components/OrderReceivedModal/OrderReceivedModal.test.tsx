@@ -29,7 +29,7 @@ async function renderModal(initial: ReceivableOrder | null) {
   const onHide = jest.fn();
   const view = await renderWithApp(<OrderScreen initial={initial} onHide={onHide} />, {
     accessToken: "buyer",
-    wrapper: screenHost(["completed"]),
+    wrapper: screenHost(["appStack"]),
     resolvers: {
       Mutation: {
         receiveOrder: () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
@@ -69,15 +69,21 @@ describe("OrderReceivedModal", () => {
     expect(backend.received).toEqual([]);
   });
 
-  it("hands over at once and opens the completed tab once the back end agrees", async () => {
+  it("hands over at once and opens the completed purchases once the back end agrees", async () => {
     const { backend, answers, onHide } = await renderModal({ id: "o7", subTotal: 10 });
     fireEvent.press(screen.getByTestId("orderReceivedModal.confirm"));
     expect(onHide).toHaveBeenCalledTimes(1);
     await backend.waitForOperations(1);
     expect(receipts(backend).map(({ variables }) => variables)).toEqual([{ ids: ["o7"] }]);
-    expect(screen.queryByTestId("route.completed")).toBeNull();
+    expect(screen.queryByTestId("route.appStack")).toBeNull();
     answers[0].resolve([{ id: "o7" }]);
-    expect(await screen.findByTestId("route.completed")).toBeTruthy();
+    expect(await screen.findByTestId("route.appStack")).toBeTruthy();
+    // The completed purchases in the profile tab, from whichever stack the modal shows in.
+    expect(
+      screen.getByText(
+        'appStack {"screen":"profile","params":{"screen":"topTab","params":{"screen":"completed","merge":true,"pop":true},"merge":true,"pop":true},"merge":true,"pop":true}',
+      ),
+    ).toBeTruthy();
   });
 
   it("keeps Confirm disabled and sends one receipt while it is on its way, however often it is pressed", async () => {
@@ -90,7 +96,7 @@ describe("OrderReceivedModal", () => {
         onPressCancel={jest.fn()}
       />,
       {
-        wrapper: screenHost(["completed"]),
+        wrapper: screenHost(["appStack"]),
         resolvers: {
           Mutation: {
             receiveOrder: () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
@@ -107,7 +113,7 @@ describe("OrderReceivedModal", () => {
     await new Promise((settle) => setTimeout(settle, 200));
     expect(receipts(backend)).toHaveLength(1);
     answers[0].resolve([{ id: "o7" }]);
-    expect(await screen.findByTestId("route.completed")).toBeTruthy();
+    expect(await screen.findByTestId("route.appStack")).toBeTruthy();
   });
 
   it.each([
@@ -127,7 +133,7 @@ describe("OrderReceivedModal", () => {
     await backend.waitForOperations(1);
     answerWith(answers[0]);
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByTestId("route.completed")).toBeNull();
+    expect(screen.queryByTestId("route.appStack")).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { Modal, View, useWindowDimensions } from "react-native";
 
@@ -6,12 +5,15 @@ import { flash } from "../flash";
 import { formatSen, toSen } from "../rules";
 import { toFailure, useReceiveOrderMutation } from "@/api";
 import { translate } from "@/i18n";
+import { openPurchaseTab, useNavigationByName } from "@/navigation";
 import { Button, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 
 export interface ReceivableOrder {
   id?: string | null;
   subTotal?: number | null;
+  /** The shop whose order it is, named above the amount. */
+  sellerShop?: { name?: string | null } | null;
 }
 
 export interface OrderReceivedModalProps {
@@ -28,7 +30,7 @@ export interface OrderReceivedModalProps {
  * tab follows when the back end agrees, an error message when it does not.
  */
 export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: OrderReceivedModalProps) {
-  const navigation = useNavigation();
+  const byName = useNavigationByName();
   const { width } = useWindowDimensions();
   const [receiveOrder] = useReceiveOrderMutation();
   const [sending, setSending] = useState(false);
@@ -46,7 +48,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
       const { data } = await pending;
       // Only an answer that names the order counts as received.
       if (data?.receiveOrder?.some((received) => received.id === orderId)) {
-        navigation.dispatch(CommonActions.navigate("completed"));
+        openPurchaseTab(byName, "completed");
       } else flash("error", translate("screen.myPurchase.receiveFailed"));
     } catch (error) {
       flash("error", toFailure(error).message);
@@ -59,10 +61,22 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
   if (!order) return null;
   const amount = formatSen(toSen(order.subTotal) ?? 0);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onPressCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onPressCancel}
+      aria-label={translate("screen.myPurchase.orderReceived")}
+    >
       <View style={tw("flex-1 items-center justify-center bg-black/40")} testID="orderReceivedModal">
         <View style={[tw("bg-white rounded-xl overflow-hidden"), { width: width * 0.8 }]}>
           <Text className="text-center p-4">
+            {order.sellerShop?.name ? (
+              <>
+                <Text className="font-bold" text={order.sellerShop.name} />
+                {"\n"}
+              </>
+            ) : null}
             <Text className="font-bold" text={translate("screen.myPurchase.releasePayment", { amount })} />
             {"\n\n"}
             <Text text={translate("screen.myPurchase.toReceiveDisclaimer")} />
@@ -74,7 +88,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
                 type="white"
                 block
                 className="rounded-none"
-                textColor={colors.primary}
+                textColor={colors.secondary}
                 text={translate("common.cancel").toLocaleUpperCase()}
                 onPress={onPressCancel}
                 testID="orderReceivedModal.cancel"
@@ -82,7 +96,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
             </View>
             <View style={tw("flex-1")}>
               <Button
-                type="primary"
+                type="secondary"
                 block
                 className="rounded-none"
                 textColor={palette.white}

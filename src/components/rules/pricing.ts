@@ -129,3 +129,10 @@ export function lowestFlashPrice(pricings: Pricings): Price | null {
     pricesOf(present(pricings).filter((pricing) => isValid(pricing) && pricing.status === "FLASH")),
   );
 }
+
+/** The highest valid ORIGINAL price, or null when the product has none: the price a sale is measured from. */
+export function highestRegularPrice(pricings: Pricings): Price | null {
+  return highest(
+    pricesOf(present(pricings).filter((pricing) => isValid(pricing) && pricing.status === "ORIGINAL")),
+  );
+}

@@ -73,11 +73,13 @@ describe("productFilter", () => {
       { productCategory: { id: { isNot: null } }, productPricings: { price: { gt: 0 } } },
     ],
     [
-      "a parent category asks for its children",
+      "a parent category asks for its own products and its children's",
       { categoryId: "c1", childCategoryIds: ["k1", "k2"], parentCategory: true },
       "",
       {
-        productCategory: { or: [{ parentId: { in: ["k1", "k2"] } }, { id: { in: ["k1", "k2"] } }] },
+        productCategory: {
+          or: [{ parentId: { in: ["c1", "k1", "k2"] } }, { id: { in: ["c1", "k1", "k2"] } }],
+        },
         productPricings: { price: { gt: 0 } },
       },
     ],

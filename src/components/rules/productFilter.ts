@@ -94,14 +94,17 @@ const amount = (sen: Sen) => sen / 100;
 
 /**
  * The category part. Without a chosen category any category will do, so
- * clearing the category also drops its children.
+ * clearing the category also drops its children. A category chosen as a
+ * group keeps its own products beside those of its children and theirs.
  */
 export function categoryCondition(choices: FilterChoices): CategoryCondition {
   const categoryId = choices.categoryId;
   if (!categoryId) return { id: { isNot: null } };
   const children = choices.childCategoryIds ?? [];
   if (children.length === 0) return { id: { eq: categoryId } };
-  const within: IdComparison = choices.parentCategory ? { in: [...children] } : { eq: categoryId };
+  const within: IdComparison = choices.parentCategory
+    ? { in: [categoryId, ...children.filter((id) => id !== categoryId)] }
+    : { eq: categoryId };
   return { or: [{ parentId: within }, { id: within }] };
 }
 

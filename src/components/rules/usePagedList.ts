@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-/** One entry of a connection: a node with an id, and the cursor after it. */
+/** One entry of a connection: a node with an id (the back end may leave it out), and the cursor after it. */
 export interface PagedEdge {
-  readonly node: { readonly id: string };
+  readonly node?: { readonly id: string } | null;
   readonly cursor?: string | null;
 }
+
+/** An entry as the list holds it: one that came with its node. */
+export type ListedEdge<TEdge extends PagedEdge> = TEdge & { readonly node: NonNullable<TEdge["node"]> };
 
 /** What a page request gives back: the connection's edges and page information. */
 export interface Page<TEdge extends PagedEdge> {
@@ -17,15 +20,33 @@ export type FetchPage<TEdge extends PagedEdge> = (
   after: string | null,
 ) => Promise<Page<TEdge> | null | undefined>;
 
+/** What a query call settles with: its data, or the failure that stopped it. */
+export interface QueryAnswer<TData> {
+  readonly data?: TData | null;
+  readonly error?: unknown;
+}
+
+/**
+ * The connection of a query's answer for a `FetchPage`; a failed answer is
+ * thrown, so the list keeps what it holds and reports the failure.
+ */
+export function pageOfAnswer<TData, TEdge extends PagedEdge>(
+  answer: QueryAnswer<TData>,
+  connection: (data: TData) => Page<TEdge> | null | undefined,
+): Page<TEdge> | null | undefined {
+  if (answer.error) throw answer.error;
+  return answer.data ? connection(answer.data) : null;
+}
+
 export type PagedListStatus = "idle" | "loading" | "refreshing" | "loadingMore";
 
 export interface PagedList<TEdge extends PagedEdge> {
-  readonly edges: readonly TEdge[];
+  readonly edges: readonly ListedEdge<TEdge>[];
   readonly status: PagedListStatus;
   readonly hasNextPage: boolean;
   /** The failure of the latest request; cleared by the next one. */
   readonly error: unknown;
-  /** Empties the list and asks for the first page. */
+  /** Empties the list and asks for the first page; a new one with each new `fetchPage`. */
   readonly loadFirst: () => void;
   /** Asks for the first page again and swaps the list when it arrives. */
   readonly refresh: () => void;
@@ -34,21 +55,35 @@ export interface PagedList<TEdge extends PagedEdge> {
 }
 
 interface ListState<TEdge extends PagedEdge> {
-  edges: readonly TEdge[];
+  edges: readonly ListedEdge<TEdge>[];
   status: PagedListStatus;
   hasNextPage: boolean;
   error: unknown;
 }
 
-/** `incoming` without the edges whose node is already listed (or listed earlier in `incoming`). */
+function isListed<TEdge extends PagedEdge>(edge: TEdge | null | undefined): edge is ListedEdge<TEdge> {
+  return !!edge?.node;
+}
+
+/** The edges that came with their node, in order. */
+export function edgesWithNodes<TEdge extends PagedEdge>(
+  edges: readonly (TEdge | null | undefined)[] | null | undefined,
+): ListedEdge<TEdge>[] {
+  return (edges ?? []).filter(isListed);
+}
+
+/**
+ * `listed` followed by the edges of `incoming` that carry a node not listed
+ * yet (nor earlier in `incoming`).
+ */
 export function appendNew<TEdge extends PagedEdge>(
-  listed: readonly TEdge[],
+  listed: readonly ListedEdge<TEdge>[],
   incoming: readonly (TEdge | null | undefined)[],
-): TEdge[] {
+): ListedEdge<TEdge>[] {
   const seen = new Set(listed.map((edge) => edge.node.id));
   const merged = [...listed];
   for (const edge of incoming) {
-    if (!edge?.node || seen.has(edge.node.id)) continue;
+    if (!isListed(edge) || seen.has(edge.node.id)) continue;
     seen.add(edge.node.id);
     merged.push(edge);
   }
@@ -117,7 +152,12 @@ export function usePagedList<TEdge extends PagedEdge>(fetchPage: FetchPage<TEdge
       });
   }, []);
 
-  const loadFirst = useCallback(() => run("loading", null), [run]);
+  // A new page source gives a new loadFirst, so an effect on it starts the
+  // list over whenever what the list shows changes.
+  const loadFirst = useCallback(() => {
+    fetchRef.current = fetchPage;
+    run("loading", null);
+  }, [run, fetchPage]);
   const refresh = useCallback(() => run("refreshing", null), [run]);
   const loadNext = useCallback(() => {
     const current = control.current;

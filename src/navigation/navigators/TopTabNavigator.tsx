@@ -44,7 +44,7 @@ export const TopTabNavigator = nestedNavigator(
           key={name}
           name={name}
           component={component}
-          options={{ title: titleText(options ?? "") }}
+          options={{ title: titleText(options ?? ""), tabBarAccessibilityLabel: titleText(options ?? "") }}
         />
       ))}
     </TopTabs.Navigator>

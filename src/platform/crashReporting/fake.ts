@@ -6,6 +6,7 @@ export const fakeCrashReporting = {
   initialisedWith: [] as CrashReportingOptions[],
   profiledScreens: [] as string[],
   registeredContainers: [] as unknown[],
+  users: [] as { email: string }[],
 };
 
 export const crashReporting: CrashReporting = {
@@ -16,6 +17,9 @@ export const crashReporting: CrashReporting = {
   profileScreen: (component, name) => {
     fakeCrashReporting.profiledScreens.push(name);
     return component;
+  },
+  setUser: (user) => {
+    fakeCrashReporting.users.push(user);
   },
   registerNavigationContainer: (container) => {
     fakeCrashReporting.registeredContainers.push(container);

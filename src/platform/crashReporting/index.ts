@@ -23,5 +23,6 @@ export const crashReporting: CrashReporting = {
   },
   wrapRoot: (component) => Sentry.wrap(component),
   profileScreen: (component, name) => Sentry.withProfiler(component, { name }),
+  setUser: ({ email }) => Sentry.setUser({ email }),
   registerNavigationContainer: (container) => navigationTracing.registerNavigationContainer(container),
 };

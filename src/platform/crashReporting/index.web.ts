@@ -8,5 +8,6 @@ export const crashReporting: CrashReporting = {
   init: () => undefined,
   wrapRoot: (component) => component,
   profileScreen: (component) => component,
+  setUser: () => undefined,
   registerNavigationContainer: () => undefined,
 };

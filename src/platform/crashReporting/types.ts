@@ -15,6 +15,8 @@ export interface CrashReporting {
   wrapRoot<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P>;
   /** Profiles a screen under its name. */
   profileScreen<P extends object>(component: ComponentType<P>, name: string): ComponentType<P>;
+  /** Who is using the app, for the reports that follow; an empty e-mail stands for a guest. */
+  setUser(user: { email: string }): void;
   /** Traces route changes of the navigation container once it is ready. */
   registerNavigationContainer(container: unknown): void;
 }

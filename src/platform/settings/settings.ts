@@ -39,6 +39,8 @@ const RULES: Record<SettingName, SettingRule> = {
   GEONAMES_USERNAME: { kind: "text", fallback: "" },
   ZARVO_BASE_UNIVERSAL_LINK: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
   UNIVERSAL_LINK_BASE: { kind: "address", fallback: `${LOCAL_WEB_APP}/app` },
+  // Unset, the sellers in the order and refund details cannot be contacted by web page.
+  CONTACT_PAGE_URL: { kind: "secureAddress", fallback: "" },
   DYNAMIC_LINK_DOMAIN: { kind: "address", fallback: `${LOCAL_WEB_APP}/link` },
   // Unset, pictures that are missing show the app's own placeholder drawing.
   PLACEHOLDER_IMAGE_SERVICE: { kind: "address", fallback: "" },
@@ -50,6 +52,8 @@ const RULES: Record<SettingName, SettingRule> = {
   TWITTER_URL: { kind: "secureAddress", fallback: "" },
   YOUTUBE_URL: { kind: "secureAddress", fallback: "" },
   WEBSITE_URL: { kind: "secureAddress", fallback: "" },
+  // The service tax on an order's goods and shipping after the voucher, as a fraction.
+  SERVICE_TAX_RATE: { kind: "fraction", fallback: "0.0636" },
 };
 
 function isHttpAddress(value: string): boolean {

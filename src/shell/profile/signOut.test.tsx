@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useContext, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
@@ -20,6 +20,10 @@ import { fakeSocialSignIn } from "@/platform/socialSignIn/fake";
 import "@/screens";
 import { untilTrue, type FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp } from "@test/harness/renderWithApp";
+
+// The app's own screens, the home feed among them, are drawn in this tree,
+// and answers travel over real local connections: slower on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const PROFILES: Record<string, { id: string; firstName: string; lastName: string }> = {
   "Bearer token-a": { id: "user-a", firstName: "Aisyah", lastName: "Rahman" },
@@ -137,6 +141,9 @@ describe("signing out", () => {
   beforeEach(() => {
     fakeChat.reset();
     fakePush.reset();
+    // The home screen asks for push permission once the shopper is known;
+    // declined, it registers no token of its own beside the one set here.
+    fakePush.permission = "denied";
     fakeSocialSignIn.reset();
     setFakeSettings({ FRESHCHAT_ID: "chat-app", FRESHCHAT_KEY: "chat-key" });
   });

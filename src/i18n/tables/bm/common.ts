@@ -12,6 +12,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   edit: "Sunting",
   helpCentre: "Pusat Bantuan",
   info: "Maklumat",
+  loadingMore: "Memuatkan...",
   ok: "Baik!",
   reset: "Set Semula",
   linkCopied: "Pautan telah disalin",
@@ -282,6 +283,8 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
       token: "Token pembayaran Kad Debit/Kredit telah tamat tempoh",
     },
     threeDee: "Pengesahan 3D Secure",
+    testCard: "Mod ujian: tiada wang dicaj. Gunakan kad ujian seperti 4242 4242 4242 4242.",
+    testPayment: "Pembayaran ujian: disahkan oleh pelayan ujian tempatan, tiada wang dicaj",
   },
   success: {
     login: "Log Masuk Berjaya",

@@ -197,6 +197,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     videos: "Video",
   },
   creditCard: {
+    created: "Kaedah Pembayaran Dicipta",
     agreement:
       "Dengan menyimpan kad saya, saya mengakui bahawa Kata Laluan Sekali (OTP) mungkin tidak diminta untuk transaksi akan datang di Zarvo. Saya juga mengakui bahawa pembayaran tertentu, seperti Tambah Nilai Zarvo, memerlukan maklumat kad saya disimpan. Sila rujuk Dasar Zarvo untuk maklumat lanjut.",
     cardDetails: "Butiran Kad",
@@ -301,6 +302,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     cancelledMessage: "Pesanan dibatalkan",
     completedDelivery: "Telah Dihantar",
     emptyOrders: "Belum Ada Pesanan ",
+    loadingMore: "Memuatkan...",
     orderReceived: "Pesanan Diterima",
     orderTotal: "RM {{orderTotal}}",
     payNow: "Bayar Sekarang",
@@ -394,6 +396,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       toPay: "Untuk Dibayar",
       toPayDetails:
         "Sila buat pembayaran sebelum {{dueDate}} melalui Perbankan Dalam Talian. Jika tidak, pesanan ini akan dibatalkan secara automatik.",
+      toPayDetailsWithoutDate:
+        "Sila buat pembayaran melalui Perbankan Dalam Talian. Jika tidak, pesanan ini akan dibatalkan secara automatik.",
     },
     toShip: {
       readyToShip: "Bungkusan anda sedia untuk dihantar oleh penjual",
@@ -448,9 +452,23 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   products: {
     filter: "Tapis",
   },
+  productDetails: {
+    addToCartFailed: "Gagal menambah ke troli",
+    favourite: "Tambah ke senarai hajat",
+    gallery: "Gambar produk",
+    loadFailed: "Failed to load Products",
+    menu: "Pilihan lain",
+    shareFailed: "Perkongsian gagal",
+    shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
+    shareMessageNoPrice: "Check out {{name}}. Get it on Zarvo now! ",
+    shareTitle: "Zarvo Marketplace App",
+    shippingFeeFailed: "Failed to compute shipping fee.",
+    unfavourite: "Buang dari senarai hajat",
+  },
   ratings: {
     all: "Semua",
     noMoreRatings: "Tiada lagi penilaian ditemui.",
+    starFilter: "{{stars}} bintang",
     title: "Penilaian",
     withComment: "Dengan Ulasan",
     withMedia: "Dengan Media",
@@ -533,6 +551,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     variation: "Variasi",
   },
   voucher: {
+    discount: "Diskaun {{amount}}",
+    unlimited: "Tiada had",
     apply: "Guna",
     headerTitle: "Pilih Baucar",
     listEmpty: "Kod baucar tidak ditemui",

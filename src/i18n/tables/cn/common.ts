@@ -12,6 +12,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   edit: "编辑",
   helpCentre: "帮助中心",
   info: "信息",
+  loadingMore: "加载中...",
   ok: "好的！",
   reset: "重置",
   linkCopied: "链接已复制",
@@ -279,6 +280,8 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
       token: "借记卡/信用卡付款凭证已过期",
     },
     threeDee: "3D 安全验证",
+    testCard: "测试模式：不会扣款。请使用测试卡，例如 4242 4242 4242 4242。",
+    testPayment: "测试付款：由本地测试后端确认，不会扣款",
   },
   success: {
     login: "登录成功",

@@ -195,6 +195,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     videos: "视频",
   },
   creditCard: {
+    created: "付款方式已创建",
     agreement:
       "保存银行卡即表示我知悉，今后在 Zarvo 上的交易可能不会要求输入一次性密码（OTP）。我亦知悉，部分付款（例如 Zarvo 充值）需要保存我的银行卡资料。详情请参阅 Zarvo 政策。",
     cardDetails: "银行卡资料",
@@ -299,6 +300,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     cancelledMessage: "订单已取消",
     completedDelivery: "已送达",
     emptyOrders: "暂无订单",
+    loadingMore: "加载中...",
     orderReceived: "确认收货",
     orderTotal: "RM {{orderTotal}}",
     payNow: "立即付款",
@@ -390,6 +392,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       orderTime: "下单时间：{{orderDate}}",
       toPay: "待付款",
       toPayDetails: "请在 {{dueDate}} 前通过网上银行付款，否则此订单将被自动取消。",
+      toPayDetailsWithoutDate: "请通过网上银行付款，否则此订单将被自动取消。",
     },
     toShip: {
       readyToShip: "卖家已准备好寄出您的包裹",
@@ -444,9 +447,23 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   products: {
     filter: "筛选",
   },
+  productDetails: {
+    addToCartFailed: "加入购物车失败",
+    favourite: "加入心愿单",
+    gallery: "商品图片",
+    loadFailed: "Failed to load Products",
+    menu: "更多选项",
+    shareFailed: "分享失败",
+    shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
+    shareMessageNoPrice: "Check out {{name}}. Get it on Zarvo now! ",
+    shareTitle: "Zarvo Marketplace App",
+    shippingFeeFailed: "Failed to compute shipping fee.",
+    unfavourite: "从心愿单移除",
+  },
   ratings: {
     all: "全部",
     noMoreRatings: "没有更多评价了。",
+    starFilter: "{{stars}} 星",
     title: "评价",
     withComment: "有评论",
     withMedia: "有图片/视频",
@@ -526,6 +543,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     variation: "规格",
   },
   voucher: {
+    discount: "{{amount}} 折扣",
+    unlimited: "无限期",
     apply: "使用",
     headerTitle: "选择优惠券",
     listEmpty: "没有找到优惠码",

@@ -9,6 +9,7 @@ export const enCommon = {
   edit: "Edit",
   helpCentre: "Help Centre",
   info: "Info",
+  loadingMore: "Loading...",
   ok: "OK!",
   reset: "Reset",
   linkCopied: "Link copied",
@@ -278,6 +279,8 @@ export const enCommon = {
       token: "Debit/Credit Card payment token has expired",
     },
     threeDee: "3D Secure",
+    testCard: "Test mode: no money is charged. Use a test card such as 4242 4242 4242 4242.",
+    testPayment: "Test payment: the local test back end confirms it and no money is charged",
   },
   success: {
     login: "Login Successful",

@@ -194,6 +194,7 @@ export const enScreen = {
     videos: "Video(s)",
   },
   creditCard: {
+    created: "Payment Method Created",
     agreement:
       "By saving my card, I acknowledge that One time Password (OTP) might not be requested for future transactions on Zarvo. I aslo acknowledge that certain payments, such as Zarvo Top-Up, require my card information to be saved. Please refer to Zarvo Policies for more information.",
     cardDetails: "Card Details",
@@ -298,6 +299,7 @@ export const enScreen = {
     cancelledMessage: "Order cancelled",
     completedDelivery: "Delivered",
     emptyOrders: "No Orders Yet ",
+    loadingMore: "Loading...",
     orderReceived: "Order Received",
     orderTotal: "RM {{orderTotal}}",
     payNow: "Pay Now",
@@ -390,6 +392,8 @@ export const enScreen = {
       toPay: "To Pay",
       toPayDetails:
         "Please make payment by {{dueDate}} with Online Banking. Otherwise this order will be cancelled automatically.",
+      toPayDetailsWithoutDate:
+        "Please make payment with Online Banking. Otherwise this order will be cancelled automatically.",
     },
     toShip: {
       readyToShip: "Your parcel is ready to ship from the seller",
@@ -444,9 +448,23 @@ export const enScreen = {
   products: {
     filter: "Filter",
   },
+  productDetails: {
+    addToCartFailed: "Failed to add to cart",
+    favourite: "Add to wishlist",
+    gallery: "Product pictures",
+    loadFailed: "Failed to load Products",
+    menu: "More options",
+    shareFailed: "Share failed",
+    shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
+    shareMessageNoPrice: "Check out {{name}}. Get it on Zarvo now! ",
+    shareTitle: "Zarvo Marketplace App",
+    shippingFeeFailed: "Failed to compute shipping fee.",
+    unfavourite: "Remove from wishlist",
+  },
   ratings: {
     all: "All",
     noMoreRatings: "No more ratings found.",
+    starFilter: "{{stars}} stars",
     title: "Rating",
     withComment: "With Comment",
     withMedia: "With Media",
@@ -528,6 +546,8 @@ export const enScreen = {
     variation: "Variation",
   },
   voucher: {
+    discount: "{{amount}} Discount",
+    unlimited: "Unlimited",
     apply: "Apply",
     headerTitle: "Select Voucher",
     listEmpty: "Voucher code not found",

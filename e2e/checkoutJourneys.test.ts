@@ -1,0 +1,322 @@
+// The cart and checkout journeys in the web build of the app against a local
+// back end of their own: fill the cart from two shops, tick, change and
+// delete lines, check out with a voucher and a test card, a declined test
+// card, and a buy-now checkout that leaves the cart alone. Screenshots of
+// each step go to e2e/screenshots/checkout/, which git ignores.
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import type { Browser, Page } from "playwright-core";
+
+import { openApp, type Stack } from "./appStack";
+import { buildWebEntry, launchBrowser, root } from "./harness.mjs";
+import { startServer } from "../server/app";
+import { DEMO_SHOPPER } from "../server/db/seed";
+import { serveWebBuild } from "../scripts/web-server.mjs";
+
+const shotsDir = join(root, "e2e", "screenshots", "checkout");
+const PHONE = { width: 390, height: 844 };
+const SLOW = { timeout: 30_000 };
+
+let stack: Stack;
+
+before(async () => {
+  const outDir = mkdtempSync(join(tmpdir(), "zarvo-checkout-"));
+  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-checkout-data-"));
+  mkdirSync(shotsDir, { recursive: true });
+  buildWebEntry("e2e/checkout/index.tsx", outDir, "Zarvo checkout");
+  const backEnd = await startServer({ port: 0, dataDir, log: () => {} });
+  const web = await serveWebBuild(outDir, 0);
+  const browser: Browser = await launchBrowser();
+  stack = {
+    backEnd,
+    webUrl: web.url.replace(/\/$/, ""),
+    browser,
+    close: async () => {
+      await browser.close();
+      await web.close();
+      await backEnd.close();
+      rmSync(outDir, { recursive: true, force: true });
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+}
+
+type Line = {
+  shopId: string;
+  shopName: string;
+  variantId: string;
+  variantName: string;
+  productId: string;
+  productName: string;
+  priceSen: number;
+  stock: number;
+};
+
+/** In-stock variants of two shops, the first shop's product with a second variant to change to. */
+function pickLines(): { shopA: Line[]; shopB: Line[] } {
+  const rows = stack.backEnd.db
+    .prepare(
+      `SELECT v.id AS variantId, v.name AS variantName, v.priceSen, v.stockOnHand AS stock, v.sellerShopId AS shopId,
+              s.name AS shopName, p.id AS productId, p.name AS productName,
+              (SELECT COUNT(*) FROM product_variants o WHERE o.productId = p.id AND o.deletedAt IS NULL) AS siblings,
+              (SELECT COUNT(*) FROM product_variants o WHERE o.productId = p.id AND o.stockOnHand <= 5) AS soldOut
+       FROM product_variants v JOIN products p ON p.id = v.productId JOIN seller_shops s ON s.id = v.sellerShopId
+       WHERE v.stockOnHand > 20 AND v.deletedAt IS NULL AND p.status = 'LIVE' AND p.deletedAt IS NULL
+       AND NOT EXISTS (SELECT 1 FROM product_pricings pp WHERE pp.productId = p.id AND pp.status <> 'ORIGINAL')
+       ORDER BY v.rowid`,
+    )
+    .all() as (Line & { siblings: number; soldOut: number })[];
+  const a = rows.find((row) => row.siblings >= 2 && row.soldOut === 0);
+  assert.ok(a, "a product with two variants in stock");
+  const secondOfA = rows.find((row) => row.shopId === a.shopId && row.productId !== a.productId) as Line;
+  const b = rows.filter((row) => row.shopId !== a.shopId).slice(0, 2);
+  return { shopA: [a, secondOfA].filter(Boolean), shopB: b };
+}
+
+function cartGroup(line: Line, selected = false) {
+  return {
+    id: line.shopId,
+    shopName: line.shopName,
+    items: [
+      {
+        id: line.variantId,
+        name: line.variantName,
+        price: line.priceSen / 100,
+        quantity: 1,
+        stock: line.stock,
+        image: null,
+        parentProductId: line.productId,
+        parentProductName: line.productName,
+        selectedForCheckout: selected,
+        currency: "MYR",
+      },
+    ],
+  };
+}
+
+async function signedIn() {
+  const app = await openApp(stack);
+  const { page } = app;
+  await page.setViewportSize(PHONE);
+  await page.waitForFunction(() => typeof window.journeySignIn === "function", undefined, SLOW);
+  // The navigation container may not take a navigation in its first moments: ask again.
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.evaluate(() => window.journeySignIn?.());
+    const opened = await shown(page, "intro.login")
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+  }
+  await shown(page, "intro.login").click(SLOW);
+  await shown(page, "loginView.email").fill(DEMO_SHOPPER.email);
+  await shown(page, "loginView.password").fill(DEMO_SHOPPER.password);
+  await shown(page, "loginView.submit").click();
+  await page.getByText("Login Successful").waitFor(SLOW);
+  await page.waitForFunction(() => typeof window.journeyAddToCart === "function", undefined, SLOW);
+  return app;
+}
+
+async function addToCart(page: Page, lines: Line[], selected = false) {
+  for (const line of lines)
+    await page.evaluate((group) => window.journeyAddToCart?.(group), cartGroup(line, selected));
+}
+
+async function openCart(page: Page) {
+  await page.evaluate(() => window.journeyOpenCart?.());
+  await shown(page, "cart").waitFor(SLOW);
+  const gotIt = page.getByText("Got It");
+  if (await gotIt.isVisible().catch(() => false)) await gotIt.click();
+}
+
+function ordersOf(mainOrderId: string) {
+  return stack.backEnd.db
+    .prepare("SELECT status, totalWithTaxSen FROM orders WHERE mainOrderId = ?")
+    .all(mainOrderId) as { status: string; totalWithTaxSen: number }[];
+}
+
+function latestMainOrder(): string {
+  return (
+    stack.backEnd.db
+      .prepare("SELECT id FROM main_orders ORDER BY createdAt DESC, rowid DESC LIMIT 1")
+      .get() as { id: string }
+  ).id;
+}
+
+const sen = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, "")) * 100);
+
+async function payByNewCard(page: Page, cardNumber: string, shot: string) {
+  await shown(page, "checkout.payment").click();
+  await shown(page, "paymentMethod.addCard").click(SLOW);
+  await shown(page, "creditCard.card").fill(cardNumber);
+  await shown(page, "creditCard.name").fill("Demo Shopper");
+  await shoot(page, shot);
+  await shown(page, "creditCard.confirm").click();
+  await shown(page, "checkout").waitFor(SLOW);
+  await page.getByText(`**** **** **** ${cardNumber.replace(/\s/g, "").slice(-4)}`).waitFor(SLOW);
+}
+
+test("a shopper fills the cart from two shops, checks out with a voucher and pays by test card", async () => {
+  const { page, context, consoleErrors } = await signedIn();
+  const { shopA, shopB } = pickLines();
+  await addToCart(page, [...shopA, ...shopB]);
+  await openCart(page);
+  await shoot(page, "01-cart");
+  const [a1, a2] = shopA;
+  const [b1, b2] = shopB;
+  // Tick one line of the first shop and the whole second shop.
+  await shown(page, `cartLine.${a1.variantId}.check`).click();
+  await shown(page, `cartShop.${b1.shopId}.check`).click();
+  await page.waitForTimeout(300);
+  // and untick the second shop's second line again: it stays in the cart.
+  await shown(page, `cartLine.${b2.variantId}.check`).click();
+  // One more of the second shop's first line.
+  await shown(page, `cartLine.${b1.variantId}.quantity.plus`).click();
+  // The first line changes to the product's other variant.
+  await shown(page, `cartLine.${a1.variantId}.variant`).click();
+  await shown(page, "variantModal").waitFor(SLOW);
+  await shoot(page, "02-variant-picker");
+  await page
+    .locator('[data-testid^="variantModal.variant."]')
+    .filter({ visible: true, hasNotText: a1.variantName })
+    .first()
+    .click();
+  await page.getByText("Confirm", { exact: true }).filter({ visible: true }).click();
+  await shown(page, `cartLine.${a1.variantId}`).waitFor({ state: "detached", ...SLOW });
+  const shopALines = await page
+    .getByTestId(`cartShop.${a1.shopId}`)
+    .locator('[data-testid^="cartLine."][data-testid$=".check"]')
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute("data-testid")?.split(".")[1] ?? ""));
+  const otherVariantOfA = shopALines.find((id) => id !== a2?.variantId) as string;
+  assert.ok(otherVariantOfA, "the changed line is in the cart");
+  // The changed line comes back unticked: tick it again, and delete the first shop's other line.
+  await shown(page, `cartLine.${otherVariantOfA}.check`).click();
+  if (a2) {
+    await shown(page, `cartShop.${a2.shopId}.edit`).click();
+    await shown(page, `cartLine.${a2.variantId}.delete`).click();
+    await shown(page, `cartLine.${a2.variantId}`).waitFor({ state: "detached", ...SLOW });
+  }
+  await shoot(page, "03-cart-ticked");
+  assert.equal(
+    await shown(page, `cartLine.${b1.variantId}.quantity.value`).evaluate(
+      (field) => (field as HTMLInputElement).value ?? field.textContent,
+    ),
+    "2",
+  );
+
+  await shown(page, "voucherCheckout.checkout").click();
+  await shown(page, "checkout").waitFor(SLOW);
+  await page
+    .getByText("Wilayah Persekutuan")
+    .first()
+    .waitFor(SLOW)
+    .catch(() => undefined);
+  await shown(page, "checkout.placeOrder").waitFor(SLOW);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="checkout.shippingSubtotal"]')?.textContent?.includes("—"),
+    undefined,
+    SLOW,
+  );
+  await shoot(page, "04-checkout");
+
+  await shown(page, "checkout.voucher").click();
+  await shown(page, "voucher.JIMAT5").click(SLOW);
+  await shoot(page, "05-voucher");
+  await shown(page, "voucher.confirm").click();
+  await shown(page, "checkout.deducted").waitFor(SLOW);
+
+  await payByNewCard(page, "4242 4242 4242 4242", "06-card-entry");
+  await shoot(page, "07-checkout-ready");
+  const shownTotal = sen(await shown(page, "checkout.total").innerText());
+
+  await shown(page, "checkout.placeOrder").click();
+  await page.getByTestId("testPaymentNotice").waitFor(SLOW);
+  await shoot(page, "08-test-payment");
+  await page.getByText("Payment Succeeded").waitFor(SLOW);
+  await shown(page, "toShip").waitFor(SLOW);
+  await shoot(page, "09-to-ship");
+
+  const orders = ordersOf(latestMainOrder());
+  assert.equal(orders.length, 2);
+  assert.deepEqual(
+    orders.map((order) => order.status),
+    ["PAID", "PAID"],
+  );
+  assert.equal(
+    orders.reduce((sum, order) => sum + order.totalWithTaxSen, 0),
+    shownTotal,
+  );
+  // The ordered lines left the cart; the second shop's unticked line stays.
+  await openCart(page);
+  await shown(page, `cartLine.${b2.variantId}`).waitFor(SLOW);
+  assert.equal(await shown(page, `cartLine.${b1.variantId}`).count(), 0);
+  await shoot(page, "09b-cart-after-order");
+  assert.equal(await shown(page, `cartLine.${otherVariantOfA}`).count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test("a declined test card leaves the order to pay and opens its details", async () => {
+  const { page, context } = await signedIn();
+  const { shopB } = pickLines();
+  await addToCart(page, shopB.slice(0, 1), true);
+  await openCart(page);
+  await shown(page, "voucherCheckout.checkout").click();
+  await shown(page, "checkout").waitFor(SLOW);
+  await payByNewCard(page, "4000 0000 0000 0002", "10-declined-card-entry");
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="checkout.total"]')?.textContent?.includes("—"),
+    undefined,
+    SLOW,
+  );
+  await shown(page, "checkout.placeOrder").click();
+  await page.getByText("Your card was declined.").waitFor(SLOW);
+  await shown(page, "orderDetails").waitFor(SLOW);
+  await shoot(page, "11-declined-to-pay");
+  assert.match(await shown(page, "journey.params").innerText(), /"mainOrderStatus": "To Pay"/);
+  assert.deepEqual(
+    ordersOf(latestMainOrder()).map((order) => order.status),
+    ["PENDING"],
+  );
+  await context.close();
+});
+
+test("buy now orders one line with a saved card and leaves the cart as it was", async () => {
+  const { page, context } = await signedIn();
+  const { shopA, shopB } = pickLines();
+  await addToCart(page, shopB, true);
+  await page.evaluate((group) => window.journeyBuyNow?.(group), cartGroup(shopA[0], true));
+  await shown(page, "checkout").waitFor(SLOW);
+  assert.equal(await shown(page, `checkout.shop.${shopB[0].shopId}`).count(), 0);
+  await shown(page, "checkout.payment").click();
+  await shown(page, "paymentMethod").first().waitFor(SLOW);
+  await page.getByText("4242").filter({ visible: true }).first().click(SLOW);
+  await shown(page, "paymentMethod.confirm").click();
+  await page.getByText("**** **** **** 4242").waitFor(SLOW);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="checkout.total"]')?.textContent?.includes("—"),
+    undefined,
+    SLOW,
+  );
+  await shoot(page, "12-buy-now");
+  await shown(page, "checkout.placeOrder").click();
+  await shown(page, "toShip").waitFor(SLOW);
+  await openCart(page);
+  for (const line of shopB) await shown(page, `cartLine.${line.variantId}`).waitFor(SLOW);
+  await shoot(page, "13-cart-after-buy-now");
+  await context.close();
+});

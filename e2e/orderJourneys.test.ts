@@ -1,0 +1,179 @@
+// The order journeys in the web build of the app against a local back end
+// of their own, seeded with the demo shopper's orders in every status: each
+// purchase tab, paying an order, confirming receipt, a cancelled order's
+// record and a refund's details. Screenshots go to e2e/screenshots/orders/.
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import type { Browser, Page } from "playwright-core";
+
+import { openApp, type Stack } from "./appStack";
+import { buildWebEntry, expectAccessible, launchBrowser, root } from "./harness.mjs";
+import { startServer } from "../server/app";
+import { DEMO_SHOPPER } from "../server/db/seed";
+import { serveWebBuild } from "../scripts/web-server.mjs";
+
+const shotsDir = join(root, "e2e", "screenshots", "orders");
+const PHONE = { width: 390, height: 844 };
+const SLOW = { timeout: 30_000 };
+
+let stack: Stack;
+
+before(async () => {
+  const outDir = mkdtempSync(join(tmpdir(), "zarvo-orders-"));
+  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-orders-data-"));
+  mkdirSync(shotsDir, { recursive: true });
+  buildWebEntry("e2e/orders/index.tsx", outDir, "Zarvo orders");
+  const backEnd = await startServer({ port: 0, dataDir, log: () => {} });
+  const web = await serveWebBuild(outDir, 0);
+  const browser: Browser = await launchBrowser();
+  stack = {
+    backEnd,
+    webUrl: web.url.replace(/\/$/, ""),
+    browser,
+    close: async () => {
+      await browser.close();
+      await web.close();
+      await backEnd.close();
+      rmSync(outDir, { recursive: true, force: true });
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+/** The one element of that test id that is on screen (screens below the top one stay mounted). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+  await expectAccessible(page, name);
+}
+
+async function signedInAtPurchases() {
+  const app = await openApp(stack);
+  const { page } = app;
+  await page.setViewportSize(PHONE);
+  await shown(page, "journey.signIn").click(SLOW);
+  await shown(page, "intro.login").click(SLOW);
+  await shown(page, "loginView.email").fill(DEMO_SHOPPER.email);
+  await shown(page, "loginView.password").fill(DEMO_SHOPPER.password);
+  await shown(page, "loginView.submit").click();
+  await shown(page, "journey.purchases").click(SLOW);
+  await shown(page, "toPay").waitFor(SLOW);
+  return app;
+}
+
+async function openTab(page: Page, label: string, route: string) {
+  await page.getByRole("tab", { name: label }).click();
+  await shown(page, route).waitFor(SLOW);
+  await shown(page, route)
+    .locator('[data-testid^="orderCard."], [data-testid="purchases.empty"]')
+    .first()
+    .waitFor(SLOW);
+}
+
+/** The main order ids of the cards on the shown tab. */
+async function cardIds(page: Page, route: string): Promise<string[]> {
+  const ids = await shown(page, route)
+    .locator('[data-testid^="orderCard."]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid") ?? ""));
+  return ids
+    .filter((id) => /^orderCard\.[^.]+$/.test(id) && id !== "orderCard.rateLoading")
+    .map((id) => id.slice("orderCard.".length));
+}
+
+test("every purchase tab lists the seeded orders of its statuses", async () => {
+  const { page, context, consoleErrors } = await signedInAtPurchases();
+  const tabs = [
+    ["To Pay", "toPay", 2],
+    ["To Ship", "toShip", 2],
+    ["To Receive", "toReceive", 2],
+    ["Completed", "completed", 3],
+    ["Cancelled", "cancelled", 1],
+    ["Return Refund", "refund", 1],
+  ] as const;
+  for (const [index, [label, route, cards]] of tabs.entries()) {
+    await openTab(page, label, route);
+    assert.equal((await cardIds(page, route)).length, cards, `${label} shows its seeded orders`);
+    await shoot(page, `0${index + 1}-${route}`);
+  }
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test("an order is paid from To Pay with the wallet and moves to To Ship", async () => {
+  const { page, context, consoleErrors } = await signedInAtPurchases();
+  await openTab(page, "To Pay", "toPay");
+  // The last card is the seeded order of one shop, within the wallet's balance.
+  const mainOrderId = (await cardIds(page, "toPay")).at(-1)!;
+  await shown(page, `orderCard.${mainOrderId}.button`).click();
+  await shown(page, "orderDetails").waitFor(SLOW);
+  await shoot(page, "10-to-pay-details");
+  await shown(page, "orderDetails.payNow").click();
+  await page.getByText("Payment method not available").first().waitFor(SLOW);
+  await shown(page, "orderDetails.changePaymentMethod").click();
+  await shown(page, "journey.wallet").click(SLOW);
+  await shown(page, "orderDetails").waitFor(SLOW);
+  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "WALLET");
+  await shoot(page, "11-wallet-chosen");
+  // The first press's message has gone before the second press.
+  await page
+    .getByText("Payment method not available")
+    .first()
+    .waitFor({ state: "hidden", ...SLOW });
+  await shown(page, "orderDetails.payNow").click();
+  await page.getByText("Payment Succeeded").first().waitFor(SLOW);
+  await shown(page, "toPay").waitFor(SLOW);
+  assert.ok(!(await cardIds(page, "toPay")).includes(mainOrderId), "the paid order leaves To Pay");
+  await openTab(page, "To Ship", "toShip");
+  assert.ok((await cardIds(page, "toShip")).includes(mainOrderId), "the paid order waits under To Ship");
+  await shoot(page, "12-paid-to-ship");
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test("receipt of a To Receive order is confirmed and the order shows under Completed", async () => {
+  const { page, context, consoleErrors } = await signedInAtPurchases();
+  await openTab(page, "To Receive", "toReceive");
+  const [mainOrderId] = await cardIds(page, "toReceive");
+  await shown(page, `orderCard.${mainOrderId}.button`).click();
+  await shown(page, "orderReceivedModal").waitFor(SLOW);
+  await shoot(page, "20-order-received");
+  await shown(page, "orderReceivedModal.confirm").click();
+  await shown(page, "completed").waitFor(SLOW);
+  await shown(page, `orderCard.${mainOrderId}`).waitFor(SLOW);
+  await shoot(page, "21-completed");
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test("a cancelled order's record and a refund's details", async () => {
+  const { page, context, consoleErrors } = await signedInAtPurchases();
+  await openTab(page, "Cancelled", "cancelled");
+  const [cancelled] = await cardIds(page, "cancelled");
+  await shown(page, `orderCard.${cancelled}`).click({ position: { x: 40, y: 90 } });
+  await shown(page, "orderDetails").waitFor(SLOW);
+  await shoot(page, "30-cancelled-details");
+  await shown(page, "orderDetails.cancelDetails").click();
+  await shown(page, "cancelDetails").waitFor(SLOW);
+  await shown(page, "cancelDetails")
+    .getByText(/^MYR \d+\.\d{2}$/)
+    .waitFor(SLOW);
+  await shoot(page, "31-cancel-record");
+  await page.goBack();
+  await page.goBack();
+  await openTab(page, "Return Refund", "refund");
+  const [refunded] = await cardIds(page, "refund");
+  await shown(page, `orderCard.${refunded}`).click({ position: { x: 40, y: 90 } });
+  await shown(page, "refundDetails.reason").waitFor(SLOW);
+  await shoot(page, "32-refund-details");
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

@@ -1,0 +1,357 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { observer } from "mobx-react-lite";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+import { CheckoutView } from "./CheckoutView";
+import {
+  confirmationOf,
+  paymentErrorMessage,
+  paymentLabel,
+  paymentTypeOf,
+  placeOrderInput,
+  type OrderedShop,
+} from "./orderPlacing";
+import { useShippingRates } from "./useShippingRates";
+import {
+  toFailure,
+  useComputeVoucherAppliedFeeQuery,
+  useCreatePaymentMutation,
+  useGetUserAddressesQuery,
+  useGetUserAddressQuery,
+  usePlaceOrderMutation,
+} from "@/api";
+import { flash } from "@/components/flash";
+import { formatSen, toSen, withServiceTax } from "@/components/rules";
+import { translate } from "@/i18n";
+import type { CheckoutStackParamList, RecordParam } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+import { payments } from "@/platform/payments";
+import { AuthProfileContext } from "@/shell/session";
+import { useStores } from "@/state";
+import { addressNodeOf, orderAddressOf, type AddressRecord } from "../shared/addresses";
+
+const Checkout = crashReporting.profileScreen(CheckoutView, "Checkout");
+
+/** The wait between placing an order and asking for its payment, while the back end settles the order. */
+export const PAYMENT_DELAY_MS = 5000;
+
+type CheckoutScreenProps = NativeStackScreenProps<CheckoutStackParamList, "checkout">;
+
+function textOf(value: unknown, fallback = ""): string {
+  return typeof value === "string" ? value : fallback;
+}
+
+/** Buy-now lines come through the route as plain records. */
+function shopsOfRecords(records: readonly RecordParam[] | undefined): OrderedShop[] {
+  return (records ?? []).map((group) => ({
+    id: textOf(group.id),
+    shopName: textOf(group.shopName),
+    items: (Array.isArray(group.items) ? (group.items as RecordParam[]) : []).map((line) => ({
+      id: textOf(line.id),
+      name: textOf(line.name),
+      parentProductName: textOf(line.parentProductName),
+      price: typeof line.price === "number" ? line.price : 0,
+      quantity: typeof line.quantity === "number" ? line.quantity : 1,
+      image: typeof line.image === "string" ? line.image : null,
+    })),
+  }));
+}
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent as typeof root;
+  return root;
+}
+
+function tabsOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    if (parent.getState()?.type === "tab") return parent as NavigationProp<ParamListBase>;
+  }
+  return undefined;
+}
+
+type PlacedOrder = { shops: OrderedShop[]; mainOrderData: RecordParam };
+
+/** What will be ordered per shop with its fees, the addresses, voucher, payment and totals; places and pays. */
+export const CheckoutScreen = observer(function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
+  const { cart } = useStores();
+  const { user } = useContext(AuthProfileContext);
+  const params = route.params;
+  const buyNow = params?.fromWhere === "buyNow";
+  const voucherCode = params?.voucherCode ?? "";
+
+  const [errors, setErrors] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const [placed, setPlaced] = useState<PlacedOrder | null>(null);
+  const [useShipping, setUseShipping] = useState(true);
+  const [notes, setNotes] = useState<Record<string, string>>({});
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set just before the screen resets the navigation itself.
+  const leaving = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Once placed, the order's lines stay on screen while the cart moves on.
+  const shops: OrderedShop[] =
+    placed?.shops ?? (buyNow ? shopsOfRecords(params?.buyNowData) : cart.getSelectedCheckout());
+
+  const userId = user?.id;
+  const addressId = params?.addressId;
+  const oneAddress = useGetUserAddressQuery({ variables: { id: addressId ?? "" }, skip: !addressId });
+  const primaryAddress = useGetUserAddressesQuery({
+    variables: { filter: { userId: { eq: userId }, isPrimary: { is: true } } },
+    skip: !!addressId || !userId,
+  });
+  const address: AddressRecord | null = addressId
+    ? (oneAddress.data?.userAddress ?? null)
+    : (primaryAddress.data?.userAddresses?.edges?.[0]?.node ?? null);
+  const billingParam = addressNodeOf(params?.billingAddress);
+
+  const fail = (failureText: string) => {
+    flash("error", paymentErrorMessage(failureText, params?.voucherMinPrice));
+    setErrors(true);
+    setPlacing(false);
+  };
+
+  const shipping = useShippingRates(address, shops, fail);
+
+  const shopItems = shops
+    .filter((shop) => shop.items.length > 0)
+    .map((shop) => ({
+      sellerShopId: shop.id,
+      items: shop.items.map((line) => ({ productVariantId: line.id, quantity: line.quantity })),
+    }));
+  const voucherFee = useComputeVoucherAppliedFeeQuery({
+    variables: { input: { voucherCode, shopItems } },
+    skip: shopItems.length === 0,
+  });
+  const voucherError = voucherFee.error;
+  useEffect(() => {
+    if (voucherError && voucherCode !== "") fail(toFailure(voucherError).message);
+    // Told once per failure, for the code it was asked with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [voucherError]);
+  const deductedSen =
+    voucherCode !== "" && !voucherError
+      ? (toSen(voucherFee.data?.computeVoucherAppliedFee?.deductedPrice) ?? 0)
+      : 0;
+
+  const merchandiseSubtotalSen = shops.reduce(
+    (sum, shop) =>
+      sum + shop.items.reduce((shopSum, line) => shopSum + (toSen(line.price) ?? 0) * line.quantity, 0),
+    0,
+  );
+  const totalSen =
+    shipping.subtotalSen === null
+      ? null
+      : withServiceTax(merchandiseSubtotalSen + shipping.subtotalSen - deductedSen);
+
+  // A payment chosen on return clears the error mark.
+  const cardDetails = params?.cardDetails;
+  useEffect(() => {
+    if (cardDetails) setErrors(false);
+  }, [cardDetails]);
+
+  const busy = placing || placed !== null;
+
+  // No way back while an order is being placed and paid: header, hardware
+  // back button, swipe and tab bar all wait for the screen's own reset.
+  useEffect(() => {
+    if (!busy) return;
+    const stopRemoval = navigation.addListener("beforeRemove", (event) => {
+      if (!leaving.current) event.preventDefault();
+    });
+    const tabs = tabsOf(navigation as unknown as NavigationProp<ParamListBase>);
+    const stopTabs = tabs?.addListener("tabPress" as never, (event: { preventDefault: () => void }) =>
+      event.preventDefault(),
+    );
+    return () => {
+      stopRemoval();
+      stopTabs?.();
+    };
+  }, [busy, navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: !busy });
+  }, [busy, navigation]);
+
+  const [placeOrder] = usePlaceOrderMutation();
+  const [createPayment] = useCreatePaymentMutation();
+
+  const resetTo = (state: Parameters<typeof CommonActions.reset>[0]) => {
+    leaving.current = true;
+    rootOf(navigation as unknown as NavigationProp<ParamListBase>).dispatch(CommonActions.reset(state));
+  };
+  const toShip = () => {
+    flash("success", translate("screen.creditCard.payment.success"));
+    setPlacing(false);
+    resetTo({
+      index: 0,
+      routes: [
+        {
+          name: "appStack",
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: "profile",
+                state: {
+                  index: 0,
+                  routes: [{ name: "topTab", state: { index: 0, routes: [{ name: "toShip" }] } }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+  };
+  const toPay = (mainOrderData: RecordParam, failureText: string) => {
+    fail(failureText);
+    resetTo({
+      index: 0,
+      routes: [
+        {
+          name: "appStack",
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: "tabCart",
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: "cartCheckout",
+                      state: {
+                        index: 0,
+                        routes: [
+                          { name: "orderDetails", params: { mainOrderData, mainOrderStatus: "To Pay" } },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+  };
+
+  const pay = async (
+    order: PlacedOrder,
+    type: NonNullable<ReturnType<typeof paymentTypeOf>>,
+    billing: AddressRecord,
+  ) => {
+    const mainOrderId = textOf(order.mainOrderData.mainOrderId);
+    let clientSecret: string | null | undefined;
+    try {
+      const { data } = await createPayment({
+        variables: { input: { mainOrderId }, paymentMethod: type.toLowerCase() },
+      });
+      clientSecret = data?.createPayment?.clientSecret;
+    } catch (error) {
+      toPay(order.mainOrderData, toFailure(error).message);
+      return;
+    }
+    if (!clientSecret) {
+      // Only the wallet is settled by the back end without the provider.
+      if (type === "Wallet") toShip();
+      else toPay(order.mainOrderData, translate("screen.creditCard.payment.undefined"));
+      return;
+    }
+    const confirmation =
+      type === "Wallet" ? null : confirmationOf(type, params ?? {}, orderAddressOf(billing));
+    if (!confirmation) {
+      toPay(order.mainOrderData, translate("screen.creditCard.payment.undefined"));
+      return;
+    }
+    const outcome = await payments
+      .confirmPayment(clientSecret, confirmation)
+      .catch((error: unknown) => ({ ok: false as const, message: toFailure(error).message }));
+    if (outcome.ok) toShip();
+    else toPay(order.mainOrderData, outcome.message);
+  };
+
+  const onPressPlaceOrder = async () => {
+    if (busy) return;
+    setErrors(false);
+    if (!address) return fail(translate("screen.checkout.emptyAddress"));
+    if (!useShipping && !billingParam) return fail(translate("screen.checkout.noBillingAddress"));
+    const type = paymentTypeOf(params);
+    if (!type) return fail(translate("screen.checkout.pleaseSelectPayment"));
+    setPlacing(true);
+    const ordered = shops.map((shop) => ({ ...shop, items: shop.items.map((line) => ({ ...line })) }));
+    const billing = useShipping ? address : (billingParam as AddressRecord);
+    let result;
+    try {
+      const { data } = await placeOrder({
+        variables: {
+          input: placeOrderInput({ shops: ordered, notes, voucherCode, shipping: address, billing }),
+        },
+      });
+      result = data?.placeOrder;
+    } catch (error) {
+      fail(toFailure(error).message);
+      return;
+    }
+    if (!result) {
+      fail(translate("screen.creditCard.payment.undefined"));
+      return;
+    }
+    const order: PlacedOrder = {
+      shops: ordered,
+      mainOrderData: {
+        mainOrderId: result.id,
+        items: (result.orders ?? []).map((node) => ({ node })),
+      },
+    };
+    setPlaced(order);
+    // Exactly the lines that went into the order leave the cart, at once.
+    if (!buyNow) for (const shop of ordered) for (const line of shop.items) cart.removeItem(shop.id, line.id);
+    timer.current = setTimeout(() => void pay(order, type, billing), PAYMENT_DELAY_MS);
+  };
+
+  const goToAddress = (addressParams: { id?: string; newAddress: boolean }) =>
+    navigation.navigate("address", {
+      screen: "editAddress",
+      params: { ...addressParams, fromWhere: "checkout" },
+    });
+
+  return (
+    <Checkout
+      cartData={shops}
+      checkoutAddress={address}
+      addedBillingAddress={billingParam}
+      useShipping={useShipping}
+      toggleUseShipping={() => setUseShipping((on) => !on)}
+      shippingRates={shipping.rates}
+      computeShippingLoading={shipping.loading}
+      notes={notes}
+      onChangeNote={(shopId, note) => setNotes((held) => ({ ...held, [shopId]: note }))}
+      selectedVoucher={voucherCode}
+      selectedPayment={paymentLabel(params)}
+      errors={errors}
+      merchandiseSubtotalSen={merchandiseSubtotalSen}
+      shippingSubtotalSen={shipping.subtotalSen}
+      deductedSen={deductedSen}
+      totalSen={totalSen}
+      loading={busy || shipping.loading || voucherFee.loading}
+      placeOrderDisabled={busy || shipping.loading || voucherFee.loading || (!!address && totalSen === null)}
+      onPressVoucher={() =>
+        navigation.navigate("voucher", { returnRouteName: "checkout", voucherCode, cartData: shops })
+      }
+      onPressPaymentOption={() =>
+        navigation.navigate("paymentMethod", {
+          returnRouteName: "checkout",
+          totalPayment: totalSen === null ? undefined : formatSen(totalSen, ""),
+        })
+      }
+      onPressPlaceOrder={() => void onPressPlaceOrder()}
+      onPressEditAddress={() => goToAddress({ id: address?.id ?? undefined, newAddress: false })}
+      onPressNewAddress={() => navigation.navigate("address")}
+      onPressBillingAddress={() => goToAddress({ newAddress: true })}
+    />
+  );
+});

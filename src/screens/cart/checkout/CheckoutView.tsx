@@ -1,0 +1,307 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
+
+import type { OrderedShop } from "./orderPlacing";
+import { styles } from "./styles";
+import type { ShippingRate } from "./useShippingRates";
+import { GradientView, Image, ToggleSwitch } from "@/components";
+import { formatSen, toSen } from "@/components/rules";
+import { translate } from "@/i18n";
+import { Button, Text, TextInput } from "@/packages/components";
+import { colors, palette, tw } from "@/packages/components/theme";
+import { addressLine, nameLine, type AddressRecord } from "../shared/addresses";
+
+export interface CheckoutViewProps {
+  cartData: readonly OrderedShop[];
+  checkoutAddress: AddressRecord | null;
+  addedBillingAddress: AddressRecord | null;
+  useShipping: boolean;
+  toggleUseShipping: () => void;
+  shippingRates: Readonly<Record<string, ShippingRate>>;
+  computeShippingLoading: boolean;
+  notes: Readonly<Record<string, string>>;
+  onChangeNote: (shopId: string, note: string) => void;
+  selectedVoucher: string;
+  selectedPayment: string;
+  errors: boolean;
+  merchandiseSubtotalSen: number;
+  /** Null while a shop's delivery fee is not known. */
+  shippingSubtotalSen: number | null;
+  deductedSen: number;
+  /** The amount to pay with service tax; null while it cannot be known. */
+  totalSen: number | null;
+  loading: boolean;
+  placeOrderDisabled: boolean;
+  onPressVoucher: () => void;
+  onPressPaymentOption: () => void;
+  onPressPlaceOrder: () => void;
+  onPressEditAddress: () => void;
+  onPressNewAddress: () => void;
+  onPressBillingAddress: () => void;
+}
+
+const BAR_COLORS = [colors.primary, colors.primaryGradient];
+
+// An amount that is not known (a delivery fee that could not be had) is a
+// dash in every language, never a made-up 0.00.
+const UNKNOWN = "—";
+
+function money(sen: number | null): string {
+  return sen === null ? UNKNOWN : `RM ${formatSen(sen)}`;
+}
+
+function hasPicture(image: string | null | undefined): image is string {
+  return typeof image === "string" && image !== "" && image !== "VARIANT_IMAGE";
+}
+
+function ShopRate({ rate, loading }: { rate: ShippingRate | undefined; loading: boolean }) {
+  if (loading && rate?.state === "loading") return <ActivityIndicator color={colors.primary} />;
+  if (rate?.state !== "known") return <Text text={UNKNOWN} />;
+  return <Text text={rate.sen > 0 ? money(rate.sen) : translate("common.product.freeShipping")} />;
+}
+
+function AddressBlock({ address }: { address: AddressRecord }) {
+  return (
+    <View style={tw("mt-2")}>
+      <Text text={nameLine(address)} />
+      <Text size="small" text={addressLine(address)} />
+    </View>
+  );
+}
+
+function ShopBlock({
+  shop,
+  state,
+  rate,
+  loading,
+  note,
+  onChangeNote,
+}: {
+  shop: OrderedShop;
+  state: string;
+  rate: ShippingRate | undefined;
+  loading: boolean;
+  note: string;
+  onChangeNote: (note: string) => void;
+}) {
+  const pieces = shop.items.reduce((sum, line) => sum + line.quantity, 0);
+  const shopSen = shop.items.reduce((sum, line) => sum + (toSen(line.price) ?? 0) * line.quantity, 0);
+  return (
+    <View style={styles.section} testID={`checkout.shop.${shop.id}`}>
+      <View style={tw("flex-row items-center")}>
+        <MaterialCommunityIcons name="storefront-outline" size={20} color={palette.black} />
+        <Text className="ml-2 font-bold" text={shop.shopName} />
+      </View>
+      {shop.items.map((line) => (
+        <View key={line.id} style={tw("mt-3 flex-row")}>
+          {hasPicture(line.image) ? <Image uri={line.image} size={64} /> : null}
+          <View style={tw("ml-2 flex-1")}>
+            <Text className="font-bold" numberOfLines={3} text={line.parentProductName} />
+            <Text size="small" numberOfLines={3} text={line.name} />
+            <Text text={money(toSen(line.price) ?? 0)} />
+          </View>
+          <Text text={`X ${line.quantity}`} />
+        </View>
+      ))}
+      <View style={styles.shippingBox}>
+        <Text className="font-bold" text={translate("screen.checkout.shippingOption")} />
+        <View style={styles.dashed} />
+        <View style={styles.row}>
+          <View>
+            <Text text={translate("screen.checkout.shipping.standard")} />
+            <Text size="small" text={state} />
+          </View>
+          <View testID={`checkout.shop.${shop.id}.rate`}>
+            <ShopRate rate={rate} loading={loading} />
+          </View>
+        </View>
+      </View>
+      <View style={tw("mt-3 flex-row items-center")}>
+        <Text text={translate("screen.checkout.message")} />
+        <TextInput
+          className="ml-2 flex-1"
+          size="small"
+          value={note}
+          maxLength={255}
+          onChangeText={onChangeNote}
+          placeholder={translate("screen.checkout.leaveMessage")}
+          accessibilityLabel={translate("screen.checkout.leaveMessage")}
+          testID={`checkout.shop.${shop.id}.note`}
+        />
+      </View>
+      <View style={[styles.row, tw("mt-3")]}>
+        <Text text={translate("screen.checkout.orderTotal", { totalItems: pieces })} />
+        <Text type="primary" text={money(shopSen)} />
+      </View>
+    </View>
+  );
+}
+
+function SummaryRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={[styles.row, tw("py-1")]}>
+      <Text text={label} />
+      <Text text={value} testID={testID} />
+    </View>
+  );
+}
+
+/** The checkout's layout: addresses, the shops with their fees and notes, voucher, payment and totals. */
+export function CheckoutView(props: CheckoutViewProps) {
+  const { cartData, checkoutAddress, addedBillingAddress, errors } = props;
+  if (cartData.length === 0) {
+    return (
+      <View style={[styles.Container, tw("items-center justify-center")]} testID="checkout">
+        <Text className="font-bold" text={translate("screen.checkout.emptyCheckout")} />
+        <Text text={translate("screen.checkout.emptyCheckoutHint")} />
+      </View>
+    );
+  }
+  const paymentColor = errors ? colors.error : undefined;
+  const total = money(props.totalSen);
+  return (
+    <View style={styles.Container} testID="checkout">
+      <ScrollView contentContainerStyle={styles.listEnd}>
+        <View style={styles.section}>
+          <View style={styles.row}>
+            <View style={tw("flex-row items-center")}>
+              <MaterialCommunityIcons name="map-marker-outline" size={20} color={colors.primary} />
+              <Text className="ml-2 font-bold" text={translate("screen.checkout.deliveryAddress")} />
+            </View>
+            <Text
+              touchable
+              accessibilityRole="button"
+              onPress={checkoutAddress ? props.onPressEditAddress : props.onPressNewAddress}
+              text={translate(checkoutAddress ? "screen.checkout.edit" : "screen.checkout.addNewAddress")}
+              testID="checkout.deliveryAddress.action"
+            />
+          </View>
+          {checkoutAddress ? (
+            <>
+              <AddressBlock address={checkoutAddress} />
+              <View style={[styles.row, tw("mt-2")]}>
+                <Text text={translate("screen.checkout.useShipping")} />
+                <ToggleSwitch
+                  value={props.useShipping}
+                  onValueChange={props.toggleUseShipping}
+                  accessibilityLabel={translate("screen.checkout.useShipping")}
+                  testID="checkout.useShipping"
+                />
+              </View>
+            </>
+          ) : null}
+        </View>
+        {checkoutAddress && !props.useShipping ? (
+          <View style={styles.section} testID="checkout.billing">
+            <View style={styles.row}>
+              <Text className="font-bold" text={translate("screen.checkout.billingAddress")} />
+              <Text
+                touchable
+                accessibilityRole="button"
+                onPress={props.onPressBillingAddress}
+                text={translate(
+                  addedBillingAddress ? "screen.checkout.change" : "screen.checkout.addNewAddress",
+                )}
+                testID="checkout.billing.action"
+              />
+            </View>
+            {addedBillingAddress ? <AddressBlock address={addedBillingAddress} /> : null}
+          </View>
+        ) : null}
+        <GradientView colors={BAR_COLORS} style={styles.bar} />
+        {cartData.map((shop) => (
+          <View key={shop.id}>
+            <ShopBlock
+              shop={shop}
+              state={checkoutAddress?.state ?? ""}
+              rate={props.shippingRates[shop.id]}
+              loading={props.computeShippingLoading}
+              note={props.notes[shop.id] ?? ""}
+              onChangeNote={(note) => props.onChangeNote(shop.id, note)}
+            />
+            <View style={styles.gap} />
+          </View>
+        ))}
+        <GradientView colors={BAR_COLORS} style={styles.bar} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate("screen.checkout.bramelVoucher")}
+          onPress={props.onPressVoucher}
+          style={[styles.section, styles.row]}
+          testID="checkout.voucher"
+        >
+          <View style={tw("flex-row items-center")}>
+            <MaterialCommunityIcons name="ticket-percent-outline" size={20} color={colors.primary} />
+            <Text className="ml-2" text={translate("screen.checkout.bramelVoucher")} />
+          </View>
+          <View style={tw("flex-row items-center")}>
+            {props.selectedVoucher !== "" ? (
+              <View style={styles.voucherChip}>
+                <Text size="small" numberOfLines={1} text={props.selectedVoucher} />
+              </View>
+            ) : null}
+            <MaterialCommunityIcons name="chevron-right" size={24} color={palette.black} />
+          </View>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate("screen.orderDetails.paymentMethod")}
+          onPress={props.onPressPaymentOption}
+          style={[styles.section, styles.row]}
+          testID="checkout.payment"
+        >
+          <Text type={errors ? "error" : "primary"} text={translate("screen.orderDetails.paymentMethod")} />
+          <View style={tw("flex-row items-center")}>
+            <Text
+              textColor={paymentColor ?? (props.selectedPayment ? undefined : colors.placeholder)}
+              text={
+                props.selectedPayment ||
+                translate(errors ? "screen.checkout.pleaseSelectPayment" : "screen.checkout.selectPayment")
+              }
+              testID="checkout.paymentLabel"
+            />
+            <MaterialCommunityIcons name="chevron-right" size={24} color={paymentColor ?? palette.black} />
+          </View>
+        </TouchableOpacity>
+        <View style={styles.section}>
+          <SummaryRow
+            label={translate("screen.checkout.merchandiseSubtotal")}
+            value={money(props.merchandiseSubtotalSen)}
+            testID="checkout.merchandiseSubtotal"
+          />
+          <SummaryRow
+            label={translate("screen.checkout.shippingSubtotal")}
+            value={money(props.shippingSubtotalSen)}
+            testID="checkout.shippingSubtotal"
+          />
+          {props.deductedSen !== 0 ? (
+            <SummaryRow
+              label={translate("screen.checkout.deductedPrice")}
+              value={`RM -${formatSen(props.deductedSen)}`}
+              testID="checkout.deducted"
+            />
+          ) : null}
+          <View style={[styles.row, tw("py-1")]}>
+            <Text text={translate("screen.checkout.totalPayment")} />
+            <Text type="primary" text={total} testID="checkout.totalPayment" />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text text={translate("screen.checkout.total")} />
+        <Text type="primary" className="ml-1 mr-3 font-bold" text={total} testID="checkout.total" />
+        <Button
+          type="primary"
+          textColor={palette.white}
+          text={translate("screen.checkout.placeOrder")}
+          loading={props.loading}
+          disabled={props.placeOrderDisabled}
+          onPress={props.onPressPlaceOrder}
+          accessibilityLabel={translate("screen.checkout.placeOrder")}
+          style={{ width: 140 }}
+          testID="checkout.placeOrder"
+        />
+      </View>
+    </View>
+  );
+}

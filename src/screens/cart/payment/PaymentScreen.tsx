@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+import { PaymentView } from "./PaymentView";
+import type { PaymentSelection } from "@/components";
+import {
+  useNavigationByName,
+  type CheckoutStackParamList,
+  type PaymentChoiceParams,
+  type ProfileStackParamList,
+} from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const PaymentLayout = crashReporting.profileScreen(PaymentView, "Payment");
+
+type PaymentProps =
+  | NativeStackScreenProps<CheckoutStackParamList, "paymentMethod">
+  | NativeStackScreenProps<ProfileStackParamList, "paymentMethod">;
+
+/** The routes that take a payment choice back. */
+const RETURN_ROUTES = ["checkout", "orderDetails", "topup"] as const;
+
+type ReturnRoute = (typeof RETURN_ROUTES)[number];
+
+function isReturnRoute(name: string): name is ReturnRoute {
+  return (RETURN_ROUTES as readonly string[]).includes(name);
+}
+
+/** The hand-back of a choice; an empty choice carries no payment method, so it counts as none. */
+export function choiceParams(selection: PaymentSelection): PaymentChoiceParams {
+  if (!("type" in selection) || !selection.type) return { cardDetails: {}, paymentMethod: undefined };
+  return {
+    cardDetails: { ...selection },
+    paymentMethod: { type: selection.type, id: selection.type === "Card" ? selection.stripePmi : undefined },
+  };
+}
+
+/** How the shopper pays: hands the choice back to the screen that asked. */
+export function Payment({ route }: PaymentProps) {
+  const { returnTo } = useNavigationByName();
+  const { returnRouteName, totalPayment } = route.params;
+  const onPressConfirm = (selection: PaymentSelection) => {
+    if (isReturnRoute(returnRouteName)) returnTo(returnRouteName, choiceParams(selection));
+  };
+  return (
+    <PaymentLayout
+      returnRouteName={returnRouteName}
+      totalPayment={totalPayment}
+      onPressConfirm={onPressConfirm}
+    />
+  );
+}

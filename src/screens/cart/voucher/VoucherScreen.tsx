@@ -1,0 +1,96 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+
+import { VoucherView } from "./VoucherView";
+import { isListed, minimumPurchaseOf, voucherFilter } from "./vouchers";
+import { useGetVouchersQuery, useVoucherProductsQuery, type VoucherInfoFragment } from "@/api";
+import {
+  useNavigationByName,
+  type CartStackParamList,
+  type CheckoutStackParamList,
+  type ProfileStackParamList,
+} from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const Voucher = crashReporting.profileScreen(VoucherView, "Voucher");
+
+type VoucherScreenProps =
+  | NativeStackScreenProps<CartStackParamList, "voucher">
+  | NativeStackScreenProps<CheckoutStackParamList, "voucher">
+  | NativeStackScreenProps<ProfileStackParamList, "myVouchers">;
+
+type Choice = { code: string; minPrice: number | null };
+
+function lineIdsOf(cartData: readonly Record<string, unknown>[] | undefined): string[] {
+  const ids: string[] = [];
+  for (const group of cartData ?? []) {
+    for (const line of Array.isArray(group.items) ? (group.items as Record<string, unknown>[]) : []) {
+      if (typeof line.id === "string") ids.push(line.id);
+    }
+  }
+  return ids;
+}
+
+/** The marketplace's vouchers: search by code, see which fit the lines in hand, and hand one back. */
+export function VoucherScreen({ route }: VoucherScreenProps) {
+  const { returnTo } = useNavigationByName();
+  const { returnRouteName, voucherCode, cartData } = route.params;
+  const [now] = useState(() => new Date().toISOString());
+  const [search, setSearch] = useState("");
+  const [query, setQuery] = useState("");
+  // Null until the shopper touches a card: the code handed in stays chosen.
+  const [choice, setChoice] = useState<Choice | null>(null);
+
+  const vouchers = useGetVouchersQuery({
+    variables: { filter: voucherFilter(query, now) },
+    fetchPolicy: "network-only",
+  });
+  const lineIds = lineIdsOf(cartData);
+  const voucherProducts = useVoucherProductsQuery({
+    variables: { filter: lineIds.length > 0 ? { productVariantId: { in: lineIds } } : {} },
+    fetchPolicy: "network-only",
+  });
+  const usableIds = new Set(
+    (voucherProducts.data?.voucherProducts?.edges ?? [])
+      .map((edge) => edge.node?.voucherId)
+      .filter((id): id is string => typeof id === "string"),
+  );
+  const list = (vouchers.error ? [] : (vouchers.data?.getVouchers?.edges ?? []))
+    .map((edge) => edge.node)
+    .filter((voucher): voucher is VoucherInfoFragment => !!voucher && isListed(voucher));
+
+  const selectedCode = choice?.code ?? voucherCode ?? "";
+  // The code handed in keeps its minimum purchase, read from its voucher once listed.
+  const selectedMinPrice =
+    choice?.minPrice ??
+    (choice === null ? minimumPurchaseOf(list.find((v) => v.code === selectedCode)?.options) : null);
+
+  const onSelectedVoucher = (voucher: VoucherInfoFragment) => {
+    if (voucher.code === selectedCode) setChoice({ code: "", minPrice: null });
+    else setChoice({ code: voucher.code ?? "", minPrice: minimumPurchaseOf(voucher.options) });
+  };
+
+  const onPressConfirm = () => {
+    const picked = {
+      voucherCode: selectedCode,
+      voucherMinPrice: selectedCode === "" ? null : selectedMinPrice,
+    };
+    if (returnRouteName === "cart" || returnRouteName === "checkout") returnTo(returnRouteName, picked);
+  };
+
+  return (
+    <Voucher
+      voucherList={list}
+      availableVoucherIds={usableIds}
+      selectedVoucher={selectedCode}
+      onSelectedVoucher={onSelectedVoucher}
+      search={search}
+      onChangeSearchTerm={setSearch}
+      onConfirmQuery={() => setQuery(search.toUpperCase())}
+      onPressConfirm={onPressConfirm}
+      loading={vouchers.loading}
+      error={!!vouchers.error}
+      hideConfirmButton={returnRouteName === "profile"}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import dayjs from "dayjs";
+
+import { formatSen, toSen } from "@/components/rules";
+import { VoucherStatus, VoucherValueType, type VoucherFilter, type VoucherInfoFragment } from "@/api";
+import { translate } from "@/i18n";
+
+/** The vouchers whose code holds the query and that have started and not ended (an open end counts as not ended). */
+export function voucherFilter(query: string, now: string): VoucherFilter {
+  return {
+    code: { iLike: `%${query}%` },
+    and: [{ startDate: { lte: now } }, { or: [{ endDate: { gte: now } }, { endDate: { is: null } }] }],
+  };
+}
+
+export function isListed(voucher: VoucherInfoFragment): boolean {
+  return voucher.status !== VoucherStatus.Expired && voucher.active === true;
+}
+
+/** A voucher tied to products applies only when one of them is in hand. */
+export function isChoosable(voucher: VoucherInfoFragment, usableIds: ReadonlySet<string>): boolean {
+  const products = voucher.voucherProducts?.edges ?? [];
+  return products.length === 0 || usableIds.has(voucher.id);
+}
+
+/** The minimum purchase in ringgit, from the voucher's options (a JSON list of { type, value }); null when none. */
+export function minimumPurchaseOf(options: unknown): number | null {
+  let entries: unknown = options;
+  if (typeof options === "string") {
+    try {
+      entries = JSON.parse(options);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(entries)) return null;
+  const entry = entries.find(
+    (item): item is { value: unknown } =>
+      typeof item === "object" && item !== null && (item as { type?: unknown }).type === "minPurchase",
+  );
+  const value = typeof entry?.value === "string" ? Number(entry.value) : entry?.value;
+  return typeof value === "number" && Number.isFinite(value) ? value : null;
+}
+
+/** "10% Discount", "RM5.00 Discount". */
+export function discountText(voucher: Pick<VoucherInfoFragment, "value" | "valueType">): string {
+  const amount =
+    voucher.valueType === VoucherValueType.Percentage
+      ? `${String(voucher.value ?? 0)}%`
+      : `RM${formatSen(toSen(voucher.value) ?? 0)}`;
+  return translate("screen.voucher.discount", { amount });
+}
+
+export function validTill(endDate: string | null): string {
+  return endDate ? dayjs(endDate).format("DD.MM.YYYY") : translate("screen.voucher.unlimited");
+}

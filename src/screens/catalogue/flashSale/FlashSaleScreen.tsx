@@ -1,0 +1,96 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
+
+import { FlashSaleView } from "./FlashSaleView";
+import { toFailure, useGetProductCategoriesQuery, useGetPromotionProductsLazyQuery } from "@/api";
+import { flash } from "@/components/flash";
+import {
+  edgesWithNodes,
+  flashSaleFilter,
+  flashSaleInstant,
+  pageOfAnswer,
+  useNextPageOnScroll,
+  usePagedList,
+} from "@/components/rules";
+import { translate } from "@/i18n";
+import { useNavigationByName } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+import { childIdsOf, type CategoryNode } from "../shared/categories";
+
+const FlashSale = crashReporting.profileScreen(FlashSaleView, "FlashSale");
+
+const PAGE_SIZE = 10;
+
+type Choice = { categoryId: string; childIds: readonly string[] };
+
+/** The products on flash sale at the moment the screen was last shown, by category. */
+export function FlashSaleScreen() {
+  const { navigateByName } = useNavigationByName();
+  const [choice, setChoice] = useState<Choice>({ categoryId: "", childIds: [] });
+  const [showModal, setShowModal] = useState(false);
+  // Taken anew on every focus, so that sales that ended leave and new ones come.
+  const [instant, setInstant] = useState<string | null>(null);
+  useFocusEffect(useCallback(() => setInstant(flashSaleInstant()), []));
+
+  const categories = useGetProductCategoriesQuery();
+  const categoryError = categories.error;
+  useEffect(() => {
+    if (categoryError) flash("error", translate("common.errors.homeCategoryList"));
+  }, [categoryError]);
+
+  const [getPromotionProducts] = useGetPromotionProductsLazyQuery({ fetchPolicy: "network-only" });
+  const fetchProducts = useCallback(
+    (after: string | null) =>
+      getPromotionProducts({
+        variables: {
+          filter: flashSaleFilter(instant ?? flashSaleInstant(), {
+            categoryId: choice.categoryId || null,
+            childCategoryIds: [...choice.childIds],
+            parentCategory: true,
+          }),
+          paging: after === null ? { first: PAGE_SIZE } : { first: PAGE_SIZE, after },
+        },
+      }).then((answer) => pageOfAnswer(answer, (data) => data.getPromotionProducts)),
+    [getPromotionProducts, instant, choice],
+  );
+  const products = usePagedList(fetchProducts);
+  const { loadFirst, loadNext } = products;
+  useEffect(() => {
+    if (instant !== null) loadFirst();
+  }, [instant, loadFirst]);
+  const onScroll = useNextPageOnScroll(loadNext, products.hasNextPage);
+
+  const productError = products.error;
+  useEffect(() => {
+    if (productError) flash("error", toFailure(productError).message);
+  }, [productError]);
+
+  const onPressCategory = useCallback((id: string, node: CategoryNode) => {
+    // A second tap on the chosen category shows every category again.
+    setChoice((previous) =>
+      previous.categoryId === id
+        ? { categoryId: "", childIds: [] }
+        : { categoryId: id, childIds: childIdsOf(node) },
+    );
+    setShowModal(false);
+  }, []);
+
+  return (
+    <FlashSale
+      productCategories={edgesWithNodes(categories.data?.productCategories?.edges)}
+      productCategoriesLoading={categories.loading}
+      showModal={showModal}
+      onPressShowAllCategories={() => setShowModal((shown) => !shown)}
+      onPressCloseModal={() => setShowModal(false)}
+      onPressCategory={onPressCategory}
+      categoryId={choice.categoryId}
+      flashSaleLoading={instant === null || products.status === "loading"}
+      flashSaleProduct={products.edges}
+      onPressBuyNow={(productId) =>
+        void navigateByName("productDetails", { screen: "productDetails", params: { productId } })
+      }
+      onScroll={onScroll}
+      endScrollLoading={products.status === "loadingMore"}
+    />
+  );
+}

@@ -1,0 +1,237 @@
+import dayjs from "dayjs";
+import relativeTime from "dayjs/plugin/relativeTime";
+import { memo, useCallback } from "react";
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+
+import { styles } from "./styles";
+import type { ProductEdgeFragment } from "@/api";
+import { AllCategoriesModal, Image, SomeCategoriesHeader } from "@/components";
+import {
+  DEFAULT_CURRENCY,
+  discountPercent,
+  formatSen,
+  highestRegularPrice,
+  isSoldOut,
+  lowestFlashPrice,
+  soldPercent,
+  useMalaysianDayCountdown,
+  type ListedEdge,
+} from "@/components/rules";
+import { Skeleton } from "@/components/Skeleton/Skeleton";
+import { widgetColors } from "@/components/theme/widgetColors";
+import { translate } from "@/i18n";
+import { Button, Divider, Screen, Text } from "@/packages/components";
+import { palette, tw } from "@/packages/components/theme";
+import type { CategoryEdge, CategoryNode } from "../shared/categories";
+
+dayjs.extend(relativeTime);
+
+export type FlashSaleEdge = ListedEdge<ProductEdgeFragment>;
+
+export interface FlashSaleViewProps {
+  productCategories: readonly CategoryEdge[];
+  productCategoriesLoading: boolean;
+  showModal: boolean;
+  onPressShowAllCategories: () => void;
+  onPressCloseModal: () => void;
+  onPressCategory: (id: string, node: CategoryNode) => void;
+  categoryId: string;
+  /** A first page is on its way. */
+  flashSaleLoading: boolean;
+  flashSaleProduct: readonly FlashSaleEdge[];
+  onPressBuyNow: (productId: string) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A next page is on its way. */
+  endScrollLoading: boolean;
+}
+
+const PLACEHOLDER_CATEGORIES = [1, 2, 3, 4, 5].map((id) => ({ id: String(id) }));
+
+function Countdown() {
+  const { hours, minutes, seconds } = useMalaysianDayCountdown();
+  return (
+    <View style={styles.countdownRow} testID="flashSaleScreen.countdown">
+      <Text size="small" className="mr-1" text={translate("screen.flashSale.endsIn")} />
+      {[hours, minutes, seconds].map((value, index) => (
+        <View key={index} style={[styles.countdownBox, { backgroundColor: widgetColors.countdownBox }]}>
+          <Text size="small" className="text-white font-bold" text={String(value)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const FlashSaleRow = memo(function FlashSaleRow({
+  edge,
+  onPressBuyNow,
+}: {
+  edge: FlashSaleEdge;
+  onPressBuyNow: (productId: string) => void;
+}) {
+  const { node } = edge;
+  const currency = node.productPricings?.[0]?.currency || DEFAULT_CURRENCY;
+  const regular = highestRegularPrice(node.productPricings);
+  const flashPrice = lowestFlashPrice(node.productPricings);
+  const discount = discountPercent(regular?.sen, flashPrice?.sen);
+  const soldOut = isSoldOut(node.totalSold, node.totalInventory);
+  const totalSold = node.totalSold ?? 0;
+  return (
+    <View style={styles.row} testID={`flashSaleScreen.row.${node.id}`}>
+      <View style={styles.picture}>
+        <Image uri={node.coverImage} size={80} resizeMode="contain" />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={2} ellipsizeMode="tail" text={node.name ?? ""} />
+        <View style={styles.prices}>
+          <View>
+            {regular && discount !== null ? (
+              <Text
+                size="small"
+                className="text-gray-500 line-through"
+                text={`${currency} ${formatSen(regular.sen)}`}
+                testID="flashSaleScreen.regularPrice"
+              />
+            ) : null}
+            {flashPrice ? (
+              <Text type="primary" testID="flashSaleScreen.flashPrice">
+                {`${currency} `}
+                <Text type="primary" size="large" className="font-bold" text={formatSen(flashPrice.sen)} />
+              </Text>
+            ) : null}
+          </View>
+          {discount !== null ? (
+            <View style={styles.discountBox}>
+              <Text
+                size="small"
+                type="primary"
+                text={translate("screen.flashSale.discount", { discount })}
+                testID="flashSaleScreen.discount"
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          {soldOut ? (
+            <Text
+              size="small"
+              className="flex-1 text-gray-500"
+              text={translate("screen.flashSale.soldOut.info", {
+                totalSold,
+                timeElapsed: dayjs(node.updatedAt ?? undefined)
+                  .locale("en")
+                  .fromNow(),
+              })}
+            />
+          ) : (
+            <View style={styles.track}>
+              <View
+                style={[styles.bar, { width: `${soldPercent(node.totalSold, node.totalInventory)}%` }]}
+                testID="flashSaleScreen.bar"
+              />
+              <Text
+                size="small"
+                className="text-white font-bold uppercase text-center"
+                text={translate("screen.home.totalSold", { totalSold })}
+              />
+            </View>
+          )}
+          <View style={tw("w-24")}>
+            <Button
+              size="small"
+              disabled={soldOut}
+              type={soldOut ? "gray-300" : "primary"}
+              textColor={soldOut ? palette.black : palette.white}
+              text={translate(soldOut ? "screen.flashSale.soldOut.button" : "screen.flashSale.buyNow")}
+              onPress={() => onPressBuyNow(node.id)}
+              testID={`flashSaleScreen.buy.${node.id}`}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function RowsSkeleton() {
+  return (
+    <View testID="flashSaleScreen.skeleton">
+      {[0, 1, 2].map((row) => (
+        <View key={row}>
+          <View style={styles.skeletonRow}>
+            <Skeleton className="w-20 h-20" />
+            <Skeleton className="flex-1 h-20 ml-3" />
+          </View>
+          <Divider />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The products on flash sale now, with the countdown to the day's end. */
+export function FlashSaleView({
+  productCategories,
+  productCategoriesLoading,
+  showModal,
+  onPressShowAllCategories,
+  onPressCloseModal,
+  onPressCategory,
+  categoryId,
+  flashSaleLoading,
+  flashSaleProduct,
+  onPressBuyNow,
+  onScroll,
+  endScrollLoading,
+}: FlashSaleViewProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: FlashSaleEdge }) => <FlashSaleRow edge={item} onPressBuyNow={onPressBuyNow} />,
+    [onPressBuyNow],
+  );
+  return (
+    <Screen className={styles.screen} testID="flashSale">
+      <AllCategoriesModal<CategoryNode>
+        title={translate("screen.flashSale.allCategories")}
+        productCategoriesData={productCategories}
+        showModal={showModal}
+        onPressCloseModal={onPressCloseModal}
+        onPressCategory={onPressCategory}
+        selectedId={categoryId}
+      />
+      <SomeCategoriesHeader<CategoryNode>
+        productCategoriesLoading={productCategoriesLoading}
+        dummyCategoriesPlaceHolder={PLACEHOLDER_CATEGORIES}
+        productCategories={productCategories}
+        onPressShowAllCategories={onPressShowAllCategories}
+        onPressCategory={onPressCategory}
+        selectedId={categoryId}
+      />
+      <Countdown />
+      <FlatList
+        data={flashSaleLoading ? [] : flashSaleProduct}
+        keyExtractor={(edge) => edge.node.id}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        ListEmptyComponent={
+          flashSaleLoading ? (
+            <RowsSkeleton />
+          ) : (
+            <View style={styles.empty}>
+              <Text text={translate("screen.home.noFlashSaleProduct")} />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          endScrollLoading ? (
+            <View style={styles.loadingMore}>
+              <Text type="primary" text={translate("common.loadingMore")} />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={{ paddingBottom: 96 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="flashSaleScreen.list"
+      />
+    </Screen>
+  );
+}

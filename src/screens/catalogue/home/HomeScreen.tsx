@@ -1,0 +1,225 @@
+import { useFocusEffect, useIsFocused, useScrollToTop } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { AppState, type FlatList } from "react-native";
+
+import { isBannerLink } from "./bannerLink";
+import { DAILY_PRODUCTS_TIMEOUT_MS, PAGE_SIZE, dailyVariables, type DailyTab } from "./dailyProducts";
+import { HomeView, type DailyProductEdge, type HomeCategoryNode } from "./HomeView";
+import {
+  BannerSortFields,
+  SortDirection,
+  useGetDailyProductsLazyQuery,
+  useGetLiveProductsQuery,
+  useGetProductCategoriesLazyQuery,
+  useGetPromotionProductsQuery,
+  useGetPublishedBannersQuery,
+} from "@/api";
+import { flash } from "@/components/flash";
+import {
+  flashSaleFilter,
+  edgesWithNodes,
+  flashSaleInstant,
+  isSoldOut,
+  pageOfAnswer,
+  useNextPageOnScroll,
+  usePagedList,
+} from "@/components/rules";
+import { translate } from "@/i18n";
+import { useNavigationByName } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+import { links } from "@/platform/links";
+import { AuthProfileContext, usePushNotificationHook } from "@/shell/session";
+import { isAccessTokenExpired, useStores } from "@/state";
+
+const Home = crashReporting.profileScreen(HomeView, "Home");
+
+const BANNER_SORTING = [{ direction: SortDirection.Desc, field: BannerSortFields.CreatedAt }];
+
+/**
+ * The home feed: banners, categories, the flash sale, hot products and the
+ * daily products by tab. It also signs the shopper out once the access
+ * token has expired, and asks for push permission once the shopper is known.
+ */
+export const HomeScreen = observer(function HomeScreen() {
+  const { auth } = useStores();
+  const { user, clear } = useContext(AuthProfileContext);
+  const { requestUserPermission } = usePushNotificationHook();
+  const { navigateByName } = useNavigationByName();
+  const isFocused = useIsFocused();
+  const scrollRef = useRef<FlatList<DailyProductEdge>>(null);
+  useScrollToTop(scrollRef);
+
+  const [activeTab, setActiveTab] = useState<DailyTab>("FORYOU");
+  // Sales start and end all day long: the window is tested against a new
+  // instant on every return to the feed and on every refresh.
+  const [instant, setInstant] = useState(() => flashSaleInstant());
+
+  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "network-only" });
+  const fetchDaily = useCallback(
+    (after: string | null) =>
+      getDailyProducts({
+        variables: dailyVariables(activeTab, after),
+        context: { timeout: DAILY_PRODUCTS_TIMEOUT_MS },
+      }).then((answer) => pageOfAnswer(answer, (data) => data.getDailyProducts)),
+    [getDailyProducts, activeTab],
+  );
+  const daily = usePagedList(fetchDaily);
+  const loadFirstDaily = daily.loadFirst;
+  useEffect(() => loadFirstDaily(), [loadFirstDaily]);
+
+  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "network-only" });
+  const fetchCategories = useCallback(
+    (after: string | null) =>
+      getCategories({
+        variables: { paging: after === null ? { first: PAGE_SIZE } : { first: PAGE_SIZE, after } },
+      }).then((answer) => pageOfAnswer(answer, (data) => data.productCategories)),
+    [getCategories],
+  );
+  const categories = usePagedList(fetchCategories);
+  const loadFirstCategories = categories.loadFirst;
+  useEffect(() => loadFirstCategories(), [loadFirstCategories]);
+
+  const banners = useGetPublishedBannersQuery({ variables: { sorting: BANNER_SORTING } });
+  const hotProducts = useGetLiveProductsQuery();
+  const promotions = useGetPromotionProductsQuery({ variables: { filter: flashSaleFilter(instant) } });
+
+  const signOutIfExpired = useCallback(() => {
+    if (isAccessTokenExpired(auth.accessToken, Date.now())) void clear();
+  }, [auth, clear]);
+  const accessToken = auth.accessToken;
+  useEffect(() => {
+    if (accessToken) signOutIfExpired();
+  }, [accessToken, signOutIfExpired]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "active") signOutIfExpired();
+    });
+    return () => subscription.remove();
+  }, [signOutIfExpired]);
+
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      setInstant(flashSaleInstant());
+      signOutIfExpired();
+    }, [signOutIfExpired]),
+  );
+
+  const userId = user?.id ?? "";
+  useEffect(() => {
+    if (userId) void requestUserPermission().catch(() => undefined);
+  }, [userId, requestUserPermission]);
+
+  const email = user?.email ?? "";
+  useEffect(() => crashReporting.setUser({ email }), [email]);
+
+  const onPressTab = useCallback(
+    (tab: DailyTab) => {
+      if (tab === activeTab || daily.status === "loading") return;
+      setActiveTab(tab);
+    },
+    [activeTab, daily.status],
+  );
+
+  const onPullToRefresh = useCallback(() => {
+    setInstant(flashSaleInstant());
+    void banners.refetch().catch(() => undefined);
+    void hotProducts.refetch().catch(() => undefined);
+    categories.refresh();
+    daily.refresh();
+  }, [banners, hotProducts, categories, daily]);
+
+  const onPressCarouselBanner = useCallback(async (link: string | null) => {
+    if (!link) return;
+    const opened =
+      isBannerLink(link) &&
+      (await links.canOpen(link).catch(() => false)) &&
+      (await links.open(link).then(
+        () => true,
+        () => false,
+      ));
+    if (!opened) flash("error", translate("common.errors.carouselBannerUrl"));
+  }, []);
+
+  const openProduct = useCallback(
+    (productId: string) =>
+      void navigateByName("productDetails", { screen: "productDetails", params: { productId } }),
+    [navigateByName],
+  );
+
+  const onPressCarouselCategory = useCallback(
+    (node: HomeCategoryNode) =>
+      void navigateByName("search", {
+        screen: "products",
+        params: {
+          categoryData: {
+            id: node.id,
+            name: node.name,
+            imageUrl: node.image,
+            children: node.childrens?.edges ?? [],
+          },
+          isParentCategory: true,
+        },
+      }),
+    [navigateByName],
+  );
+
+  const loadNextDaily = daily.loadNext;
+  const onScroll = useNextPageOnScroll(loadNextDaily, daily.hasNextPage);
+
+  // Picked again only when the list changes, so the hint stays put while the feed redraws.
+  const dailyEdges = daily.edges;
+  const sampleForPlaceholder = useMemo(() => {
+    if (dailyEdges.length === 0) return undefined;
+    return dailyEdges[Math.floor(Math.random() * dailyEdges.length)]?.node.name ?? undefined;
+  }, [dailyEdges]);
+
+  const categoryEntries = useMemo(
+    () => categories.edges.map((edge) => ({ flatListId: edge.node.id, node: edge.node })),
+    [categories.edges],
+  );
+  const flashSaleProducts = useMemo(
+    () =>
+      edgesWithNodes(promotions.data?.getPromotionProducts?.edges).filter(
+        (edge) => !isSoldOut(edge.node.totalSold, edge.node.totalInventory),
+      ),
+    [promotions.data],
+  );
+
+  return (
+    <Home
+      activeTab={activeTab}
+      onPressTab={onPressTab}
+      onPressNavigate={(route) => void navigateByName(route)}
+      onPressSeeMore={(route) => void navigateByName(route)}
+      carouselBannerData={edgesWithNodes(banners.data?.getPublishedBanners?.edges)}
+      carouselBannerLoading={banners.loading}
+      onPressCarouselBanner={(link) => void onPressCarouselBanner(link)}
+      categoriesListData={categoryEntries}
+      categoriesLoading={categories.status === "loading"}
+      onPressCarouselCategory={onPressCarouselCategory}
+      onCategoryEndReach={categories.loadNext}
+      isFocused={isFocused}
+      flashSaleProduct={flashSaleProducts}
+      flashSaleLoading={promotions.loading}
+      onPressFlashProduct={openProduct}
+      onPressHotProduct={openProduct}
+      onPressDailyProduct={openProduct}
+      hotProductsData={edgesWithNodes(hotProducts.data?.getLiveProducts?.edges)}
+      hotProductsLoading={hotProducts.loading}
+      dailyProductsData={daily.edges}
+      dailyProductsLoading={daily.status === "loading"}
+      dailyProductsFetchMoreLoading={daily.status === "loadingMore"}
+      refreshing={daily.status === "refreshing"}
+      onScroll={onScroll}
+      onPullToRefresh={onPullToRefresh}
+      scrollRef={scrollRef}
+      sampleForPlaceholder={sampleForPlaceholder}
+    />
+  );
+});

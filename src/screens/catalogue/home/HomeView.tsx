@@ -1,0 +1,312 @@
+import AntDesign from "@expo/vector-icons/AntDesign";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { memo, useCallback, type ReactNode, type RefObject } from "react";
+import {
+  FlatList,
+  RefreshControl,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { DAILY_TABS, type DailyTab } from "./dailyProducts";
+import { styles } from "./styles";
+import type {
+  BannerEdgeInfoFragment,
+  ProductCardEdgeFragment,
+  ProductCategoryInfoFragment,
+  ProductEdgeFragment,
+} from "@/api";
+import {
+  CarouselBanner,
+  CarouselCategory,
+  FlashSale,
+  HotProducts,
+  ProductCard,
+  SearchBar,
+  type CategoryEntry,
+} from "@/components";
+import type { ListedEdge } from "@/components/rules";
+import { Skeleton } from "@/components/Skeleton/Skeleton";
+import { translate, type TranslationKey } from "@/i18n";
+import { Screen, Text } from "@/packages/components";
+import { colors, tw } from "@/packages/components/theme";
+
+export type DailyProductEdge = ListedEdge<ProductCardEdgeFragment>;
+export type BannerEdge = ListedEdge<BannerEdgeInfoFragment>;
+export type ProductEdge = ListedEdge<ProductEdgeFragment>;
+export type HomeCategoryNode = ProductCategoryInfoFragment;
+
+type TabIcon = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const TAB_LOOK: Record<DailyTab, { label: TranslationKey; icon: TabIcon }> = {
+  FORYOU: { label: "screen.home.forYou", icon: "star-shooting-outline" },
+  FREESHIPPING: { label: "screen.home.freeShip", icon: "truck-fast-outline" },
+  DISCOUNT: { label: "screen.home.discount", icon: "sale" },
+};
+
+export interface HomeViewProps {
+  activeTab: DailyTab;
+  onPressTab: (tab: DailyTab) => void;
+  onPressNavigate: (route: "search" | "categories") => void;
+  onPressSeeMore: (route: "flashSale" | "hotProducts") => void;
+  carouselBannerData: readonly BannerEdge[];
+  carouselBannerLoading: boolean;
+  onPressCarouselBanner: (link: string | null) => void;
+  categoriesListData: readonly CategoryEntry<HomeCategoryNode>[];
+  categoriesLoading: boolean;
+  onPressCarouselCategory: (node: HomeCategoryNode) => void;
+  onCategoryEndReach: () => void;
+  isFocused: boolean;
+  flashSaleProduct: readonly ProductEdge[];
+  flashSaleLoading: boolean;
+  onPressFlashProduct: (productId: string) => void;
+  onPressHotProduct: (productId: string) => void;
+  onPressDailyProduct: (productId: string) => void;
+  hotProductsData: readonly ProductEdge[];
+  hotProductsLoading: boolean;
+  dailyProductsData: readonly DailyProductEdge[];
+  /** A first page of the daily list is on its way. */
+  dailyProductsLoading: boolean;
+  /** A next page of the daily list is on its way. */
+  dailyProductsFetchMoreLoading: boolean;
+  /** A pull to refresh is on its way. */
+  refreshing: boolean;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onPullToRefresh: () => void;
+  scrollRef: RefObject<FlatList<DailyProductEdge> | null>;
+  /** A product name to hint at in the search bar; its own hint without one. */
+  sampleForPlaceholder?: string;
+}
+
+function DailySkeleton() {
+  return (
+    <View testID="home.dailySkeleton">
+      {[0, 1].map((row) => (
+        <View key={row} style={styles.skeletonRow}>
+          <Skeleton className="w-[48%] h-64" />
+          <Skeleton className="w-[48%] h-64" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function BannerArea({
+  banners,
+  loading,
+  onPress,
+  testID,
+}: {
+  banners: readonly BannerEdge[];
+  loading: boolean;
+  onPress: (link: string | null) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.bannerArea} testID={testID}>
+      {loading ? (
+        <Skeleton className="w-full h-40" />
+      ) : (
+        <CarouselBanner data={banners} onSelectItem={onPress} />
+      )}
+    </View>
+  );
+}
+
+function DailyTabs({ activeTab, onPressTab }: { activeTab: DailyTab; onPressTab: (tab: DailyTab) => void }) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {DAILY_TABS.map((tab) => {
+        const active = tab === activeTab;
+        const label = translate(TAB_LOOK[tab].label);
+        const tint = active ? colors.primary : colors.placeholder;
+        return (
+          <TouchableOpacity
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            onPress={() => onPressTab(tab)}
+            style={styles.tab}
+            testID={`home.tab.${tab}`}
+          >
+            <MaterialCommunityIcons name={TAB_LOOK[tab].icon} size={24} color={tint} />
+            <Text size="small" textColor={tint} text={label} />
+            <View style={active ? styles.tabBar : styles.tabBarHidden} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const DailyCell = memo(function DailyCell({
+  edge,
+  onPress,
+}: {
+  edge: DailyProductEdge;
+  onPress: (productId: string) => void;
+}) {
+  return (
+    <View style={styles.cell}>
+      <ProductCard
+        item={edge.node}
+        showRating
+        onPress={() => onPress(edge.node.id)}
+        testID={`home.product.${edge.node.id}`}
+      />
+    </View>
+  );
+});
+
+/** The home feed, top to bottom, over the two-column grid of daily products. */
+export function HomeView(props: HomeViewProps) {
+  const {
+    dailyProductsData,
+    dailyProductsLoading,
+    dailyProductsFetchMoreLoading,
+    onPressDailyProduct,
+    refreshing,
+    onScroll,
+    onPullToRefresh,
+    scrollRef,
+  } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: DailyProductEdge }) => <DailyCell edge={item} onPress={onPressDailyProduct} />,
+    [onPressDailyProduct],
+  );
+  let empty: ReactNode = null;
+  if (dailyProductsLoading) empty = <DailySkeleton />;
+  else if (!dailyProductsFetchMoreLoading && !refreshing) {
+    empty = (
+      <View style={styles.empty}>
+        <Text size="small" text={translate("screen.categories.noProduct")} />
+      </View>
+    );
+  }
+  return (
+    <Screen className={styles.screen} testID="home">
+      <FlatList
+        ref={scrollRef}
+        data={dailyProductsLoading ? [] : dailyProductsData}
+        keyExtractor={(edge) => edge.node.id}
+        numColumns={2}
+        columnWrapperStyle={styles.gridRow}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        removeClippedSubviews
+        ListHeaderComponent={<FeedHeader {...props} />}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          dailyProductsFetchMoreLoading ? <DailySkeleton /> : <View style={styles.footerSpace} />
+        }
+        contentContainerStyle={styles.listEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onPullToRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+        testID="home.feed"
+      />
+    </Screen>
+  );
+}
+
+function FeedHeader({
+  activeTab,
+  onPressTab,
+  onPressNavigate,
+  onPressSeeMore,
+  carouselBannerData,
+  carouselBannerLoading,
+  onPressCarouselBanner,
+  categoriesListData,
+  categoriesLoading,
+  onPressCarouselCategory,
+  onCategoryEndReach,
+  isFocused,
+  flashSaleProduct,
+  flashSaleLoading,
+  onPressFlashProduct,
+  onPressHotProduct,
+  hotProductsData,
+  hotProductsLoading,
+  sampleForPlaceholder,
+}: HomeViewProps) {
+  const searchHint = translate("common.searchBar.placeholder");
+  const topBanners = carouselBannerData.filter((edge) => edge.node.placement === "TOP_SECTION");
+  const bottomBanners = carouselBannerData.filter((edge) => edge.node.placement === "BOTTOM_SECTION");
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="search"
+        accessibilityLabel={searchHint}
+        activeOpacity={0.9}
+        onPress={() => onPressNavigate("search")}
+        style={styles.searchRow}
+        testID="home.search"
+      >
+        <View style={styles.searchBar} pointerEvents="none">
+          <SearchBar editable={false} placeholder={sampleForPlaceholder || searchHint} />
+        </View>
+      </TouchableOpacity>
+      <BannerArea
+        banners={topBanners}
+        loading={carouselBannerLoading}
+        onPress={onPressCarouselBanner}
+        testID="home.topBanners"
+      />
+      <CarouselCategory<HomeCategoryNode>
+        categoriesData={categoriesListData}
+        loading={categoriesLoading}
+        onSelectItem={onPressCarouselCategory}
+        onPressSeeMore={() => onPressNavigate("categories")}
+        onCategoryEndReach={onCategoryEndReach}
+        isFocused={isFocused}
+      />
+      {flashSaleProduct.length > 0 ? (
+        <View style={tw("px-3")}>
+          {flashSaleLoading ? (
+            <Skeleton className="w-full h-64" />
+          ) : (
+            <FlashSale
+              data={flashSaleProduct}
+              onPressProduct={onPressFlashProduct}
+              onPressSeeMore={() => onPressSeeMore("flashSale")}
+              flashSaleLoading={flashSaleLoading}
+            />
+          )}
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <BannerArea
+          banners={bottomBanners}
+          loading={carouselBannerLoading}
+          onPress={onPressCarouselBanner}
+          testID="home.bottomBanners"
+        />
+      </View>
+      <HotProducts
+        data={hotProductsData}
+        onSelectProduct={onPressHotProduct}
+        onPressSeeMore={() => onPressSeeMore("hotProducts")}
+        hotProductsLoading={hotProductsLoading}
+      />
+      <View style={styles.headingRow}>
+        <View style={styles.headingIcon}>
+          <AntDesign name="appstore" size={20} color={colors.primary} />
+        </View>
+        <Text className="font-bold" text={translate("screen.home.dailyProducts")} />
+      </View>
+      <DailyTabs activeTab={activeTab} onPressTab={onPressTab} />
+    </View>
+  );
+}

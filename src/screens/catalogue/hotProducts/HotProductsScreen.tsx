@@ -1,0 +1,127 @@
+import { useFocusEffect } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useMemo, useState } from "react";
+
+import { HotProductsView } from "./HotProductsView";
+import { useGetLiveProductsLazyQuery, useGetProductCategoriesQuery } from "@/api";
+import { flash } from "@/components/flash";
+import {
+  categoryCondition,
+  edgesWithNodes,
+  pageOfAnswer,
+  useNextPageOnScroll,
+  usePagedList,
+} from "@/components/rules";
+import { translate } from "@/i18n";
+import { useNavigationByName, type HomeStackParamList } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+import { childIdsOf, type CategoryNode } from "../shared/categories";
+
+const HotProducts = crashReporting.profileScreen(HotProductsView, "HotProducts");
+
+const PAGE_SIZE = 10;
+
+type HotProductsScreenProps = NativeStackScreenProps<HomeStackParamList, "hotProducts">;
+
+type Choice = {
+  categoryId: string;
+  childIds: readonly string[];
+  /** Chosen in a picker, as a group with its children. */
+  parent: boolean;
+};
+
+/** Live products, all of them or those of one category, ten at a time. */
+export function HotProductsScreen({ navigation, route }: HotProductsScreenProps) {
+  const { navigateByName } = useNavigationByName();
+  const routeCategoryId = route.params?.categoryId;
+  const routeCategoryData = route.params?.categoryData;
+  const [choice, setChoice] = useState<Choice>(() => ({
+    categoryId: routeCategoryId ?? "",
+    childIds: childIdsOf(routeCategoryData),
+    parent: false,
+  }));
+  const [showModal, setShowModal] = useState(false);
+
+  // A category handed over by the route (the hot lists) replaces the current one.
+  const [given, setGiven] = useState({ routeCategoryId, routeCategoryData });
+  if (given.routeCategoryId !== routeCategoryId || given.routeCategoryData !== routeCategoryData) {
+    setGiven({ routeCategoryId, routeCategoryData });
+    if (routeCategoryId !== undefined) {
+      setChoice((previous) => ({
+        ...previous,
+        categoryId: routeCategoryId,
+        childIds: childIdsOf(routeCategoryData),
+      }));
+    }
+  }
+
+  const categories = useGetProductCategoriesQuery();
+  const categoryError = categories.error;
+  useEffect(() => {
+    if (categoryError) flash("error", translate("common.errors.hotProductsList.category"));
+  }, [categoryError]);
+
+  const filter = useMemo(
+    () =>
+      choice.categoryId === ""
+        ? {}
+        : {
+            productCategory: categoryCondition({
+              categoryId: choice.categoryId,
+              childCategoryIds: [...choice.childIds],
+              parentCategory: choice.parent,
+            }),
+          },
+    [choice],
+  );
+  const [getLiveProducts] = useGetLiveProductsLazyQuery({ fetchPolicy: "network-only" });
+  const fetchProducts = useCallback(
+    (after: string | null) =>
+      getLiveProducts({
+        variables: {
+          filter,
+          paging: after === null ? { first: PAGE_SIZE } : { first: PAGE_SIZE, after },
+        },
+      }).then((answer) => pageOfAnswer(answer, (data) => data.getLiveProducts)),
+    [getLiveProducts, filter],
+  );
+  const products = usePagedList(fetchProducts);
+  const { loadFirst, loadNext, refresh } = products;
+  // Every return to the screen starts the list over.
+  useFocusEffect(useCallback(() => loadFirst(), [loadFirst]));
+  const onScroll = useNextPageOnScroll(loadNext, products.hasNextPage);
+
+  const onPressCategory = useCallback(
+    (id: string, node: CategoryNode) => {
+      navigation.setParams({ categoryId: undefined, categoryData: undefined });
+      setChoice({ categoryId: id, childIds: childIdsOf(node), parent: true });
+      setShowModal(false);
+    },
+    [navigation],
+  );
+
+  return (
+    <HotProducts
+      productCategoriesData={edgesWithNodes(categories.data?.productCategories?.edges)}
+      productCategoriesLoading={categories.loading}
+      showModal={showModal}
+      onPressShowAllCategories={() => setShowModal((shown) => !shown)}
+      onPressCloseModal={() => setShowModal(false)}
+      onPressCategory={onPressCategory}
+      selectedId={choice.categoryId}
+      hotLoading={products.status === "loading"}
+      hotProductsRefetchLoading={products.status === "refreshing"}
+      endScrollLoading={products.status === "loadingMore"}
+      hotProductsFlatList={products.edges}
+      onScroll={onScroll}
+      onPullToRefresh={refresh}
+      onPressProduct={(productId) =>
+        void navigateByName("productDetails", { screen: "productDetails", params: { productId } })
+      }
+      onPressMoreLists={() => {
+        setShowModal(false);
+        void navigateByName("hotLists");
+      }}
+    />
+  );
+}

@@ -1,0 +1,221 @@
+import { memo, useCallback } from "react";
+import {
+  FlatList,
+  RefreshControl,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from "react-native-svg";
+
+import { styles } from "./styles";
+import type { ProductEdgeFragment } from "@/api";
+import { AllCategoriesModal, Image, SomeCategoriesHeader } from "@/components";
+import {
+  formatMoney,
+  formatSoldCount,
+  pricingsOfEdges,
+  priceOf,
+  toSen,
+  type ListedEdge,
+} from "@/components/rules";
+import { Skeleton } from "@/components/Skeleton/Skeleton";
+import { translate } from "@/i18n";
+import { Divider, Screen, Text } from "@/packages/components";
+import { colors } from "@/packages/components/theme";
+import type { CategoryEdge, CategoryNode } from "../shared/categories";
+
+export type HotProductEdge = ListedEdge<ProductEdgeFragment>;
+
+export interface HotProductsViewProps {
+  productCategoriesData: readonly CategoryEdge[];
+  productCategoriesLoading: boolean;
+  showModal: boolean;
+  onPressShowAllCategories: () => void;
+  onPressCloseModal: () => void;
+  onPressCategory: (id: string, node: CategoryNode) => void;
+  selectedId: string;
+  /** A first page is on its way. */
+  hotLoading: boolean;
+  /** A pull to refresh is on its way. */
+  hotProductsRefetchLoading: boolean;
+  /** A next page is on its way. */
+  endScrollLoading: boolean;
+  hotProductsFlatList: readonly HotProductEdge[];
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onPullToRefresh: () => void;
+  onPressProduct: (productId: string) => void;
+  onPressMoreLists: () => void;
+}
+
+const PLACEHOLDER_CATEGORIES = [1, 2, 3, 4, 5].map((id) => ({ id: String(id) }));
+const TOP_RANKS = 3;
+
+function TopMark({ rank }: { rank: number }) {
+  return (
+    <View style={styles.mark} pointerEvents="none" testID={`hotProducts.top.${rank}`}>
+      <View style={styles.markBox}>
+        <Text size="small" className="text-white font-bold" text="Top" />
+      </View>
+      <Svg width={40} height={22}>
+        <Polygon points="0,0 40,0 20,22" fill={colors.primary} />
+      </Svg>
+      <Text size="small" className="absolute bottom-1 text-white font-bold" text={String(rank)} />
+    </View>
+  );
+}
+
+function SalesPill({ totalSold, top }: { totalSold: number; top: boolean }) {
+  const text = translate("screen.hotProducts.monthly", { monthly: formatSoldCount(totalSold) });
+  return (
+    <View style={[styles.pill, top ? null : styles.pillLight]}>
+      {top ? (
+        <Svg style={{ position: "absolute" }} width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="topPill" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={colors.primaryGradient} />
+              <Stop offset="1" stopColor={colors.primary} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#topPill)" />
+        </Svg>
+      ) : null}
+      <Text size="small" className={top ? "text-white capitalize" : "text-black capitalize"} text={text} />
+    </View>
+  );
+}
+
+const HotProductRow = memo(function HotProductRow({
+  edge,
+  rank,
+  onPress,
+}: {
+  edge: HotProductEdge;
+  rank: number;
+  onPress: (productId: string) => void;
+}) {
+  const { node } = edge;
+  const variant = node.productVariants?.edges?.[0]?.node;
+  const currency = pricingsOfEdges(variant?.productPricings)[0]?.currency;
+  const price = priceOf({ price: variant?.price, currency });
+  const top = rank <= TOP_RANKS;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onPress(node.id)}
+      style={styles.row}
+      testID={`hotProducts.row.${node.id}`}
+    >
+      <View style={styles.picture}>
+        <Image uri={variant?.image} size={80} resizeMode="contain" />
+      </View>
+      <View style={styles.texts}>
+        <Text className="font-bold" numberOfLines={2} text={node.name ?? ""} />
+        {typeof node.totalSold === "number" ? <SalesPill totalSold={node.totalSold} top={top} /> : null}
+        {price && toSen(variant?.price) !== null ? (
+          <Text type="primary" text={formatMoney(price.sen, price.currency)} testID="hotProducts.price" />
+        ) : null}
+      </View>
+      {top ? <TopMark rank={rank} /> : null}
+    </TouchableOpacity>
+  );
+});
+
+function RowsSkeleton() {
+  return (
+    <View testID="hotProducts.skeleton">
+      {[0, 1, 2].map((row) => (
+        <View key={row}>
+          <View style={styles.skeletonRow}>
+            <Skeleton className="w-20 h-20" />
+            <Skeleton className="flex-1 h-20 ml-3" />
+          </View>
+          <Divider />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Live products ranked as the back end lists them, narrowed by category. */
+export function HotProductsView({
+  productCategoriesData,
+  productCategoriesLoading,
+  showModal,
+  onPressShowAllCategories,
+  onPressCloseModal,
+  onPressCategory,
+  selectedId,
+  hotLoading,
+  hotProductsRefetchLoading,
+  endScrollLoading,
+  hotProductsFlatList,
+  onScroll,
+  onPullToRefresh,
+  onPressProduct,
+  onPressMoreLists,
+}: HotProductsViewProps) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: HotProductEdge; index: number }) => (
+      <HotProductRow edge={item} rank={index + 1} onPress={onPressProduct} />
+    ),
+    [onPressProduct],
+  );
+  return (
+    <Screen className={styles.screen} testID="hotProducts">
+      <AllCategoriesModal<CategoryNode>
+        title={translate("screen.hotProducts.hotLists")}
+        productCategoriesData={productCategoriesData}
+        showModal={showModal}
+        onPressCloseModal={onPressCloseModal}
+        onPressCategory={onPressCategory}
+        selectedId={selectedId}
+        showMoreList
+        onPressMoreLists={onPressMoreLists}
+      />
+      <SomeCategoriesHeader<CategoryNode>
+        productCategoriesLoading={productCategoriesLoading}
+        dummyCategoriesPlaceHolder={PLACEHOLDER_CATEGORIES}
+        productCategories={productCategoriesData}
+        onPressShowAllCategories={onPressShowAllCategories}
+        selectedId={selectedId}
+        onPressCategory={onPressCategory}
+      />
+      <FlatList
+        data={hotLoading ? [] : hotProductsFlatList}
+        keyExtractor={(edge) => edge.node.id}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        ListEmptyComponent={
+          hotLoading ? (
+            <RowsSkeleton />
+          ) : endScrollLoading ? null : (
+            <View style={styles.empty}>
+              <Text text={translate("screen.hotProducts.listEmpty")} />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          endScrollLoading ? (
+            <View style={styles.loadingMore}>
+              <Text type="primary" text={translate("common.loadingMore")} />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={{ paddingBottom: 96 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={hotProductsRefetchLoading}
+            onRefresh={onPullToRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+        testID="hotProducts.list"
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,318 @@
+import { CommonActions, useFocusEffect } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { observer } from "mobx-react-lite";
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, View } from "react-native";
+
+import { ProductDetailsHeader } from "./ProductDetailsHeader";
+import { ProductDetailsView, type ShippingRate } from "./ProductDetailsView";
+import { cartEntryFor, edgesWithNodes, productShareContent, variantsOf, type Product } from "./productRules";
+import type { ShippingAddress } from "./ShippingModal";
+import {
+  ProductReviewSortFields,
+  SortDirection,
+  toFailure,
+  useComputeShippingFeeMutation,
+  useCreateWishlistMutation,
+  useGetLiveProductsLazyQuery,
+  useGetManyProductReviewsLazyQuery,
+  useGetOneProductLazyQuery,
+  useGetUserAddressesLazyQuery,
+  useGetWishlistsLazyQuery,
+  useSoftDeleteWishlistMutation,
+} from "@/api";
+import { flash } from "@/components/flash";
+import { translate } from "@/i18n";
+import type { ProductDetailsStackParamList } from "@/navigation";
+import { colors, tw } from "@/packages/components/theme";
+import { crashReporting } from "@/platform/crashReporting";
+import { dialogs } from "@/platform/dialogs";
+import { share } from "@/platform/share";
+import { AuthProfileContext } from "@/shell/session";
+import { useStores } from "@/state";
+
+const ProductDetails = crashReporting.profileScreen(ProductDetailsView, "ProductDetails");
+
+/** How long the heart stays disabled after a wishlist change. */
+export const WISHLIST_REENABLE_MS = 500;
+
+type Props = NativeStackScreenProps<ProductDetailsStackParamList, "productDetails">;
+
+type FeeState = { key: string; loading: boolean; rate: ShippingRate | null };
+
+function isShippingAddress(node: unknown): node is ShippingAddress {
+  return typeof node === "object" && node !== null;
+}
+
+/** A product with its variants, reviews, wishlist state and shipping fee; it goes into the cart or straight to checkout. */
+export const ProductDetailsScreen = observer(function ProductDetailsScreen({ navigation, route }: Props) {
+  const { productId, addressData } = route.params;
+  const { auth, cart } = useStores();
+  const { user } = useContext(AuthProfileContext);
+  const accessToken = auth.accessToken;
+  const signedIn = !!accessToken;
+  const userId = user?.id ?? null;
+
+  const [showVariant, setShowVariant] = useState(false);
+  const [showShipping, setShowShipping] = useState(false);
+  const [variantModalMode, setVariantModalMode] = useState<"addToCart" | "buyNow">("addToCart");
+  const [wishlistDisabled, setWishlistDisabled] = useState(false);
+  const wishlistBusy = useRef(false);
+
+  const [loadProduct, productQuery] = useGetOneProductLazyQuery({ fetchPolicy: "network-only" });
+  const [loadWishlist, wishlistQuery] = useGetWishlistsLazyQuery({
+    fetchPolicy: "network-only",
+    nextFetchPolicy: "network-only",
+    notifyOnNetworkStatusChange: true,
+  });
+  const [loadReviews, reviewsQuery] = useGetManyProductReviewsLazyQuery({ fetchPolicy: "network-only" });
+  const [loadSameShop, sameShopQuery] = useGetLiveProductsLazyQuery({ nextFetchPolicy: "network-only" });
+  const [loadAddresses, addressesQuery] = useGetUserAddressesLazyQuery({ fetchPolicy: "network-only" });
+  const [computeShippingFee] = useComputeShippingFeeMutation({ fetchPolicy: "no-cache" });
+  const [createWishlist] = useCreateWishlistMutation();
+  const [softDeleteWishlist] = useSoftDeleteWishlistMutation();
+
+  const product: Product | null = productQuery.data?.getOneProduct ?? null;
+  const variants = variantsOf(product);
+  const sellerShopId = product?.sellerShopId ?? null;
+  const wishlistFilter = { productId: { eq: productId } };
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadProduct({ variables: { id: productId } }).then(
+        (result) => {
+          if (result.error) flash("error", translate("screen.productDetails.loadFailed"));
+        },
+        () => flash("error", translate("screen.productDetails.loadFailed")),
+      );
+      // A guest has no wishlist: asking would only bring a refusal to flash.
+      if (signedIn) {
+        void loadWishlist({ variables: { filter: { productId: { eq: productId } } } }).then(
+          (result) => {
+            if (result.error) flash("error", toFailure(result.error).message);
+          },
+          (error: unknown) => flash("error", toFailure(error).message),
+        );
+      }
+      void loadReviews({
+        variables: {
+          filter: { productId: { eq: productId } },
+          paging: { first: 2 },
+          sorting: [{ direction: SortDirection.Desc, field: ProductReviewSortFields.CreatedAt }],
+        },
+      }).catch(() => undefined);
+    }, [productId, signedIn, loadProduct, loadWishlist, loadReviews]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!sellerShopId) return;
+      void loadSameShop({
+        variables: { filter: { sellerShopId: { eq: sellerShopId }, id: { neq: productId } } },
+      }).catch(() => undefined);
+    }, [sellerShopId, productId, loadSameShop]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      // A guest has no addresses to ask for.
+      if (!userId) return;
+      void loadAddresses({ variables: { filter: { userId: { eq: userId } } } }).catch(() => undefined);
+    }, [userId, loadAddresses]),
+  );
+
+  const pickedAddress = isShippingAddress(addressData?.node) ? addressData.node : null;
+  const savedAddress = userId ? (addressesQuery.data?.userAddresses?.edges?.[0]?.node ?? null) : null;
+  const shippingAddress: ShippingAddress | null = pickedAddress ?? savedAddress;
+  const shippingState = typeof shippingAddress?.state === "string" ? shippingAddress.state : null;
+  const firstVariantId = variants[0]?.id ?? null;
+
+  // The fee is for one unit of the first variant to the address's state. Only
+  // the answer to the latest question is shown.
+  const feeKey =
+    shippingState && firstVariantId && sellerShopId && accessToken
+      ? JSON.stringify([shippingState, firstVariantId, sellerShopId, accessToken])
+      : null;
+  const [fee, setFee] = useState<FeeState | null>(null);
+  useEffect(() => {
+    if (!feeKey || !shippingState || !firstVariantId || !sellerShopId) return;
+    let current = true;
+    setFee({ key: feeKey, loading: true, rate: null });
+    computeShippingFee({
+      variables: {
+        input: {
+          state: shippingState,
+          shopItems: [{ items: [{ quantity: 1, productVariantId: firstVariantId }], sellerShopId }],
+        },
+      },
+    }).then(
+      ({ data }) => {
+        if (current) setFee({ key: feeKey, loading: false, rate: data?.computeShippingFee ?? null });
+      },
+      () => {
+        if (!current) return;
+        setFee({ key: feeKey, loading: false, rate: null });
+        flash("error", translate("screen.productDetails.shippingFeeFailed"));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [feeKey, shippingState, firstVariantId, sellerShopId, computeShippingFee]);
+  const shownFee = feeKey !== null && fee?.key === feeKey ? fee : null;
+  const shippingRate = shownFee?.rate ?? null;
+  const shippingFee = typeof shippingRate?.shippingRate === "number" ? shippingRate.shippingRate : null;
+
+  const onPressShare = useMemo(() => {
+    if (!product) return undefined;
+    return () => {
+      void share.shareLink(productShareContent(product)).catch((error: unknown) =>
+        dialogs.confirm({
+          title: translate("screen.productDetails.shareFailed"),
+          message: toFailure(error).message,
+          buttons: [{ id: "ok", text: translate("common.product.ok"), style: "cancel" }],
+        }),
+      );
+    };
+  }, [product]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <ProductDetailsHeader
+          productId={productId}
+          productName={product?.name}
+          productData={product}
+          onPressShare={onPressShare}
+        />
+      ),
+    });
+  }, [navigation, productId, product, onPressShare]);
+
+  const isWishlisted = signedIn && (wishlistQuery.data?.getWishlists?.edges?.length ?? 0) > 0;
+
+  const onPressFavourite = async () => {
+    if (wishlistBusy.current) return;
+    wishlistBusy.current = true;
+    setWishlistDisabled(true);
+    try {
+      if (isWishlisted) await softDeleteWishlist({ variables: { productIds: [productId] } });
+      else await createWishlist({ variables: { productId } });
+    } catch (error) {
+      flash("error", toFailure(error).message);
+    }
+    if (signedIn) {
+      await wishlistQuery.refetch({ filter: wishlistFilter }).catch((error: unknown) => {
+        flash("error", toFailure(error).message);
+      });
+    }
+    setTimeout(() => {
+      wishlistBusy.current = false;
+      setWishlistDisabled(false);
+    }, WISHLIST_REENABLE_MS);
+  };
+
+  const addToCart = (position: number, quantity: number) => {
+    const entry = cartEntryFor(product, position, quantity, false);
+    try {
+      if (!entry) throw new Error("This variant cannot form a cart line.");
+      cart.addItem(entry);
+    } catch {
+      flash("error", translate("screen.productDetails.addToCartFailed"));
+    }
+    setShowVariant(false);
+  };
+
+  const buyNow = (position: number, quantity: number) => {
+    const entry = cartEntryFor(product, position, quantity, true);
+    setShowVariant(false);
+    if (!entry) {
+      flash("error", translate("screen.productDetails.addToCartFailed"));
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.navigate("appStack", {
+        screen: "tabCart",
+        params: {
+          screen: "cartCheckout",
+          params: { screen: "checkout", params: { buyNowData: [entry], fromWhere: "buyNow" } },
+        },
+      }),
+    );
+  };
+
+  const onPressVariation = () => {
+    if (variants.length === 1) {
+      addToCart(0, 1);
+      return;
+    }
+    setVariantModalMode("addToCart");
+    setShowVariant(true);
+  };
+
+  const onPressBottomBuyNow = () => {
+    if (variants.length === 1) {
+      buyNow(0, 1);
+      return;
+    }
+    setVariantModalMode("buyNow");
+    setShowVariant(true);
+  };
+
+  const onPressSignin = () => {
+    setShowShipping(false);
+    navigation.dispatch(CommonActions.navigate("authStack", { screen: "intro" }));
+  };
+
+  const onPressAddress = () => {
+    setShowShipping(false);
+    navigation.navigate("productShippingAddress", {
+      screen: "address",
+      params: { touchable: true, redirectTo: "productDetails" },
+    });
+  };
+
+  if (productQuery.loading) {
+    return (
+      <View style={tw`flex-1 items-center justify-center bg-white`} testID="productDetails">
+        <ActivityIndicator color={colors.primary} testID="productDetails.loading" />
+      </View>
+    );
+  }
+
+  const totalSold = variants.reduce((sum, variant) => sum + (variant.sold ?? 0), 0);
+
+  return (
+    <View style={tw`flex-1`} testID="productDetails">
+      <ProductDetails
+        productData={product}
+        totalSold={totalSold}
+        isWishlisted={isWishlisted}
+        wishlistDisabled={wishlistDisabled}
+        onPressFavourite={() => void onPressFavourite()}
+        showVariant={showVariant}
+        setShowVariant={setShowVariant}
+        closeVariant={() => setShowVariant(false)}
+        variantModalMode={variantModalMode}
+        onPressVariation={onPressVariation}
+        onPressBottomBuyNow={onPressBottomBuyNow}
+        onPressAddToCart={(index, _unused, quantity) => addToCart(index, quantity)}
+        onPressVariantBuyNow={(index, _unused, quantity) => buyNow(index, quantity)}
+        onPressViewShop={(shopId) => navigation.dispatch(CommonActions.navigate("sellerStore", { shopId }))}
+        onPressAllReviews={() => navigation.navigate("productRatings", { productId })}
+        onPressOtherProduct={(otherId) => navigation.push("productDetails", { productId: otherId })}
+        sameSellerProduct={edgesWithNodes(sameShopQuery.data?.getLiveProducts?.edges)}
+        productReviewData={edgesWithNodes(reviewsQuery.data?.productReviews?.edges).slice(0, 2)}
+        showShippingModal={showShipping}
+        onPressShowShipping={() => setShowShipping(true)}
+        onPressCloseShipping={() => setShowShipping(false)}
+        shippingAddress={shippingAddress}
+        onPressAddress={onPressAddress}
+        shippingFee={shippingFee}
+        shippingRate={shippingRate}
+        computeShippingLoading={shownFee?.loading ?? false}
+        accessToken={accessToken}
+        onPressSignin={onPressSignin}
+      />
+    </View>
+  );
+});

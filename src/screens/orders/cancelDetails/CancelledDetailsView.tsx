@@ -1,0 +1,74 @@
+import { View } from "react-native";
+
+import { amountText } from "../shared/orders";
+import type { OrderCancelInfoFragment, OrderCancelsQuery } from "@/api";
+import { formatLocalDate } from "@/components/rules";
+import { translate } from "@/i18n";
+import { Divider, Screen, Text } from "@/packages/components";
+import { tw } from "@/packages/components/theme";
+
+export interface CancelledDetailsViewProps {
+  data?: OrderCancelsQuery;
+  loading: boolean;
+}
+
+const CANCEL_TIME = "DD/MM/YYYY h:mm A";
+
+type CancelRecord = OrderCancelInfoFragment;
+
+/** The record's refund: its own total whenever it has one (0 included), otherwise the order's total. */
+export function refundAmountOf(record: CancelRecord | undefined): { currency: string; amount: string } {
+  if (!record) return { currency: "", amount: amountText(0) };
+  const total = typeof record.total === "number" ? record.total : record.order?.totalWithTax;
+  return { currency: record.order?.currency ?? record.currency ?? "", amount: amountText(total) };
+}
+
+function Row({ label, value, valueType }: { label: string; value: string; valueType: string }) {
+  return (
+    <View style={tw("flex-row justify-between items-center bg-white px-4 py-4")}>
+      <Text text={label} />
+      <Text type={valueType} text={value} />
+    </View>
+  );
+}
+
+export function CancelledDetailsView({ data }: CancelledDetailsViewProps) {
+  const record = data?.orderCancels?.edges?.[0]?.node ?? undefined;
+  const refund = refundAmountOf(record);
+  return (
+    <Screen scrollable className="bg-gray-50" testID="cancelDetails">
+      <Row
+        label={translate("screen.cancelOrder.cancelBy")}
+        value={formatLocalDate(record?.updatedAt, CANCEL_TIME)}
+        valueType="primary"
+      />
+      <View style={tw("bg-white items-center")}>
+        <Divider className="w-11/12" />
+      </View>
+      <Row
+        label={translate("screen.cancelOrder.cancelAt")}
+        value={formatLocalDate(record?.createdAt, CANCEL_TIME)}
+        valueType="gray-700"
+      />
+      <View style={tw("bg-white items-center")}>
+        <Divider className="w-11/12" />
+      </View>
+      <View style={tw("bg-white px-4 py-4")}>
+        <Text text={translate("screen.cancelOrder.cancelReason")} />
+        <Text
+          type="gray-500"
+          className="text-left mt-2"
+          text={record?.reason ?? ""}
+          testID="cancelDetails.reason"
+        />
+      </View>
+      <View style={tw("mt-3")}>
+        <Row
+          label={translate("screen.cancelOrder.refundAmount")}
+          value={refund.currency ? `${refund.currency} ${refund.amount}` : refund.amount}
+          valueType="primary"
+        />
+      </View>
+    </Screen>
+  );
+}

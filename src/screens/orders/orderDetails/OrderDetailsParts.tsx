@@ -1,0 +1,519 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Fragment } from "react";
+import { Modal, TouchableOpacity, View } from "react-native";
+
+import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "../shared/styles";
+import type { OrderEdge, OrderNode } from "../shared/orders";
+import { linePriceText, type OrderDates, type OrderSummary } from "./orderSummary";
+import { Image } from "@/components";
+import { translate } from "@/i18n";
+import type { OrderStatusLabel } from "@/navigation";
+import { Button, decoration, Divider, Text } from "@/packages/components";
+import { colors, palette, tw } from "@/packages/components/theme";
+
+type Status = OrderStatusLabel;
+
+export function OrderBanner({
+  orderStatus,
+  orderDate,
+  shipDate,
+}: {
+  orderStatus: Status;
+  orderDate: string;
+  shipDate: string;
+}) {
+  if (orderStatus === "To Receive" || orderStatus === "Completed") return null;
+  return (
+    <View style={tw("bg-green-700 px-4 py-4")} testID="orderDetails.banner">
+      {orderStatus === "To Pay" ? (
+        <>
+          <View style={tw("flex-row items-center")}>
+            <Ionicons {...decoration} name="document-text-outline" size={18} color={palette.white} />
+            <Text
+              size="small"
+              className="ml-2 font-bold"
+              textColor={palette.white}
+              text={translate("screen.orderDetails.toPay.toPay")}
+            />
+          </View>
+          <Text
+            size="small"
+            className="mt-1"
+            textColor={palette.white}
+            text={translate("screen.orderDetails.toPay.toPayDetailsWithoutDate")}
+          />
+          {orderDate ? (
+            <Text
+              size="small"
+              className="mt-1"
+              textColor={palette.white}
+              text={translate("screen.orderDetails.toPay.orderTime", { orderDate })}
+            />
+          ) : null}
+        </>
+      ) : null}
+      {orderStatus === "To Ship" ? (
+        <>
+          <Text
+            size="small"
+            className="font-bold"
+            textColor={palette.white}
+            text={translate("screen.orderDetails.toShip.shipmentScheduled")}
+          />
+          <Text
+            size="small"
+            className="mt-1"
+            textColor={palette.white}
+            text={translate("screen.orderDetails.toShip.shipDate")}
+          />
+          <Text size="small" textColor={palette.white} text={shipDate} />
+        </>
+      ) : null}
+      {orderStatus === "Cancelled" ? (
+        <>
+          <Text
+            size="small"
+            className="font-bold"
+            textColor={palette.white}
+            text={translate("screen.orderDetails.orderCancel")}
+          />
+          <Text
+            size="small"
+            className="mt-1"
+            textColor={palette.white}
+            text={translate("screen.orderDetails.cancalDescription")}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function CopyButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const text = translate("screen.orderDetails.copy.text");
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress} testID={testID}>
+      <Text size="small" type="secondary" className="font-bold" text={text} />
+    </TouchableOpacity>
+  );
+}
+
+export function ShippingInformation({
+  order,
+  orderStatus,
+  orderDate,
+  deliveryStatus,
+  onCopy,
+}: {
+  order: OrderNode;
+  orderStatus: Status;
+  orderDate: string;
+  deliveryStatus: string;
+  onCopy: (value: string | null | undefined) => void;
+}) {
+  const trackingNumber = order.fulfilments?.edges?.[0]?.node?.trackingNumber;
+  return (
+    <View style={tw("bg-white px-4 py-3 mb-2")} testID={`orderDetails.shipping.${order.id}`}>
+      <View style={tw("flex-row items-center justify-between")}>
+        <View style={tw("flex-row items-center")}>
+          <MaterialCommunityIcons {...decoration} name="truck-outline" size={18} color={colors.normal} />
+          <Text className="ml-2 font-bold" text={translate("screen.orderDetails.shippingInformation")} />
+        </View>
+        <CopyButton onPress={() => onCopy(trackingNumber)} testID={`orderDetails.copyTracking.${order.id}`} />
+      </View>
+      <Text size="small" className="mt-1" text={trackingNumber ?? ""} />
+      {orderStatus === "To Ship" ? (
+        <Text size="small" type="green-700" text={translate("screen.orderDetails.toShip.readyToShip")} />
+      ) : null}
+      {orderStatus === "To Receive" || orderStatus === "Completed" ? (
+        <Text
+          size="small"
+          textColor={deliveryStatus === "Delivered" ? DELIVERED_TEXT : IN_TRANSIT_TEXT}
+          text={deliveryStatus}
+        />
+      ) : null}
+      {orderStatus !== "Cancelled" ? <Text size="small" type="gray-500" text={orderDate} /> : null}
+    </View>
+  );
+}
+
+export function DeliveryAddress({ order, line }: { order: OrderNode | undefined; line: string }) {
+  const address = order?.shippingAddress;
+  const who = `${address?.firstName ?? ""} ${address?.lastName ?? ""}`.trim();
+  return (
+    <View style={tw("bg-white px-4 py-3 mb-2")}>
+      <View style={tw("flex-row items-center")}>
+        <Ionicons {...decoration} name="location-outline" size={18} color={colors.normal} />
+        <Text className="ml-2 font-bold" text={translate("screen.orderDetails.deliveryAddress")} />
+      </View>
+      <Text
+        size="small"
+        className="mt-1"
+        text={`${who} | ${address?.phoneCode ?? ""}-${address?.phoneNumber ?? ""}`}
+      />
+      <Text size="small" type="gray-500" text={line} testID="orderDetails.addressLine" />
+    </View>
+  );
+}
+
+function SummaryRow({
+  label,
+  value,
+  strong = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={tw("flex-row justify-between py-1")}>
+      <Text size="small" className={strong ? "font-bold" : undefined} text={label} />
+      <Text
+        size="small"
+        type={strong ? "primary" : undefined}
+        className={strong ? "font-bold" : undefined}
+        text={value}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export function PurchaseList({
+  purchaseItems,
+  orderStatus,
+  summary,
+  onPressVisitShop,
+}: {
+  purchaseItems: readonly OrderEdge[];
+  orderStatus: Status;
+  summary: OrderSummary;
+  onPressVisitShop: (shopId: string) => void;
+}) {
+  const first = purchaseItems[0]?.node;
+  return (
+    <View style={tw("bg-white px-4 py-3 mb-2")}>
+      {purchaseItems.map((edge, index) => {
+        const order = edge.node;
+        if (!order) return null;
+        return (
+          <View key={order.id} style={tw(index > 0 ? "mt-3" : "")}>
+            <View style={tw("flex-row items-center justify-between")}>
+              <Text className="font-bold flex-1" numberOfLines={1} text={order.sellerShop?.name ?? ""} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${translate("screen.orderDetails.visitShop")} ${order.sellerShop?.name ?? ""}`}
+                onPress={() => onPressVisitShop(order.sellerShop?.id ?? "")}
+                style={tw("flex-row items-center")}
+                testID={`orderDetails.visitShop.${order.sellerShop?.id ?? ""}`}
+              >
+                <Text size="small" text={translate("screen.orderDetails.visitShop")} />
+                <Ionicons {...decoration} name="chevron-forward" size={16} color={colors.normal} />
+              </TouchableOpacity>
+            </View>
+            {(order.orderLines ?? []).map((line) => (
+              <View key={line.id} style={tw("flex-row py-2")}>
+                <Image
+                  uri={line.productSnapshot?.image}
+                  alt={line.productSnapshot?.product?.name}
+                  size={80}
+                  resizeMode="contain"
+                />
+                <View style={tw("flex-1 ml-3")}>
+                  <Text
+                    className="font-bold"
+                    numberOfLines={2}
+                    ellipsizeMode="tail"
+                    text={line.productSnapshot?.product?.name ?? ""}
+                  />
+                  <Text
+                    size="small"
+                    type="gray-500"
+                    numberOfLines={2}
+                    text={`${translate("screen.orderDetails.variation")}${line.productSnapshot?.name ?? ""}`}
+                  />
+                  <View style={tw("flex-row justify-between")}>
+                    <Text size="small" text={linePriceText(line.linePrice)} />
+                    <Text size="small" text={`X${line.quantity ?? 0}`} />
+                  </View>
+                </View>
+              </View>
+            ))}
+          </View>
+        );
+      })}
+      <Divider className="my-2" />
+      {orderStatus === "To Pay" ? (
+        <View>
+          <Text size="small" className="font-bold" text={translate("screen.orderDetails.shippingFee")} />
+          <SummaryRow label={first?.shippingMethod?.name ?? ""} value={`RM ${summary.shipping}`} />
+        </View>
+      ) : (
+        <View testID="orderDetails.summary">
+          <SummaryRow
+            label={translate("screen.orderDetails.merchandiseSubtotal")}
+            value={`RM ${summary.merchandise}`}
+            testID="orderDetails.merchandise"
+          />
+          <SummaryRow
+            label={translate("screen.orderDetails.shippingFee")}
+            value={`RM ${summary.shipping}`}
+            testID="orderDetails.shippingFee"
+          />
+          <SummaryRow
+            label={translate("screen.orderDetails.voucher")}
+            value={`- RM ${summary.voucher}`}
+            testID="orderDetails.voucher"
+          />
+          <SummaryRow label="6% SST" value={`RM ${summary.tax}`} testID="orderDetails.tax" />
+          <SummaryRow
+            label={translate("screen.orderDetails.orderTotal")}
+            value={`RM ${summary.total}`}
+            strong
+            testID="orderDetails.total"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function OrderInformation({
+  orderID,
+  dates,
+  orderStatus,
+  onCopy,
+}: {
+  orderID: string | null | undefined;
+  dates: OrderDates;
+  orderStatus: Status;
+  onCopy: (value: string | null | undefined) => void;
+}) {
+  return (
+    <View style={tw("bg-white px-4 py-3 mb-2")} testID="orderDetails.information">
+      <View style={tw("flex-row justify-between items-center py-1")}>
+        <Text size="small" text={translate("screen.orderDetails.orderId")} />
+        <View style={tw("flex-row items-center flex-1 justify-end ml-4")}>
+          <Text
+            size="small"
+            className="font-bold mr-2 flex-shrink"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            text={orderID ?? ""}
+          />
+          <CopyButton onPress={() => onCopy(orderID)} testID="orderDetails.copyOrderId" />
+        </View>
+      </View>
+      <SummaryRow
+        label={translate("screen.orderDetails.orderTime")}
+        value={dates.orderDate}
+        testID="orderDetails.orderTime"
+      />
+      {orderStatus !== "To Pay" && dates.paymentDate ? (
+        <SummaryRow
+          label={translate("screen.orderDetails.paymentTime")}
+          value={dates.paymentDate}
+          testID="orderDetails.paymentTime"
+        />
+      ) : null}
+      {orderStatus === "To Receive" || orderStatus === "Completed" ? (
+        <SummaryRow
+          label={translate("screen.orderDetails.shipTime")}
+          value={dates.shipDate}
+          testID="orderDetails.shipTime"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type Action = {
+  key: Parameters<typeof translate>[0];
+  onPress: () => void;
+  testID: string;
+  primaryBorder?: boolean;
+};
+
+/** The buttons at the end of the page: a row and a column, by status. */
+export function BottomButton({
+  orderStatus,
+  actions,
+}: {
+  orderStatus: Status;
+  actions: {
+    contactSeller: () => void;
+    visitShop: () => void;
+    cancelOrder: () => void;
+    changePaymentMethod: () => void;
+    viewRating: () => void;
+    cancelDetails: () => void;
+  };
+}) {
+  const contact: Action = {
+    key: "screen.orderDetails.contactSeller",
+    onPress: actions.contactSeller,
+    testID: "orderDetails.contactSeller",
+    primaryBorder: true,
+  };
+  const visit: Action = {
+    key: "screen.orderDetails.visitShop",
+    onPress: actions.visitShop,
+    testID: "orderDetails.visitShopButton",
+  };
+  const cancel: Action = {
+    key: "screen.orderDetails.cancelOrder",
+    onPress: actions.cancelOrder,
+    testID: "orderDetails.cancelOrder",
+  };
+  const change: Action = {
+    key: "screen.orderDetails.changePaymentMethod",
+    onPress: actions.changePaymentMethod,
+    testID: "orderDetails.changePaymentMethod",
+  };
+  const rating: Action = {
+    key: "screen.orderDetails.viewRating",
+    onPress: actions.viewRating,
+    testID: "orderDetails.viewRating",
+  };
+  const details: Action = {
+    key: "screen.orderDetails.cancelDetails",
+    onPress: actions.cancelDetails,
+    testID: "orderDetails.cancelDetails",
+  };
+  const layout: Record<Status, { row: Action[]; column: Action[] }> = {
+    "To Pay": { row: [contact, visit], column: [cancel, change] },
+    "To Ship": { row: [], column: [contact, cancel] },
+    "To Receive": { row: [], column: [contact] },
+    Completed: { row: [contact, rating], column: [] },
+    Cancelled: { row: [contact, details], column: [] },
+  };
+  const { row, column } = layout[orderStatus];
+  const button = (action: Action, inRow: boolean) => (
+    <View key={action.testID} style={tw(inRow ? "flex-1 mx-1" : "my-1")}>
+      <Button
+        type="white"
+        block
+        className={`border ${action.primaryBorder ? "border-primary" : "border-gray-300"}`}
+        textColor={action.primaryBorder ? colors.primary : colors.normal}
+        text={translate(action.key)}
+        accessibilityLabel={translate(action.key)}
+        onPress={action.onPress}
+        testID={action.testID}
+      />
+    </View>
+  );
+  return (
+    <View style={tw("px-3 py-3")}>
+      {row.length > 0 ? (
+        <View style={tw("flex-row")}>{row.map((action) => button(action, true))}</View>
+      ) : null}
+      {column.map((action) => (
+        <Fragment key={action.testID}>{button(action, false)}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function BottomTab({
+  orderStatus,
+  loading,
+  onPressPayNow,
+  onPressBuyNow,
+  onPressReturnRefund,
+  onPressReceive,
+}: {
+  orderStatus: Status;
+  loading: boolean;
+  onPressPayNow: () => void;
+  onPressBuyNow: () => void;
+  onPressReturnRefund: () => void;
+  onPressReceive: () => void;
+}) {
+  if (orderStatus === "To Ship") return null;
+  const primary = (
+    key: Parameters<typeof translate>[0],
+    onPress: () => void,
+    testID: string,
+    busy = false,
+  ) => (
+    <View style={tw("flex-1 mx-1")}>
+      <Button
+        type="secondary"
+        block
+        textColor={palette.white}
+        text={translate(key)}
+        accessibilityLabel={translate(key)}
+        loading={busy}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
+  return (
+    <View style={tw("flex-row bg-white px-3 py-3")} testID="orderDetails.bottomBar">
+      {orderStatus === "To Pay"
+        ? primary("screen.orderDetails.payNow", onPressPayNow, "orderDetails.payNow", loading)
+        : null}
+      {orderStatus === "To Receive" ? (
+        <>
+          <View style={tw("flex-1 mx-1")}>
+            <Button
+              type="gray-400"
+              block
+              textColor={palette.white}
+              text={translate("screen.orderDetails.return")}
+              accessibilityLabel={translate("screen.orderDetails.return")}
+              onPress={onPressReturnRefund}
+              testID="orderDetails.returnRefund"
+            />
+          </View>
+          {primary("screen.orderDetails.orderReceived", onPressReceive, "orderDetails.orderReceived")}
+        </>
+      ) : null}
+      {orderStatus === "Completed" || orderStatus === "Cancelled"
+        ? primary("screen.orderDetails.buyAgain", onPressBuyNow, "orderDetails.buyAgain", loading)
+        : null}
+    </View>
+  );
+}
+
+export function RefundOrderModal({
+  visible,
+  date,
+  onPressOk,
+  onClose,
+}: {
+  visible: boolean;
+  date: string;
+  onPressOk: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translate("screen.orderDetails.return")}
+    >
+      <View style={tw("flex-1 items-center justify-center bg-black/50")}>
+        <View style={tw("bg-white rounded-xl w-4/5 overflow-hidden")} testID="refundOrderModal">
+          <Text className="text-center p-4" text={translate("screen.returnRefund.disclaimer", { date })} />
+          <Divider />
+          <Button
+            type="white"
+            block
+            textColor={colors.secondary}
+            text={translate("common.ok")}
+            accessibilityLabel={translate("common.ok")}
+            onPress={onPressOk}
+            testID="refundOrderModal.ok"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,213 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { mainOrderParam } from "../shared/orders";
+import { orderEdge, renderOrders, SHOPPER_ID } from "../shared/renderOrders";
+import { holdSecret } from "@/navigation";
+import { fakePayments } from "@/platform/payments/fake";
+
+beforeEach(() => fakePayments.reset());
+
+const TWO_SHOPS = mainOrderParam({
+  mainOrderId: "main-1",
+  items: [
+    orderEdge({
+      id: "o1",
+      status: "PAID",
+      lines: [
+        { id: "l1", productId: "p1", linePrice: 30.5 },
+        { id: "l2", productId: "p2", linePrice: 19.5 },
+      ],
+      shippingCharges: 5,
+      taxedAmount: 3.3,
+      totalWithTax: 48.3,
+    }),
+    orderEdge({
+      id: "o2",
+      status: "PAID",
+      lines: [{ id: "l3", productId: "p3", linePrice: 20 }],
+      shippingCharges: 7.5,
+      taxedAmount: 1.65,
+      totalWithTax: 29.15,
+    }),
+  ],
+});
+
+const ADDRESS = {
+  id: "addr-1",
+  firstName: "Aina",
+  lastName: "Rahman",
+  phoneCode: "+60",
+  phoneNumber: "123456789",
+  email: "aina@zarvo.my",
+  addressOne: "12, Jalan Ampang",
+  addressTwo: null,
+  city: "Kuala Lumpur",
+  state: "Wilayah Persekutuan",
+  zipCode: "50450",
+  countryCode: "MY",
+};
+
+type Backend = { payment?: () => unknown };
+
+function open(
+  params: Record<string, unknown>,
+  { payment = () => ({ id: "pay-1", clientSecret: "pi_1_secret" }) }: Backend = {},
+) {
+  return renderOrders([{ name: "orderDetails", params }], {
+    resolvers: {
+      Query: { userAddresses: () => ({ edges: [{ node: ADDRESS, cursor: "c" }], pageInfo: {} }) },
+      Mutation: { createPayment: payment },
+    },
+  });
+}
+
+const toPay = (choice: Record<string, unknown> = {}) => ({
+  mainOrderData: mainOrderParam({
+    mainOrderId: "main-1",
+    items: [orderEdge({ id: "o1", status: "PENDING" })],
+  }),
+  mainOrderStatus: "To Pay",
+  ...choice,
+});
+
+const savedCard = {
+  cardDetails: { last4Digit: "4242", type: "Card" },
+  paymentMethod: { type: "Card", id: "pm_1" },
+};
+const wallet = { cardDetails: { type: "Wallet" }, paymentMethod: { type: "Wallet" } };
+
+describe("the order details", () => {
+  it("adds up every shop order of a two-shop order, so the rows make the order total", async () => {
+    await open({ mainOrderData: TWO_SHOPS, mainOrderStatus: "To Ship" });
+    expect(await screen.findByText("Shop shop-o1")).toBeTruthy();
+    expect(screen.getByText("Shop shop-o2")).toBeTruthy();
+    const summary = screen.getByTestId("orderDetails.summary");
+    expect(within(summary).getByText("RM 70.00")).toBeTruthy();
+    expect(within(summary).getByText("RM 12.50")).toBeTruthy();
+    expect(within(summary).getByText("- RM 10.00")).toBeTruthy();
+    expect(within(summary).getByText("RM 4.95")).toBeTruthy();
+    expect(within(summary).getByText("RM 77.45")).toBeTruthy();
+    expect(screen.getAllByTestId(/^orderDetails\.shipping\./)).toHaveLength(2);
+    // A line price shows as it prints; no payment yet, so no payment time.
+    expect(screen.getByText("RM 30.5")).toBeTruthy();
+    expect(screen.queryByText("Payment Time")).toBeNull();
+  });
+
+  it("asks for payment without a made-up due date, and shows the payment time only once paid", async () => {
+    await open(toPay());
+    expect(
+      await screen.findByText(
+        "Please make payment with Online Banking. Otherwise this order will be cancelled automatically.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/undefined|\{\{/)).toBeNull();
+    expect(screen.getByText("Please select a payment method")).toBeTruthy();
+  });
+
+  it("shows the payment time of a paid order", async () => {
+    const paid = mainOrderParam({
+      mainOrderId: "main-1",
+      items: [orderEdge({ id: "o1", status: "COMPLETED", paidAt: "2026-03-02T05:00:00.000Z" })],
+    });
+    await open({ mainOrderData: paid, mainOrderStatus: "Completed" });
+    expect(await screen.findByText("Payment Time")).toBeTruthy();
+    expect(screen.getByTestId("orderDetails.paymentTime")).toBeTruthy();
+  });
+});
+
+describe("Pay Now", () => {
+  it("asks for a payment method first and marks the line, sending nothing", async () => {
+    const app = await open(toPay());
+    fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
+    expect(await screen.findByText("Payment method not available")).toBeTruthy();
+    expect(app.sentOf("createPayment")).toEqual([]);
+  });
+
+  it("pays a saved card through the provider with the billing address, then goes home", async () => {
+    const app = await open(toPay(savedCard));
+    await app.waitForSent("getUserAddresses");
+    expect(app.sentOf("getUserAddresses")[0]).toMatchObject({
+      filter: { userId: { eq: SHOPPER_ID }, isPrimary: { is: true } },
+    });
+    await waitFor(() => expect(screen.getByText("**** **** **** 4242")).toBeTruthy());
+    fireEvent.press(screen.getByTestId("orderDetails.payNow"));
+    expect(await screen.findByText("Payment Succeeded")).toBeTruthy();
+    expect(app.sentOf("createPayment")).toEqual([
+      { input: { mainOrderId: "main-1" }, paymentMethod: "card" },
+    ]);
+    expect(fakePayments.confirmations).toEqual([
+      {
+        clientSecret: "pi_1_secret",
+        confirmation: {
+          type: "Card",
+          paymentMethodId: "pm_1",
+          billingDetails: {
+            name: "Aina Rahman",
+            email: "aina@zarvo.my",
+            phone: "+60123456789",
+            addressCity: "Kuala Lumpur",
+            addressCountry: "MY",
+            addressLine1: "12, Jalan Ampang",
+            addressPostalCode: "50450",
+            addressState: "Wilayah Persekutuan",
+          },
+        },
+      },
+    ]);
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", "home"]));
+  });
+
+  it("pays a card just entered by its token and asks the provider to keep it when it was saved", async () => {
+    await open(
+      toPay({
+        cardDetails: { last4Digit: "1111" },
+        paymentMethod: { type: "Card", tokenRef: holdSecret("tok_9") },
+        isCardSave: true,
+      }),
+    );
+    fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
+    expect(await screen.findByText("Payment Succeeded")).toBeTruthy();
+    expect(fakePayments.confirmations[0].confirmation).toMatchObject({
+      type: "Card",
+      token: "tok_9",
+      setupFutureUsage: "OnSession",
+    });
+  });
+
+  it("counts a payment without a client secret as done only for the wallet, and opens To Pay", async () => {
+    const app = await open(toPay(wallet), { payment: () => ({ id: "pay-1", clientSecret: null }) });
+    fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
+    expect(await screen.findByText("Payment Succeeded")).toBeTruthy();
+    expect(app.sentOf("createPayment")[0].paymentMethod).toBe("wallet");
+    expect(fakePayments.confirmations).toEqual([]);
+    await waitFor(() => expect(app.focused().names.at(-1)).toBe("toPay"));
+  });
+
+  it.each([
+    [
+      "a card payment without a client secret",
+      { payment: () => ({ id: "pay-1", clientSecret: null }) },
+      null,
+      "Payment method not available",
+    ],
+    [
+      "a refused payment request",
+      {
+        payment: () => {
+          throw new Error("This order is already paid or closed.");
+        },
+      },
+      null,
+      "This order is already paid or closed.",
+    ],
+    ["a failed card check", {}, "The card failed authentication.", "Payment method authentication failed"],
+    ["a cancelled payment", {}, "The payment has been canceled", "The payment has been canceled"],
+  ])("shows %s as a failure and stays", async (_name, backend: Backend, refusal, message) => {
+    if (refusal) fakePayments.confirmAnswer = { ok: false, message: refusal };
+    const app = await open(toPay(savedCard), backend);
+    fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText("Payment Succeeded")).toBeNull();
+    expect(app.focused().names.at(-1)).toBe("orderDetails");
+  });
+});

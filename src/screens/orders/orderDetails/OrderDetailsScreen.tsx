@@ -1,0 +1,163 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useContext, useEffect, useState } from "react";
+
+import { openContactPage } from "../shared/contact";
+import { firstOrderOf, mainOrderFromParam, mainOrderParam, ordersOf, sumSen } from "../shared/orders";
+import { OrderDetailsView } from "./OrderDetailsView";
+import { confirmationFor, paymentErrorMessage, paymentMethodLabel, paymentTypeOf } from "./payNow";
+import { toFailure, useCreatePaymentMutation, useGetUserAddressesLazyQuery } from "@/api";
+import { flash } from "@/components/flash";
+import { formatSen } from "@/components/rules";
+import { translate } from "@/i18n";
+import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
+import { payments } from "@/platform/payments";
+import { AuthProfileContext } from "@/shell/session";
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent as typeof root;
+  return root;
+}
+
+/** One main order with its actions: paying it, buying again, returning, receiving, visiting and contacting the sellers. */
+export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDetailsScreen">) {
+  const params = route.params;
+  const byName = useNavigationByName();
+  const { user } = useContext(AuthProfileContext);
+  const userId = user?.id;
+  const mainOrder = mainOrderFromParam(params?.mainOrderData);
+  const mainOrderStatus = params?.mainOrderStatus ?? "To Pay";
+  const orders = ordersOf(mainOrder);
+  const first = firstOrderOf(mainOrder);
+
+  // The parameters a payment failed with: a method chosen anew (new
+  // parameters) clears the mark on the payment method line.
+  const [failedWith, setFailedWith] = useState<object | null>(null);
+  const errors = failedWith !== null && failedWith === params;
+  const [loading, setLoading] = useState(false);
+  const [showRefundModal, setShowRefundModal] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [showContactModal, setShowContactModal] = useState(false);
+  const [totalPayment] = useState(() => sumSen(orders, (order) => order.totalWithTax));
+
+  const [loadAddresses, { data: addressData }] = useGetUserAddressesLazyQuery();
+  const billingAddress = addressData?.userAddresses?.edges?.[0]?.node ?? null;
+  useEffect(() => {
+    if (!userId) return;
+    void loadAddresses({
+      variables: { filter: { userId: { eq: userId }, isPrimary: { is: true } } },
+    }).catch(() => undefined);
+  }, [userId, loadAddresses]);
+
+  const [createPayment] = useCreatePaymentMutation();
+
+  const fail = (text: string) => {
+    flash("error", paymentErrorMessage(text));
+    setFailedWith(params ?? {});
+  };
+
+  const payNow = async () => {
+    const type = paymentTypeOf(params);
+    if (!type) return fail(translate("screen.creditCard.payment.undefined"));
+    const mainOrderId = mainOrder?.mainOrderId;
+    if (!mainOrderId) return;
+    setLoading(true);
+    try {
+      let clientSecret: string | null | undefined;
+      try {
+        const { data } = await createPayment({
+          variables: { input: { mainOrderId }, paymentMethod: type.toLowerCase() },
+        });
+        clientSecret = data?.createPayment?.clientSecret;
+      } catch (error) {
+        return fail(toFailure(error).message);
+      }
+      if (!clientSecret) {
+        // Only the wallet is settled by the back end without the payment provider.
+        if (type !== "Wallet") return fail(translate("screen.creditCard.payment.undefined"));
+        flash("success", translate("screen.creditCard.payment.success"));
+        openPurchaseTab(byName, "toPay");
+        return;
+      }
+      const confirmation = type === "Wallet" ? null : confirmationFor(type, params ?? {}, billingAddress);
+      if (!confirmation) return fail(translate("screen.creditCard.payment.undefined"));
+      const outcome = await payments
+        .confirmPayment(clientSecret, confirmation)
+        .catch((error: unknown) => ({ ok: false as const, message: toFailure(error).message }));
+      if (!outcome.ok) return fail(outcome.message);
+      flash("success", translate("screen.creditCard.payment.success"));
+      rootOf(navigation as unknown as NavigationProp<ParamListBase>).dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: "appStack" }] }),
+      );
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const orderPayload = {
+    orderId: first?.id ?? "",
+    sellerShopId: first?.sellerShop?.id ?? "",
+    mainOrderProductIds: orders.flatMap((order) =>
+      (order.orderLines ?? []).flatMap((line) => {
+        const id = line.productSnapshot?.product?.id;
+        return id ? [id] : [];
+      }),
+    ),
+  };
+
+  return (
+    <OrderDetailsView
+      mainOrderData={mainOrder}
+      mainOrderStatus={mainOrderStatus}
+      orderPayload={orderPayload}
+      paymentMethod={paymentMethodLabel(params, first?.orderPayment?.payment?.processorId)}
+      errors={errors}
+      loading={loading}
+      totalPayment={formatSen(totalPayment)}
+      showModal={showModal}
+      showRefundModal={showRefundModal}
+      showContactModal={showContactModal}
+      onPressBottomButton={(status) => {
+        if (status === "To Pay" && !loading) void payNow();
+      }}
+      onPressBuyNow={() => {
+        const productId = first?.orderLines?.[0]?.productSnapshot?.product?.id;
+        if (productId)
+          byName.navigateByName("productDetails", { screen: "productDetails", params: { productId } });
+      }}
+      onPressVisitShop={(shopId) => {
+        if (shopId) byName.pushByName("sellerStore", { shopId });
+      }}
+      onPressReturnRefund={(show) => setShowRefundModal(show === true)}
+      onPressOk={() => {
+        setShowRefundModal(false);
+        if (mainOrder) byName.navigateByName("returnRefund", { mainOrderData: mainOrderParam(mainOrder) });
+      }}
+      triggerModal={(show) => setShowModal(show === true)}
+      onPressContactSeller={() => setShowContactModal((shown) => !shown)}
+      onPressWhatsappSeller={() => void openContactPage()}
+      onNavigate={{
+        cancelDetails: () => {
+          const next = { orderId: orderPayload.orderId };
+          if (!byName.pushByName("cancelDetails", next))
+            byName.navigateByName("profile", { screen: "cancelDetails", params: next });
+        },
+        cancelOrder: () => {
+          const next = {
+            orderPayload: { orderId: orderPayload.orderId, sellerShopId: orderPayload.sellerShopId },
+            fromWhere: mainOrderStatus,
+          };
+          // The order details of the checkout stack reach it in the profile stack.
+          if (!byName.pushByName("cancelOrder", next))
+            byName.navigateByName("profile", { screen: "cancelOrder", params: next });
+        },
+        changePaymentMethod: () =>
+          byName.navigateByName("paymentMethod", {
+            returnRouteName: "orderDetails",
+            totalPayment: formatSen(totalPayment),
+          }),
+        viewRating: () => byName.pushByName("viewRating", { productIds: orderPayload.mainOrderProductIds }),
+      }}
+    />
+  );
+}

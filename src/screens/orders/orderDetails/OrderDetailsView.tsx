@@ -1,0 +1,191 @@
+import { ScrollView, TouchableOpacity, View } from "react-native";
+
+import { SellerContactModal } from "../shared/SellerContactModal";
+import { ordersOf, type MainOrderGroup } from "../shared/orders";
+import {
+  BottomButton,
+  BottomTab,
+  DeliveryAddress,
+  OrderBanner,
+  OrderInformation,
+  PurchaseList,
+  RefundOrderModal,
+  ShippingInformation,
+} from "./OrderDetailsParts";
+import { addressLine, deliveryStatus, orderDates, orderSummary } from "./orderSummary";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { LogoOutline } from "@/assets/images";
+import { OrderReceivedModal } from "@/components";
+import { translate } from "@/i18n";
+import type { OrderStatusLabel } from "@/navigation";
+import { decoration, Divider, Screen, Text } from "@/packages/components";
+import { clipboard } from "@/platform/clipboard";
+import { dialogs } from "@/platform/dialogs";
+import { colors, tw } from "@/packages/components/theme";
+
+export type OrderPayload = { orderId: string; sellerShopId: string; mainOrderProductIds: string[] };
+
+export interface OrderDetailsViewProps {
+  mainOrderData: MainOrderGroup | undefined;
+  mainOrderStatus: OrderStatusLabel;
+  orderPayload: OrderPayload;
+  paymentMethod: string;
+  errors: boolean;
+  loading: boolean;
+  totalPayment: string;
+  showModal: boolean;
+  showRefundModal: boolean;
+  showContactModal: boolean;
+  onPressBottomButton: (status: OrderStatusLabel) => void;
+  onPressBuyNow: () => void;
+  onPressVisitShop: (shopId: string) => void;
+  onPressReturnRefund: (show?: boolean) => void;
+  onPressOk: () => void;
+  triggerModal: (show?: boolean) => void;
+  onPressContactSeller: () => void;
+  onPressWhatsappSeller: () => void;
+  onNavigate: {
+    cancelDetails: () => void;
+    cancelOrder: () => void;
+    changePaymentMethod: () => void;
+    viewRating: () => void;
+  };
+}
+
+/** Puts a value on the clipboard and says whether it did. */
+async function copyValue(value: string | null | undefined): Promise<void> {
+  const ok = { id: "ok", text: translate("common.ok") };
+  if (!value) {
+    await dialogs.confirm({
+      title: translate("screen.orderDetails.copy.error.title"),
+      message: translate("screen.orderDetails.copy.error.message"),
+      buttons: [ok],
+    });
+    return;
+  }
+  await clipboard.copyText(value);
+  await dialogs.confirm({
+    title: translate("screen.orderDetails.copy.success.title"),
+    message: translate("screen.orderDetails.copy.success.message"),
+    buttons: [ok],
+  });
+}
+
+export function OrderDetailsView(props: OrderDetailsViewProps) {
+  const status = props.mainOrderStatus;
+  const orders = ordersOf(props.mainOrderData);
+  const items = props.mainOrderData?.items ?? [];
+  const first = orders[0];
+  const dates = orderDates(first);
+  const summary = orderSummary(orders);
+  const onCopy = (value: string | null | undefined) => void copyValue(value);
+  return (
+    <Screen testID="orderDetails">
+      <ScrollView style={tw("flex-1 bg-gray-100")}>
+        <OrderBanner orderStatus={status} orderDate={dates.orderDate} shipDate={dates.shipDate} />
+        {status !== "To Pay"
+          ? orders.map((order) => (
+              <ShippingInformation
+                key={order.id}
+                order={order}
+                orderStatus={status}
+                orderDate={dates.orderDate}
+                deliveryStatus={deliveryStatus(status)}
+                onCopy={onCopy}
+              />
+            ))
+          : null}
+        <DeliveryAddress order={first} line={addressLine(first?.shippingAddress)} />
+        <PurchaseList
+          purchaseItems={items}
+          orderStatus={status}
+          summary={summary}
+          onPressVisitShop={props.onPressVisitShop}
+        />
+        {status === "To Pay" ? (
+          <View style={tw("bg-white px-4 py-3 mb-2")}>
+            <View style={tw("flex-row items-center")}>
+              <Ionicons {...decoration} name="logo-usd" size={18} color={colors.normal} />
+              <Text className="ml-2 font-bold" text={translate("screen.orderDetails.paymentInformation")} />
+            </View>
+            <View style={tw("flex-row justify-between mt-1")}>
+              <Text size="small" text={translate("screen.orderDetails.orderTotal")} />
+              <Text
+                size="small"
+                type="secondary"
+                text={`RM ${summary.total}`}
+                testID="orderDetails.paymentTotal"
+              />
+            </View>
+          </View>
+        ) : null}
+        <View style={tw("bg-white px-4 py-3 mb-2 flex-row justify-between")}>
+          <Text size="small" text={translate("screen.orderDetails.paymentMethod")} />
+          <Text
+            size="small"
+            textColor={props.errors ? colors.error : colors.darkGray}
+            text={props.paymentMethod}
+            testID="orderDetails.paymentMethod"
+          />
+        </View>
+        <OrderInformation
+          orderID={first?.referenceNumber}
+          dates={dates}
+          orderStatus={status}
+          onCopy={onCopy}
+        />
+        <BottomButton
+          orderStatus={status}
+          actions={{
+            contactSeller: props.onPressContactSeller,
+            visitShop: () => props.onPressVisitShop(props.orderPayload.sellerShopId),
+            cancelOrder: props.onNavigate.cancelOrder,
+            changePaymentMethod: props.onNavigate.changePaymentMethod,
+            viewRating: props.onNavigate.viewRating,
+            cancelDetails: props.onNavigate.cancelDetails,
+          }}
+        />
+      </ScrollView>
+      <BottomTab
+        orderStatus={status}
+        loading={props.loading}
+        onPressPayNow={() => props.onPressBottomButton(status)}
+        onPressBuyNow={props.onPressBuyNow}
+        onPressReturnRefund={() => props.onPressReturnRefund(true)}
+        onPressReceive={() => props.triggerModal(true)}
+      />
+      <OrderReceivedModal
+        order={props.showModal ? first : null}
+        onPressConfirm={() => props.triggerModal()}
+        onPressCancel={() => props.triggerModal()}
+      />
+      <RefundOrderModal
+        visible={props.showRefundModal}
+        date={dates.orderDate}
+        onPressOk={props.onPressOk}
+        onClose={() => props.onPressReturnRefund()}
+      />
+      <SellerContactModal
+        visible={props.showContactModal}
+        onClose={props.onPressContactSeller}
+        testID="orderDetails.sellers"
+      >
+        {orders.map((order, index) => (
+          <View key={order.id}>
+            {index > 0 ? <Divider /> : null}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={order.sellerShop?.name ?? ""}
+              onPress={props.onPressWhatsappSeller}
+              style={tw("flex-row items-center p-4")}
+              testID={`orderDetails.seller.${order.id}`}
+            >
+              <LogoOutline width={28} height={28} />
+              <Text className="ml-3" text={order.sellerShop?.name ?? ""} />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </SellerContactModal>
+    </Screen>
+  );
+}

@@ -1,0 +1,184 @@
+import {
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type NavigationState,
+} from "@react-navigation/native";
+import { screen, waitFor } from "@testing-library/react-native";
+
+import { orderScreens } from "..";
+import { nestedState, type StackEntry } from "../../auth/shared/renderSignInStack";
+import type { OrderEdge } from "./orders";
+import { RootNavigator, registerScreens, type RootStackParamList } from "@/navigation";
+import { registerTestScreens } from "@/navigation/testScreens";
+import { AuthProfileContextProvider } from "@/shell/session";
+import { renderWithApp, type AppRender, type AppRenderOptions } from "@test/harness/renderWithApp";
+
+// Test-only: the order screens in the app's real navigation tree (the other
+// screens are stand-ins that show their route name), signed in with the
+// shopper's profile, against the in-process fake back end.
+
+export const SHOPPER_ID = "u1";
+
+export type OrdersRender = AppRender & {
+  focused: () => { names: string[]; params: Record<string, unknown> | undefined };
+  sentOf: (operationName: string) => Record<string, unknown>[];
+  waitForSent: (operationName: string, count?: number) => Promise<void>;
+};
+
+export type OrdersOptions = AppRenderOptions & {
+  /** The navigators from the root down to the stack that holds `entries`. */
+  path?: readonly string[];
+  shows?: string;
+};
+
+/** Opens the profile stack (or the navigator at `path`) holding `entries`, the last one on top. */
+export async function renderOrders(
+  entries: readonly (StackEntry & { state?: object })[],
+  options: OrdersOptions = {},
+): Promise<OrdersRender> {
+  registerTestScreens();
+  registerScreens(orderScreens);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const resolvers = (options.resolvers ?? {}) as Record<string, Record<string, unknown>>;
+  const withProfile = {
+    ...resolvers,
+    Query: { getUserAuthProfile: () => ({ id: SHOPPER_ID, email: "aina@zarvo.my" }), ...resolvers.Query },
+  } as AppRenderOptions["resolvers"];
+  const app = await renderWithApp(
+    <NavigationIndependentTree>
+      <RootNavigator
+        navigationRef={navigation}
+        initialState={nestedState(options.path ?? ["appStack", "profile"], entries)}
+      />
+    </NavigationIndependentTree>,
+    { ...options, resolvers: withProfile, accessToken: "shopper-token", wrapper: AuthProfileContextProvider },
+  );
+  await screen.findAllByTestId(options.shows ?? entries[entries.length - 1].name);
+  const root = () => {
+    const state = navigation.getRootState();
+    if (!state) throw new Error("the navigation container is not ready");
+    return state;
+  };
+  const sentOf = (name: string) =>
+    app.backend.received
+      .filter((operation) => operation.operationName === name)
+      .map((operation) => operation.variables);
+  return {
+    ...app,
+    sentOf,
+    focused: () => {
+      const names: string[] = [];
+      let params: Record<string, unknown> | undefined;
+      let state: NavigationState | undefined = root();
+      while (state) {
+        const route: NavigationState["routes"][number] = state.routes[state.index ?? 0];
+        names.push(route.name);
+        params = route.params as Record<string, unknown> | undefined;
+        state = route.state as NavigationState | undefined;
+      }
+      return { names, params };
+    },
+    waitForSent: (name, count = 1) =>
+      waitFor(() => {
+        if (sentOf(name).length < count) throw new Error(`${count} ${name} have not arrived`);
+      }),
+  };
+}
+
+/** The purchase tabs open on one tab. */
+export function purchaseTabsOn(tab: string): StackEntry & { state: object } {
+  return { name: "topTab", state: { index: 0, routes: [{ name: tab }] } };
+}
+
+type LineFields = { id: string; productId: string; quantity?: number; linePrice?: number; name?: string };
+
+type OrderFields = {
+  id: string;
+  mainOrderId?: string | null;
+  status?: string;
+  shopId?: string;
+  lines?: LineFields[];
+  totalWithTax?: number;
+  subTotal?: number;
+  shippingCharges?: number;
+  taxedAmount?: number;
+  paidAt?: string | null;
+};
+
+/** A shop order edge with small lines, as the back end lists it. */
+export function orderEdge(fields: OrderFields): OrderEdge {
+  const shopId = fields.shopId ?? `shop-${fields.id}`;
+  const lines = fields.lines ?? [{ id: `line-${fields.id}`, productId: `p-${fields.id}` }];
+  return {
+    cursor: `cursor-${fields.id}`,
+    node: {
+      __typename: "Order",
+      mainOrderId: fields.mainOrderId === undefined ? "main-1" : fields.mainOrderId,
+      id: fields.id,
+      createdAt: "2026-03-02T04:05:00.000Z",
+      updatedAt: "2026-03-04T09:30:00.000Z",
+      trackingNumber: null,
+      referenceNumber: `ZV-${fields.id}`,
+      notes: "",
+      status: (fields.status ?? "PENDING") as never,
+      orderPlacedAt: "2026-03-02T04:05:00.000Z",
+      currency: "MYR",
+      payoutAmount: null,
+      voucher: null,
+      voucherDiscount: 0,
+      subTotal: fields.subTotal ?? 10,
+      taxedAmount: fields.taxedAmount ?? 0,
+      taxRate: 0,
+      shippingCharges: fields.shippingCharges ?? 0,
+      totalWithTax: fields.totalWithTax ?? 10,
+      shippingMethodId: null,
+      sellerShop: { id: shopId, name: `Shop ${shopId}`, logo: null, shopAddresses: null },
+      orderPayment:
+        fields.paidAt === null || fields.paidAt === undefined
+          ? null
+          : {
+              id: "op",
+              paymentId: "pay",
+              payment: { id: "pay", createdAt: fields.paidAt, processor: "card", processorId: "pay-ref" },
+            },
+      shippingAddress: {
+        phoneCode: "+60",
+        countryCode: "MY",
+        longitude: null,
+        latitude: null,
+        country: "Malaysia",
+        zipCode: "50450",
+        firstName: "Aina",
+        addressOne: "12, Jalan Ampang",
+        addressTwo: "",
+        city: "Kuala Lumpur",
+        state: "Wilayah Persekutuan",
+        lastName: "Rahman",
+        phoneNumber: "123456789",
+        email: null,
+        customFields: null,
+      },
+      shippingMethod: { name: "Standard Delivery", courierService: "Pos Laju" },
+      orderLines: lines.map((line) => ({
+        id: line.id,
+        orderId: fields.id,
+        quantity: line.quantity ?? 1,
+        linePrice: line.linePrice ?? 10,
+        productSnapshot: {
+          id: `snap-${line.id}`,
+          name: line.name ?? `Variant ${line.id}`,
+          image: null,
+          product: { id: line.productId, name: `Product ${line.productId}` },
+        },
+        items: [],
+      })),
+      user: { firstName: "Aina", lastName: "Rahman" },
+      fulfilments: { edges: [] },
+    },
+  } as OrderEdge;
+}
+
+/** The back end's answer to a list of orders. */
+export function orderList(edges: readonly OrderEdge[], hasNextPage = false) {
+  return { edges, pageInfo: { hasNextPage, hasPreviousPage: false, startCursor: null, endCursor: null } };
+}
