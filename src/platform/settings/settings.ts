@@ -46,6 +46,12 @@ const RULES: Record<SettingName, SettingRule> = {
   PLACEHOLDER_IMAGE_SERVICE: { kind: "address", fallback: "" },
   // Unset, the online-banking terms in the payment choices are plain text, not a link.
   FPX_TERMS_URL: { kind: "secureAddress", fallback: "" },
+  // Unset, the social and web-site pages of the account settings show blank.
+  WHATSAPP_URL: { kind: "secureAddress", fallback: "" },
+  FACEBOOK_URL: { kind: "secureAddress", fallback: "" },
+  TWITTER_URL: { kind: "secureAddress", fallback: "" },
+  YOUTUBE_URL: { kind: "secureAddress", fallback: "" },
+  WEBSITE_URL: { kind: "secureAddress", fallback: "" },
   // The service tax on an order's goods and shipping after the voucher, as a fraction.
   SERVICE_TAX_RATE: { kind: "fraction", fallback: "0.0636" },
   // Unset, the profile headers show the app's own gradient.

@@ -269,6 +269,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   language: {
     modalHint: "Anda akan dilog keluar untuk menggunakan perubahan ini.",
     modalTitle: "Adakah anda pasti?",
+    saveFailed: "Gagal menyimpan bahasa anda",
   },
   login: {
     noAccount: "Belum mempunyai akaun?",

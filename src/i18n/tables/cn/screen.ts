@@ -267,6 +267,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   language: {
     modalHint: "您将被登出以应用更改。",
     modalTitle: "您确定吗？",
+    saveFailed: "无法保存您的语言",
   },
   login: {
     noAccount: "还没有账户？",

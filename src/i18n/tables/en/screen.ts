@@ -266,6 +266,7 @@ export const enScreen = {
   language: {
     modalHint: "This will log you out to apply the changes.",
     modalTitle: "Are you sure?",
+    saveFailed: "Failed to save your language",
   },
   login: {
     noAccount: "Don't have an account?",

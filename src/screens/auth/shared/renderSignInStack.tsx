@@ -7,7 +7,7 @@ import {
 import { screen, waitFor } from "@testing-library/react-native";
 
 import { authScreens } from "..";
-import { RootNavigator, registerScreens, type RootStackParamList } from "@/navigation";
+import { RootNavigator, registerScreens, type RootStackParamList, type ScreenComponents } from "@/navigation";
 import { registerTestScreens } from "@/navigation/testScreens";
 import { AuthProfileContextProvider } from "@/shell/session";
 import { renderWithApp, type AppRender, type AppRenderOptions } from "@test/harness/renderWithApp";
@@ -52,10 +52,13 @@ export async function renderSignInStack(
      * that count operations go without it.
      */
     withProfile?: boolean;
+    /** Real screens of other areas, in place of their stand-ins. */
+    screens?: ScreenComponents;
   } = {},
 ): Promise<SignInStackRender> {
   registerTestScreens();
   registerScreens(authScreens);
+  if (options.screens) registerScreens(options.screens);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const app = await renderWithApp(
     <NavigationIndependentTree>

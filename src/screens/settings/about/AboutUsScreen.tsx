@@ -1,0 +1,11 @@
+import { AboutUs } from "./AboutUsView";
+import type { ScreenProps } from "@/navigation";
+import { appInfo } from "@/platform/appInfo";
+
+// What "Clear Cache" should clear is not settled yet; the row does nothing.
+const doNothing = () => undefined;
+
+/** The app's logo and version. */
+export function AboutUsScreen(_props: ScreenProps<"AboutUsScreen">) {
+  return <AboutUs version={appInfo.version} onPressClearCache={doNothing} />;
+}

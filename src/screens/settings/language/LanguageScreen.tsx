@@ -1,0 +1,77 @@
+import { NavigationContainerRefContext } from "@react-navigation/native";
+import { useContext, useState } from "react";
+
+import { Language } from "./LanguageView";
+import { languageList, rowOfCode } from "./languageList";
+import { PreferenceKey, useGetUserPreferencesQuery, useUpdateOneUserPreferenceMutation } from "@/api";
+import { flash } from "@/components/flash";
+import { translate, useTranslation } from "@/i18n";
+import type { ScreenProps } from "@/navigation";
+import { dialogs } from "@/platform/dialogs";
+import { AuthProfileContext } from "@/shell/session";
+
+/** Chooses the display language; confirming saves it, signs the shopper out and shows the home tab. */
+export function LanguageScreen(_props: ScreenProps<"LanguageScreen">) {
+  const { user, clear } = useContext(AuthProfileContext);
+  const container = useContext(NavigationContainerRefContext);
+  const { setLanguage } = useTranslation();
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const preferences = useGetUserPreferencesQuery({
+    variables: { filter: { user: { id: { eq: user?.id ?? "" } }, key: { eq: PreferenceKey.Language } } },
+    skip: !user?.id,
+    onCompleted: (data) => setHighlighted(rowOfCode(data?.userPreferences?.edges?.[0]?.node?.value)),
+  });
+  const stored = preferences.data?.userPreferences?.edges?.[0]?.node ?? null;
+  const [updatePreference] = useUpdateOneUserPreferenceMutation();
+
+  const restoreHighlight = () => setHighlighted(preferences.data ? rowOfCode(stored?.value) : null);
+
+  const confirm = async (index: number) => {
+    const { code } = languageList[index];
+    await setLanguage(code).catch(() => undefined);
+    // A shopper without a stored choice has nothing to update: the choice
+    // stays on the device only.
+    if (stored?.id) {
+      setSaving(true);
+      const saved = await updatePreference({
+        variables: { input: { id: stored.id, update: { key: PreferenceKey.Language, value: code } } },
+      }).then(
+        ({ errors }) => !errors?.length,
+        () => false,
+      );
+      setSaving(false);
+      if (!saved) {
+        flash("error", translate("screen.language.saveFailed"));
+        restoreHighlight();
+        return;
+      }
+    }
+    void clear();
+    container?.resetRoot({ index: 0, routes: [{ name: "appStack", params: { screen: "home" } }] });
+  };
+
+  const onPressRow = (index: number) => {
+    setHighlighted(index);
+    void dialogs
+      .confirm({
+        title: translate("screen.language.modalTitle"),
+        message: translate("screen.language.modalHint"),
+        buttons: [
+          { id: "cancel", text: translate("common.cancel"), style: "cancel" },
+          { id: "confirm", text: translate("common.confirm") },
+        ],
+      })
+      .then((pressed) => (pressed === "confirm" ? confirm(index) : restoreHighlight()));
+  };
+
+  return (
+    <Language
+      loading={preferences.loading}
+      saving={saving}
+      highlighted={highlighted}
+      onPressRow={onPressRow}
+    />
+  );
+}

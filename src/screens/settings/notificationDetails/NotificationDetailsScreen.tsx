@@ -1,0 +1,94 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useContext, useLayoutEffect } from "react";
+
+import { walletBadgeColour } from "./badge";
+import { NotificationDetails, type DetailRow } from "./NotificationDetailsView";
+import {
+  NotificationSortFields,
+  PushNotificationType,
+  SortDirection,
+  useGetAnnouncementsLazyQuery,
+  useGetNotificationsLazyQuery,
+} from "@/api";
+import { flash } from "@/components/flash";
+import { translate } from "@/i18n";
+import type { ScreenProps } from "@/navigation";
+import { AuthProfileContext } from "@/shell/session";
+
+/** The shopper's own wallet notifications (newest first) or the news announcements, as the tab's card chose. */
+export function NotificationDetailsScreen({ navigation, route }: ScreenProps<"NotificationDetailsScreen">) {
+  const { key } = route.params;
+  const userId = useContext(AuthProfileContext).user?.id ?? null;
+  const [getNews, news] = useGetAnnouncementsLazyQuery({
+    onError: () => flash("error", translate("screen.notification.errors.news")),
+  });
+  const [getWallet, wallet] = useGetNotificationsLazyQuery({
+    onError: () => flash("error", translate("screen.notification.errors.wallet")),
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: translate(
+        key === "WALLET"
+          ? "screen.notification.headerTitle.walletUpdates"
+          : "screen.notification.headerTitle.news",
+      ),
+    });
+  }, [key, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (key !== "WALLET") void getNews();
+      else if (userId)
+        void getWallet({
+          variables: {
+            filter: { type: { eq: PushNotificationType.Wallet }, userId: { eq: userId } },
+            sorting: [{ direction: SortDirection.Desc, field: NotificationSortFields.CreatedAt }],
+          },
+        });
+    }, [key, userId, getNews, getWallet]),
+  );
+
+  const rows: DetailRow[] =
+    key === "WALLET"
+      ? (wallet.data?.notifications?.edges ?? []).flatMap((edge) =>
+          edge?.node
+            ? [
+                {
+                  id: edge.node.id,
+                  title: edge.node.title ?? "",
+                  text: edge.node.message ?? "",
+                  stamp: edge.node.createdAt,
+                  picture: null,
+                  badgeColour: walletBadgeColour(edge.node.title),
+                },
+              ]
+            : [],
+        )
+      : (news.data?.announcements?.edges ?? []).flatMap((edge) =>
+          edge?.node
+            ? [
+                {
+                  id: edge.node.id,
+                  title: edge.node.title ?? "",
+                  text: edge.node.content ?? "",
+                  stamp: edge.node.publishDateTime,
+                  picture: edge.node.coverImage,
+                  badgeColour: "bg-white",
+                },
+              ]
+            : [],
+        );
+  const shown = key === "WALLET" ? wallet : news;
+
+  return (
+    <NotificationDetails
+      navigationKey={key}
+      payload={{
+        data: wallet.error && key === "WALLET" ? [] : news.error && key !== "WALLET" ? [] : rows,
+        loading: shown.loading,
+        onRefresh: () => void (shown.called ? shown.refetch() : undefined),
+      }}
+    />
+  );
+}
