@@ -82,10 +82,10 @@ describe("the listing's request", () => {
 
   it.each([
     [
-      "a category with children from the search screen",
+      "a category with children from the search screen, the category itself included",
       { id: "c1", children: [{ node: { id: "k1" } }, { node: { id: "k2" } }] },
       true,
-      { or: [{ parentId: { in: ["k1", "k2"] } }, { id: { in: ["k1", "k2"] } }] },
+      { or: [{ parentId: { in: ["c1", "k1", "k2"] } }, { id: { in: ["c1", "k1", "k2"] } }] },
     ],
     [
       "a category with children from the categories screen",
