@@ -215,7 +215,7 @@ test("cart lines open their actions, change variant and select; the cart pop-ups
   await page.getByText("Release RM25.50 to the seller").waitFor();
   await shoot("OrderReceivedModal");
   await byTestId("orderReceivedModal.confirm").click();
-  await byTestId("route.completed").waitFor();
+  await byTestId("route.appStack").waitFor();
   await byTestId("route.back").click();
 
   await byTestId("open.cartTutorial").scrollIntoViewIfNeeded();

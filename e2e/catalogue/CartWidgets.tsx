@@ -321,7 +321,7 @@ export function WidgetHost({ children }: { children: ReactNode }) {
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
               <Stack.Screen name="catalogue">{() => children}</Stack.Screen>
-              {["cartSellerStore", "completed", "topup", "creditCard"].map((name) => (
+              {["cartSellerStore", "appStack", "topup", "creditCard"].map((name) => (
                 <Stack.Screen key={name} name={name} component={RouteStandIn} />
               ))}
             </Stack.Navigator>
