@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
 import type { ParamListBase } from "@react-navigation/native";
+import { Text } from "react-native";
 
 import { titleText, type TitleKey } from "../headers";
 import type { TopTabParamList } from "../paramLists";
@@ -36,7 +37,21 @@ export const TopTabNavigator = nestedNavigator(
         tabBarIndicatorStyle: { backgroundColor: colors.primary },
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: palette.black,
-        tabBarLabelStyle: { textTransform: "capitalize" },
+        // The tab bar draws each label twice, in the active and the inactive
+        // colour, and cross-fades the two; only the layer of the tab's own
+        // state shows its text (the other keeps the size), so what is read out
+        // is what is shown.
+        tabBarLabel: ({ focused, color, children }) => {
+          const shown = color === (focused ? colors.primary : palette.black);
+          return (
+            <Text
+              aria-hidden={!shown}
+              style={{ color, opacity: shown ? 1 : 0, margin: 4, fontSize: 14, textTransform: "capitalize" }}
+            >
+              {children}
+            </Text>
+          );
+        },
       }}
     >
       {available.map(({ name, component, options }) => (
@@ -44,7 +59,7 @@ export const TopTabNavigator = nestedNavigator(
           key={name}
           name={name}
           component={component}
-          options={{ title: titleText(options ?? ""), tabBarAccessibilityLabel: titleText(options ?? "") }}
+          options={{ title: titleText(options ?? "") }}
         />
       ))}
     </TopTabs.Navigator>
