@@ -13,10 +13,4 @@ export const UNBUILT_SCREENS: readonly ScreenName[] = [
   "WalletScreen",
   "TopUpScreen",
   "TransactionsScreen",
-  "CancelOrderScreen",
-  "OrderRatingsScreen",
-  "RateProductScreen",
-  "ReturnRefundScreen",
-  "RefundReasonsScreen",
-  "MyRatingScreen",
 ];

@@ -13,6 +13,11 @@ export interface ProgressCircleProps {
   thickness?: number;
   color?: string;
   trackColor?: string;
+  /**
+   * Draws only part of the ring: where it starts, in degrees clockwise from
+   * the top, and how far it sweeps. The whole ring from the top by default.
+   */
+  arc?: { start: number; sweep: number };
   /** Drawn in the middle of the ring, such as the figure it stands for. */
   children?: ReactNode;
   testID?: string;
@@ -26,6 +31,7 @@ export function ProgressCircle({
   thickness = 6,
   color = colors.primary,
   trackColor = colors.light,
+  arc = { start: 0, sweep: 360 },
   children,
   testID,
 }: ProgressCircleProps) {
@@ -33,6 +39,9 @@ export function ProgressCircle({
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
+  const arcLength = circumference * (Math.min(360, Math.max(0, arc.sweep)) / 360);
+  // The drawing's zero angle is at the right; the arc's is at the top.
+  const rotation = `rotate(${arc.start - 90} ${centre} ${centre})`;
   return (
     <View
       accessible
@@ -43,7 +52,16 @@ export function ProgressCircle({
       testID={testID}
     >
       <Svg width={size} height={size} style={tw("absolute")}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={thickness} fill="none" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={trackColor}
+          strokeWidth={thickness}
+          fill="none"
+          strokeDasharray={`${arcLength} ${circumference}`}
+          transform={rotation}
+        />
         <Circle
           cx={centre}
           cy={centre}
@@ -52,9 +70,8 @@ export function ProgressCircle({
           strokeWidth={thickness}
           fill="none"
           strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - share)}
-          transform={`rotate(-90 ${centre} ${centre})`}
+          strokeDasharray={`${arcLength * share} ${circumference}`}
+          transform={rotation}
         />
       </Svg>
       {children}

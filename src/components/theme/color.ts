@@ -20,4 +20,7 @@ export const color = {
   storybookDarkBg: palette.black,
   storybookTextColor: palette.black,
   clickableText: palette.pelorous,
+  // The band behind a shopper's average rating, top to bottom.
+  ratingBandTop: palette.purpleHeart,
+  ratingBandBottom: palette.cerise,
 } as const;

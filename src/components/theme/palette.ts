@@ -16,4 +16,6 @@ export const palette = {
   pelorous: "#1F7A93",
   gray: "#808080",
   dodgerBlue: "#4F51FE",
+  purpleHeart: "#9D30C6",
+  cerise: "#CD339D",
 } as const;

@@ -1,5 +1,8 @@
 import { CancelledDetailsScreen } from "./cancelDetails/CancelledDetailsScreen";
+import { CancelOrderScreen } from "./cancelOrder/CancelOrderScreen";
+import { MyRatingScreen } from "./myRating/MyRatingScreen";
 import { OrderDetailsScreen } from "./orderDetails/OrderDetailsScreen";
+import { OrderRatingsScreen } from "./orderRatings/OrderRatingsScreen";
 import {
   CancelledScreen,
   CompletedScreen,
@@ -8,10 +11,13 @@ import {
   ToReceiveScreen,
   ToShipScreen,
 } from "./purchaseTabs/PurchaseTabScreens";
+import { RateProductScreen } from "./rateProduct/RateProductScreen";
 import { RefundDetailsScreen } from "./refundDetails/RefundDetailsScreen";
+import { RefundReasonsScreen } from "./returnRefund/RefundReasonsScreen";
+import { ReturnRefundScreen } from "./returnRefund/ReturnRefundScreen";
 import { registerScreens, type ScreenComponents } from "@/navigation";
 
-/** The purchase tabs, the order details and the records of cancelled and refunded orders. */
+/** The purchase tabs, the order details with their after-sales screens, and the shopper's ratings. */
 export const orderScreens = {
   ToPayScreen,
   ToShipScreen,
@@ -22,6 +28,12 @@ export const orderScreens = {
   OrderDetailsScreen,
   CancelledDetailsScreen,
   RefundDetailsScreen,
+  CancelOrderScreen,
+  ReturnRefundScreen,
+  RefundReasonsScreen,
+  RateProductScreen,
+  OrderRatingsScreen,
+  MyRatingScreen,
 } satisfies ScreenComponents;
 
 registerScreens(orderScreens);

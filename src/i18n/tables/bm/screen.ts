@@ -518,6 +518,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       select: "Pilih Sebab",
       subTitle: "Sebab",
     },
+    selectOrder: "Sila pilih pesanan untuk Pemulangan/Bayaran Balik.",
     selectProduct: "Sila pilih produk untuk Pemulangan/Bayaran Balik.",
     success: "Permohonan bayaran balik produk dihantar",
   },

@@ -511,6 +511,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       select: "选择原因",
       subTitle: "原因",
     },
+    selectOrder: "请选择要退货/退款的订单。",
     selectProduct: "请选择要退货/退款的商品。",
     success: "已提交商品退款申请",
   },

@@ -514,6 +514,7 @@ export const enScreen = {
       select: "Select Reason",
       subTitle: "Reason",
     },
+    selectOrder: "Please select an order for Return/Refund.",
     selectProduct: "Please select products for Return/Refund.",
     success: "Product refund requested",
   },
