@@ -140,15 +140,27 @@ test("a completed order's product is rated with a picture and the review shows u
   await shown(page, `orderCard.rate.${lineId}`).getByText("Rated").waitFor(SLOW);
   await shoot(page, "21-rated");
 
+  // The order's ratings are the shopper's own.
+  await shown(page, `orderCard.${mainOrderId}`).click({ position: { x: 40, y: 90 } });
+  await shown(page, "orderDetails").waitFor(SLOW);
+  await shown(page, "orderDetails.viewRating").click();
+  await shown(page, "viewRating").getByText("Lovely batik, fast delivery").waitFor(SLOW);
+  assert.deepEqual(await shown(page, "viewRating").getByText("Aina Rahman", { exact: true }).count(), 1);
+  await shoot(page, "22-order-ratings");
+  await shown(page, "headerBackButton").click();
+  await shown(page, "orderDetails").waitFor(SLOW);
+  await shown(page, "headerBackButton").click();
+  await shown(page, "completed").waitFor(SLOW);
+
   await shown(page, "headerBackButton").click();
   await shown(page, "profile.myRating").click(SLOW);
   await shown(page, "myRating").waitFor(SLOW);
   await shown(page, "myRating").getByText("Lovely batik, fast delivery").waitFor(SLOW);
   assert.equal(await shown(page, "myRating.average").innerText(), "4.0");
-  await shoot(page, "22-my-rating");
+  await shoot(page, "23-my-rating");
   await shown(page, "myRating").getByRole("button", { name: "5 Star" }).click();
   await shown(page, "myRating.empty").waitFor(SLOW);
-  await shoot(page, "23-my-rating-five-stars");
+  await shoot(page, "24-my-rating-five-stars");
 
   // The product's own ratings, newest first.
   await shown(page, "headerBackButton").click();
@@ -158,7 +170,7 @@ test("a completed order's product is rated with a picture and the review shows u
   await shown(page, "productDetails").waitFor(SLOW);
   await shown(page, "productDetails.allReviews").click();
   await shown(page, "ratings.list").getByText("Lovely batik, fast delivery").first().waitFor(SLOW);
-  await shoot(page, "24-product-ratings");
+  await shoot(page, "25-product-ratings");
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

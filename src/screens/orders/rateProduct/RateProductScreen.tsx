@@ -30,35 +30,35 @@ export function RateProductScreen({ navigation, route }: ScreenProps<"RateProduc
   const [createReview] = useCreateOneProductReviewMutation();
   const task = useExclusiveTask();
 
-  const submit = () => {
-    if (rating < 1) {
-      flash("error", translate("screen.completed.ratingStar"));
-      return;
-    }
-    void task.run(async () => {
-      const uploads = await uploadAll(media.attached, generateSignedUrl);
-      if (!uploads.ok) {
-        flash("error", uploads.message);
-        return;
-      }
-      try {
-        await createReview({
-          variables: {
-            input: { images: uploads.pictures, videos: uploads.videos, rating, productId, review: comment },
-          },
-        });
-      } catch (error) {
-        flash("error", toFailure(error).message);
-        return;
-      }
-      flash("success", "Product rating success");
-      navigation.goBack();
-    });
-  };
-
-  const busy = task.busy;
+  const { busy, run } = task;
+  const attached = media.attached;
+  // The header's Submit is set anew whenever what it would send changes.
   useLayoutEffect(() => {
-    const submitText = translate("common.navigation.submit");
+    const submit = () => {
+      if (rating < 1) {
+        flash("error", translate("screen.completed.ratingStar"));
+        return;
+      }
+      void run(async () => {
+        const uploads = await uploadAll(attached, generateSignedUrl);
+        if (!uploads.ok) {
+          flash("error", uploads.message);
+          return;
+        }
+        try {
+          await createReview({
+            variables: {
+              input: { images: uploads.pictures, videos: uploads.videos, rating, productId, review: comment },
+            },
+          });
+        } catch (error) {
+          flash("error", toFailure(error).message);
+          return;
+        }
+        flash("success", "Product rating success");
+        navigation.goBack();
+      });
+    };
     navigation.setOptions({
       headerRight: () =>
         busy ? (
@@ -67,14 +67,14 @@ export function RateProductScreen({ navigation, route }: ScreenProps<"RateProduc
           </View>
         ) : (
           <HeaderButton
-            title={submitText}
+            title={translate("common.navigation.submit")}
             color={colors.secondary}
             onPress={submit}
             testID="rateProduct.submit"
           />
         ),
     });
-  });
+  }, [navigation, busy, run, rating, comment, attached, productId, generateSignedUrl, createReview]);
 
   // The choice stays open after a failed pick, so the shopper can try the other way.
   const addVideo = async (pick: () => Promise<PickedMedia[] | PickedMedia>) => {
