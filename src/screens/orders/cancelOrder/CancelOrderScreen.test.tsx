@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { purchaseTabsOn, renderOrders } from "../shared/renderOrders";
+import { purchaseTabsOn, renderOrders, settled } from "../shared/renderOrders";
 import type { StackEntry } from "../../auth/shared/renderSignInStack";
 
 const PAYLOAD = { orderId: "o1", sellerShopId: "shop-1", mainOrderProductIds: ["p1", "p2"] };
@@ -54,7 +54,8 @@ describe("cancelling an order", () => {
     fireEvent.press(reason(1));
     fireEvent.press(await screen.findByTestId("cancelOrder.confirm"));
     expect(await screen.findByText("This order can no longer be cancelled.")).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId("cancelOrder.confirm")).toBeNull());
+    await settled();
+    expect(screen.queryByTestId("cancelOrder.confirm")).toBeNull();
     expect(ticked(1)).toBe(false);
     expect(app.focused().names.at(-1)).toBe("cancelOrder");
   });
@@ -63,7 +64,8 @@ describe("cancelling an order", () => {
     await open();
     fireEvent.press(reason(0));
     fireEvent.press(await screen.findByTestId("cancelOrder.modal.backdrop"));
-    await waitFor(() => expect(screen.queryByTestId("cancelOrder.confirm")).toBeNull());
+    await settled();
+    expect(screen.queryByTestId("cancelOrder.confirm")).toBeNull();
     // Closing the sheet from outside keeps the choice.
     expect(ticked(0)).toBe(true);
     fireEvent.press(reason(0));
@@ -72,7 +74,8 @@ describe("cancelling an order", () => {
     fireEvent.press(reason(1));
     expect(ticked(1)).toBe(true);
     fireEvent.press(await screen.findByTestId("cancelOrder.cancel"));
-    await waitFor(() => expect(screen.queryByTestId("cancelOrder.confirm")).toBeNull());
+    await settled();
+    expect(screen.queryByTestId("cancelOrder.confirm")).toBeNull();
     expect(ticked(1)).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { purchaseTabsOn, renderOrders } from "../shared/renderOrders";
+import { purchaseTabsOn, renderOrders, settled } from "../shared/renderOrders";
 import { readablePick, startUploadTarget, type UploadTarget } from "../shared/uploadTarget";
 import { fakeDialogs } from "@/platform/dialogs/fake";
 import { fakeMediaPicker } from "@/platform/mediaPicker/fake";
@@ -59,7 +59,8 @@ describe("rating a product", () => {
     await attach("rateProduct.addPhoto", readablePick("file:///shirt.jpg"));
     fireEvent.press(screen.getByTestId("rateProduct.addVideo"));
     await attach("rateProduct.selectVideo", video("file:///clip.mp4"));
-    await waitFor(() => expect(screen.queryByTestId("rateProduct.selectVideo")).toBeNull());
+    await settled();
+    expect(screen.queryByTestId("rateProduct.selectVideo")).toBeNull();
     expect(fakeMediaPicker.requests.map(({ source, kind }) => [source, kind])).toEqual([
       ["library", "picture"],
       ["library", "video"],
@@ -100,7 +101,8 @@ describe("rating a product", () => {
     fireEvent.press(screen.getByTestId("rateProduct.video.0"));
     await waitFor(() => expect(fakeDialogs.open?.title).toBe("Delete Video"));
     act(() => fakeDialogs.press("Confirm"));
-    await waitFor(() => expect(screen.queryByTestId("rateProduct.video.0")).toBeNull());
+    await settled();
+    expect(screen.queryByTestId("rateProduct.video.0")).toBeNull();
     expect(screen.queryByTestId("rateProduct.photo.0")).toBeNull();
     fireEvent.press(screen.getByTestId("rateProduct.submit"));
     await app.waitForSent("createOneProductReview");

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { mainOrderParam } from "../shared/orders";
-import { orderEdge, purchaseTabsOn, renderOrders } from "../shared/renderOrders";
+import { orderEdge, purchaseTabsOn, renderOrders, settled } from "../shared/renderOrders";
 import { readablePick, startUploadTarget, type UploadTarget } from "../shared/uploadTarget";
 import { fakeDialogs } from "@/platform/dialogs/fake";
 import { fakeMediaPicker } from "@/platform/mediaPicker/fake";
@@ -128,7 +128,8 @@ describe("the return and refund request", () => {
     fireEvent.press(await screen.findByTestId("returnRefund.photo.0"));
     await waitFor(() => expect(fakeDialogs.open?.title).toBe("Delete Image"));
     act(() => fakeDialogs.press("Confirm"));
-    await waitFor(() => expect(screen.queryByTestId("returnRefund.photo.0")).toBeNull());
+    await settled();
+    expect(screen.queryByTestId("returnRefund.photo.0")).toBeNull();
     fireEvent.changeText(screen.getByTestId("returnRefund.description"), "Broken");
     fireEvent.press(screen.getByTestId("returnRefund.submit"));
     await app.waitForSent("createCustomerOrderRefund");

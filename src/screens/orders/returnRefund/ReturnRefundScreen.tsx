@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { useForm, useWatch, type FieldErrors, type Resolver } from "react-hook-form";
 
 import { shownData, uploadAll, useAttachedMedia } from "../shared/attachedMedia";
@@ -35,7 +35,7 @@ export function ReturnRefundScreen({ navigation, route }: ScreenProps<"ReturnRef
   const mainOrder = mainOrderFromParam(route.params?.mainOrderData);
   const reason = route.params?.reason;
   const byName = useNavigationByName();
-  const orders = useMemo(() => ordersOf(mainOrder), [mainOrder]);
+  const orders = ordersOf(mainOrder);
   const sellerShops: RefundShop[] = orders.map((order) => ({
     orderId: order.id,
     id: order.sellerShop?.id ?? "",
@@ -45,7 +45,7 @@ export function ReturnRefundScreen({ navigation, route }: ScreenProps<"ReturnRef
   const orderItems: RefundLine[] = orders.flatMap((order) =>
     (order.orderLines ?? []).map((line) => ({
       id: line.id,
-      orderId: line.orderId ?? order.id,
+      orderId: order.id,
       quantity: line.quantity ?? 0,
       linePrice: line.linePrice,
       name: line.productSnapshot?.name ?? "",

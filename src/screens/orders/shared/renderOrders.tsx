@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from "@react-navigation/native";
-import { screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { orderScreens } from "..";
 import { nestedState, type StackEntry } from "../../auth/shared/renderSignInStack";
@@ -83,6 +83,14 @@ export async function renderOrders(
         if (sentOf(name).length < count) throw new Error(`${count} ${name} have not arrived`);
       }),
   };
+}
+
+/**
+ * Lets React draw what a press set off in a later microtask (a sheet that
+ * has slid out, a dialog's answer), before the test looks at the screen.
+ */
+export async function settled(): Promise<void> {
+  await act(async () => {});
 }
 
 /** The purchase tabs open on one tab. */
