@@ -62,17 +62,20 @@ export function ProgressCircle({
           strokeDasharray={`${arcLength} ${circumference}`}
           transform={rotation}
         />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={color}
-          strokeWidth={thickness}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${arcLength * share} ${circumference}`}
-          transform={rotation}
-        />
+        {/* An empty fill draws nothing: its round end alone would show as a dot. */}
+        {share > 0 ? (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={color}
+            strokeWidth={thickness}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={`${arcLength * share} ${circumference}`}
+            transform={rotation}
+          />
+        ) : null}
       </Svg>
       {children}
     </View>
