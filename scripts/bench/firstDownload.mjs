@@ -1,5 +1,5 @@
 // The web app's first download: the JavaScript Chromium fetches before the
-// first screen is drawn (a fresh start, signed out, on the intro screen),
+// first screen is drawn (a fresh start, signed out, on the home feed),
 // beside the whole web bundle, both in gzip bytes and as ratios to the blank
 // app's bundle. Run by scripts/bench.mjs after it has exported both builds.
 import { readdirSync, readFileSync, statSync } from "node:fs";
@@ -59,7 +59,7 @@ const browser = await launchBrowser();
 try {
   const blank = wholeBundle(blankDir);
   const app = wholeBundle(appDir);
-  const first = await firstDownload(browser, appDir, '[data-testid="intro"]');
+  const first = await firstDownload(browser, appDir, '[data-testid="home"]');
   const ratio = (bytes) => (bytes / blank).toFixed(2);
   console.log("web first download (gzip bytes, ratio to the blank app's bundle):");
   console.log(
