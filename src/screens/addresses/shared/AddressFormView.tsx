@@ -189,9 +189,9 @@ export function AddressFormView({
           />
         </Row>
       ) : null}
+      {/* Named by its title and hint as shown. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate("screen.address.location")}
         onPress={onMapPress}
         style={tw("flex-row items-center px-4 py-3 bg-white")}
         testID={`${testID}.map`}
