@@ -128,10 +128,11 @@ export function AddressFormView({
           onSelect={formState.onSelectCountry}
           withFilter
           withCallingCode
-          withCallingCodeButton
+          // The row shows the address's own calling code once, beside the flag.
+          withCallingCodeButton={false}
           testID={`${testID}.country`}
         />
-        <Text size="small" text={`+${formState.phoneCode}`} testID={`${testID}.phoneCode`} {...decoration} />
+        <Text size="small" text={`+${formState.phoneCode}`} testID={`${testID}.phoneCode`} />
         {textField("phoneNumber", "screen.address.setPhone", { numeric: true })}
       </Row>
       <FieldError type={errors.phoneNumber?.type} testID={`${testID}.phoneNumberError`} />
