@@ -1,4 +1,4 @@
-import { Switch } from "react-native";
+import { Platform, Switch } from "react-native";
 
 import { colors, palette } from "@/packages/components/theme";
 
@@ -14,6 +14,10 @@ export interface ToggleSwitchProps {
 // The web's switch takes the "on" thumb colour under a name of its own.
 const WEB_ON_THUMB: object = { activeThumbColor: palette.white };
 
+// On the web the switch's own checkbox is the control and says its state; a
+// role on the frame around it would name a second, stateless switch.
+const ROLE = Platform.OS === "web" ? undefined : "switch";
+
 /** An on/off switch: on in the primary colour, off in grey. */
 export function ToggleSwitch({
   value,
@@ -27,7 +31,7 @@ export function ToggleSwitch({
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
-      accessibilityRole="switch"
+      accessibilityRole={ROLE}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       trackColor={{ true: colors.primary, false: colors.gray }}
