@@ -31,6 +31,7 @@ export function Language({ loading, saving, highlighted, onPressRow }: LanguageP
                   accessibilityRole="radio"
                   accessibilityLabel={entry.languageName}
                   accessibilityState={{ checked: selected, disabled: saving }}
+                  aria-checked={selected}
                   testID={`language.${entry.code}`}
                 >
                   <View
