@@ -38,7 +38,12 @@ export function DialogHost() {
           accessible={false}
           testID="dialog.backdrop"
         />
-        <View accessibilityViewIsModal style={tw("w-full max-w-sm bg-white rounded-xl px-5 pt-5 pb-2")}>
+        <View
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          aria-label={title}
+          style={tw("w-full max-w-sm bg-white rounded-xl px-5 pt-5 pb-2")}
+        >
           <Text className="font-bold text-lg mb-2" role="heading" text={title} />
           {message ? <Text className="mb-3" text={message} /> : null}
           <View style={tw("flex-row flex-wrap justify-end")}>
