@@ -92,7 +92,9 @@ function TabNavigatorView() {
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: palette.black,
-        tabBarLabelStyle: { fontFamily: font.regular },
+        // A line of its own height: the Chinese labels come in a taller fallback
+        // font, which the bar would otherwise cut at the foot.
+        tabBarLabelStyle: { fontFamily: font.regular, lineHeight: 14 },
       }}
       tabBar={(props) => {
         if (!tabBarShows(props.state.routes[props.state.index])) return null;
