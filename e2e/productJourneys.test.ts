@@ -7,10 +7,9 @@
 // by their own widgets' pages, not here).
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
+import { openAsGuest, openProductFromHome, screenshots, shown, signInOnLogin, SLOW } from "./journey";
 
 const shoot = screenshots("product");
 
@@ -23,15 +22,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-/** From the home feed: the search bar, the typed name, then the product's card in the listing. */
-async function findProduct(page: Page, product: { id: string; name: string }) {
-  await shown(page, "home.search").click(SLOW);
-  await shown(page, "productSearch.search").fill(product.name);
-  await shown(page, "productSearch.search").press("Enter");
-  await shown(page, `products.product.${product.id}`).click(SLOW);
-  await shown(page, "productDetails.page").waitFor(SLOW);
-}
 
 type Candidate = {
   id: string;
@@ -79,7 +69,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
 
   // A guest sees the page and is offered sign-in instead of buying.
   await shown(page, "home").waitFor(SLOW);
-  await findProduct(page, product);
+  await openProductFromHome(page, product);
   assert.equal(await shown(page, "productDetails.name").innerText(), product.name);
   await shoot(page, "01-guest");
   await shown(page, "productDetails.signIn").click();
@@ -87,7 +77,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   await signInOnLogin(page);
 
   // Signing in lands on the home feed: back to the product by the same search.
-  await findProduct(page, product);
+  await openProductFromHome(page, product);
   await shown(page, "productDetails.addToCart").waitFor(SLOW);
   await page.getByText("Login Successful").waitFor({ state: "hidden", ...SLOW });
   await shoot(page, "02-signed-in");
