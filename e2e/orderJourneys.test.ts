@@ -111,7 +111,8 @@ test("receipt of a To Receive order is confirmed and the order shows under Compl
   await shoot(page, "20-order-received");
   await shown(page, "orderReceivedModal.confirm").click();
   await shown(page, "completed").waitFor(SLOW);
-  await shown(page, `orderCard.${mainOrderId}`).waitFor(SLOW);
+  // The To Receive tab may still be sliding away with its copy of the card.
+  await shown(page, "completed").getByTestId(`orderCard.${mainOrderId}`).waitFor(SLOW);
   await shoot(page, "21-completed");
   assert.deepEqual(consoleErrors, []);
   await context.close();
