@@ -53,7 +53,10 @@ export type PaymentsRender = Awaited<ReturnType<typeof renderPayments>>;
 export const sentOf = (app: PaymentsRender) =>
   app.backend.received
     .filter(({ operationName }) => operationName !== "getUserAuthProfile")
-    .map(({ operationName, variables }): [string | null, Record<string, unknown>] => [operationName, variables]);
+    .map(({ operationName, variables }): [string | null, Record<string, unknown>] => [
+      operationName,
+      variables,
+    ]);
 
 export const variablesOf = (app: PaymentsRender, operation: string) =>
   sentOf(app)
