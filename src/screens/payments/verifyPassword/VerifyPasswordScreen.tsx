@@ -22,8 +22,10 @@ export function VerifyPasswordScreen({ navigation, route }: ScreenProps<"VerifyP
   const [verifyPassword] = useUserVerifyPasswordMutation();
   const [removeSavedPaymentMethod] = useRemoveSavedPaymentMethodMutation();
 
+  // The profile names the account; until it has come there is nothing to check against.
   const onPressContinue = () =>
     void run(async () => {
+      if (!user) return;
       setWrongPassword(false);
       try {
         await verifyPassword({
@@ -48,6 +50,7 @@ export function VerifyPasswordScreen({ navigation, route }: ScreenProps<"VerifyP
       onChangePassword={setPassword}
       wrongPassword={wrongPassword}
       busy={busy}
+      ready={user !== null}
       onPressContinue={onPressContinue}
     />
   );

@@ -10,6 +10,8 @@ export type VerifyPasswordProps = {
   onChangePassword: (text: string) => void;
   wrongPassword: boolean;
   busy: boolean;
+  /** Whether the account to check is known yet. */
+  ready: boolean;
   onPressContinue: () => void;
 };
 
@@ -19,6 +21,7 @@ export function VerifyPassword({
   onChangePassword,
   wrongPassword,
   busy,
+  ready,
   onPressContinue,
 }: VerifyPasswordProps) {
   return (
@@ -44,7 +47,7 @@ export function VerifyPassword({
           textColor={palette.white}
           text={translate("screen.bank.continue")}
           loading={busy}
-          disabled={busy}
+          disabled={busy || !ready}
           onPress={onPressContinue}
           accessibilityLabel={translate("screen.bank.continue")}
           testID="verifyPassword.continue"
