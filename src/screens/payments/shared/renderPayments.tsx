@@ -1,3 +1,5 @@
+import { waitFor } from "@testing-library/react-native";
+
 import { paymentScreens } from "..";
 import { cartScreens } from "../../cart";
 import { renderSignInStack, type StackEntry } from "../../auth/shared/renderSignInStack";
@@ -33,7 +35,7 @@ export async function renderPayments(
   const { resolvers = {}, profile = SHOPPER, sellerShopId, path = ["appStack", "profile"] } = options;
   // A seller's shop is known from the saved store, as after an earlier visit to the profile tab.
   if (sellerShopId) fakeStorageData.set("root", JSON.stringify({ auth: { sellerShopId } }));
-  return renderSignInStack(entries, {
+  const app = await renderSignInStack(entries, {
     ...options,
     path,
     screens: { ...cartScreens, ...paymentScreens },
@@ -45,6 +47,15 @@ export async function renderPayments(
       Query: { getUserAuthProfile: () => profile, ...resolvers.Query },
     } as FakeResolvers,
   });
+  // The screens name the shopper from the profile: let it arrive first.
+  await waitFor(() =>
+    expect(Object.keys(app.client.cache.extract())).toContain(`User:${profileId(profile)}`),
+  );
+  return app;
+}
+
+function profileId(profile: object): string {
+  return String((profile as { id?: unknown }).id);
 }
 
 export type PaymentsRender = Awaited<ReturnType<typeof renderPayments>>;
