@@ -104,7 +104,6 @@ export function Transactions({
       <FlatList
         data={eWalletLog}
         keyExtractor={(edge) => edge.node.id}
-        initialNumToRender={3}
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => <WalletLogRow entry={item.node} />}
         onEndReached={onEndReached}
