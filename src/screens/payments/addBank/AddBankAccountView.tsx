@@ -111,7 +111,6 @@ export function AddBankAccount({
           })}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${translate("screen.bank.bankName")}, ${bankName ?? translate("screen.bank.selectBank")}`}
             onPress={onPressSelectBank}
             disabled={busy}
             style={fieldRow}

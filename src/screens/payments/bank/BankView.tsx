@@ -110,7 +110,6 @@ export function Bank({
               <View key={node.id}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${brand.toUpperCase()} ${masked}`}
                   onPress={() => onPressCard(node)}
                   style={containerStyle}
                   testID={`bank.card.${node.id}`}
@@ -151,7 +150,6 @@ export function Bank({
                 <View key={node.id}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${node.bankName ?? ""} ${state} ${lastDigits}`}
                     onPress={() => onPressBank(node.id)}
                     style={containerStyle}
                     testID={`bank.account.${node.id}`}

@@ -40,27 +40,31 @@ export function TopUp({
       <View style={section}>
         <Text className="font-bold px-4 py-3" text={translate("screen.wallet.oneTimeTopUp")} />
         <Divider />
-        <View style={tw("flex-row flex-wrap justify-around px-2 pt-3")}>
-          {amountData.map((preset) => {
-            const active = preset.value * 100 === amountSen;
-            return (
-              <Pressable
-                key={preset.id}
-                accessibilityRole="button"
-                accessibilityLabel={`RM ${preset.value}`}
-                accessibilityState={{ selected: active }}
-                onPress={() => onPressAmount(preset.value)}
-                style={[amountBox, active ? activeAmount : inactiveAmount]}
-                testID={`topup.amount.${preset.value}`}
-              >
-                <Text
-                  className="font-bold"
-                  textColor={active ? colors.primary : palette.black}
-                  text={String(preset.value)}
-                />
-              </Pressable>
-            );
-          })}
+        <View style={tw("px-2 pt-3")}>
+          {[amountData.slice(0, 3), amountData.slice(3)].map((row) => (
+            <View key={row[0]?.id ?? "empty"} style={tw("flex-row justify-around")}>
+              {row.map((preset) => {
+                const active = preset.value * 100 === amountSen;
+                return (
+                  <Pressable
+                    key={preset.id}
+                    accessibilityRole="button"
+                    accessibilityLabel={`RM ${preset.value}`}
+                    accessibilityState={{ selected: active }}
+                    onPress={() => onPressAmount(preset.value)}
+                    style={[amountBox, active ? activeAmount : inactiveAmount]}
+                    testID={`topup.amount.${preset.value}`}
+                  >
+                    <Text
+                      className="font-bold"
+                      textColor={active ? colors.primary : palette.black}
+                      text={String(preset.value)}
+                    />
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
         </View>
       </View>
       <View style={tw("flex-row items-center bg-gray-200 px-4 py-2")}>
@@ -80,7 +84,6 @@ export function TopUp({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${translate("screen.wallet.payment")}, ${selectedPayment || translate("screen.checkout.selectPayment")}`}
         onPress={onPressPaymentMethod}
         style={[section, tw("flex-row items-center px-4 py-3")]}
         testID="topup.payment"

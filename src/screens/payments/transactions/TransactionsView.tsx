@@ -126,30 +126,35 @@ export function Transactions({
       >
         {selectors(true)}
         {modalList === 0 ? (
-          <View style={tw("flex-row flex-wrap px-3 pb-3")}>
+          <View style={tw("flex-row flex-wrap px-2 pb-3")}>
             {moneyOptions.map((option) => {
               const chosen = option === selectedMoneyOptions;
               return (
-                <Pressable
-                  key={option}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option}
-                  accessibilityState={{ checked: chosen }}
-                  onPress={() => onPressMoneyOption(option)}
-                  style={[
-                    tw("w-1/2 flex-row items-center px-3 py-3 rounded"),
-                    chosen ? tw("bg-white border border-primary") : tw("bg-gray-100"),
-                  ]}
-                  testID={`transactions.option.${option}`}
-                >
-                  {chosen ? <IconFont name="check" size={12} color={colors.primary} {...decoration} /> : null}
-                  <Text
-                    size="small"
-                    className="ml-2"
-                    textColor={chosen ? colors.primary : palette.black}
-                    text={option}
-                  />
-                </Pressable>
+                <View key={option} style={tw("w-1/2 p-1")}>
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityLabel={option}
+                    accessibilityState={{ checked: chosen }}
+                    onPress={() => onPressMoneyOption(option)}
+                    style={[
+                      tw("flex-row items-center px-3 py-3 rounded"),
+                      chosen
+                        ? tw("bg-white border border-primary")
+                        : tw("bg-gray-100 border border-gray-100"),
+                    ]}
+                    testID={`transactions.option.${option}`}
+                  >
+                    {chosen ? (
+                      <IconFont name="check" size={12} color={colors.primary} {...decoration} />
+                    ) : null}
+                    <Text
+                      size="small"
+                      className="ml-2"
+                      textColor={chosen ? colors.primary : palette.black}
+                      text={option}
+                    />
+                  </Pressable>
+                </View>
               );
             })}
           </View>
