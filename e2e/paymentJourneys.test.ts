@@ -92,12 +92,14 @@ test("a seller adds a bank account, choosing the bank from the searched list", a
 
   await shown(page, `bank.account.${created?.id}`).click();
   await shown(page, "bankAccount.state").getByText("Pending").waitFor(SLOW);
-  await shown(page, "bankAccount.default").click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="bankAccount.default"][aria-checked="true"]') !== null,
-    null,
-    SLOW,
-  );
+  const defaultSwitch = shown(page, "bankAccount.default").locator("input");
+  assert.equal(await defaultSwitch.isChecked(), false);
+  await defaultSwitch.click();
+  // The switch moves once the stored account says so.
+  for (let attempt = 0; attempt < 60 && !(await defaultSwitch.isChecked()); attempt += 1) {
+    await page.waitForTimeout(500);
+  }
+  assert.equal(await defaultSwitch.isChecked(), true);
   assert.equal(one("SELECT isPrimary FROM bank_accounts WHERE id = ?", created?.id)?.isPrimary, 1);
   await shoot(page, "05b-bank-account-default");
   assert.deepEqual(consoleErrors, []);
