@@ -2,20 +2,19 @@ import { waitFor } from "@testing-library/react-native";
 
 import { paymentScreens } from "..";
 import { cartScreens } from "../../cart";
-import { renderSignInStack, type StackEntry } from "../../auth/shared/renderSignInStack";
 import { fakeDialogs } from "@/platform/dialogs/fake";
 import { fakePayments } from "@/platform/payments/fake";
 import { fakeStorageData } from "@/platform/storage/fake";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
-import type { AppRenderOptions } from "@test/harness/renderWithApp";
+import { renderStack, SHOPPER, type StackEntry, type StackOptions } from "@test/harness/renderStack";
+
+export { SHOPPER };
 
 // Test-only: the payment screens (and the payment picker and card entry they
 // lead to) in the app's real navigation tree, in the profile stack by
 // default, signed in with the shopper's profile, against the fake back end.
 
 type Resolvers = { Query?: Record<string, unknown>; Mutation?: Record<string, unknown> };
-
-export const SHOPPER = { id: "u1", email: "aina@zarvo.my", firstName: "Aina", lastName: "Rahman" };
 
 beforeEach(() => {
   fakePayments.reset();
@@ -24,7 +23,7 @@ beforeEach(() => {
 
 export async function renderPayments(
   entries: readonly StackEntry[],
-  options: Omit<AppRenderOptions, "resolvers"> & {
+  options: Omit<StackOptions, "resolvers" | "path"> & {
     resolvers?: Resolvers;
     path?: readonly string[];
     profile?: object;
@@ -32,20 +31,21 @@ export async function renderPayments(
     sellerShopId?: string;
   } = {},
 ) {
-  const { resolvers = {}, profile = SHOPPER, sellerShopId, path = ["appStack", "profile"] } = options;
+  const {
+    resolvers = {},
+    profile = SHOPPER,
+    sellerShopId,
+    path = ["appStack", "profile"],
+    ...rest
+  } = options;
   // A seller's shop is known from the saved store, as after an earlier visit to the profile tab.
   if (sellerShopId) fakeStorageData.set("root", JSON.stringify({ auth: { sellerShopId } }));
-  const app = await renderSignInStack(entries, {
-    ...options,
+  const app = await renderStack(entries, {
+    ...rest,
     path,
     screens: { ...cartScreens, ...paymentScreens },
-    withProfile: true,
-    accessToken: "shopper-token",
-    wrapper: undefined,
-    resolvers: {
-      ...resolvers,
-      Query: { getUserAuthProfile: () => profile, ...resolvers.Query },
-    } as FakeResolvers,
+    shopper: profile,
+    resolvers: resolvers as FakeResolvers,
   });
   // The screens name the shopper from the profile: let it arrive first.
   await waitFor(() =>
@@ -60,16 +60,5 @@ function profileId(profile: object): string {
 
 export type PaymentsRender = Awaited<ReturnType<typeof renderPayments>>;
 
-/** The operations sent, by name and variables, leaving out the profile's. */
-export const sentOf = (app: PaymentsRender) =>
-  app.backend.received
-    .filter(({ operationName }) => operationName !== "getUserAuthProfile")
-    .map(({ operationName, variables }): [string | null, Record<string, unknown>] => [
-      operationName,
-      variables,
-    ]);
-
-export const variablesOf = (app: PaymentsRender, operation: string) =>
-  sentOf(app)
-    .filter(([name]) => name === operation)
-    .map(([, variables]) => variables);
+/** The variables of each operation of that name that reached the back end. */
+export const variablesOf = (app: PaymentsRender, operation: string) => app.sentOf(operation);
