@@ -1909,6 +1909,7 @@ export type UserAddressUpdateInput = {
   addressOne?: string | null | undefined;
   city?: string | null | undefined;
   country?: string | null | undefined;
+  countryCode?: string | null | undefined;
   email?: string | null | undefined;
   firstName?: string | null | undefined;
   id?: string | number | null | undefined;
