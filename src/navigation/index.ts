@@ -23,4 +23,5 @@ export type { ScreenProps } from "./screenRoutes";
 export { AccountSettingsStack } from "./navigators/AccountSettingsStack";
 export { AppNavigator, canExit } from "./navigators/AppNavigator";
 export { TabNavigator } from "./navigators/TabNavigator";
+export { useTabBarOverlap } from "./navigators/tabBar";
 export * from "./paramLists";

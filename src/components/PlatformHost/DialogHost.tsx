@@ -6,7 +6,8 @@ import { colors, tw } from "@/packages/components/theme";
 import { dialogChannel, type DialogButtonStyle } from "@/platform/dialogs";
 
 const BUTTON_TEXT: Record<DialogButtonStyle, string> = {
-  default: "text-primary font-bold",
+  // The deeper pink: the brand pink reads at 3.6:1 on white, too faint for text of this size.
+  default: "text-secondary font-bold",
   cancel: "text-normal",
   destructive: "text-error font-bold",
 };
