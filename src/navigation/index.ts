@@ -9,6 +9,7 @@ export { useNavigationByName, type NavigationByName } from "./byName";
 export { openPurchaseTab } from "./purchaseTabs";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export {
+  preloadScreenArea,
   registerScreenAreas,
   registerScreens,
   SCREEN_AREAS,
