@@ -50,6 +50,9 @@ function settingsFromEnvironment(): Record<string, string> {
   return settings;
 }
 
+// The store listings, share links and rating links name the app by this one id.
+const APP_ID = "com.zarvo.app";
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Zarvo",
@@ -58,9 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "portrait",
   userInterfaceStyle: "light",
   scheme: ["com.zarvo", "zarvomarket"],
-  ios: { supportsTablet: false, bundleIdentifier: "com.zarvo.buyer" },
+  ios: { supportsTablet: false, bundleIdentifier: APP_ID },
   android: {
-    package: "com.zarvo.buyer",
+    package: APP_ID,
     predictiveBackGestureEnabled: false,
     // The native map reads its key from the app's manifest.
     config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? "" } },

@@ -5,67 +5,23 @@
 // each step go to e2e/screenshots/catalogue/, which git ignores; each step
 // is checked with axe-core as well.
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
-import { openApp, startStack, type Stack } from "./appStack";
-import { expectAccessible, root } from "./harness.mjs";
-import { DEMO_SHOPPER } from "../server/db/seed";
+import { startStack, type Stack } from "./appStack";
+import { openSignedIn, screenshots, shown, SLOW } from "./journey";
 
-const shotsDir = join(root, "e2e", "screenshots", "catalogue");
-const PHONE = { width: 390, height: 844 };
-const SLOW = { timeout: 30_000 };
+const shoot = screenshots("catalogue");
 
 let stack: Stack;
 
 before(async () => {
-  mkdirSync(shotsDir, { recursive: true });
   stack = await startStack();
 });
 
 after(async () => {
   await stack?.close();
 });
-
-/** The one element of that test id that is on screen (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Photographs the screen once it has settled, and checks it with axe-core. */
-async function shoot(page: Page, name: string) {
-  // Let fades, pictures and the flash message settle first.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
-  await expectAccessible(page, name);
-}
-
-/** Opens the app on the login screen of the sign-in stack, as a saved place would. */
-async function openAtLogin() {
-  const app = await openApp(stack);
-  await app.page.setViewportSize(PHONE);
-  await app.page.getByTestId("appRoot").waitFor(SLOW);
-  await app.page.evaluate(() =>
-    window.localStorage.setItem(
-      "NAVIGATION_STATE",
-      JSON.stringify({
-        index: 0,
-        routes: [{ name: "authStack", state: { index: 1, routes: [{ name: "intro" }, { name: "login" }] } }],
-      }),
-    ),
-  );
-  await app.page.reload();
-  await shown(app.page, "login").waitFor(SLOW);
-  return app;
-}
-
-async function signIn(page: Page) {
-  await shown(page, "loginView.email").fill(DEMO_SHOPPER.email);
-  await shown(page, "loginView.password").fill(DEMO_SHOPPER.password);
-  await shown(page, "loginView.submit").click();
-  await page.getByText("Login Successful").waitFor(SLOW);
-  await shown(page, "home").waitFor(SLOW);
-}
 
 const productCards = (page: Page) => page.locator('[data-testid^="home.product."]');
 
@@ -86,8 +42,7 @@ async function secondsShown(page: Page) {
 }
 
 test("a shopper signs in, lands on the home feed and pages through the daily products", async () => {
-  const { page, context, consoleErrors } = await openAtLogin();
-  await signIn(page);
+  const { page, context, consoleErrors } = await openSignedIn(stack);
   await feedIsFull(page);
   assert.ok(await shown(page, "tabBar").isVisible(), "the tab bar is shown");
   assert.ok(await page.getByRole("tab", { name: "For You" }).isVisible());
@@ -116,8 +71,7 @@ test("a shopper signs in, lands on the home feed and pages through the daily pro
 });
 
 test("a shopper browses the categories, the hot products and hot lists and the flash sale", async () => {
-  const { page, context, consoleErrors } = await openAtLogin();
-  await signIn(page);
+  const { page, context, consoleErrors } = await openSignedIn(stack);
   await feedIsFull(page);
 
   await shown(page, "carouselCategory.header").getByText("See More").click();

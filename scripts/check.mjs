@@ -3,14 +3,15 @@
 // tests, then the bundle builds and the browser tests against the web build.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 
 const reports = mkdtempSync(join(tmpdir(), "zarvo-check-"));
 const jestReport = join(reports, "jest.json");
 
 // node:test with a readable report on the console and a TAP copy for the summary.
-function nodeTests(folder, report) {
+// Test files run side by side up to `concurrency` at a time.
+function nodeTests(folder, report, concurrency) {
   const files = readdirSync(folder)
     .filter((name) => /\.test\.(ts|mjs)$/.test(name))
     .map((name) => join(folder, name));
@@ -18,6 +19,7 @@ function nodeTests(folder, report) {
     "--import",
     "tsx",
     "--test",
+    ...(concurrency ? [`--test-concurrency=${concurrency}`] : []),
     "--test-reporter=spec",
     "--test-reporter-destination=stdout",
     "--test-reporter=tap",
@@ -25,6 +27,8 @@ function nodeTests(folder, report) {
     ...files,
   ];
 }
+
+const BROWSER_FILES_AT_ONCE = Math.max(1, Math.floor(availableParallelism() / 3));
 
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit"]],
@@ -35,7 +39,9 @@ const steps = [
   ["local back end tests", "node", nodeTests(join("server", "test"), "server.tap")],
   ["web bundle", "npm", ["run", "--silent", "build:web"]],
   ["android bundle", "npm", ["run", "--silent", "build:android"]],
-  ["browser tests", "node", nodeTests("e2e", "browser.tap")],
+  // Each browser test file drives its own Chromium against its own back end;
+  // a few at a time keep a small machine from timing out page loads.
+  ["browser tests", "node", nodeTests("e2e", "browser.tap", BROWSER_FILES_AT_ONCE)],
 ];
 
 function run(name, command, args) {

@@ -445,7 +445,11 @@ export class Nodes {
       active: flag(row.active),
       status:
         (row.startDate as string) > at ? "UPCOMING" : (row.endDate as string) < at ? "EXPIRED" : "ONGOING",
-      options: { minimumSpend: money(row.minimumSpendSen), maximumDiscount: money(row.maximumDiscountSen) },
+      // The app reads the minimum purchase as the "minPurchase" entry of this list, in ringgit.
+      options: [
+        { type: "minPurchase", value: money(row.minimumSpendSen) },
+        { type: "maxDiscount", value: money(row.maximumDiscountSen) },
+      ],
       voucherProducts: this.nested("voucherProduct", "voucherId", row, siblings, this.voucherProduct),
     };
   };

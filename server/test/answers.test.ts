@@ -118,3 +118,13 @@ describe("answers given again", () => {
     assert.equal((await server.gql(PROFILE, {})).errors?.[0].extensions?.code, "UNAUTHENTICATED");
   });
 });
+
+test("a voucher's options list its minimum purchase and maximum discount in ringgit", async () => {
+  const answer = await server.gql(appDocument("getVouchers"), { filter: { code: { eq: "ZARVO10" } } });
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  const [voucher] = (answer.data?.getVouchers as { edges: { node: { options: unknown } }[] }).edges;
+  assert.deepEqual(voucher.node.options, [
+    { type: "minPurchase", value: 30 },
+    { type: "maxDiscount", value: 20 },
+  ]);
+});

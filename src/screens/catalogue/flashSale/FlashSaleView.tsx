@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import relativeTime from "dayjs/plugin/relativeTime";
 import { memo, useCallback } from "react";
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { styles } from "./styles";
 import type { ProductEdgeFragment } from "@/api";
@@ -17,12 +17,12 @@ import {
   useMalaysianDayCountdown,
   type ListedEdge,
 } from "@/components/rules";
-import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { widgetColors } from "@/components/theme/widgetColors";
 import { translate } from "@/i18n";
-import { Button, Divider, Screen, Text } from "@/packages/components";
+import { Button, Screen, Text } from "@/packages/components";
 import { palette, tw } from "@/packages/components/theme";
 import type { CategoryEdge, CategoryNode } from "../shared/categories";
+import { ProductRowsList } from "../shared/ProductRowsList";
 
 dayjs.extend(relativeTime);
 
@@ -152,22 +152,6 @@ const FlashSaleRow = memo(function FlashSaleRow({
   );
 });
 
-function RowsSkeleton() {
-  return (
-    <View testID="flashSaleScreen.skeleton">
-      {[0, 1, 2].map((row) => (
-        <View key={row}>
-          <View style={styles.skeletonRow}>
-            <Skeleton className="w-20 h-20" />
-            <Skeleton className="flex-1 h-20 ml-3" />
-          </View>
-          <Divider />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** The products on flash sale now, with the countdown to the day's end. */
 export function FlashSaleView({
   productCategories,
@@ -206,30 +190,13 @@ export function FlashSaleView({
         selectedId={categoryId}
       />
       <Countdown />
-      <FlatList
-        data={flashSaleLoading ? [] : flashSaleProduct}
-        keyExtractor={(edge) => edge.node.id}
+      <ProductRowsList
+        edges={flashSaleProduct}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        ListEmptyComponent={
-          flashSaleLoading ? (
-            <RowsSkeleton />
-          ) : (
-            <View style={styles.empty}>
-              <Text text={translate("screen.home.noFlashSaleProduct")} />
-            </View>
-          )
-        }
-        ListFooterComponent={
-          endScrollLoading ? (
-            <View style={styles.loadingMore}>
-              <Text type="primary" text={translate("common.loadingMore")} />
-            </View>
-          ) : null
-        }
-        contentContainerStyle={{ paddingBottom: 96 }}
+        loading={flashSaleLoading}
+        loadingMore={endScrollLoading}
+        emptyText={translate("screen.home.noFlashSaleProduct")}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         testID="flashSaleScreen.list"
       />
     </Screen>

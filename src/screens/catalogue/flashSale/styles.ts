@@ -12,7 +12,4 @@ export const styles = {
   bottom: tw("flex-row items-center mt-2"),
   track: tw("flex-1 h-5 rounded-full bg-gray-200 overflow-hidden justify-center mr-2"),
   bar: tw("absolute left-0 top-0 bottom-0 bg-primary rounded-full"),
-  skeletonRow: tw("flex-row px-3 py-3"),
-  empty: tw("items-center justify-center py-16"),
-  loadingMore: tw("items-center py-3"),
 };

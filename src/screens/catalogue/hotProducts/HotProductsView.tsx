@@ -1,6 +1,5 @@
 import { memo, useCallback } from "react";
 import {
-  FlatList,
   RefreshControl,
   TouchableOpacity,
   View,
@@ -20,11 +19,11 @@ import {
   toSen,
   type ListedEdge,
 } from "@/components/rules";
-import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { translate } from "@/i18n";
-import { Divider, Screen, Text } from "@/packages/components";
+import { Screen, Text } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
 import type { CategoryEdge, CategoryNode } from "../shared/categories";
+import { ProductRowsList } from "../shared/ProductRowsList";
 
 export type HotProductEdge = ListedEdge<ProductEdgeFragment>;
 
@@ -122,22 +121,6 @@ const HotProductRow = memo(function HotProductRow({
   );
 });
 
-function RowsSkeleton() {
-  return (
-    <View testID="hotProducts.skeleton">
-      {[0, 1, 2].map((row) => (
-        <View key={row}>
-          <View style={styles.skeletonRow}>
-            <Skeleton className="w-20 h-20" />
-            <Skeleton className="flex-1 h-20 ml-3" />
-          </View>
-          <Divider />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** Live products ranked as the back end lists them, narrowed by category. */
 export function HotProductsView({
   productCategoriesData,
@@ -182,30 +165,13 @@ export function HotProductsView({
         selectedId={selectedId}
         onPressCategory={onPressCategory}
       />
-      <FlatList
-        data={hotLoading ? [] : hotProductsFlatList}
-        keyExtractor={(edge) => edge.node.id}
+      <ProductRowsList
+        edges={hotProductsFlatList}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        ListEmptyComponent={
-          hotLoading ? (
-            <RowsSkeleton />
-          ) : endScrollLoading ? null : (
-            <View style={styles.empty}>
-              <Text text={translate("screen.hotProducts.listEmpty")} />
-            </View>
-          )
-        }
-        ListFooterComponent={
-          endScrollLoading ? (
-            <View style={styles.loadingMore}>
-              <Text type="primary" text={translate("common.loadingMore")} />
-            </View>
-          ) : null
-        }
-        contentContainerStyle={{ paddingBottom: 96 }}
+        loading={hotLoading}
+        loadingMore={endScrollLoading}
+        emptyText={translate("screen.hotProducts.listEmpty")}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
             refreshing={hotProductsRefetchLoading}

@@ -9,7 +9,4 @@ export const styles = {
   pillLight: tw("bg-purple-100"),
   mark: tw("absolute left-0 top-0 w-10 items-center"),
   markBox: tw("w-10 bg-primary items-center"),
-  skeletonRow: tw("flex-row px-3 py-3"),
-  empty: tw("items-center justify-center py-16"),
-  loadingMore: tw("items-center py-3"),
 };

@@ -1,0 +1,66 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+
+import { openApp, type AppPage, type Stack } from "./appStack";
+import { expectAccessible, root } from "./harness.mjs";
+import { DEMO_SHOPPER } from "../server/db/seed";
+
+// What every journey through the web app does the same way: a phone-sized
+// page, the demo shopper's sign-in, finding what is on screen and
+// photographing each screen it visits.
+
+export const PHONE = { width: 390, height: 844 };
+
+/** The web build's first load and the back end's first answers can be slow on a busy machine. */
+export const SLOW = { timeout: 30_000 };
+
+export type Shopper = { email: string; password: string };
+
+/** The one element of that test id that is on screen (screens below the top one stay mounted). */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Fills the login screen and waits for the home feed that signing in lands on. */
+export async function signInOnLogin(page: Page, shopper: Shopper = DEMO_SHOPPER) {
+  await shown(page, "loginView.email").fill(shopper.email);
+  await shown(page, "loginView.password").fill(shopper.password);
+  await shown(page, "loginView.submit").click();
+  await page.getByText("Login Successful").waitFor(SLOW);
+  await shown(page, "home").waitFor(SLOW);
+}
+
+/** A phone-sized page of the app, opened by a guest. */
+export async function openAsGuest(stack: Stack, path = "/"): Promise<AppPage> {
+  const app = await openApp(stack, path);
+  await app.page.setViewportSize(PHONE);
+  await app.page.getByTestId("appRoot").waitFor(SLOW);
+  return app;
+}
+
+/** A phone-sized page of the app with the shopper signed in through the profile tab, on the home feed. */
+export async function openSignedIn(stack: Stack, shopper: Shopper = DEMO_SHOPPER): Promise<AppPage> {
+  const app = await openAsGuest(stack, "/profile");
+  const { page } = app;
+  await shown(page, "guestSignIn").getByRole("button").click(SLOW);
+  await shown(page, "intro.login").click(SLOW);
+  await shown(page, "login").waitFor(SLOW);
+  await signInOnLogin(page, shopper);
+  return app;
+}
+
+export type ShootOptions = {
+  /** Skips the axe check, for a screen caught mid-way (a sheet sliding in, a busy overlay). */
+  checked?: boolean;
+};
+
+/** A `shoot(page, name)` that photographs a settled screen into e2e/screenshots/<folder> and checks it with axe-core. */
+export function screenshots(folder: string) {
+  const dir = join(root, "e2e", "screenshots", folder);
+  mkdirSync(dir, { recursive: true });
+  return async function shoot(page: Page, name: string, { checked = true }: ShootOptions = {}) {
+    // Let fades, pictures and the flash message settle first.
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: join(dir, `${name}.png`) });
+    if (checked) await expectAccessible(page, name);
+  };
+}
