@@ -63,9 +63,12 @@ test("a search made just before the page is hidden is in the saved document afte
   await shown(page, "home.search").click();
   await shown(page, "ProductSearchScreen").waitFor(SLOW);
   await shown(page, "productSearch.search").fill("Batik");
-  await shown(page, "productSearch.search").press("Enter");
-  // Read, hide, read again in one go, well within the store's save window.
+  // Search, read, hide and read again in one go, well within the store's save window.
   const written = await page.evaluate(async () => {
+    const field = [...document.querySelectorAll<HTMLElement>('[data-testid="productSearch.search"]')].find(
+      (element) => element.offsetParent !== null,
+    );
+    field?.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
     const before = window.localStorage.getItem("root") ?? "";
     // The tab is switched away from: the browser hides the page.
     Object.defineProperty(document, "visibilityState", { configurable: true, value: "hidden" });
