@@ -22,6 +22,8 @@ export {
 } from "./screenRegistry";
 export type { ScreenProps } from "./screenRoutes";
 export { AccountSettingsStack } from "./navigators/AccountSettingsStack";
-export { AppNavigator, canExit } from "./navigators/AppNavigator";
+// The drawer navigator (`./navigators/AppNavigator`) is no part of the app's
+// tree; it is imported from its own file, so the app loads no drawer.
+export { canExit } from "./exitRoutes";
 export { TabNavigator } from "./navigators/TabNavigator";
 export * from "./paramLists";
