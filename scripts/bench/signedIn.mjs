@@ -16,9 +16,14 @@ export async function contextOnBackEnd(browser, backEnd) {
   const context = await browser.newContext();
   await context.route(`${builtIn}/**`, async (route) => {
     const target = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: `${backEnd.origin}${target.pathname}${target.search}` }),
-    });
+    try {
+      await route.fulfill({
+        response: await route.fetch({ url: `${backEnd.origin}${target.pathname}${target.search}` }),
+      });
+    } catch (error) {
+      // A call still in flight when the bench closes the page has nowhere to go.
+      if (!context.pages().every((page) => page.isClosed())) throw error;
+    }
   });
   return context;
 }
