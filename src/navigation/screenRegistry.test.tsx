@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import type { CartStackParamList, HomeStackParamList } from "./paramLists";
@@ -69,5 +69,28 @@ describe("screen areas", () => {
     expect(screenFor("HomeScreen")).toBeUndefined();
     // A route keeps the component it was first given.
     expect(screenFor("IntroScreen")).toBe(Intro);
+  });
+});
+
+describe("a screen area whose download fails", () => {
+  afterEach(clearScreenRegistry);
+
+  it("says so in place of the screen, and Try Again loads the area again", async () => {
+    const silence = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const loadAuth = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockImplementation(async () => registerScreens({ IntroScreen: () => <Text>Welcome</Text> }));
+    registerScreenAreas({ auth: loadAuth }, []);
+    const Intro = screenFor("IntroScreen");
+    if (!Intro) throw new Error("the intro screen is missing");
+
+    render(<Intro />);
+
+    expect(await screen.findByText("This page could not be loaded.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText("Welcome")).toBeOnTheScreen();
+    expect(loadAuth).toHaveBeenCalledTimes(2);
+    silence.mockRestore();
   });
 });

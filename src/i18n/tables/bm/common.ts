@@ -17,6 +17,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   reset: "Set Semula",
   linkCopied: "Pautan telah disalin",
   share: "Kongsi",
+  tryAgain: "Cuba Lagi",
   accessibility: {
     addToWishlist: "Tambah ke senarai hajat",
     appName: "Zarvo",
@@ -178,6 +179,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   errors: {
     carouselBannerUrl: "Gagal membuka pautan",
     connectionTimeout: "Sambungan tamat masa. Sila cuba lagi",
+    screenLoad: "Halaman ini tidak dapat dimuatkan.",
     emailChangeFail: "Gagal menukar e-mel",
     emailCheckFailed: "Gagal menyemak e-mel",
     homeCategoryList: "Gagal mendapatkan kategori",

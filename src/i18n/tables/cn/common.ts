@@ -17,6 +17,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   reset: "重置",
   linkCopied: "链接已复制",
   share: "分享",
+  tryAgain: "重试",
   accessibility: {
     addToWishlist: "加入心愿单",
     appName: "Zarvo",
@@ -175,6 +176,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   errors: {
     carouselBannerUrl: "无法打开链接",
     connectionTimeout: "连接超时，请重试",
+    screenLoad: "无法加载此页面。",
     emailChangeFail: "电子邮箱更改失败",
     emailCheckFailed: "无法核对电子邮箱",
     homeCategoryList: "无法获取分类",

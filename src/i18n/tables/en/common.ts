@@ -14,6 +14,7 @@ export const enCommon = {
   reset: "Reset",
   linkCopied: "Link copied",
   share: "Share",
+  tryAgain: "Try Again",
   accessibility: {
     addToWishlist: "Add to wishlist",
     appName: "Zarvo",
@@ -174,6 +175,7 @@ export const enCommon = {
   errors: {
     carouselBannerUrl: "Failed to open url",
     connectionTimeout: "Connection timeout. Please try again",
+    screenLoad: "This page could not be loaded.",
     emailChangeFail: "Failed to change email",
     emailCheckFailed: "Failed to check email",
     homeCategoryList: "Failed to get categories",

@@ -1,88 +1,35 @@
-import {
-  NavigationIndependentTree,
-  createNavigationContainerRef,
-  type NavigationState,
-} from "@react-navigation/native";
-import { screen, waitFor } from "@testing-library/react-native";
-
-import { orderScreens } from "..";
-import { nestedState, type StackEntry } from "../../auth/shared/renderSignInStack";
 import type { OrderEdge } from "./orders";
-import { RootNavigator, registerScreens, type RootStackParamList } from "@/navigation";
-import { registerTestScreens } from "@/navigation/testScreens";
-import { AuthProfileContextProvider } from "@/shell/session";
-import { renderWithApp, type AppRender, type AppRenderOptions } from "@test/harness/renderWithApp";
+import { orderScreens } from "..";
+import type { AppRender, AppRenderOptions } from "@test/harness/renderWithApp";
+import {
+  renderStack,
+  SHOPPER,
+  type StackEntry,
+  type StackOptions,
+  type StackRender,
+} from "@test/harness/renderStack";
 
 // Test-only: the order screens in the app's real navigation tree (the other
 // screens are stand-ins that show their route name), signed in with the
 // shopper's profile, against the in-process fake back end.
 
-export const SHOPPER_ID = "u1";
+export const SHOPPER_ID = SHOPPER.id;
 
-export type OrdersRender = AppRender & {
-  focused: () => { names: string[]; params: Record<string, unknown> | undefined };
-  sentOf: (operationName: string) => Record<string, unknown>[];
-  waitForSent: (operationName: string, count?: number) => Promise<void>;
-};
+export type OrdersRender = AppRender & Pick<StackRender, "focused" | "sentOf" | "waitForSent">;
 
-export type OrdersOptions = AppRenderOptions & {
-  /** The navigators from the root down to the stack that holds `entries`. */
-  path?: readonly string[];
-  shows?: string;
-};
+export type OrdersOptions = AppRenderOptions & Partial<Pick<StackOptions, "path" | "shows">>;
 
 /** Opens the profile stack (or the navigator at `path`) holding `entries`, the last one on top. */
-export async function renderOrders(
+export function renderOrders(
   entries: readonly (StackEntry & { state?: object })[],
   options: OrdersOptions = {},
 ): Promise<OrdersRender> {
-  registerTestScreens();
-  registerScreens(orderScreens);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const resolvers = (options.resolvers ?? {}) as Record<string, Record<string, unknown>>;
-  const withProfile = {
-    ...resolvers,
-    Query: { getUserAuthProfile: () => ({ id: SHOPPER_ID, email: "aina@zarvo.my" }), ...resolvers.Query },
-  } as AppRenderOptions["resolvers"];
-  const app = await renderWithApp(
-    <NavigationIndependentTree>
-      <RootNavigator
-        navigationRef={navigation}
-        initialState={nestedState(options.path ?? ["appStack", "profile"], entries)}
-      />
-    </NavigationIndependentTree>,
-    { ...options, resolvers: withProfile, accessToken: "shopper-token", wrapper: AuthProfileContextProvider },
-  );
-  await screen.findAllByTestId(options.shows ?? entries[entries.length - 1].name);
-  const root = () => {
-    const state = navigation.getRootState();
-    if (!state) throw new Error("the navigation container is not ready");
-    return state;
-  };
-  const sentOf = (name: string) =>
-    app.backend.received
-      .filter((operation) => operation.operationName === name)
-      .map((operation) => operation.variables);
-  return {
-    ...app,
-    sentOf,
-    focused: () => {
-      const names: string[] = [];
-      let params: Record<string, unknown> | undefined;
-      let state: NavigationState | undefined = root();
-      while (state) {
-        const route: NavigationState["routes"][number] = state.routes[state.index ?? 0];
-        names.push(route.name);
-        params = route.params as Record<string, unknown> | undefined;
-        state = route.state as NavigationState | undefined;
-      }
-      return { names, params };
-    },
-    waitForSent: (name, count = 1) =>
-      waitFor(() => {
-        if (sentOf(name).length < count) throw new Error(`${count} ${name} have not arrived`);
-      }),
-  };
+  return renderStack(entries, {
+    ...options,
+    path: options.path ?? ["appStack", "profile"],
+    screens: orderScreens,
+    shopper: SHOPPER,
+  });
 }
 
 /** The purchase tabs open on one tab. */
