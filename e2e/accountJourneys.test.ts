@@ -1,24 +1,17 @@
-// The account journeys in the web build of the app against a local back end
-// of their own: the profile tab as a guest and as the demo shopper, editing
+// The account journeys in the web build of the whole app against a local back
+// end of its own: the profile tab as a guest and as the demo shopper, editing
 // the name, birthday and picture, changing the password, and logging out and
 // in again. Screenshots go to e2e/screenshots/account/ (ignored by git); each
 // screen is checked with axe-core as well.
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { openApp, type Stack } from "./appStack";
-import { buildWebEntry, expectAccessible, launchBrowser, root } from "./harness.mjs";
-import { startServer } from "../server/app";
+import { startStack, type Stack } from "./appStack";
+import { openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
-import { serveWebBuild } from "../scripts/web-server.mjs";
 
-const shotsDir = join(root, "e2e", "screenshots", "account");
-const PHONE = { width: 390, height: 844 };
-const SLOW = { timeout: 30_000 };
+const shoot = screenshots("account");
 const NEW_PASSWORD = "Zarvo5678";
 
 // A one-pixel PNG, the picked avatar.
@@ -30,38 +23,12 @@ const PIXEL = Buffer.from(
 let stack: Stack;
 
 before(async () => {
-  const outDir = mkdtempSync(join(tmpdir(), "zarvo-account-"));
-  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-account-data-"));
-  mkdirSync(shotsDir, { recursive: true });
-  buildWebEntry("e2e/account/index.tsx", outDir, "Zarvo account");
-  const backEnd = await startServer({ port: 0, dataDir, log: () => {} });
-  const web = await serveWebBuild(outDir, 0);
-  const browser: Browser = await launchBrowser();
-  stack = {
-    backEnd,
-    webUrl: web.url.replace(/\/$/, ""),
-    browser,
-    close: async () => {
-      await browser.close();
-      await web.close();
-      await backEnd.close();
-      rmSync(outDir, { recursive: true, force: true });
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  stack = await startStack();
 });
 
 after(async () => {
   await stack?.close();
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shoot(page: Page, name: string, { checked = true } = {}) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
-  if (checked) await expectAccessible(page, name);
-}
 
 async function graphql<T>(query: string, variables: object = {}, token?: string): Promise<T> {
   const response = await fetch(`${stack.backEnd.origin}/graphql`, {
@@ -151,10 +118,7 @@ async function badgeOf(page: Page, slot: string): Promise<number> {
 async function signIn(page: Page, password: string) {
   await shown(page, "intro.login").click(SLOW);
   await shown(page, "login").waitFor(SLOW);
-  await shown(page, "loginView.email").fill(DEMO_SHOPPER.email);
-  await shown(page, "loginView.password").fill(password);
-  await shown(page, "loginView.submit").click();
-  await page.waitForFunction(() => window.sessionStorage.getItem("secure:accessToken") !== null, null, SLOW);
+  await signInOnLogin(page, { email: DEMO_SHOPPER.email, password });
 }
 
 const openProfileTab = (page: Page) =>
@@ -163,9 +127,10 @@ const openProfileTab = (page: Page) =>
 const back = (page: Page) => shown(page, "headerBackButton").last().click();
 
 test("a guest and the demo shopper on the profile tab, editing the profile, changing the password, logging out and in", async () => {
-  const { page, consoleErrors } = await openApp(stack, "/profile");
-  await page.setViewportSize(PHONE);
+  const { page, context, consoleErrors } = await openAsGuest(stack);
+  await shown(page, "home").waitFor(SLOW);
 
+  await openProfileTab(page);
   await shown(page, "guestSignIn").waitFor(SLOW);
   await shoot(page, "01-profile-guest");
   await shown(page, "guestSignIn").getByRole("button", { name: "Sign In", exact: true }).click();
@@ -261,4 +226,5 @@ test("a guest and the demo shopper on the profile tab, editing the profile, chan
   assert.equal(await shown(page, "profile.username").innerText(), "Nurul");
   await shoot(page, "11-profile-again");
   assert.deepEqual(consoleErrors, []);
+  await context.close();
 });

@@ -22,10 +22,11 @@ export type Stack = {
   close: () => Promise<void>;
 };
 
-export async function startStack(): Promise<Stack> {
+/** The back end, the served web build (dist/web unless another export folder is given) and a browser. */
+export async function startStack(webDir = join(ROOT, "dist", "web")): Promise<Stack> {
   const dataDir = mkdtempSync(join(tmpdir(), "zarvo-e2e-"));
   const backEnd = await startServer({ port: 0, dataDir, log: () => {} });
-  const web = await serveWebBuild(join(ROOT, "dist", "web"), 0);
+  const web = await serveWebBuild(webDir, 0);
   const browser = await launchBrowser();
   return {
     backEnd,

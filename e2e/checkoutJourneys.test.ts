@@ -1,59 +1,30 @@
-// The cart and checkout journeys in the web build of the app against a local
-// back end of their own: fill the cart from two shops, tick, change and
-// delete lines, check out with a voucher and a test card, a declined test
-// card, and a buy-now checkout that leaves the cart alone. Screenshots of
-// each step go to e2e/screenshots/checkout/, which git ignores.
+// The cart and checkout journeys in the web build of the whole app against a
+// local back end of its own: fill the cart from two shops through the
+// products' pages, tick, change and delete lines, check out with a voucher and
+// a test card, a declined test card, and a buy-now checkout that leaves the
+// cart alone. Screenshots of each step go to e2e/screenshots/checkout/, which
+// git ignores.
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { openApp, type Stack } from "./appStack";
-import { buildWebEntry, launchBrowser, root } from "./harness.mjs";
-import { startServer } from "../server/app";
-import { DEMO_SHOPPER } from "../server/db/seed";
-import { serveWebBuild } from "../scripts/web-server.mjs";
+import { startStack, type Stack } from "./appStack";
+import { openProductFromHome, openSignedIn, screenshots, shown, SLOW } from "./journey";
 
-const shotsDir = join(root, "e2e", "screenshots", "checkout");
-const PHONE = { width: 390, height: 844 };
-const SLOW = { timeout: 30_000 };
+const photograph = screenshots("checkout");
+// Photographs only: the cart and checkout screens still fail axe's checks
+// (ticks without a checked state inside pressable rows).
+const shoot = (page: Page, name: string) => photograph(page, name, { checked: false });
 
 let stack: Stack;
 
 before(async () => {
-  const outDir = mkdtempSync(join(tmpdir(), "zarvo-checkout-"));
-  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-checkout-data-"));
-  mkdirSync(shotsDir, { recursive: true });
-  buildWebEntry("e2e/checkout/index.tsx", outDir, "Zarvo checkout");
-  const backEnd = await startServer({ port: 0, dataDir, log: () => {} });
-  const web = await serveWebBuild(outDir, 0);
-  const browser: Browser = await launchBrowser();
-  stack = {
-    backEnd,
-    webUrl: web.url.replace(/\/$/, ""),
-    browser,
-    close: async () => {
-      await browser.close();
-      await web.close();
-      await backEnd.close();
-      rmSync(outDir, { recursive: true, force: true });
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  stack = await startStack();
 });
 
 after(async () => {
   await stack?.close();
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
-}
 
 type Line = {
   shopId: string;
@@ -64,6 +35,8 @@ type Line = {
   productName: string;
   priceSen: number;
   stock: number;
+  /** How many variants the product has: a product of one variant is added without the variant sheet. */
+  siblings: number;
 };
 
 /** In-stock variants of two shops, the first shop's product with a second variant to change to. */
@@ -79,7 +52,7 @@ function pickLines(): { shopA: Line[]; shopB: Line[] } {
        AND NOT EXISTS (SELECT 1 FROM product_pricings pp WHERE pp.productId = p.id AND pp.status <> 'ORIGINAL')
        ORDER BY v.rowid`,
     )
-    .all() as (Line & { siblings: number; soldOut: number })[];
+    .all() as (Line & { soldOut: number })[];
   const a = rows.find((row) => row.siblings >= 2 && row.soldOut === 0);
   assert.ok(a, "a product with two variants in stock");
   const secondOfA = rows.find((row) => row.shopId === a.shopId && row.productId !== a.productId) as Line;
@@ -87,60 +60,61 @@ function pickLines(): { shopA: Line[]; shopB: Line[] } {
   return { shopA: [a, secondOfA].filter(Boolean), shopB: b };
 }
 
-function cartGroup(line: Line, selected = false) {
-  return {
-    id: line.shopId,
-    shopName: line.shopName,
-    items: [
-      {
-        id: line.variantId,
-        name: line.variantName,
-        price: line.priceSen / 100,
-        quantity: 1,
-        stock: line.stock,
-        image: null,
-        parentProductId: line.productId,
-        parentProductName: line.productName,
-        selectedForCheckout: selected,
-        currency: "MYR",
-      },
-    ],
-  };
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`, "i");
+
+/** Picks the line's variant in the open variant sheet. */
+async function pickVariant(page: Page, line: Line) {
+  const sheet = shown(page, "variantModal");
+  await sheet.waitFor(SLOW);
+  await sheet
+    .locator('[data-testid^="variantModal.variant."]')
+    .filter({ hasText: exactly(line.variantName) })
+    .click();
+  return sheet;
 }
 
-async function signedIn() {
-  const app = await openApp(stack);
-  const { page } = app;
-  await page.setViewportSize(PHONE);
-  await page.waitForFunction(() => typeof window.journeySignIn === "function", undefined, SLOW);
-  // The navigation container may not take a navigation in its first moments: ask again.
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.evaluate(() => window.journeySignIn?.());
-    const opened = await shown(page, "intro.login")
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) break;
+/** Each line through its product's page: "Add to Cart", and the variant sheet where the product has several. */
+async function addToCart(page: Page, lines: Line[]) {
+  for (const line of lines) {
+    await openProductFromHome(page, { id: line.productId, name: line.productName });
+    await shown(page, "productDetails.addToCart").click();
+    if (line.siblings > 1) {
+      const sheet = await pickVariant(page, line);
+      await sheet.getByText("Add to Cart").click();
+      await sheet.waitFor({ state: "hidden", ...SLOW });
+    }
+    await shown(page, "headerCartButton.badge").waitFor(SLOW);
   }
-  await shown(page, "intro.login").click(SLOW);
-  await shown(page, "loginView.email").fill(DEMO_SHOPPER.email);
-  await shown(page, "loginView.password").fill(DEMO_SHOPPER.password);
-  await shown(page, "loginView.submit").click();
-  await page.getByText("Login Successful").waitFor(SLOW);
-  await page.waitForFunction(() => typeof window.journeyAddToCart === "function", undefined, SLOW);
-  return app;
 }
 
-async function addToCart(page: Page, lines: Line[], selected = false) {
-  for (const line of lines)
-    await page.evaluate((group) => window.journeyAddToCart?.(group), cartGroup(line, selected));
+/** The line bought at once from its product's page. */
+async function buyNow(page: Page, line: Line) {
+  await openProductFromHome(page, { id: line.productId, name: line.productName });
+  await shown(page, "productDetails.buyNow").click();
+  if (line.siblings > 1) {
+    const sheet = await pickVariant(page, line);
+    await sheet.getByText("Buy Now").click();
+  }
 }
 
+/** The cart: the page's header cart button, or the tab bar's cart tab, going back until either shows. */
 async function openCart(page: Page) {
-  await page.evaluate(() => window.journeyOpenCart?.());
+  const headerCart = shown(page, "headerCartButton");
+  const cartTab = shown(page, "tabBar").getByText("Cart", { exact: true });
+  for (let step = 0; step < 5 && !(await headerCart.isVisible()) && !(await cartTab.isVisible()); step += 1) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  if (await headerCart.isVisible()) await headerCart.click();
+  else await cartTab.click(SLOW);
   await shown(page, "cart").waitFor(SLOW);
   const gotIt = page.getByText("Got It");
   if (await gotIt.isVisible().catch(() => false)) await gotIt.click();
+}
+
+/** Ticks the lines for checkout in the cart. */
+async function tick(page: Page, lines: Line[]) {
+  for (const line of lines) await shown(page, `cartLine.${line.variantId}.check`).click();
 }
 
 function ordersOf(mainOrderId: string) {
@@ -171,7 +145,7 @@ async function payByNewCard(page: Page, cardNumber: string, shot: string) {
 }
 
 test("a shopper fills the cart from two shops, checks out with a voucher and pays by test card", async () => {
-  const { page, context, consoleErrors } = await signedIn();
+  const { page, context, consoleErrors } = await openSignedIn(stack);
   const { shopA, shopB } = pickLines();
   await addToCart(page, [...shopA, ...shopB]);
   await openCart(page);
@@ -271,10 +245,11 @@ test("a shopper fills the cart from two shops, checks out with a voucher and pay
 });
 
 test("a declined test card leaves the order to pay and opens its details", async () => {
-  const { page, context } = await signedIn();
+  const { page, context } = await openSignedIn(stack);
   const { shopB } = pickLines();
-  await addToCart(page, shopB.slice(0, 1), true);
+  await addToCart(page, shopB.slice(0, 1));
   await openCart(page);
+  await tick(page, shopB.slice(0, 1));
   await shown(page, "voucherCheckout.checkout").click();
   await shown(page, "checkout").waitFor(SLOW);
   await payByNewCard(page, "4000 0000 0000 0002", "10-declined-card-entry");
@@ -287,7 +262,8 @@ test("a declined test card leaves the order to pay and opens its details", async
   await page.getByText("Your card was declined.").waitFor(SLOW);
   await shown(page, "orderDetails").waitFor(SLOW);
   await shoot(page, "11-declined-to-pay");
-  assert.match(await shown(page, "journey.params").innerText(), /"mainOrderStatus": "To Pay"/);
+  // Opened as an order to pay: its details offer to pay now.
+  await shown(page, "orderDetails.payNow").waitFor(SLOW);
   assert.deepEqual(
     ordersOf(latestMainOrder()).map((order) => order.status),
     ["PENDING"],
@@ -296,10 +272,12 @@ test("a declined test card leaves the order to pay and opens its details", async
 });
 
 test("buy now orders one line with a saved card and leaves the cart as it was", async () => {
-  const { page, context } = await signedIn();
+  const { page, context } = await openSignedIn(stack);
   const { shopA, shopB } = pickLines();
-  await addToCart(page, shopB, true);
-  await page.evaluate((group) => window.journeyBuyNow?.(group), cartGroup(shopA[0], true));
+  await addToCart(page, shopB);
+  await openCart(page);
+  await tick(page, shopB);
+  await buyNow(page, shopA[0]);
   await shown(page, "checkout").waitFor(SLOW);
   assert.equal(await shown(page, `checkout.shop.${shopB[0].shopId}`).count(), 0);
   await shown(page, "checkout.payment").click();

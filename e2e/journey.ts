@@ -48,6 +48,31 @@ export async function openSignedIn(stack: Stack, shopper: Shopper = DEMO_SHOPPER
   return app;
 }
 
+/** From wherever the shopper is, the browser's back button until the home feed shows. */
+export async function backToHome(page: Page) {
+  for (let step = 0; step < 8 && !(await shown(page, "home").isVisible()); step += 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await shown(page, "home").waitFor(SLOW);
+}
+
+/** The home feed's search bar, a typed term and its search key: the product listing of that term. */
+export async function searchFromHome(page: Page, term: string) {
+  await shown(page, "home.search").click(SLOW);
+  await shown(page, "productSearch.search").fill(term);
+  await shown(page, "productSearch.search").press("Enter");
+  await shown(page, "ProductsScreen").waitFor(SLOW);
+}
+
+/** A product's page, found by its name through the home feed's search. */
+export async function openProductFromHome(page: Page, product: { id: string; name: string }) {
+  await backToHome(page);
+  await searchFromHome(page, product.name);
+  await shown(page, `products.product.${product.id}`).click(SLOW);
+  await shown(page, "productDetails.page").waitFor(SLOW);
+}
+
 export type ShootOptions = {
   /** Skips the axe check, for a screen caught mid-way (a sheet sliding in, a busy overlay). */
   checked?: boolean;

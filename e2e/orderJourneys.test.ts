@@ -1,71 +1,33 @@
-// The order journeys in the web build of the app against a local back end
-// of their own, seeded with the demo shopper's orders in every status: each
+// The order journeys in the web build of the whole app against a local back
+// end of its own, seeded with the demo shopper's orders in every status: each
 // purchase tab, paying an order, confirming receipt, a cancelled order's
-// record and a refund's details. Screenshots go to e2e/screenshots/orders/.
+// record and a refund's details, reached from the profile tab's purchases.
+// Screenshots go to e2e/screenshots/orders/.
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { openApp, type Stack } from "./appStack";
-import { buildWebEntry, expectAccessible, launchBrowser, root } from "./harness.mjs";
-import { startServer } from "../server/app";
-import { DEMO_SHOPPER } from "../server/db/seed";
-import { serveWebBuild } from "../scripts/web-server.mjs";
+import { startStack, type Stack } from "./appStack";
+import { openSignedIn, screenshots, shown, SLOW } from "./journey";
 
-const shotsDir = join(root, "e2e", "screenshots", "orders");
-const PHONE = { width: 390, height: 844 };
-const SLOW = { timeout: 30_000 };
+const shoot = screenshots("orders");
 
 let stack: Stack;
 
 before(async () => {
-  const outDir = mkdtempSync(join(tmpdir(), "zarvo-orders-"));
-  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-orders-data-"));
-  mkdirSync(shotsDir, { recursive: true });
-  buildWebEntry("e2e/orders/index.tsx", outDir, "Zarvo orders");
-  const backEnd = await startServer({ port: 0, dataDir, log: () => {} });
-  const web = await serveWebBuild(outDir, 0);
-  const browser: Browser = await launchBrowser();
-  stack = {
-    backEnd,
-    webUrl: web.url.replace(/\/$/, ""),
-    browser,
-    close: async () => {
-      await browser.close();
-      await web.close();
-      await backEnd.close();
-      rmSync(outDir, { recursive: true, force: true });
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  stack = await startStack();
 });
 
 after(async () => {
   await stack?.close();
 });
 
-/** The one element of that test id that is on screen (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
-  await expectAccessible(page, name);
-}
-
+/** Signed in, then the profile tab's "To Pay" under My Purchase. */
 async function signedInAtPurchases() {
-  const app = await openApp(stack);
+  const app = await openSignedIn(stack);
   const { page } = app;
-  await page.setViewportSize(PHONE);
-  await shown(page, "journey.signIn").click(SLOW);
-  await shown(page, "intro.login").click(SLOW);
-  await shown(page, "loginView.email").fill(DEMO_SHOPPER.email);
-  await shown(page, "loginView.password").fill(DEMO_SHOPPER.password);
-  await shown(page, "loginView.submit").click();
-  await shown(page, "journey.purchases").click(SLOW);
+  await shown(page, "tabBar").getByText("Profile", { exact: true }).click(SLOW);
+  await shown(page, "profile.toPay").click(SLOW);
   await shown(page, "toPay").waitFor(SLOW);
   return app;
 }
@@ -119,7 +81,8 @@ test("an order is paid from To Pay with the wallet and moves to To Ship", async 
   await shown(page, "orderDetails.payNow").click();
   await page.getByText("Payment method not available").first().waitFor(SLOW);
   await shown(page, "orderDetails.changePaymentMethod").click();
-  await shown(page, "journey.wallet").click(SLOW);
+  await shown(page, "paymentMethod.wallet.choose").click(SLOW);
+  await shown(page, "paymentMethod.confirm").click();
   await shown(page, "orderDetails").waitFor(SLOW);
   assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "WALLET");
   await shoot(page, "11-wallet-chosen");
@@ -148,7 +111,8 @@ test("receipt of a To Receive order is confirmed and the order shows under Compl
   await shoot(page, "20-order-received");
   await shown(page, "orderReceivedModal.confirm").click();
   await shown(page, "completed").waitFor(SLOW);
-  await shown(page, `orderCard.${mainOrderId}`).waitFor(SLOW);
+  // The To Receive tab may still be sliding away with its copy of the card.
+  await shown(page, "completed").getByTestId(`orderCard.${mainOrderId}`).waitFor(SLOW);
   await shoot(page, "21-completed");
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -1,66 +1,27 @@
 // The product page's journeys in the web build of the whole app against a
-// local back end of its own: a shopper signs in from the page, picks a
-// variant and a quantity, adds it to the cart, reads the ratings by stars,
-// shares the product and reports it. Screenshots go to
-// e2e/screenshots/product/, which git ignores; each step is checked with
-// axe-core as well.
+// local back end of its own: a guest finds a product through the home feed's
+// search, signs in from its page, picks a variant and a quantity, adds it to
+// the cart, reads the ratings by stars, shares the product and reports it.
+// Screenshots go to e2e/screenshots/product/, which git ignores; each step is
+// checked with axe-core as well (the variant and shipping sheets are checked
+// by their own widgets' pages, not here).
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
-import type { Page } from "playwright-core";
 
-import { openApp, type Stack } from "./appStack";
-import { buildWebEntry, expectAccessible, launchBrowser, root } from "./harness.mjs";
-import { startServer } from "../server/app";
-import { DEMO_SHOPPER } from "../server/db/seed";
-import { serveWebBuild } from "../scripts/web-server.mjs";
+import { startStack, type Stack } from "./appStack";
+import { openAsGuest, openProductFromHome, screenshots, shown, signInOnLogin, SLOW } from "./journey";
 
-const shotsDir = join(root, "e2e", "screenshots", "product");
-const PHONE = { width: 390, height: 844 };
-const SLOW = { timeout: 30_000 };
+const shoot = screenshots("product");
 
 let stack: Stack;
 
 before(async () => {
-  const outDir = mkdtempSync(join(tmpdir(), "zarvo-product-"));
-  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-product-data-"));
-  mkdirSync(shotsDir, { recursive: true });
-  buildWebEntry("e2e/product/index.tsx", outDir, "Zarvo product");
-  const backEnd = await startServer({ port: 0, dataDir, log: () => {} });
-  // Served like the app's own host: every address opens the app, so a product opens by its address.
-  const web = await serveWebBuild(outDir, 0);
-  const browser = await launchBrowser();
-  stack = {
-    backEnd,
-    webUrl: web.url.replace(/\/$/, ""),
-    browser,
-    close: async () => {
-      await browser.close();
-      await web.close();
-      await backEnd.close();
-      rmSync(outDir, { recursive: true, force: true });
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  stack = await startStack();
 });
 
 after(async () => {
   await stack?.close();
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/**
- * Takes the step's screenshot and checks it with axe-core. The variant and
- * shipping sheets are checked by their own widgets' pages, not here.
- */
-async function shoot(page: Page, name: string, { sheetOpen = false } = {}) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
-  if (!sheetOpen) await expectAccessible(page, name);
-}
 
 type Candidate = {
   id: string;
@@ -103,27 +64,20 @@ async function productToOpen(): Promise<Candidate> {
 
 test("a shopper opens a product, adds a variant to the cart, reads its 5-star ratings, shares and reports it", async () => {
   const product = await productToOpen();
-  const address = `/home/productDetail/${product.id}`;
-  const { page, context, consoleErrors } = await openApp(stack, address);
+  const { page, context, consoleErrors } = await openAsGuest(stack);
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: stack.webUrl });
-  await page.setViewportSize(PHONE);
 
   // A guest sees the page and is offered sign-in instead of buying.
-  await shown(page, "productDetails.page").waitFor(SLOW);
+  await shown(page, "home").waitFor(SLOW);
+  await openProductFromHome(page, product);
   assert.equal(await shown(page, "productDetails.name").innerText(), product.name);
   await shoot(page, "01-guest");
   await shown(page, "productDetails.signIn").click();
   await shown(page, "intro.login").click(SLOW);
-  await shown(page, "loginView.email").fill(DEMO_SHOPPER.email);
-  await shown(page, "loginView.password").fill(DEMO_SHOPPER.password);
-  await shown(page, "loginView.submit").click();
-  await page.getByText("Login Successful").waitFor(SLOW);
+  await signInOnLogin(page);
 
-  // Back to the product through the browser's history, as its back button would.
-  await page.evaluate((path) => {
-    window.history.pushState(null, "", path);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, address);
+  // Signing in lands on the home feed: back to the product by the same search.
+  await openProductFromHome(page, product);
   await shown(page, "productDetails.addToCart").waitFor(SLOW);
   await page.getByText("Login Successful").waitFor({ state: "hidden", ...SLOW });
   await shoot(page, "02-signed-in");
@@ -134,7 +88,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   await sheet.waitFor(SLOW);
   await sheet.getByTestId("variantModal.variant.1").click();
   await sheet.getByTestId("numberSpinner.plus").click();
-  await shoot(page, "03-variant-sheet", { sheetOpen: true });
+  await shoot(page, "03-variant-sheet", { checked: false });
   await sheet.getByText("Add to Cart").click();
   await sheet.waitFor({ state: "hidden", ...SLOW });
   await shown(page, "headerCartButton.badge").waitFor(SLOW);
@@ -142,7 +96,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   await shoot(page, "04-added-to-cart");
   await shown(page, "productDetails.shippingRow").click();
   await shown(page, "shippingModal.fee").waitFor(SLOW);
-  await shoot(page, "04b-shipping-sheet", { sheetOpen: true });
+  await shoot(page, "04b-shipping-sheet", { checked: false });
   await shown(page, "shippingModal.ok").click();
   await shown(page, "shippingModal").waitFor({ state: "hidden", ...SLOW });
 

@@ -1,69 +1,28 @@
-// The sign-in journeys in the web build of the app against a local back end
-// of their own: sign up and confirm the mailed code, sign in, sign out, and
-// reset a forgotten password. Screenshots of each step go to
-// e2e/screenshots/signIn/, which git ignores; each step is checked with
-// axe-core as well.
+// The sign-in journeys in the web build of the whole app against a local back
+// end of its own: sign up and confirm the mailed code, sign in, sign out, and
+// reset a forgotten password, each entered from the profile tab as a guest.
+// Screenshots of each step go to e2e/screenshots/signIn/, which git ignores;
+// each step is checked with axe-core as well.
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { openApp, type Stack } from "./appStack";
-import { buildWebEntry, expectAccessible, launchBrowser, root } from "./harness.mjs";
-import { startServer } from "../server/app";
+import { startStack, type Stack } from "./appStack";
+import { expectAccessible } from "./harness.mjs";
+import { openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
-import { serveWebBuild } from "../scripts/web-server.mjs";
 
-const shotsDir = join(root, "e2e", "screenshots", "signIn");
-const PHONE = { width: 390, height: 844 };
-const SLOW = { timeout: 30_000 };
+const shoot = screenshots("signIn");
 
 let stack: Stack;
 
 before(async () => {
-  const outDir = mkdtempSync(join(tmpdir(), "zarvo-sign-in-"));
-  const dataDir = mkdtempSync(join(tmpdir(), "zarvo-sign-in-data-"));
-  mkdirSync(shotsDir, { recursive: true });
-  buildWebEntry("e2e/signIn/index.tsx", outDir, "Zarvo sign-in");
-  const backEnd = await startServer({ port: 0, dataDir, log: () => {} });
-  // Served like the app's own host: the page answers every address, so a reload keeps its place.
-  const web = await serveWebBuild(outDir, 0);
-  const browser: Browser = await launchBrowser();
-  stack = {
-    backEnd,
-    webUrl: web.url.replace(/\/$/, ""),
-    browser,
-    close: async () => {
-      await browser.close();
-      await web.close();
-      await backEnd.close();
-      rmSync(outDir, { recursive: true, force: true });
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  stack = await startStack();
 });
 
 after(async () => {
   await stack?.close();
 });
-
-async function openPhone() {
-  const app = await openApp(stack);
-  await app.page.setViewportSize(PHONE);
-  return app;
-}
-
-/** The one element of that test id that is on screen (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shoot(page: Page, name: string) {
-  // Let fades and the flash message settle first.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
-  await expectAccessible(page, name);
-}
 
 async function latestCode(subject: string): Promise<string> {
   const response = await fetch(
@@ -77,15 +36,24 @@ async function latestCode(subject: string): Promise<string> {
 /** The access token the web build keeps for this tab, if any. */
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem("secure:accessToken"));
 
-async function toLogin(page: Page) {
-  await shown(page, "journey.signIn").click(SLOW);
+const openProfileTab = (page: Page) =>
+  shown(page, "tabBar").getByText("Profile", { exact: true }).click(SLOW);
+
+/** A guest's way in: the profile tab's sign-in button, the intro, then the login screen. */
+async function openLogin() {
+  const app = await openAsGuest(stack);
+  const { page } = app;
+  await shown(page, "home").waitFor(SLOW);
+  await openProfileTab(page);
+  await shown(page, "guestSignIn").getByRole("button").click(SLOW);
   await shown(page, "intro.login").waitFor(SLOW);
   await expectAccessible(page, "intro");
   await shown(page, "intro.login").click();
   await shown(page, "login").waitFor(SLOW);
+  return app;
 }
 
-async function signIn(page: Page, username: string, password: string) {
+async function fillLogin(page: Page, username: string, password: string) {
   await shown(page, "loginView.email").fill(username);
   await shown(page, "loginView.password").fill(password);
   await shown(page, "loginView.submit").click();
@@ -98,10 +66,23 @@ async function enterCode(page: Page, subject: string, shot?: string) {
   await shown(page, "verification.confirm").click();
 }
 
+/** Signed in: the profile tab greets the shopper by first name instead of offering sign-in. */
+async function expectSignedIn(page: Page, email: string) {
+  assert.ok(await storedToken(page), "the session is kept");
+  const { firstName } = stack.backEnd.db
+    .prepare("SELECT firstName FROM users WHERE email = ?")
+    .get(email) as {
+    firstName: string;
+  };
+  await openProfileTab(page);
+  await shown(page, "profile.username").waitFor(SLOW);
+  assert.equal(await shown(page, "profile.username").innerText(), firstName);
+  assert.equal(await shown(page, "guestSignIn").count(), 0);
+}
+
 test("a new shopper signs up, confirms the mailed code and signs in", async () => {
-  const { page, context, consoleErrors } = await openPhone();
+  const { page, context, consoleErrors } = await openLogin();
   const email = "nurul.aisyah@example.my";
-  await toLogin(page);
   await shoot(page, "01-login");
   assert.equal(await page.title(), "Login · Zarvo");
   await shown(page, "login").getByText("Sign Up").click();
@@ -122,27 +103,25 @@ test("a new shopper signs up, confirms the mailed code and signs in", async () =
   await page.getByText("Sign Up Successful").waitFor(SLOW);
   await shown(page, "login").waitFor(SLOW);
   await shoot(page, "04-signed-up");
-  await signIn(page, email, "Rahsia 123");
-  await page.getByText("Login Successful").waitFor(SLOW);
-  assert.equal(await shown(page, "journey.state").innerText(), "Signed in");
+  await signInOnLogin(page, { email, password: "Rahsia 123" });
+  await expectSignedIn(page, email);
   await shoot(page, "05-signed-in");
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
 
 test("the demo shopper signs in with a mobile number, stays signed in across a reload and signs out", async () => {
-  const { page, context, consoleErrors } = await openPhone();
-  await toLogin(page);
-  await signIn(page, "0123456789", "wrong-password");
+  const { page, context, consoleErrors } = await openLogin();
+  await fillLogin(page, "0123456789", "wrong-password");
   await page.getByText("Login failed").waitFor(SLOW);
   await shoot(page, "06-login-failed");
-  await signIn(page, "0123456789", DEMO_SHOPPER.password);
-  await page.getByText("Login Successful").waitFor(SLOW);
+  await signInOnLogin(page, { email: "0123456789", password: DEMO_SHOPPER.password });
   await page.reload();
-  await shown(page, "journey.signOut").waitFor(SLOW);
-  assert.ok(await storedToken(page), "the session is kept across a reload");
+  await shown(page, "home").waitFor(SLOW);
+  await expectSignedIn(page, DEMO_SHOPPER.email);
   await shoot(page, "07-signed-in-after-reload");
-  await shown(page, "journey.signOut").click();
+  await shown(page, "profile.accountSettings").click();
+  await shown(page, "accountSettings.logOut").click(SLOW);
   await shown(page, "intro").waitFor(SLOW);
   await shoot(page, "08-signed-out");
   await page.reload();
@@ -153,8 +132,7 @@ test("the demo shopper signs in with a mobile number, stays signed in across a r
 });
 
 test("a shopper who forgot the password resets it and signs in with the new one", async () => {
-  const { page, context, consoleErrors } = await openPhone();
-  await toLogin(page);
+  const { page, context, consoleErrors } = await openLogin();
   await shown(page, "login").getByText("Forgot Password?").click();
   await shown(page, "forgotPassword").waitFor(SLOW);
   await shown(page, "forgotPassword.email").fill(` ${DEMO_SHOPPER.email} `);
@@ -170,9 +148,8 @@ test("a shopper who forgot the password resets it and signs in with the new one"
   await shoot(page, "11-reset-success");
   await shown(page, "resetSuccess.done").click();
   await shown(page, "login").waitFor(SLOW);
-  await signIn(page, DEMO_SHOPPER.email, "Baharu  456");
-  await page.getByText("Login Successful").waitFor(SLOW);
-  assert.equal(await shown(page, "journey.state").innerText(), "Signed in");
+  await signInOnLogin(page, { email: DEMO_SHOPPER.email, password: "Baharu  456" });
+  assert.ok(await storedToken(page), "the session is kept");
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

@@ -560,6 +560,18 @@ export function seed(db: Database, { now, hashPassword }: SeedOptions): void {
   });
 }
 
+/** The notification of a wallet event: a failed top-up says it failed. */
+function walletNotice(type: string, status: string, sen: number): { title: string; message: string } {
+  const amount = `RM ${(sen / 100).toFixed(2)}`;
+  if (status !== "SUCCESS")
+    return { title: "Wallet top-up failed", message: `Your top-up of ${amount} did not go through.` };
+  if (type === "PAYMENT") return { title: "Wallet payment", message: `Paid ${amount} from your wallet.` };
+  return {
+    title: type === "TOPUP" ? "Wallet topped up" : "Refund received",
+    message: `Received ${amount} in your wallet.`,
+  };
+}
+
 type ShopperSeed = {
   userId: string;
   firstName: string;
@@ -683,8 +695,7 @@ function seedShopper(
       id: random.uuid(),
       ...stamps(createdAt),
       userId,
-      title: type === "TOPUP" ? "Wallet topped up" : type === "REFUND" ? "Refund received" : "Wallet payment",
-      message: `${type === "PAYMENT" ? "Paid" : "Received"} RM ${(Math.abs(valueSen) / 100).toFixed(2)} ${type === "PAYMENT" ? "from" : "in"} your wallet.`,
+      ...walletNotice(type, status, Math.abs(valueSen)),
       read: 1,
       type: "WALLET",
       eWalletId: walletId,

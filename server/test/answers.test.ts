@@ -128,3 +128,27 @@ test("a voucher's options list its minimum purchase and maximum discount in ring
     { type: "maxDiscount", value: 20 },
   ]);
 });
+
+test("the seeded wallet notifications tell each wallet event's outcome, a failed top-up as failed", () => {
+  const logs = server.db
+    .prepare("SELECT status, valueSen FROM e_wallet_logs WHERE userId = ?")
+    .all(server.demoId) as { status: string; valueSen: number }[];
+  const messages = (
+    server.db
+      .prepare("SELECT message FROM notifications WHERE userId = ? AND type = 'WALLET'")
+      .all(server.demoId) as { message: string }[]
+  ).map(({ message }) => message);
+  const amount = (sen: number) => `RM ${(Math.abs(sen) / 100).toFixed(2)}`;
+  const expected = logs.map(({ status, valueSen }) =>
+    status !== "SUCCESS"
+      ? `Your top-up of ${amount(valueSen)} did not go through.`
+      : valueSen < 0
+        ? `Paid ${amount(valueSen)} from your wallet.`
+        : `Received ${amount(valueSen)} in your wallet.`,
+  );
+  assert.ok(
+    logs.some(({ status }) => status === "FAILED"),
+    "the seed holds a failed top-up",
+  );
+  assert.deepEqual(messages.toSorted(), expected.toSorted());
+});

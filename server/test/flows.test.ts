@@ -4,7 +4,8 @@ import { after, before, describe, test } from "node:test";
 import { errorOf, startTestServer, type TestServer } from "./helpers";
 
 // The flows the app leans on: sign-up with a one-time code, order placing
-// with a test-mode card payment, the wallet, and presigned uploads.
+// with a test-mode card payment, the wallet, address changes and presigned
+// uploads.
 
 let server: TestServer;
 
@@ -244,6 +245,41 @@ describe("orders and payments", () => {
     assert.equal(balance(), start);
     assert.equal((await confirm(clientSecret, "4242424242424242")).status, "succeeded");
     assert.equal(balance(), start + 12050);
+  });
+});
+
+describe("addresses", () => {
+  const UPDATE = `mutation U($input: UserAddressUpdateInput!) { updateOneUserAddress(input: $input) { id country countryCode zipCode } }`;
+  const stored = (id: string) =>
+    server.db.prepare("SELECT country, countryCode FROM user_addresses WHERE id = ?").get(id) as {
+      country: string;
+      countryCode: string;
+    };
+
+  test("an update moves the address to another country with its code, and one without a code keeps it", async () => {
+    const { id } = server.db
+      .prepare("SELECT id FROM user_addresses WHERE userId = ? ORDER BY rowid LIMIT 1")
+      .get(server.demoId) as { id: string };
+    const moved = await server.gql(
+      UPDATE,
+      {
+        input: { id, country: "Singapore", countryCode: "sg", zipCode: "238801", state: "Central Singapore" },
+      },
+      server.demoToken,
+    );
+    assert.equal(moved.errors, undefined, JSON.stringify(moved.errors));
+    assert.deepEqual(moved.data?.updateOneUserAddress, {
+      id,
+      country: "Singapore",
+      countryCode: "SG",
+      zipCode: "238801",
+    });
+    const renamed = await server.gql(UPDATE, { input: { id, city: "Singapore" } }, server.demoToken);
+    assert.equal(renamed.errors, undefined, JSON.stringify(renamed.errors));
+    assert.deepEqual(stored(id), { country: "Singapore", countryCode: "SG" });
+    const refused = await server.gql(UPDATE, { input: { id, countryCode: "SGP" } }, server.demoToken);
+    assert.match(errorOf(refused)?.message ?? "", /country code is too long/);
+    assert.deepEqual(stored(id), { country: "Singapore", countryCode: "SG" });
   });
 });
 

@@ -26,4 +26,5 @@ export { AccountSettingsStack } from "./navigators/AccountSettingsStack";
 // tree; it is imported from its own file, so the app loads no drawer.
 export { canExit } from "./exitRoutes";
 export { TabNavigator } from "./navigators/TabNavigator";
+export { useTabBarOverlap } from "./navigators/tabBar";
 export * from "./paramLists";

@@ -13,6 +13,7 @@ registerScreenAreas(
     catalogue: () => import("./catalogue"),
     orders: () => import("./orders"),
     addresses: () => import("./addresses"),
+    payments: () => import("./payments"),
     settings: () => import("./settings"),
     examples: () => import("./examples/ExampleScreen2/ExampleScreen2"),
   },

@@ -56,6 +56,19 @@ function userByUsername(db: Database, username: string): UserRow | undefined {
     UserRow | undefined;
 }
 
+/**
+ * Whether `username` names the signed-in account: its e-mail address, or,
+ * for an account signed in by phone, "+" with its calling code and number.
+ */
+function isOwnSignInName(user: UserRow, username: string): boolean {
+  // An account without an e-mail address may leave the name empty.
+  if (username === "") return !user.email;
+  if (username.includes("@"))
+    return !!user.email && username.trim().toLowerCase() === user.email.toLowerCase();
+  const phone = username.replace(/[\s-]/g, "");
+  return !!user.phoneCode && !!user.phoneNumber && phone === `+${user.phoneCode}${user.phoneNumber}`;
+}
+
 function phoneTaken(
   db: Database,
   phoneCode: string,
@@ -262,10 +275,7 @@ export const accountResolvers: RootResolvers = {
     userVerifyPassword: (_source, args, context, info) => {
       const user = requireUser(context);
       const input = record(args.input, "input");
-      if (
-        typeof input.username === "string" &&
-        input.username.toLowerCase() !== (user.email ?? "").toLowerCase()
-      ) {
+      if (typeof input.username === "string" && !isOwnSignInName(user, input.username)) {
         throw forbidden("A shopper can only check their own password.");
       }
       if (typeof input.oldPassword !== "string" || !verifyPassword(input.oldPassword, user.passwordHash)) {
@@ -277,10 +287,7 @@ export const accountResolvers: RootResolvers = {
     userChangePassword: (_source, args, context, info) => {
       const user = requireUser(context);
       const input = record(args.input, "input");
-      if (
-        typeof input.username === "string" &&
-        input.username.toLowerCase() !== (user.email ?? "").toLowerCase()
-      ) {
+      if (typeof input.username === "string" && !isOwnSignInName(user, input.username)) {
         throw forbidden("A shopper can only change their own password.");
       }
       const hash = hashPassword(password(input.newPassword, "The new password"));

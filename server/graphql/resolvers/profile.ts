@@ -83,7 +83,8 @@ function addressFields(input: Input, creating: boolean): Row {
       throw badInput("A Malaysian postcode has 5 digits.");
     fields.zipCode = zipCode;
   }
-  if (creating)
+  // An update that leaves the code out keeps the stored one.
+  if (creating || (input.countryCode !== undefined && input.countryCode !== null))
     fields.countryCode = text(input.countryCode ?? "MY", "The country code", { max: 2 }).toUpperCase();
   for (const key of ["latitude", "longitude"] as const) {
     if (input[key] === undefined || input[key] === null) continue;

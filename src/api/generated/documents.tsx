@@ -1909,6 +1909,7 @@ export type UserAddressUpdateInput = {
   addressOne?: string | null | undefined;
   city?: string | null | undefined;
   country?: string | null | undefined;
+  countryCode?: string | null | undefined;
   email?: string | null | undefined;
   firstName?: string | null | undefined;
   id?: string | number | null | undefined;
@@ -3556,7 +3557,7 @@ export type GetEWalletLogsQueryVariables = Exact<{
 }>;
 
 
-export type GetEWalletLogsQuery = { getEWalletLogs: { edges: Array<{ node: { id: string, type: WalletTransactionType | null, status: WalletTransactionStatus | null, currency: string | null, value: number | null, createdAt: string | null } | null }> | null } | null };
+export type GetEWalletLogsQuery = { getEWalletLogs: { pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null, edges: Array<{ cursor: string | null, node: { id: string, type: WalletTransactionType | null, status: WalletTransactionStatus | null, currency: string | null, value: number | null, createdAt: string | null } | null }> | null } | null };
 
 export type TopUpWalletMutationVariables = Exact<{
   amount: number;
@@ -7632,6 +7633,9 @@ export const GetEWalletDocument = gql`
 export const GetEWalletLogsDocument = gql`
     query getEWalletLogs($paging: CursorPaging, $filter: EWaletLogFilter, $sorting: [EWaletLogSort!]) {
   getEWalletLogs(paging: $paging, filter: $filter, sorting: $sorting) {
+    pageInfo {
+      ...PageInfoFragment
+    }
     edges {
       node {
         id
@@ -7641,10 +7645,11 @@ export const GetEWalletLogsDocument = gql`
         value
         createdAt
       }
+      cursor
     }
   }
 }
-    `;
+    ${PageInfoFragmentFragmentDoc}`;
 export const TopUpWalletDocument = gql`
     mutation topUpWallet($amount: Float!, $paymentMethod: String!) {
   topUpWallet(amount: $amount, paymentMethod: $paymentMethod) {

@@ -6,3 +6,4 @@ export { Wallet } from "./Wallet";
 export { Card } from "./Card";
 export { Bank } from "./Bank";
 export { AmexBrand, MastercardBrand, VisaBrand } from "./CardBrands";
+export { WalletPayment, WalletTopUp } from "./WalletEntries";

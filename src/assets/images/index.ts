@@ -10,3 +10,4 @@ export { SignInBackground } from "./SignInBackground";
 export { ZarvoLogoVertical } from "./ZarvoLogoVertical";
 export { EmptyOrder } from "./EmptyOrder";
 export { LogoOutline } from "./LogoOutline";
+export { CardDeleted } from "./CardDeleted";

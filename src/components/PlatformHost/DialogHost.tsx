@@ -6,7 +6,8 @@ import { colors, tw } from "@/packages/components/theme";
 import { dialogChannel, type DialogButtonStyle } from "@/platform/dialogs";
 
 const BUTTON_TEXT: Record<DialogButtonStyle, string> = {
-  default: "text-primary font-bold",
+  // The deeper pink: the brand pink reads at 3.6:1 on white, too faint for text of this size.
+  default: "text-secondary font-bold",
   cancel: "text-normal",
   destructive: "text-error font-bold",
 };
@@ -22,7 +23,15 @@ export function DialogHost() {
   if (!open) return null;
   const { title, message, buttons } = open.request;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={open.dismiss} testID="dialog">
+    // The modal is the dialog that holds the focus, named by its title; the box inside is its alert.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={open.dismiss}
+      aria-label={title}
+      testID="dialog"
+    >
       <View style={tw("flex-1 items-center justify-center px-8")}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.shadow }]}
@@ -33,7 +42,6 @@ export function DialogHost() {
         <View
           accessibilityRole="alert"
           accessibilityViewIsModal
-          aria-modal
           aria-label={title}
           style={tw("w-full max-w-sm bg-white rounded-xl px-5 pt-5 pb-2")}
         >

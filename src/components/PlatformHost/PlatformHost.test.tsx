@@ -28,6 +28,9 @@ describe("in-app dialogs", () => {
     });
     expect(screen.getByText("Delete Image")).toBeTruthy();
     expect(screen.getByText("Are you sure to delete this image?")).toBeTruthy();
+    // The modal is the named dialog; an alert inside it is no second modal.
+    expect(screen.getByTestId("dialog").props["aria-label"]).toBe("Delete Image");
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: "alert" }).props["aria-modal"]).toBeUndefined();
     fireEvent.press(screen.getByRole("button", { name: text }));
     await expect(answer).resolves.toBe(id);
     expect(screen.queryByText("Delete Image")).toBeNull();

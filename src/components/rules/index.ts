@@ -1,4 +1,5 @@
 export * from "./amount";
+export * from "./cards";
 export * from "./countdown";
 export * from "./dates";
 export * from "./debounce";

@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { titleText, type TitleKey } from "../headers";
@@ -13,7 +14,7 @@ import { CartStackScreen } from "./CartStackScreen";
 import { HomeStack } from "./HomeStack";
 import { NotificationStack } from "./NotificationStack";
 import { ProfileStackScreen } from "./ProfileStackScreen";
-import { tabBarVisibleFor } from "./tabBar";
+import { TabBarOverlapContext, tabBarVisibleFor } from "./tabBar";
 import { Cart, HomeActive, HomeInactive, Notification, User } from "@/assets/icons/bottomTab";
 import type { Picture } from "@/assets/picture";
 import { PictureView } from "@/components/Image/Picture";
@@ -83,36 +84,53 @@ function tabOptions(spec: TabSpec): BottomTabNavigationOptions {
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
+/** Reports that the tab bar is not drawn. */
+function NoTabBar({ onHidden }: { onHidden: () => void }) {
+  useEffect(onHidden, [onHidden]);
+  return null;
+}
+
 function TabNavigatorView() {
   const available = availableRoutes(tabs);
+  const [overlap, setOverlap] = useState(0);
+  const hidden = useCallback(() => setOverlap(0), []);
   return (
-    <Tabs.Navigator
-      initialRouteName="home"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: palette.black,
-        tabBarLabelStyle: { fontFamily: font.regular },
-      }}
-      tabBar={(props) => {
-        if (!tabBarShows(props.state.routes[props.state.index])) return null;
-        // Pinned to the bottom edge over the screen content; the safe area keeps it clear of the home indicator.
-        return (
-          <SafeAreaView edges={["bottom"]} style={tw`inset-x-0 bottom-0 absolute bg-white`} testID="tabBar">
-            <BottomTabBar {...props} insets={{ ...props.insets, bottom: 0 }} />
-          </SafeAreaView>
-        );
-      }}
-    >
-      {available.map(({ name, component, options }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={() => (options ? tabOptions(options) : {})}
-        />
-      ))}
-    </Tabs.Navigator>
+    <TabBarOverlapContext.Provider value={overlap}>
+      <Tabs.Navigator
+        initialRouteName="home"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: palette.black,
+          // A line of its own height: the Chinese labels come in a taller fallback
+          // font, which the bar would otherwise cut at the foot.
+          tabBarLabelStyle: { fontFamily: font.regular, lineHeight: 14 },
+        }}
+        tabBar={(props) => {
+          if (!tabBarShows(props.state.routes[props.state.index])) return <NoTabBar onHidden={hidden} />;
+          // Pinned to the bottom edge over the screen content; the safe area keeps it clear of the home indicator.
+          return (
+            <SafeAreaView
+              edges={["bottom"]}
+              style={tw`inset-x-0 bottom-0 absolute bg-white`}
+              onLayout={(event) => setOverlap(event.nativeEvent.layout.height)}
+              testID="tabBar"
+            >
+              <BottomTabBar {...props} insets={{ ...props.insets, bottom: 0 }} />
+            </SafeAreaView>
+          );
+        }}
+      >
+        {available.map(({ name, component, options }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={() => (options ? tabOptions(options) : {})}
+          />
+        ))}
+      </Tabs.Navigator>
+    </TabBarOverlapContext.Provider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Text as NativeText } from "react-native";
+import { Platform, Text as NativeText } from "react-native";
 
 import { Button, Divider, IconCircle, Screen, Text, TextInput } from ".";
 import { colors } from "./theme";
@@ -91,6 +91,30 @@ describe("TextInput", () => {
     expect(styleOf(screen.getByTestId("field")).minHeight).toBe(130);
     fireEvent(field, "contentSizeChange", { nativeEvent: { contentSize: { width: 100, height: 40 } } });
     expect(styleOf(screen.getByTestId("field")).minHeight).toBe(84);
+  });
+
+  it.each([
+    [
+      "web",
+      [
+        ["blur", "50450"],
+        ["endEditing", "50450"],
+      ],
+    ],
+    ["ios", [["blur", "50450"]]],
+  ] as const)("on %s, leaving the field calls %j", (os, calls) => {
+    jest.replaceProperty(Platform, "OS", os);
+    const seen: [string, string][] = [];
+    type Typed = { nativeEvent: { text: string } };
+    render(
+      <TextInput
+        testID="field"
+        onBlur={(event) => seen.push(["blur", (event as unknown as Typed).nativeEvent.text])}
+        onEndEditing={(event) => seen.push(["endEditing", event.nativeEvent.text])}
+      />,
+    );
+    fireEvent(screen.getByTestId("field"), "blur", { nativeEvent: { text: "50450" } });
+    expect(seen).toEqual(calls);
   });
 
   it.each([

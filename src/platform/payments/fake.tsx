@@ -24,7 +24,8 @@ export const fakePayments = {
   confirmations: [] as { clientSecret: string; confirmation: PaymentConfirmation }[],
   tokenRequests: [] as { name: string }[],
   paymentMethodRequests: [] as { name: string }[],
-  confirmAnswer: { ok: true } as Answer<PaymentOutcome>,
+  /** A promise holds the confirmation open until the test settles it. */
+  confirmAnswer: { ok: true } as Answer<PaymentOutcome> | Promise<PaymentOutcome>,
   tokenAnswer: { ok: true, id: "tok_test_1", last4: "4242" } as Answer<CardToken>,
   paymentMethodAnswer: { ok: true, id: "pm_test_visa_4242_1" } as Answer<SavedCard>,
   reset() {
@@ -41,7 +42,8 @@ export const fakePayments = {
 export const payments: Payments = {
   confirmPayment(clientSecret, confirmation) {
     fakePayments.confirmations.push({ clientSecret, confirmation });
-    return settle(fakePayments.confirmAnswer);
+    const answer = fakePayments.confirmAnswer;
+    return answer instanceof Promise ? answer : settle(answer);
   },
   createCardToken(details) {
     fakePayments.tokenRequests.push(details);

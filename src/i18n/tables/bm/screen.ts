@@ -82,8 +82,11 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     enterAccountNumber: "Masukkan No. Akaun Bank",
     enterFullName: "Masukkan Nama Penuh",
     errors: {
+      accountNumber: "Masukkan 10 hingga 17 digit",
+      bank: "Sila pilih bank",
       create: "Gagal mencipta akaun bank",
       delete: "Gagal memadam akaun bank",
+      removeCard: "Gagal membuang kad",
       sellerShop: "Gagal mendapatkan butiran penjual",
       update: "Gagal mengemas kini akaun bank",
     },

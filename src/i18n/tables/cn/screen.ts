@@ -82,8 +82,11 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     enterAccountNumber: "输入银行账号",
     enterFullName: "输入全名",
     errors: {
+      accountNumber: "请输入10至17位数字",
+      bank: "请选择银行",
       create: "银行账户创建失败",
       delete: "银行账户删除失败",
+      removeCard: "无法删除银行卡",
       sellerShop: "无法获取卖家资料",
       update: "银行账户更新失败",
     },

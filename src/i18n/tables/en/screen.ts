@@ -80,8 +80,11 @@ export const enScreen = {
     enterAccountNumber: "Enter Bank Account No.",
     enterFullName: "Enter Full Name",
     errors: {
+      accountNumber: "Enter 10 to 17 digits",
+      bank: "Please select a bank",
       create: "Failed to create bank account",
       delete: "Failed to delete bank account",
+      removeCard: "Failed to remove card",
       sellerShop: "Failed to retrieve seller details",
       update: "Failed to update bank account",
     },

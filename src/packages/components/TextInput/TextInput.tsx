@@ -1,8 +1,11 @@
 import { useState, type Ref } from "react";
 import {
+  Platform,
   TextInput as NativeTextInput,
+  type BlurEvent,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
+  type TextInputEndEditingEvent,
   type TextInputProps as NativeTextInputProps,
 } from "react-native";
 
@@ -59,6 +62,8 @@ export function TextInput({
   label,
   style,
   onContentSizeChange,
+  onBlur,
+  onEndEditing,
   ...rest
 }: TextInputProps) {
   const minHeight = multilineMinHeight(size, numberOfLines);
@@ -68,6 +73,16 @@ export function TextInput({
     if (autoGrow) setContentHeight(event.nativeEvent.contentSize.height);
     onContentSizeChange?.(event);
   };
+
+  // A browser's field has no end-of-editing event: leaving it ends the editing,
+  // as on a phone. The web's blur event carries the field's text as that event does.
+  const endsOnBlur = Platform.OS === "web" && onEndEditing !== undefined;
+  const handleBlur = endsOnBlur
+    ? (event: BlurEvent) => {
+        onBlur?.(event);
+        onEndEditing(event as unknown as TextInputEndEditingEvent);
+      }
+    : onBlur;
 
   const classes = classNames(
     "border border-light rounded-md",
@@ -92,6 +107,8 @@ export function TextInput({
       numberOfLines={multiline ? numberOfLines : undefined}
       editable={!disabled}
       onContentSizeChange={handleContentSizeChange}
+      onBlur={handleBlur}
+      onEndEditing={endsOnBlur ? undefined : onEndEditing}
       {...rest}
     />
   );

@@ -89,7 +89,11 @@ it("hands a picked address back to the same product, keeping its id", async () =
     ],
     { resolvers: addressBook(2), path: ["appStack", "home", "productDetails"] },
   );
-  fireEvent.press(await screen.findByTestId("address.row.a2"));
+  const row = await screen.findByTestId("address.row.a2");
+  expect(row.props.accessibilityRole).toBe("button");
+  // Edit is a control of its own beside the row, never inside it.
+  expect(within(row).queryByTestId("address.edit.a2")).toBeNull();
+  fireEvent.press(row);
   await waitFor(() => expect(app.focused().names.at(-1)).toBe("productDetails"));
   const params = app.focused().params as { productId: string; addressData: { node: { id: string } } };
   expect(params.productId).toBe("p7");

@@ -73,16 +73,17 @@ export function AddressView({
           ListFooterComponent={footer}
           renderItem={({ item }) => {
             const address = item.node;
+            // The pick and "Edit" sit side by side: a control inside another is lost to screen readers.
             return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !cardTouchable }}
-                disabled={!cardTouchable}
-                onPress={() => onPressAddressCard(item)}
-                style={tw("flex-row px-4 py-3 bg-white")}
-                testID={`address.row.${address.id}`}
-              >
-                <View style={tw("w-3/4")}>
+              <View style={tw("flex-row px-4 py-3 bg-white")}>
+                <Pressable
+                  accessibilityRole={cardTouchable ? "button" : undefined}
+                  accessibilityState={{ disabled: !cardTouchable }}
+                  disabled={!cardTouchable}
+                  onPress={() => onPressAddressCard(item)}
+                  style={tw("w-3/4")}
+                  testID={`address.row.${address.id}`}
+                >
                   <Text>
                     <Text
                       size={address.isPrimary ? "medium" : "small"}
@@ -95,7 +96,7 @@ export function AddressView({
                   </Text>
                   <Text size="small" text={phoneLine(address)} />
                   <Text size="small" className="text-gray-600" text={addressLine(address)} />
-                </View>
+                </Pressable>
                 <View style={tw("w-1/4 items-end")}>
                   <Text
                     size="small"
@@ -106,7 +107,7 @@ export function AddressView({
                     testID={`address.edit.${address.id}`}
                   />
                 </View>
-              </Pressable>
+              </View>
             );
           }}
         />

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { lookupStandIn } from "../shared/lookupStandIn";
+import { lookupStandIn, POSTAL_SEARCH_PATH } from "../shared/lookupStandIn";
 import { renderAddressStack, savedAddress, sentOf, SHOPPER } from "../shared/renderAddressStack";
 import { fakeDialogs } from "@/platform/dialogs/fake";
 
-lookupStandIn();
+const standIn = lookupStandIn();
 
 const SINGAPORE = savedAddress("a1", {
   country: "Singapore",
@@ -57,6 +57,7 @@ it("keeps the saved country and sends the coordinates of a place picked on the m
         phoneNumber: "81234567",
         phoneCode: "65",
         country: "Singapore",
+        countryCode: "SG",
         state: "Central Singapore",
         zipCode: "238801",
         city: "Singapore",
@@ -69,6 +70,37 @@ it("keeps the saved country and sends the coordinates of a place picked on the m
   ]);
   await waitFor(() => expect(app.focused().names.at(-1)).toBe("address"));
   expect(app.store.mapAddress.formattedAddress).toBeNull();
+});
+
+it("saves a country chosen while editing with its code", async () => {
+  standIn.replies[POSTAL_SEARCH_PATH] = {
+    postalCodes: [{ adminName1: "Central Singapore", placeName: "Singapore" }],
+  };
+  const app = await openEdit(
+    { id: "a1" },
+    {
+      ...backend(),
+      Query: { ...backend().Query, userAddress: () => savedAddress("a1", { zipCode: "238801" }) },
+    },
+  );
+  fireEvent.press(screen.getByTestId("editAddress.country"));
+  fireEvent.changeText(await screen.findByTestId("editAddress.country.search"), "Singapore");
+  fireEvent.press(await screen.findByTestId("editAddress.country.country.SG"));
+  await waitFor(() => expect(screen.getByText("Central Singapore")).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId("editAddress.phoneNumber"), "81234567");
+  fireEvent.press(screen.getByTestId("editAddress.confirm"));
+  expect(await screen.findByText("Address Updated")).toBeTruthy();
+  expect(sentOf(app.backend.received, "updateOneUserAddress")).toEqual([
+    {
+      input: expect.objectContaining({
+        country: "Singapore",
+        countryCode: "SG",
+        phoneCode: "65",
+        state: "Central Singapore",
+        city: "Singapore",
+      }),
+    },
+  ]);
 });
 
 it("stays with the typed values when the update fails", async () => {

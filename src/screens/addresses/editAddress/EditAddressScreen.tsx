@@ -138,6 +138,7 @@ const EditAddressForm = observer(function EditAddressForm({
               phoneNumber: phone.phoneNumber,
               phoneCode: phone.phoneCode,
               country: formState.countryName,
+              countryCode: formState.country,
               state: formState.state,
               zipCode: values.postalCode,
               city: formState.area,

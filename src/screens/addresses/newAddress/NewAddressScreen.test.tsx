@@ -104,6 +104,7 @@ it("looks a foreign postcode up by the chosen country, and again when the countr
   await chooseCountry("Singapore", "SG");
   await waitFor(() => expect(screen.getByText("Central Singapore")).toBeTruthy());
   expect(screen.getByTestId("newAddress.phoneCode")).toHaveTextContent("+65");
+  expect(screen.getAllByText(/\+65$/)).toHaveLength(1);
   const asked = standIn.askedFor(POSTAL_SEARCH_PATH).at(-1)!;
   expect(Object.fromEntries(asked.searchParams)).toEqual({
     postalcode: "238801",

@@ -243,9 +243,9 @@ export function CheckoutView(props: CheckoutViewProps) {
             <MaterialCommunityIcons name="chevron-right" size={24} color={palette.black} />
           </View>
         </TouchableOpacity>
+        {/* Named by what it shows, the title and the choice, so that what is read out is what is seen. */}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={translate("screen.orderDetails.paymentMethod")}
           onPress={props.onPressPaymentOption}
           style={[styles.section, styles.row]}
           testID="checkout.payment"

@@ -1,4 +1,4 @@
-import { formatSen, toSen } from "@/components/rules";
+import { formatSen, maskedCardNumber, toSen } from "@/components/rules";
 import type { PlaceOrderInput } from "@/api";
 import { translate } from "@/i18n";
 import { readSecret, type PaymentChoiceParams } from "@/navigation";
@@ -33,8 +33,8 @@ export function paymentTypeOf(params: PaymentChoiceParams | undefined): PaymentT
 
 /** "**** **** **** 4242" for a card, the type in capitals for anything else, "" for no choice. */
 export function paymentLabel(params: PaymentChoiceParams | undefined): string {
-  const digits = params?.cardDetails?.last4Digit;
-  if (typeof digits === "string" && digits !== "") return digits.padStart(19, "**** ");
+  const masked = maskedCardNumber(params?.cardDetails?.last4Digit);
+  if (masked !== "") return masked;
   const type = params?.cardDetails ? params.paymentMethod?.type : undefined;
   return type ? type.toUpperCase() : "";
 }

@@ -13,7 +13,7 @@ import {
 import { Filter } from "@/assets/icons";
 import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { translate } from "@/i18n";
-import { Divider, Screen, Text } from "@/packages/components";
+import { Divider, Screen, Text, decoration } from "@/packages/components";
 
 export type ContentTab = "bestMatch" | "onSales";
 
@@ -108,10 +108,14 @@ export function ProductsView({
         </View>
       </View>
       <View style={styles.tabBar}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map(({ id, key }, index) => (
             <View key={id} style={styles.tabs}>
-              {index > 0 ? <Text className="px-1 text-gray-500">|</Text> : null}
+              {index > 0 ? (
+                <Text className="px-1 text-gray-500" {...decoration}>
+                  |
+                </Text>
+              ) : null}
               <Pressable
                 accessibilityRole="tab"
                 accessibilityLabel={translate(key)}

@@ -7,7 +7,7 @@ import { useCreateSellerFeedbackMutation } from "@/api";
 import { GuestSignIn } from "@/components";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { ScreenProps } from "@/navigation";
+import { useTabBarOverlap, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
 
@@ -20,6 +20,7 @@ export const SellerReportScreen = observer(function SellerReportScreen({
 }: ScreenProps<"SellerReportScreen">) {
   const { auth } = useStores();
   const { shopId } = route.params;
+  const tabBarOverlap = useTabBarOverlap();
   const { control, handleSubmit, watch, formState } = useForm<SellerReportFormValues>({
     defaultValues: { reason: null, report: "" },
   });
@@ -51,6 +52,7 @@ export const SellerReportScreen = observer(function SellerReportScreen({
       isSubmitDisabled={!reason}
       errors={formState.errors}
       createSellerFeedbackLoading={loading}
+      footerInset={tabBarOverlap}
     />
   );
 });

@@ -21,6 +21,8 @@ export interface SellerReportViewProps {
   isSubmitDisabled: boolean;
   errors: FieldErrors<SellerReportFormValues>;
   createSellerFeedbackLoading: boolean;
+  /** Space under the report button for the tab bar drawn over the screen's foot. */
+  footerInset: number;
 }
 
 export function SellerReportView({
@@ -30,6 +32,7 @@ export function SellerReportView({
   isSubmitDisabled,
   errors,
   createSellerFeedbackLoading,
+  footerInset,
 }: SellerReportViewProps) {
   return (
     <Screen testID="SellerReportScreen">
@@ -40,7 +43,7 @@ export function SellerReportView({
           name="reason"
           rules={{ required: true }}
           render={({ field: { value, onChange } }) => (
-            <View>
+            <View accessibilityRole="radiogroup">
               {reasons.map((reason) => {
                 const chosen = value?.id === reason.id;
                 return (
@@ -50,6 +53,7 @@ export function SellerReportView({
                       accessibilityRole="radio"
                       accessibilityLabel={reason.name}
                       accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       onPress={() => onChange(reason)}
                       style={styles.reason}
                       testID={`sellerReport.reason.${reason.id}`}
@@ -94,7 +98,7 @@ export function SellerReportView({
           ) : null}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { marginBottom: footerInset }]}>
         <Button
           type="primary"
           block

@@ -11,7 +11,11 @@ function edge(id: string, createdAt = "2022-01-05T03:00:00.000Z", totalSold = 0)
   return { cursor: id, node: { id, name: `Product ${id}`, createdAt, totalSold, productPricings: [] } };
 }
 
-function backend(state = { following: false, followers: 3 }): FakeResolvers {
+type PromotionPage = (_root: unknown, args: { paging?: { after?: string } }) => object;
+
+const oneOnSale: PromotionPage = () => ({ edges: [edge("sale1")], pageInfo: { hasNextPage: false } });
+
+function backend(state = { following: false, followers: 3 }, promotionProducts = oneOnSale): FakeResolvers {
   return {
     Query: {
       sellerShop: () => ({ id: "s7", name: "Kedai Siti", averageRating: 4 }),
@@ -23,7 +27,7 @@ function backend(state = { following: false, followers: 3 }): FakeResolvers {
           : [edge("n1", "2022-01-06T15:30:00.000Z"), edge("n2", "2022-01-05T17:00:00.000Z"), edge("n3")],
         pageInfo: { hasNextPage: false, endCursor: "n3" },
       }),
-      getPromotionProducts: () => ({ edges: [edge("sale1")], pageInfo: { hasNextPage: false } }),
+      getPromotionProducts: promotionProducts,
     },
     Mutation: {
       followShop: () => {
@@ -108,6 +112,41 @@ describe("the tabs", () => {
       productPricings: { status: { in: ["FLASH", "SEASONAL"] } },
     });
     expect(await screen.findByTestId("sellerStore.product.sale1")).toBeTruthy();
+  });
+
+  it("pages the on-sale products near the end of the scroll, keeping the window of the tab's opening", async () => {
+    const pages: PromotionPage = (_root, args) =>
+      args.paging?.after === "sale10"
+        ? { edges: [edge("sale11")], pageInfo: { hasNextPage: false, endCursor: "sale11" } }
+        : {
+            edges: Array.from({ length: 10 }, (_, index) => edge(`sale${index + 1}`)),
+            pageInfo: { hasNextPage: true, endCursor: "sale10" },
+          };
+    const app = await openStore(backend(undefined, pages));
+    fireEvent.press(screen.getByTestId("sellerStore.tab.1"));
+    fireEvent.press(screen.getByTestId("sellerStore.content.onSales"));
+    expect(await screen.findByTestId("sellerStore.product.sale10")).toBeTruthy();
+    expect(screen.queryByText("End of list")).toBeNull();
+    fireEvent.scroll(screen.getByTestId("sellerStore.scroll"), {
+      nativeEvent: {
+        contentOffset: { y: 1200 },
+        layoutMeasurement: { height: 800 },
+        contentSize: { height: 2000 },
+      },
+    });
+    expect(await screen.findByTestId("sellerStore.product.sale11")).toBeTruthy();
+    expect(screen.getAllByTestId(/^sellerStore\.product\.sale/)).toHaveLength(11);
+    expect(await screen.findByText("End of list")).toBeTruthy();
+    type Sent = {
+      paging?: object;
+      filter: { productPricings: { startDate: { lte: string }; endDate: { gte: string } } };
+    };
+    const [first, next] = app.sent("getPromotionProducts").map(({ variables }) => variables as Sent);
+    expect(first.paging).toBeUndefined();
+    expect(next).toEqual({ ...first, paging: { first: 10, after: "sale10" } });
+    // Both ends of the on-sale window are the moment the tab opened.
+    const { startDate, endDate } = first.filter.productPricings;
+    expect(endDate.gte).toBe(startDate.lte);
   });
 
   it("groups the New tab by the day in Malaysia, newest day first", async () => {

@@ -132,7 +132,6 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
     [getLiveProducts, shopId],
   );
   const bestMatch = usePagedList(fetchPage);
-  const [getPromotionProducts, promotion] = useGetPromotionProductsLazyQuery({ fetchPolicy: "network-only" });
 
   const productsShown = currentTab === 1;
   useEffect(() => {
@@ -141,24 +140,41 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a first page only for these changes
   }, [productsShown, contentType, typed.pending, typed.value, shopId]);
 
-  // The on-sale window is the moment the Products tab opened.
+  // On sale: the shop's flash and seasonal prices valid when the Products tab
+  // opened, page by page like the best matches, whatever the search and filters.
   const [openedAt, setOpenedAt] = useState<string | null>(null);
   useEffect(() => setOpenedAt(productsShown ? new Date().toISOString() : null), [productsShown]);
+  const [getPromotionProducts] = useGetPromotionProductsLazyQuery({ fetchPolicy: "network-only" });
+  const fetchOnSalePage = useCallback(
+    async (after: string | null): Promise<Page<StoreEdge>> => {
+      const result = await getPromotionProducts({
+        variables: {
+          filter: {
+            productPricings: {
+              status: { in: [ProductPricingStatusType.Flash, ProductPricingStatusType.Seasonal] },
+              startDate: { lte: openedAt },
+              endDate: { gte: openedAt },
+            },
+            sellerShopId: { eq: shopId },
+          },
+          ...(after && { paging: { first: 10, after } }),
+        },
+      });
+      if (result.error) throw result.error;
+      const connection = result.data?.getPromotionProducts;
+      return { edges: edgesOf(connection?.edges), pageInfo: connection?.pageInfo };
+    },
+    [getPromotionProducts, openedAt, shopId],
+  );
+  const onSaleList = usePagedList(fetchOnSalePage);
   useEffect(() => {
     if (!openedAt || contentType !== "onSales") return;
-    void getPromotionProducts({
-      variables: {
-        filter: {
-          productPricings: {
-            status: { in: [ProductPricingStatusType.Flash, ProductPricingStatusType.Seasonal] },
-            startDate: { lte: openedAt },
-            endDate: { gte: openedAt },
-          },
-          sellerShopId: { eq: shopId },
-        },
-      },
-    }).catch(() => undefined);
-  }, [openedAt, contentType, getPromotionProducts, shopId]);
+    onSaleList.loadFirst();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a first page only for these changes
+  }, [openedAt, contentType, shopId]);
+
+  const onSale = contentType === "onSales";
+  const shownList = onSale ? onSaleList : bestMatch;
 
   const showProducts = (type: ContentType = "bestMatch") => {
     setCurrentTab(1);
@@ -179,7 +195,7 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
     }
     if (nearEnd.current) return;
     nearEnd.current = true;
-    if (productsShown && contentType === "bestMatch") bestMatch.loadNext();
+    if (productsShown) shownList.loadNext();
   };
 
   const shareShop = async () => {
@@ -205,11 +221,10 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
 
   const sellerShop = shop.data?.sellerShop;
   const rating = sellerShop?.averageRating ? `${sellerShop.averageRating.toFixed(1)}/5.0` : null;
-  const onSale = contentType === "onSales";
   const footer =
-    bestMatch.status === "loadingMore"
+    shownList.status === "loadingMore"
       ? "loading"
-      : !bestMatch.hasNextPage && bestMatch.edges.length > 0 && bestMatch.status === "idle"
+      : !shownList.hasNextPage && shownList.edges.length > 0 && shownList.status === "idle"
         ? "end"
         : null;
 
@@ -311,8 +326,8 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
         />
       ) : currentTab === 1 ? (
         <StoreProduct
-          loading={typed.pending || (onSale ? promotion.loading : bestMatch.status === "loading")}
-          edges={onSale ? edgesOf(promotion.data?.getPromotionProducts?.edges) : bestMatch.edges}
+          loading={typed.pending || shownList.status === "loading"}
+          edges={shownList.edges}
           tiledView={tiledView}
           footer={footer}
           onPressProduct={openProduct}

@@ -187,7 +187,7 @@ export function SellerStoreView(props: SellerStoreViewProps) {
           </View>
         </ImageBackground>
         <View style={styles.tabBlock}>
-          <View style={styles.tabBar}>
+          <View style={styles.tabBar} accessibilityRole="tablist">
             {TABS.map((key, index) => (
               <Pressable
                 key={key}
@@ -207,10 +207,14 @@ export function SellerStoreView(props: SellerStoreViewProps) {
           </View>
           {currentTab === 1 ? (
             <View style={styles.contentRow}>
-              <View style={styles.contentTypes}>
+              <View style={styles.contentTypes} accessibilityRole="tablist">
                 {(["bestMatch", "onSales"] as const).map((type, index) => (
                   <View key={type} style={styles.contentTypes}>
-                    {index > 0 ? <Text className="px-2 text-gray-500">|</Text> : null}
+                    {index > 0 ? (
+                      <Text className="px-2 text-gray-500" {...decoration}>
+                        |
+                      </Text>
+                    ) : null}
                     <Pressable
                       accessibilityRole="tab"
                       accessibilityState={{ selected: contentType === type }}

@@ -131,14 +131,15 @@ export function StoreProduct({ loading, edges, tiledView, footer, onPressProduct
       ) : (
         <View style={styles.grid}>
           {edges.map((edge) => (
-            <ProductCard
-              key={edge.node.id}
-              item={edge.node}
-              showRating
-              containerStyle={styles.gridCard}
-              onPress={() => onPressProduct(edge.node.id)}
-              testID={`sellerStore.product.${edge.node.id}`}
-            />
+            // The card fills what it is given: the cell sets the column's width.
+            <View key={edge.node.id} style={styles.gridCard}>
+              <ProductCard
+                item={edge.node}
+                showRating
+                onPress={() => onPressProduct(edge.node.id)}
+                testID={`sellerStore.product.${edge.node.id}`}
+              />
+            </View>
           ))}
         </View>
       )}

@@ -1,3 +1,4 @@
+import { maskedCardNumber } from "@/components/rules";
 import { translate } from "@/i18n";
 import { readSecret, type PaymentChoiceParams } from "@/navigation";
 
@@ -22,8 +23,8 @@ export function paymentMethodLabel(
   params: PaymentChoiceParams | undefined,
   paidWith: string | null | undefined,
 ): string {
-  const digits = params?.cardDetails?.last4Digit;
-  if (typeof digits === "string" && digits !== "") return digits.padStart(19, "**** ");
+  const masked = maskedCardNumber(params?.cardDetails?.last4Digit);
+  if (masked !== "") return masked;
   const type = params?.paymentMethod?.type;
   if (type) return type.toUpperCase();
   if (paidWith) return paidWith.toUpperCase();

@@ -49,6 +49,7 @@ export function HelpCentre(props: HelpCentreProps) {
             placeholder={`${translate("screen.helpCenter.search")}...`}
             accessibilityLabel={translate("screen.helpCenter.search")}
             returnKeyType="search"
+            className="rounded-lg bg-gray-100 px-3"
             onChangeText={props.onChangeText}
             testID="helpCentre.search"
           />

@@ -74,6 +74,19 @@ describe("the language screen", () => {
     await waitFor(() => expect(app.store.auth.accessToken).toBeFalsy());
   });
 
+  it("shows a spinner over the screen while the choice is saved, and takes no other choice meanwhile", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const app = await open("en", () => new Promise((resolve) => (answer = resolve)));
+    await waitFor(() => expect(checked("en")).toBe(true));
+    fireEvent.press(screen.getByTestId("language.cn"));
+    fakeDialogs.press("Confirm");
+    expect(await screen.findByTestId("language.saving")).toBeTruthy();
+    expect(screen.getByTestId("language.bm").props.accessibilityState.disabled).toBe(true);
+    answer({ id: "p1", key: "LANGUAGE", value: "cn" });
+    await waitFor(() => expect(app.focused().names.slice(0, 2)).toEqual(["appStack", "home"]));
+    expect(screen.queryByTestId("language.saving")).toBeNull();
+  });
+
   it("without a stored preference sends no update and still signs out", async () => {
     const app = await open(null);
     await waitFor(() => expect(checked("en")).toBe(true));

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { ActivityIndicator, Modal, Pressable, View } from "react-native";
 
 import { languageList } from "./languageList";
+import { translate } from "@/i18n";
 import { Divider, Screen, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 
@@ -31,6 +32,7 @@ export function Language({ loading, saving, highlighted, onPressRow }: LanguageP
                   accessibilityRole="radio"
                   accessibilityLabel={entry.languageName}
                   accessibilityState={{ checked: selected, disabled: saving }}
+                  aria-checked={selected}
                   testID={`language.${entry.code}`}
                 >
                   <View
@@ -47,9 +49,16 @@ export function Language({ loading, saving, highlighted, onPressRow }: LanguageP
           })}
         </View>
       )}
-      {saving ? (
-        <ActivityIndicator color={colors.primary} style={tw("mt-6")} testID="language.saving" />
-      ) : null}
+      {/* The save cannot be called back once sent, so the overlay takes no tap and no back press. */}
+      <Modal transparent visible={saving} animationType="fade" onRequestClose={() => undefined}>
+        <View style={tw("flex-1 items-center justify-center bg-black/50")} testID="language.saving">
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            accessibilityLabel={translate("common.accessibility.loading")}
+          />
+        </View>
+      </Modal>
     </Screen>
   );
 }

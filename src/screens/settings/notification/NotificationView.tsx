@@ -49,16 +49,12 @@ type CardProps = {
   testID: string;
 };
 
+// The cards and rows are named by the texts they show, so that what is read
+// out is what is seen.
 function SummaryCard({ title, line, picture, loading, onPress, testID }: CardProps) {
   if (loading) return <Skeleton className={styles.cardSkeleton} testID={`${testID}.loading`} />;
   return (
-    <Pressable
-      style={styles.cardBaseStyle}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-    >
+    <Pressable style={styles.cardBaseStyle} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.cardImageBaseStyle}>
         <Image source={picture} size={24} />
       </View>
@@ -138,7 +134,6 @@ export function Notification({
             style={[styles.orderRow, item.read ? styles.readRow : null]}
             onPress={onPressOrder}
             accessibilityRole="button"
-            accessibilityLabel={item.title ?? ""}
             testID={`notification.order.${item.id}`}
           >
             {item.image ? <Image uri={item.image} size={60} /> : <View style={styles.orderPicture} />}

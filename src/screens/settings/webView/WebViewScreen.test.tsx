@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
 import { renderSettings, sentOf } from "../renderSettings";
+import { headerTitle } from "@/navigation/testScreens";
 
 const PATH = ["appStack", "profile", "accountSettings"];
 
@@ -57,5 +58,15 @@ describe("the web view pages", () => {
   ])("says so with %s", async (_case, miscs) => {
     await open("bramelPolicies", miscs);
     expect(await screen.findByText("No document yet")).toBeTruthy();
+  });
+
+  it("from sign-up shows its document under the page's title in the header too", async () => {
+    await renderSettings(
+      ["authStack"],
+      [{ name: "signup" }, { name: "webView", params: { type: "termsAndCondition" } }],
+      { guest: true, resolvers: { Query: { miscs: misc([{ content: "<p>Terms</p>" }]) } } },
+    );
+    await waitFor(() => expect(screen.getByTestId("webView.document").props.html).toBe("<p>Terms</p>"));
+    expect(headerTitle("webView")).toBe("Terms and Conditions");
   });
 });

@@ -14,7 +14,8 @@ export function WebViewScreen({ navigation, route }: ScreenProps<"WebViewScreen"
   const [getMiscs, miscs] = useGetMiscsLazyQuery();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
+    // The sign-in stack's header shows no title of its own; this page names itself in both stacks.
+    navigation.setOptions({ title, headerTitle: title });
   }, [navigation, title]);
 
   const { miscType } = page;

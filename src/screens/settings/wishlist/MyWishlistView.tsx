@@ -42,13 +42,15 @@ export function MyWishlist({
           keyExtractor={(item) => item.id}
           columnWrapperStyle={tw("justify-around mt-3")}
           onEndReached={onEndReached}
+          testID="myWishlist.list"
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           renderItem={({ item }) => (
-            <View style={tw("w-1/2 items-center")}>
+            // Each card takes eleven twelfths of its half, whatever its texts' lengths.
+            <View style={tw("w-1/2")}>
               <ProductCard
                 item={item}
                 showRating
-                containerStyle={tw("w-11/12 rounded-lg")}
+                containerStyle={tw("w-11/12 self-center rounded-lg")}
                 onPress={() => onPressProduct(item.id)}
                 testID={`myWishlist.product.${item.id}`}
               />

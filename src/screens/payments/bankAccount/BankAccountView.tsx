@@ -1,0 +1,127 @@
+import { ActivityIndicator, ScrollView, View } from "react-native";
+
+import { ToggleSwitch } from "@/components";
+import { translate } from "@/i18n";
+import { Button, Divider, Screen, Text, decoration } from "@/packages/components";
+import { IconFont, colors, palette, tw } from "@/packages/components/theme";
+
+export type BankAccountRecord = {
+  id: string;
+  bankName?: string | null;
+  beneficiaryName?: string | null;
+  bankAccountNumber?: string | null;
+  isVerified?: boolean | null;
+};
+
+export type BankAccountProps = {
+  loading: boolean;
+  account: BankAccountRecord | null;
+  isDefault: boolean;
+  deleting: boolean;
+  onToggleDefault: () => void;
+  onPressDelete: () => void;
+};
+
+function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={tw("flex-row items-center justify-between px-4 py-3")}>
+      <Text textColor={colors.placeholder} text={label} />
+      <Text className="flex-1 ml-4 text-right" text={value} testID={testID} />
+    </View>
+  );
+}
+
+/** One bank account: its verification, holder, number and bank, the default switch and "Delete". */
+export function BankAccount({
+  loading,
+  account,
+  isDefault,
+  deleting,
+  onToggleDefault,
+  onPressDelete,
+}: BankAccountProps) {
+  if (loading) {
+    return (
+      <Screen className="bg-gray-100" testID="bankAccount">
+        <View style={tw("flex-1 items-center justify-center")}>
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            accessibilityLabel={translate("common.accessibility.loading")}
+            testID="bankAccount.loading"
+          />
+        </View>
+      </Screen>
+    );
+  }
+  const verified = account?.isVerified === true;
+  return (
+    <Screen className="bg-gray-100" testID="bankAccount">
+      <ScrollView>
+        <View
+          style={[
+            tw("flex-row items-center justify-center py-3"),
+            { backgroundColor: verified ? colors.success : colors.warning },
+          ]}
+          testID="bankAccount.state"
+        >
+          <IconFont
+            name={verified ? "check-circle" : "clock-o"}
+            size={18}
+            color={palette.white}
+            {...decoration}
+          />
+          <Text
+            className="ml-2 font-bold"
+            textColor={palette.white}
+            text={translate(verified ? "screen.bank.verified" : "screen.bank.pending")}
+          />
+        </View>
+        <View style={tw("bg-white mt-2")}>
+          <Row
+            label={translate("screen.bank.fullName")}
+            value={account?.beneficiaryName ?? ""}
+            testID="bankAccount.fullName"
+          />
+          <Divider />
+          <Row
+            label={translate("screen.bank.accountNumber")}
+            value={account?.bankAccountNumber ?? ""}
+            testID="bankAccount.accountNumber"
+          />
+          <Divider />
+          <Row
+            label={translate("screen.bank.bankName")}
+            value={account?.bankName ?? ""}
+            testID="bankAccount.bankName"
+          />
+        </View>
+        <View style={tw("flex-row items-center justify-between bg-white mt-2 px-4 py-2")}>
+          <Text className="flex-1" text={translate("screen.bank.setBankDefault")} />
+          <ToggleSwitch
+            value={isDefault}
+            onValueChange={onToggleDefault}
+            disabled={loading}
+            accessibilityLabel={translate("screen.bank.setBankDefault")}
+            testID="bankAccount.default"
+          />
+        </View>
+        <View style={tw("p-4")}>
+          <Button
+            block
+            type="outline"
+            textColor={colors.primary}
+            textStyle={tw("font-bold")}
+            text={translate("common.delete")}
+            loading={deleting}
+            disabled={deleting}
+            indicatorColor={colors.primary}
+            onPress={onPressDelete}
+            accessibilityLabel={translate("common.delete")}
+            testID="bankAccount.delete"
+          />
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}

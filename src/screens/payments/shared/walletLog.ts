@@ -1,0 +1,81 @@
+import dayjs, { type Dayjs } from "dayjs";
+
+import { formatSen, toSen } from "@/components/rules";
+
+// The wallet's log as the wallet and the transaction history show it: one
+// row form, and the history's choices of direction and date range. The
+// choices' labels are fixed English texts in every language.
+
+export type WalletLogEntry = {
+  id: string;
+  type?: string | null;
+  status?: string | null;
+  currency?: string | null;
+  value?: number | null;
+  createdAt?: string | null;
+};
+
+export type WalletLogEdge = { node: WalletLogEntry; cursor?: string | null };
+
+/** Money out of the wallet: a payment with a negative value. */
+export function isMoneyOut(entry: WalletLogEntry): boolean {
+  return entry.type === "PAYMENT" && (toSen(entry.value) ?? 0) < 0;
+}
+
+/** "- RM 12.50" for money out, "+ RM 50.00" for anything else. */
+export function walletLogAmount(entry: WalletLogEntry): string {
+  const sen = Math.abs(toSen(entry.value) ?? 0);
+  return `${isMoneyOut(entry) ? "- RM " : "+ RM "}${formatSen(sen)}`;
+}
+
+export const moneyOptions = ["Money In", "Money Out", "All"] as const;
+export type MoneyOption = (typeof moneyOptions)[number];
+
+export const dateRange = [
+  "All",
+  "Current Day",
+  "Current Week",
+  "Current Month",
+  "Last 1 Month and Current Month",
+  "Last 2 Month and Current Month",
+] as const;
+/** "Date Range" stands on the button until a range is chosen; it filters nothing, like "All". */
+export type DateRangeChoice = (typeof dateRange)[number] | "Date Range";
+
+export const NO_DATE_RANGE: DateRangeChoice = "Date Range";
+
+/** Where a date range starts in the device's local time (weeks start on Monday); null for no bound. */
+export function rangeStart(range: DateRangeChoice, now: Dayjs): Dayjs | null {
+  const today = now.startOf("day");
+  switch (range) {
+    case "Current Day":
+      return today;
+    case "Current Week":
+      return today.subtract((today.day() + 6) % 7, "day");
+    case "Current Month":
+      return today.startOf("month");
+    case "Last 1 Month and Current Month":
+      return today.startOf("month").subtract(1, "month");
+    case "Last 2 Month and Current Month":
+      return today.startOf("month").subtract(2, "month");
+    default:
+      return null;
+  }
+}
+
+/** The entries of the chosen direction and date range, in their order. */
+export function filterWalletLog<T extends WalletLogEdge>(
+  edges: readonly T[],
+  money: MoneyOption,
+  range: DateRangeChoice,
+  now: Dayjs = dayjs(),
+): T[] {
+  const start = rangeStart(range, now);
+  return edges.filter(({ node }) => {
+    if (money === "Money In" && isMoneyOut(node)) return false;
+    if (money === "Money Out" && !isMoneyOut(node)) return false;
+    if (!start) return true;
+    const at = node.createdAt ? dayjs(node.createdAt) : null;
+    return !!at && at.isValid() && !at.isBefore(start);
+  });
+}

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from "react";
+
+import { Transactions } from "./TransactionsView";
+import {
+  dateRange,
+  filterWalletLog,
+  moneyOptions,
+  NO_DATE_RANGE,
+  type DateRangeChoice,
+  type MoneyOption,
+  type WalletLogEdge,
+} from "../shared/walletLog";
+import { EWaletLogSortFields, SortDirection, toFailure, useGetEWalletLogsLazyQuery } from "@/api";
+import { flash } from "@/components/flash";
+import { usePagedList, type Page } from "@/components/rules";
+import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const TransactionsLayout = crashReporting.profileScreen(Transactions, "Transactions");
+
+export const HISTORY_PAGE_SIZE = 20;
+
+const NEWEST_FIRST = { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt };
+
+/** The wallet's whole log, newest first, page by page, shown by direction and date range. */
+export function TransactionsScreen(_props: ScreenProps<"TransactionsScreen">) {
+  const [modalActive, setModalActive] = useState(false);
+  const [modalList, setModalList] = useState<0 | 1>(0);
+  const [money, setMoney] = useState<MoneyOption>("All");
+  const [range, setRange] = useState<DateRangeChoice>(NO_DATE_RANGE);
+  const [getLogs] = useGetEWalletLogsLazyQuery({ fetchPolicy: "network-only" });
+
+  const fetchPage = useCallback(
+    async (after: string | null): Promise<Page<WalletLogEdge> | null> => {
+      const answer = await getLogs({
+        variables: {
+          paging: after === null ? { first: HISTORY_PAGE_SIZE } : { first: HISTORY_PAGE_SIZE, after },
+          sorting: NEWEST_FIRST,
+        },
+      });
+      if (answer.error) throw answer.error;
+      const connection = answer.data?.getEWalletLogs;
+      const edges = (connection?.edges ?? []) as WalletLogEdge[];
+      // A page shorter than asked for is the last one.
+      return {
+        edges,
+        pageInfo: {
+          hasNextPage: edges.length >= HISTORY_PAGE_SIZE && connection?.pageInfo?.hasNextPage !== false,
+          endCursor: edges.at(-1)?.cursor ?? connection?.pageInfo?.endCursor ?? null,
+        },
+      };
+    },
+    [getLogs],
+  );
+  const list = usePagedList(fetchPage);
+  const { loadFirst, error } = list;
+  useEffect(() => loadFirst(), [loadFirst]);
+  useEffect(() => {
+    if (error) flash("error", toFailure(error).message);
+  }, [error]);
+
+  return (
+    <TransactionsLayout
+      modalActive={modalActive}
+      selectedMoneyOptions={money}
+      selectedDateRange={range}
+      onPressMoneyOption={(option) => setMoney(option === money ? "All" : option)}
+      onPressDateRange={(choice) => setRange(choice === range ? NO_DATE_RANGE : choice)}
+      onPressCloseModal={() => setModalActive(false)}
+      onPressModal={(which) => {
+        setModalList(which);
+        setModalActive(true);
+      }}
+      modalList={modalList}
+      moneyOptions={moneyOptions}
+      dateRange={dateRange}
+      eWalletLog={filterWalletLog(list.edges, money, range)}
+      onEndReached={list.loadNext}
+    />
+  );
+}

@@ -1,0 +1,191 @@
+import { FlatList, Pressable, View } from "react-native";
+
+import { WalletLogRow } from "../shared/WalletLogRow";
+import type { DateRangeChoice, MoneyOption, WalletLogEdge } from "../shared/walletLog";
+import { TopPanel } from "@/components";
+import { translate } from "@/i18n";
+import { Divider, Screen, Text, decoration } from "@/packages/components";
+import { IconFont, colors, palette, tw } from "@/packages/components/theme";
+
+export type TransactionsProps = {
+  modalActive: boolean;
+  selectedMoneyOptions: MoneyOption;
+  selectedDateRange: DateRangeChoice;
+  onPressMoneyOption: (option: MoneyOption) => void;
+  onPressDateRange: (range: DateRangeChoice) => void;
+  onPressCloseModal: () => void;
+  /** 0 opens the panel on the money options, 1 on the date ranges. */
+  onPressModal: (list: 0 | 1) => void;
+  /** Which list the panel shows. */
+  modalList: 0 | 1;
+  moneyOptions: readonly MoneyOption[];
+  dateRange: readonly DateRangeChoice[];
+  /** The entries of the chosen direction and range. */
+  eWalletLog: readonly WalletLogEdge[];
+  onEndReached: () => void;
+};
+
+function Selector({
+  text,
+  open,
+  onPress,
+  testID,
+}: {
+  text: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={[
+        tw("flex-1 flex-row items-center justify-between mx-1 px-3 py-2 rounded border border-gray-200"),
+        open ? tw("bg-white") : tw("bg-gray-100"),
+      ]}
+      testID={testID}
+    >
+      <Text
+        size="small"
+        className="flex-1"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        textColor={open ? colors.primary : palette.black}
+        text={text}
+      />
+      <IconFont
+        name={open ? "chevron-up" : "chevron-down"}
+        size={12}
+        color={open ? colors.primary : colors.placeholder}
+        {...decoration}
+      />
+    </Pressable>
+  );
+}
+
+/** The wallet's log with its two selectors, chosen in a panel that slides down from the top. */
+export function Transactions({
+  modalActive,
+  selectedMoneyOptions,
+  selectedDateRange,
+  onPressMoneyOption,
+  onPressDateRange,
+  onPressCloseModal,
+  onPressModal,
+  modalList,
+  moneyOptions,
+  dateRange,
+  eWalletLog,
+  onEndReached,
+}: TransactionsProps) {
+  const selectors = (inPanel: boolean) => (
+    <View style={tw("flex-row px-3 py-2")}>
+      <Selector
+        text={selectedMoneyOptions}
+        open={inPanel && modalList === 0}
+        onPress={() => onPressModal(0)}
+        testID={inPanel ? "transactions.panel.money" : "transactions.money"}
+      />
+      <Selector
+        text={selectedDateRange}
+        open={inPanel && modalList === 1}
+        onPress={() => onPressModal(1)}
+        testID={inPanel ? "transactions.panel.dates" : "transactions.dates"}
+      />
+    </View>
+  );
+  return (
+    <Screen className="bg-white" testID="transactions">
+      {selectors(false)}
+      <Divider />
+      <FlatList
+        data={eWalletLog}
+        keyExtractor={(edge) => edge.node.id}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <WalletLogRow entry={item.node} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          <Text
+            className="text-center my-6"
+            textColor={colors.placeholder}
+            text={translate("screen.wallet.noHistory")}
+            testID="transactions.empty"
+          />
+        }
+        testID="transactions.list"
+      />
+      <TopPanel
+        visible={modalActive}
+        onRequestClose={onPressCloseModal}
+        accessibilityLabel={translate("screen.wallet.transactionHeader")}
+        testID="transactions.panel"
+      >
+        {selectors(true)}
+        {modalList === 0 ? (
+          <View style={tw("flex-row flex-wrap px-2 pb-3")}>
+            {moneyOptions.map((option) => {
+              const chosen = option === selectedMoneyOptions;
+              return (
+                <View key={option} style={tw("w-1/2 p-1")}>
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityLabel={option}
+                    accessibilityState={{ checked: chosen }}
+                    onPress={() => onPressMoneyOption(option)}
+                    style={[
+                      tw("flex-row items-center px-3 py-3 rounded"),
+                      chosen
+                        ? tw("bg-white border border-primary")
+                        : tw("bg-gray-100 border border-gray-100"),
+                    ]}
+                    testID={`transactions.option.${option}`}
+                  >
+                    {chosen ? (
+                      <IconFont name="check" size={12} color={colors.primary} {...decoration} />
+                    ) : null}
+                    <Text
+                      size="small"
+                      className="ml-2"
+                      textColor={chosen ? colors.primary : palette.black}
+                      text={option}
+                    />
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        ) : (
+          <View style={tw("px-3 pb-3")}>
+            {dateRange.map((range) => {
+              const chosen = range === selectedDateRange;
+              return (
+                <View key={range}>
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityLabel={range}
+                    accessibilityState={{ checked: chosen }}
+                    onPress={() => onPressDateRange(range)}
+                    style={tw("py-3")}
+                    testID={`transactions.range.${range}`}
+                  >
+                    <Text
+                      size="small"
+                      className={chosen ? "font-bold" : undefined}
+                      textColor={chosen ? colors.primary : palette.black}
+                      text={range}
+                    />
+                  </Pressable>
+                  <Divider />
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </TopPanel>
+    </Screen>
+  );
+}

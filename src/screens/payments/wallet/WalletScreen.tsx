@@ -1,0 +1,96 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useState } from "react";
+
+import { Wallet } from "./WalletView";
+import {
+  BACKEND_MESSAGES,
+  EWaletLogSortFields,
+  SortDirection,
+  failureSays,
+  useGetEWalletLogsLazyQuery,
+  useGetEWalletQuery,
+} from "@/api";
+import { flash } from "@/components/flash";
+import { edgesWithNodes, formatSen, toSen } from "@/components/rules";
+import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const WalletLayout = crashReporting.profileScreen(Wallet, "Wallet");
+
+/** After the screen gains the focus: when the latest entries and then the balance are asked for again. */
+export const LOG_RELOAD_MS = 1300;
+export const BALANCE_RELOAD_MS = 2500;
+
+export const LATEST_ENTRIES = 3;
+
+/** "0" for no wallet or an empty one, "84.50" for a balance, "" when it is not known. */
+export function balanceText(noWallet: boolean, balance: unknown): string {
+  if (noWallet) return "0";
+  const sen = toSen(balance);
+  if (sen === null) return "";
+  return sen === 0 ? "0" : formatSen(sen);
+}
+
+/** The wallet's balance and latest entries, with the ways to top it up and to see the whole log. */
+export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
+  const [isLoading, setIsLoading] = useState(true);
+  const [pullRefreshLoading, setPullRefreshLoading] = useState(false);
+
+  const wallet = useGetEWalletQuery({
+    fetchPolicy: "network-only",
+    notifyOnNetworkStatusChange: true,
+    onCompleted: () => setPullRefreshLoading(false),
+    onError: (error) => {
+      setPullRefreshLoading(false);
+      if (!failureSays(error, BACKEND_MESSAGES.walletNotCreated)) flash("error", error.message);
+    },
+  });
+  const [loadLog, log] = useGetEWalletLogsLazyQuery({
+    fetchPolicy: "network-only",
+    variables: {
+      paging: { first: LATEST_ENTRIES },
+      sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
+    },
+  });
+
+  // Derived from the latest answer, so that a wallet opened by a top-up shows once it exists.
+  const noWallet = failureSays(wallet.error, BACKEND_MESSAGES.walletNotCreated);
+  const { refetch } = wallet;
+  useFocusEffect(
+    useCallback(() => {
+      setIsLoading(true);
+      const logTimer = setTimeout(() => {
+        void loadLog().catch(() => undefined);
+        setIsLoading(false);
+      }, LOG_RELOAD_MS);
+      const balanceTimer = setTimeout(() => {
+        void refetch().catch(() => undefined);
+        setIsLoading(false);
+      }, BALANCE_RELOAD_MS);
+      return () => {
+        clearTimeout(logTimer);
+        clearTimeout(balanceTimer);
+        setIsLoading(true);
+      };
+    }, [loadLog, refetch]),
+  );
+
+  const onPullToRefresh = () => {
+    setPullRefreshLoading(true);
+    void refetch().catch(() => undefined);
+  };
+
+  return (
+    <WalletLayout
+      onPressTopUp={() => navigation.navigate("topup")}
+      onPressViewAll={() => navigation.navigate("transactions")}
+      balanceText={balanceText(noWallet, wallet.error ? undefined : wallet.data?.getEWallet?.balance)}
+      eWalletLoading={wallet.loading}
+      eWalletLog={log.error ? [] : edgesWithNodes(log.data?.getEWalletLogs?.edges)}
+      walletLogLazyQueryLoading={log.loading}
+      isLoading={isLoading}
+      onPullToRefresh={onPullToRefresh}
+      pullRefreshLoading={pullRefreshLoading}
+    />
+  );
+}
