@@ -86,10 +86,14 @@ for (const platform of ["web", "android"]) {
   );
 }
 
-const firstDownload = spawnSync("node", [join(root, "scripts", "bench", "firstDownload.mjs")], {
-  cwd: root,
-  stdio: "inherit",
-});
+const firstDownload = spawnSync(
+  "node",
+  ["--import", "tsx", join(root, "scripts", "bench", "firstDownload.mjs")],
+  {
+    cwd: root,
+    stdio: "inherit",
+  },
+);
 if (firstDownload.status !== 0) throw new Error("scripts/bench/firstDownload.mjs failed");
 
 const stateBench = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "state.ts")], {
@@ -149,10 +153,14 @@ const authLinkCost = spawnSync(
 );
 if (authLinkCost.status !== 0) throw new Error("the auth link benchmark failed");
 
-const localBackEnd = spawnSync("node", [join(root, "scripts", "bench", "localBackEnd.mjs")], {
-  cwd: root,
-  stdio: "inherit",
-});
+const localBackEnd = spawnSync(
+  "node",
+  ["--import", "tsx", join(root, "scripts", "bench", "localBackEnd.mjs")],
+  {
+    cwd: root,
+    stdio: "inherit",
+  },
+);
 if (localBackEnd.status !== 0) throw new Error("scripts/bench/localBackEnd.mjs failed");
 const backEndLoad = spawnSync("node", [join(root, "scripts", "bench", "backEndLoad.mjs")], {
   cwd: root,

@@ -30,6 +30,7 @@ jest.mock("@/platform/socialSignIn", () => require("@/platform/socialSignIn/fake
 jest.mock("@/platform/payments", () => require("@/platform/payments/fake"));
 jest.mock("@/platform/linkIntake", () => require("@/platform/linkIntake/fake"));
 jest.mock("@/platform/backButton", () => require("@/platform/backButton/fake"));
+jest.mock("@/platform/foreground", () => require("@/platform/foreground/fake"));
 jest.mock("@/platform/video", () => require("@/platform/video/fake"));
 jest.mock("@/platform/http", () => require("@/platform/http/fake"));
 jest.mock("@/platform/secureRandom", () => require("@/platform/secureRandom/fake"));

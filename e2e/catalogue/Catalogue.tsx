@@ -23,16 +23,9 @@ import { FlashMessageHost, flash } from "@/components/flash";
 import { PlatformHost } from "@/components/PlatformHost/PlatformHost";
 import { fontFiles } from "@/components/theme";
 import { ImagePlaceholder, Play } from "@/assets/images";
-import {
-  Button,
-  CountryPicker,
-  Divider,
-  IconCircle,
-  LoginView,
-  Screen,
-  Text,
-  TextInput,
-} from "@/packages/components";
+import { Button, Divider, IconCircle, Screen, Text, TextInput } from "@/packages/components";
+import { CountryPicker } from "@/packages/components/CountryPicker";
+import { LoginView } from "@/packages/components/LoginView/LoginView";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { fonts } from "@/platform/fonts";
 

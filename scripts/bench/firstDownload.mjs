@@ -1,13 +1,16 @@
 // The web app's first download: the JavaScript Chromium fetches before the
-// first screen is drawn (a fresh start, signed out, on the home feed),
-// beside the whole web bundle, both in gzip bytes and as ratios to the blank
-// app's bundle. Run by scripts/bench.mjs after it has exported both builds.
+// first screen is drawn (the home feed of the signed-in demo shopper with its
+// products, as the app opens after a restart), beside the whole web bundle,
+// both in gzip bytes and as ratios to the blank app's bundle. Run by
+// scripts/bench.mjs after it has exported both builds.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, normalize, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { launchBrowser } from "../../e2e/harness.mjs";
 import { serveWebBuild } from "../web-server.mjs";
+import { startBackEnd } from "./backEnd.mjs";
+import { HOME_WITH_PRODUCTS, contextOnBackEnd, demoShopperStorage, restoreStorage } from "./signedIn.mjs";
 
 const root = resolve(import.meta.dirname, "..", "..");
 const appDir = join(root, ".bench", "app-dist", "web");
@@ -22,26 +25,25 @@ function wholeBundle(dir) {
     .reduce((sum, file) => sum + gzipBytes(file), 0);
 }
 
-/** The gzip bytes of the scripts the page fetched from its own origin before `ready` showed. */
-async function firstDownload(browser, dir, ready) {
+/** The gzip bytes of the scripts the page fetched from its own origin before the home feed showed products. */
+async function firstDownload(browser, backEnd, dir) {
   const server = await serveWebBuild(dir, 0);
   const origin = new URL(server.url).origin;
-  const context = await browser.newContext();
-  // Nothing leaves the page's own origin: the first screen is drawn without the back end.
-  await context.route("**/*", (route) =>
-    route.request().url().startsWith(origin) ? route.continue() : route.abort(),
-  );
-  const page = await context.newPage();
-  const fetched = new Set();
-  let drawn = false;
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (!drawn && url.origin === origin && url.pathname.endsWith(".js")) fetched.add(url.pathname);
-  });
   try {
+    const storage = await demoShopperStorage(browser, backEnd, server.url);
+    const context = await contextOnBackEnd(browser, backEnd);
+    await restoreStorage(context, storage);
+    const page = await context.newPage();
+    const fetched = new Set();
+    let drawn = false;
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (!drawn && url.origin === origin && url.pathname.endsWith(".js")) fetched.add(url.pathname);
+    });
     await page.goto(server.url, { waitUntil: "commit" });
-    await page.locator(ready).first().waitFor({ state: "visible", timeout: 60_000 });
+    await page.locator(HOME_WITH_PRODUCTS).first().waitFor({ state: "visible", timeout: 60_000 });
     drawn = true;
+    await context.close();
     const base = normalize(dir + sep);
     let bytes = 0;
     for (const path of fetched) {
@@ -50,16 +52,16 @@ async function firstDownload(browser, dir, ready) {
     }
     return { bytes, files: fetched.size };
   } finally {
-    await context.close();
     await server.close();
   }
 }
 
+const backEnd = await startBackEnd();
 const browser = await launchBrowser();
 try {
   const blank = wholeBundle(blankDir);
   const app = wholeBundle(appDir);
-  const first = await firstDownload(browser, appDir, '[data-testid="home"]');
+  const first = await firstDownload(browser, backEnd, appDir);
   const ratio = (bytes) => (bytes / blank).toFixed(2);
   console.log("web first download (gzip bytes, ratio to the blank app's bundle):");
   console.log(
@@ -69,4 +71,5 @@ try {
   );
 } finally {
   await browser.close();
+  backEnd.stop();
 }

@@ -1,7 +1,8 @@
-// The web app's time to its first screen with data, against the same page
-// without the app (median of five runs in Chromium), with the local back end
-// in a process of its own. Run by scripts/bench.mjs after it has exported the
-// web build.
+// The web app's time to its first screen with data (the home feed of the
+// signed-in demo shopper with its products drawn) against the blank app's
+// time to its first screen and the same page without the app (median of five
+// runs of each in Chromium), with the local back end in a process of its own.
+// Run by scripts/bench.mjs after it has exported both web builds.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -9,45 +10,46 @@ import { join } from "node:path";
 import { launchBrowser } from "../../e2e/harness.mjs";
 import { serveWebBuild } from "../web-server.mjs";
 import { root, startBackEnd } from "./backEnd.mjs";
+import {
+  HOME_WITH_PRODUCTS,
+  contextOnBackEnd,
+  demoShopperStorage,
+  restoreStorage,
+  toBackEnd,
+} from "./signedIn.mjs";
 
-const appDist = join(root, ".bench", "app-dist");
+const appDir = join(root, ".bench", "app-dist", "web");
+const blankDir = join(root, ".bench", "blank", "dist", "web");
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// The first screen counts as drawn with data once its root shows and no
-// request to the back end is in flight.
-const FIRST_SCREEN = '[data-testid="appRoot"]';
 const RUNS = 5;
 
 async function timeFirstScreen(backEnd) {
-  const appDir = join(appDist, "web");
   const staticDir = mkdtempSync(join(tmpdir(), "zarvo-static-"));
   writeFileSync(
     join(staticDir, "index.html"),
     readFileSync(join(appDir, "index.html"), "utf8").replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, ""),
   );
   const app = await serveWebBuild(appDir, 0);
+  const blank = await serveWebBuild(blankDir, 0);
   const staticPage = await serveWebBuild(staticDir, 0);
   const browser = await launchBrowser();
-  const builtIn = new URL(process.env.PROD_BACKEND || "http://127.0.0.1:4000/graphql").origin;
-  async function once(url, ready) {
-    const context = await browser.newContext();
-    await context.route(`${builtIn}/**`, async (route) => {
-      const target = new URL(route.request().url());
-      await route.fulfill({
-        response: await route.fetch({ url: `${backEnd.origin}${target.pathname}${target.search}` }),
-      });
-    });
+  const storage = await demoShopperStorage(browser, backEnd, app.url);
+  // A screen counts as drawn once `ready` shows and no request to the back end is in flight.
+  async function once(url, ready, signedIn) {
+    const context = await contextOnBackEnd(browser, backEnd);
+    if (signedIn) await restoreStorage(context, storage);
     const page = await context.newPage();
     let inFlight = 0;
-    page.on("request", (request) => request.url().startsWith(builtIn) && (inFlight += 1));
-    const settle = (request) => request.url().startsWith(builtIn) && (inFlight -= 1);
+    page.on("request", (request) => toBackEnd(request) && (inFlight += 1));
+    const settle = (request) => toBackEnd(request) && (inFlight -= 1);
     page.on("requestfinished", settle);
     page.on("requestfailed", settle);
     const started = performance.now();
     await page.goto(url, { waitUntil: ready ? "commit" : "load" });
     if (ready) {
-      await page.locator(ready).first().waitFor({ state: "visible", timeout: 30_000 });
+      await ready(page).first().waitFor({ state: "visible", timeout: 30_000 });
       while (inFlight > 0) await page.waitForTimeout(5);
     }
     const elapsed = performance.now() - started;
@@ -55,16 +57,17 @@ async function timeFirstScreen(backEnd) {
     return elapsed;
   }
   try {
-    const appTimes = [];
-    const staticTimes = [];
+    const times = { app: [], blank: [], static: [] };
     for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await once(app.url, FIRST_SCREEN));
-      staticTimes.push(await once(staticPage.url, null));
+      times.app.push(await once(app.url, (page) => page.locator(HOME_WITH_PRODUCTS), true));
+      times.blank.push(await once(blank.url, (page) => page.getByText("Blank"), false));
+      times.static.push(await once(staticPage.url, null, false));
     }
-    return { app: median(appTimes), static: median(staticTimes) };
+    return { app: median(times.app), blank: median(times.blank), static: median(times.static) };
   } finally {
     await browser.close();
     await app.close();
+    await blank.close();
     await staticPage.close();
     rmSync(staticDir, { recursive: true, force: true });
   }
@@ -73,9 +76,9 @@ async function timeFirstScreen(backEnd) {
 const backEnd = await startBackEnd();
 try {
   const firstScreen = await timeFirstScreen(backEnd);
-  console.log(`web first screen with data (median of ${RUNS}, ms):`);
+  console.log(`web first screen with data (median of ${RUNS}, ms; home feed of the signed-in demo shopper):`);
   console.log(
-    `  app ${firstScreen.app.toFixed(0)}   same page without the app ${firstScreen.static.toFixed(0)}   ratio ${(firstScreen.app / firstScreen.static).toFixed(2)}`,
+    `  app ${firstScreen.app.toFixed(0)}   blank app ${firstScreen.blank.toFixed(0)}   same page without the app ${firstScreen.static.toFixed(0)}   ratio ${(firstScreen.app / firstScreen.blank).toFixed(2)}`,
   );
 } finally {
   backEnd.stop();

@@ -1,13 +1,13 @@
 // Prints the cost of the cart actions as the app pays for them: the action,
 // the snapshot of the whole store and its save, on a full cart against a cart
-// of one line. Run by scripts/bench.mjs with NODE_ENV=production, as in
+// of one line. Each action is written at once, as if it were the only change
+// of its save window. Run by scripts/bench.mjs with NODE_ENV=production, as in
 // release builds (the state library skips its own type checks there).
 import type { CartShopGroupSnapshotIn } from "@/state/models/CartModel";
 import { RootStoreModel, type RootStore } from "@/state/models/RootStoreModel";
 import { toSavedDocument } from "@/state/persistence/savedDocument";
-import { saveAfterEveryChange } from "@/state/persistence/saving";
+import { flushSave, saveAfterChanges } from "@/state/persistence/saving";
 import { createOrderedStorage } from "@/platform/storage/ordered";
-import type { KeyValueStorage } from "@/platform/storage/types";
 
 const SAMPLES = 200;
 const WARM_UP = 20;
@@ -36,7 +36,7 @@ function cart(shops: number, linesPerShop: number): CartShopGroupSnapshotIn[] {
   }));
 }
 
-type Bench = { store: RootStore; lastSave: () => Promise<void> };
+type Bench = { store: RootStore; save: () => Promise<void> };
 
 function benchStore(shops: number, linesPerShop: number): Bench {
   const memory = new Map<string, string>();
@@ -49,14 +49,9 @@ function benchStore(shops: number, linesPerShop: number): Bench {
       memory.delete(key);
     },
   });
-  let pending: Promise<void> = Promise.resolve();
-  const storage: KeyValueStorage = {
-    ...ordered,
-    save: (key, value) => (pending = ordered.save(key, value)),
-  };
   const store = RootStoreModel.create({ cart: { items: cart(shops, linesPerShop) } });
-  saveAfterEveryChange(store, storage);
-  return { store, lastSave: () => pending };
+  saveAfterChanges(store, ordered, { onLeave: () => () => undefined });
+  return { store, save: () => flushSave(store) };
 }
 
 type Step = { prepare?: (store: RootStore, n: number) => void; act: (store: RootStore, n: number) => void };
@@ -107,10 +102,10 @@ async function medianMs(bench: Bench, step: Step): Promise<number> {
   const times: number[] = [];
   for (let n = 0; n < WARM_UP + SAMPLES; n++) {
     step.prepare?.(bench.store, n);
-    await bench.lastSave();
+    await bench.save();
     const started = performance.now();
     step.act(bench.store, n);
-    await bench.lastSave();
+    await bench.save();
     if (n >= WARM_UP) times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);

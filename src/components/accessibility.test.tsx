@@ -18,7 +18,9 @@ import {
   VoucherCheckout,
 } from ".";
 import { setLanguage, type LanguageCode } from "@/i18n";
-import { Button, CountryPicker, IconCircle, LoginView, Text, TextInput } from "@/packages/components";
+import { Button, IconCircle, Text, TextInput } from "@/packages/components";
+import { CountryPicker } from "@/packages/components/CountryPicker";
+import { LoginView } from "@/packages/components/LoginView/LoginView";
 import { renderWithApp } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
 import { useStores } from "@/state";

@@ -28,17 +28,40 @@ export type TranslationOptions = {
   readonly [name: string]: string | number | null | undefined;
 };
 
-// A text split at its placeholders: literal, name, literal, name, ..., literal.
-// Texts without placeholders stay plain strings.
-type Template = string | readonly string[];
+// A text with placeholders becomes a function that fills them in, built once
+// when the tables load; texts without placeholders stay plain strings.
+type Filled = (options: TranslationOptions | undefined) => string;
+type Template = string | Filled;
 type PluralTemplates = { readonly zero?: Template; readonly one: Template; readonly other: Template };
 type Entry = Template | PluralTemplates;
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/;
 
+// A value the caller left out shows as nothing rather than as the raw placeholder.
+function shown(value: string | number | null | undefined): string {
+  if (typeof value === "string") return value;
+  return value == null ? "" : String(value);
+}
+
 function compile(text: string): Template {
   const parts = text.split(PLACEHOLDER);
-  return parts.length === 1 ? text : parts;
+  if (parts.length === 1) return text;
+  // Most texts hold one or two placeholders: those get a filler without a loop.
+  if (parts.length === 3) {
+    const [before, name, after] = parts;
+    return (options) => before + shown(options?.[name]) + after;
+  }
+  if (parts.length === 5) {
+    const [before, first, between, second, after] = parts;
+    return (options) => before + shown(options?.[first]) + between + shown(options?.[second]) + after;
+  }
+  return (options) => {
+    let filled = parts[0];
+    for (let index = 1; index < parts.length; index += 2) {
+      filled += shown(options?.[parts[index]]) + parts[index + 1];
+    }
+    return filled;
+  };
 }
 
 function compilePlural(forms: PluralForms): PluralTemplates {
@@ -49,7 +72,7 @@ function compilePlural(forms: PluralForms): PluralTemplates {
   };
 }
 
-// Each language's tables flattened and split once into full key -> template,
+// Each language's tables flattened and compiled once into full key -> template,
 // so that a lookup is one map read per candidate language and no text parsing.
 const entries = new Map<string, Map<string, Entry>>();
 
@@ -68,7 +91,11 @@ function flatten(tree: MessageTree, prefix: string, into: Map<string, Entry>) {
 for (const code of LANGUAGE_CODES) {
   const flat = new Map<string, Entry>();
   for (const [namespace, tree] of Object.entries(tables[code])) flatten(tree, namespace, flat);
-  entries.set(code, flat);
+  // Keys read back from an object's own names are the engine's shared copies,
+  // which a lookup by a literal key compares by identity alone.
+  const shared: Record<string, Entry> = {};
+  for (const [key, entry] of flat) shared[key] = entry;
+  entries.set(code, new Map(Object.entries(shared)));
 }
 
 let currentLanguage: string = DEFAULT_LANGUAGE;
@@ -85,43 +112,39 @@ export function setLanguage(code?: string | null): void {
   currentLanguage = code || DEFAULT_LANGUAGE;
 }
 
-const candidateCache = new Map<string, readonly string[]>();
+// Per language tag, one table that already holds its fallbacks: the tag's own
+// texts, then those of its shorter forms ("zh-Hans-MY", "zh-Hans", "zh" or
+// "en-US", "en"), then English. A lookup is one map read.
+const resolvedTables = new Map<string, ReadonlyMap<string, Entry>>();
+// Nearly every lookup asks for the language of the one before it.
+let lastLanguage: string | undefined;
+let lastTable: ReadonlyMap<string, Entry> = new Map();
 
-/**
- * The languages tried for a lookup, in order: the tag itself, its shorter
- * forms ("zh-Hans-MY", "zh-Hans", "zh" or "en-US", "en"), then English.
- */
-function candidateLanguages(language: string): readonly string[] {
-  const cached = candidateCache.get(language);
-  if (cached) return cached;
-  const subtags = language.split("-");
-  const candidates = [language];
-  if (subtags.length === 3) candidates.push(`${subtags[0]}-${subtags[1]}`, subtags[0]);
-  if (subtags.length === 2) candidates.push(subtags[0]);
-  candidates.push(DEFAULT_LANGUAGE);
-  const unique = [...new Set(candidates)];
-  candidateCache.set(language, unique);
-  return unique;
-}
-
-function isTemplate(entry: Entry): entry is Template {
-  return typeof entry === "string" || Array.isArray(entry);
+function resolvedTable(language: string): ReadonlyMap<string, Entry> {
+  if (language === lastLanguage) return lastTable;
+  let table = resolvedTables.get(language);
+  if (!table) {
+    const subtags = language.split("-");
+    const candidates = [language];
+    if (subtags.length === 3) candidates.push(`${subtags[0]}-${subtags[1]}`, subtags[0]);
+    if (subtags.length === 2) candidates.push(subtags[0]);
+    candidates.push(DEFAULT_LANGUAGE);
+    const merged = new Map<string, Entry>();
+    for (const code of [...new Set(candidates)].reverse()) {
+      for (const [key, entry] of entries.get(code) ?? []) merged.set(key, entry);
+    }
+    table = merged;
+    resolvedTables.set(language, table);
+  }
+  lastLanguage = language;
+  lastTable = table;
+  return table;
 }
 
 function pluralForm(forms: PluralTemplates, count: number | undefined): Template {
   if (count === 0) return forms.zero ?? forms.other;
   if (count === 1) return forms.one;
   return forms.other;
-}
-
-function fill(template: Template, options: TranslationOptions | undefined): string {
-  if (typeof template === "string") return template;
-  let text = template[0];
-  for (let index = 1; index < template.length; index += 2) {
-    // A value the caller left out shows as nothing rather than as the raw placeholder.
-    text += String(options?.[template[index]] ?? "") + template[index + 1];
-  }
-  return text;
 }
 
 const warnedKeys = new Set<string>();
@@ -135,12 +158,12 @@ function missingKey(key: string): string {
 }
 
 function lookup(key: string, options?: TranslationOptions): string {
-  for (const language of candidateLanguages(options?.locale ?? currentLanguage)) {
-    const entry = entries.get(language)?.get(key);
-    if (entry === undefined) continue;
-    return fill(isTemplate(entry) ? entry : pluralForm(entry, options?.count), options);
-  }
-  return missingKey(key);
+  const entry = resolvedTable(options?.locale ?? currentLanguage).get(key);
+  if (typeof entry === "string") return entry;
+  if (typeof entry === "function") return entry(options);
+  if (entry === undefined) return missingKey(key);
+  const form = pluralForm(entry, options?.count);
+  return typeof form === "string" ? form : form(options);
 }
 
 /**

@@ -9,6 +9,7 @@ export { useNavigationByName, type NavigationByName } from "./byName";
 export { openPurchaseTab } from "./purchaseTabs";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export {
+  preloadScreenArea,
   registerScreenAreas,
   registerScreens,
   SCREEN_AREAS,
@@ -21,7 +22,9 @@ export {
 } from "./screenRegistry";
 export type { ScreenProps } from "./screenRoutes";
 export { AccountSettingsStack } from "./navigators/AccountSettingsStack";
-export { AppNavigator, canExit } from "./navigators/AppNavigator";
+// The drawer navigator (`./navigators/AppNavigator`) is no part of the app's
+// tree; it is imported from its own file, so the app loads no drawer.
+export { canExit } from "./exitRoutes";
 export { TabNavigator } from "./navigators/TabNavigator";
 export { useTabBarOverlap } from "./navigators/tabBar";
 export * from "./paramLists";

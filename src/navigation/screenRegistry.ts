@@ -160,6 +160,16 @@ function loadArea(area: ScreenAreaName): Promise<void> {
   return loading;
 }
 
+/**
+ * Starts loading the area of a screen that is about to be shown, so that its
+ * download runs beside the app's other start-up work; a failure is left to
+ * the screen's own load, which tries again.
+ */
+export function preloadScreenArea(name: ScreenName): void {
+  const area = AREA_OF.get(name);
+  if (area && areaLoaders.has(area)) loadArea(area).catch(() => undefined);
+}
+
 /** Loads every declared screen area. */
 export function loadScreenAreas(): Promise<void> {
   return Promise.all([...areaLoaders.keys()].map(loadArea)).then(() => undefined);

@@ -1,5 +1,5 @@
 import { UNBUILT_SCREENS } from "./unbuiltScreens";
-import { registerScreenAreas } from "@/navigation";
+import { preloadScreenArea, registerScreenAreas } from "@/navigation";
 
 // One line per screen area: loading its module registers the area's screens.
 // On the web each area is a download of its own, fetched when one of its
@@ -19,3 +19,7 @@ registerScreenAreas(
   },
   UNBUILT_SCREENS,
 );
+
+// The app opens on the home feed (under any screen a saved place restores):
+// its area downloads while the shell starts up.
+preloadScreenArea("HomeScreen");

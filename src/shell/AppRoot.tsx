@@ -2,11 +2,11 @@ import { ApolloProvider } from "@apollo/client";
 import type { NavigationContainerRef } from "@react-navigation/native";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { MenuProvider } from "react-native-popup-menu";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { CatalogueToggle } from "./CatalogueToggle";
+import { GestureRoot } from "./GestureRoot";
 import { AuthProfileContextProvider } from "./profile/AuthProfileContext";
 import { appServices } from "./services";
 import { startUp } from "./startUp";
@@ -104,14 +104,14 @@ export function AppRoot() {
             <Payments>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <MenuProvider>
-                  <GestureHandlerRootView style={styles.root} testID="appRoot">
+                  <GestureRoot style={styles.root} testID="appRoot">
                     <RootNavigator
                       navigationRef={navigationRef}
                       initialState={initialNavigationState}
                       onStateChange={onNavigationStateChange}
                     />
                     <PlatformHost />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </MenuProvider>
               </SafeAreaProvider>
             </Payments>

@@ -4,7 +4,9 @@ import { ACCESS_TOKEN_KEY, readAccessToken } from "./accessToken";
 import { Environment } from "./environment/Environment";
 import type { RootStore } from "./models/RootStoreModel";
 import { ROOT_KEY, UNRESTORED_COPY_KEY } from "./persistence/savedDocument";
+import { SAVE_WINDOW_MS, flushSave } from "./persistence/saving";
 import { createFallbackRootStore, setupRootStore } from "./setupRootStore";
+import { fakeForeground } from "@/platform/foreground/fake";
 import { secureStore } from "@/platform/secureStore";
 import { failNextSecretRead, fakeSecrets } from "@/platform/secureStore/fake";
 import { setFakeSettings } from "@/platform/settings/fake";
@@ -86,8 +88,12 @@ function withCartLines(a: unknown, b: unknown = line("b"), c: unknown = line("c"
   });
 }
 
-/** Waits until every storage and secure-store request issued so far is done. */
-async function settle() {
+/**
+ * Waits until every storage and secure-store request issued so far is done,
+ * after writing what the store's save window still holds.
+ */
+async function settle(store?: RootStore) {
+  if (store) await flushSave(store);
   await storage.load("settle");
   await secureStore.getSecret("settle");
 }
@@ -99,6 +105,11 @@ function cartLayout(store: RootStore) {
 function savedRoot(): Record<string, unknown> {
   return JSON.parse(fakeStorageData.get(ROOT_KEY) ?? "null");
 }
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 beforeEach(() => {
   fakeStorageData.clear();
@@ -187,7 +198,7 @@ describe("restoring the saved store", () => {
     if (expected.kept === "copy") expect(JSON.parse(copy ?? "null")).toEqual(JSON.parse(text ?? "null"));
 
     store.search.addSearchTerm("after restart");
-    await settle();
+    await settle(store);
     const saved = savedRoot();
     expect(Object.keys(saved)).toEqual(["auth", "users", "cart", "search", "mapAddress", "paymentMethod"]);
     expect(saved).not.toHaveProperty("wishlist");
@@ -214,7 +225,7 @@ describe("restoring the saved store", () => {
     const store = await setupRootStore();
     store.cart.clearCheckOutItems();
     store.search.addSearchTerm("bag");
-    await settle();
+    await settle(store);
     expect(saves.mock.calls.map(([key]) => key)).toEqual([UNRESTORED_COPY_KEY, ROOT_KEY]);
   });
 
@@ -242,7 +253,7 @@ describe("restoring the saved store", () => {
     first.cart.addItem({ id: "s1", shopName: "Shop 1", items: [line("a")] });
     first.mapAddress.setMapAddressFormattedAddress("Jalan 1");
     first.paymentMethod.setPaymentMethod("Card");
-    await settle();
+    await settle(first);
 
     const second = await setupRootStore();
     expect(getSnapshot(second)).toEqual({
@@ -260,29 +271,54 @@ describe("saving the store", () => {
     await settle();
     expect(saves).not.toHaveBeenCalled();
     store.cart.addItem({ id: "s1", shopName: "Shop 1", items: [line("a", { quantity: 3 })] });
-    await settle();
+    await settle(store);
     const saved = savedRoot();
     expect(Object.keys(saved)).toEqual(["auth", "users", "cart", "search", "mapAddress", "paymentMethod"]);
     expect(saved.cart).toMatchObject({ totalSelected: 3, totalItems: 1 });
   });
 
-  it("saves once per change, in order, the second save holding both changes", async () => {
+  it("writes once per window, at its end, a document holding every change made in it", async () => {
+    jest.useFakeTimers();
     const store = await setupRootStore();
     const saves = jest.spyOn(storage, "save");
     store.search.addSearchTerm("bag");
-    store.paymentMethod.setPaymentMethod("Card");
+    jest.advanceTimersByTime(SAVE_WINDOW_MS - 1);
     store.paymentMethod.setPaymentMethod("Card");
     await settle();
-    const documents = saves.mock.calls.map(([, text]) => JSON.parse(text));
-    expect(documents).toHaveLength(2);
-    expect(documents[0]).toMatchObject({
-      search: { searchTerms: ["bag"] },
-      paymentMethod: { paymentType: null },
-    });
-    expect(documents[1]).toMatchObject({
-      search: { searchTerms: ["bag"] },
-      paymentMethod: { paymentType: "Card" },
-    });
+    expect(saves).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1);
+    store.search.addSearchTerm("shoes");
+    await settle();
+    expect(saves.mock.calls.map(([, text]) => JSON.parse(text))).toEqual([
+      expect.objectContaining({ search: { searchTerms: ["bag"] }, paymentMethod: { paymentType: "Card" } }),
+    ]);
+
+    jest.advanceTimersByTime(SAVE_WINDOW_MS);
+    await settle();
+    expect(saves).toHaveBeenCalledTimes(2);
+    expect(savedRoot().search).toEqual({ searchTerms: ["shoes", "bag"] });
+    jest.advanceTimersByTime(SAVE_WINDOW_MS * 3);
+    await settle();
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
+
+  it("writes a change at once when the app leaves the foreground, before its window ends", async () => {
+    jest.useFakeTimers();
+    const store = await setupRootStore();
+    store.cart.addItem({ id: "s1", shopName: "Shop 1", items: [line("a")] });
+    await settle();
+    expect(fakeStorageData.has(ROOT_KEY)).toBe(false);
+
+    fakeForeground.leave();
+    await settle();
+    expect(savedRoot().cart).toMatchObject({ items: [{ id: "s1" }], totalItems: 1 });
+    // The write closed the window: its timer writes nothing more, and leaving again writes nothing.
+    const saves = jest.spyOn(storage, "save");
+    jest.advanceTimersByTime(SAVE_WINDOW_MS);
+    fakeForeground.leave();
+    await settle();
+    expect(saves).not.toHaveBeenCalled();
   });
 
   it("keeps the token in the secure store only, readable right after each sign-in and sign-out", async () => {
@@ -299,7 +335,7 @@ describe("saving the store", () => {
     store.auth.update({ accessToken: "third" });
     expect(await readAccessToken()).toBe("third");
 
-    await settle();
+    await settle(store);
     expect(saves.mock.calls.length).toBeGreaterThan(0);
     for (const [, text] of saves.mock.calls) expect(text).not.toMatch(/first|second|third|accessToken/);
     expect(fakeSecrets.get(ACCESS_TOKEN_KEY)).toBe("third");
@@ -309,8 +345,9 @@ describe("saving the store", () => {
     const store = await setupRootStore();
     jest.spyOn(storage, "save").mockRejectedValueOnce(new Error("disk full"));
     store.search.addSearchTerm("bag");
+    await settle(store);
     store.search.addSearchTerm("shoes");
-    await settle();
+    await settle(store);
     expect(savedRoot().search).toEqual({ searchTerms: ["shoes", "bag"] });
   });
 });
@@ -341,7 +378,7 @@ describe("the fallback store of a failed start-up", () => {
 
     store.search.addSearchTerm("kebaya");
     store.auth.signIn({ accessToken: "token-after-restart", expiresIn: 3600 });
-    await settle();
+    await settle(store);
     expect(fakeStorageData.get(ROOT_KEY)).toBe(saved);
     expect(await readAccessToken()).toBe("token-after-restart");
   });

@@ -2,7 +2,8 @@ import { keepAccessTokenSecure, restoreAccessToken } from "./accessToken";
 import { Environment, createEnvironment } from "./environment/Environment";
 import { RootStoreModel, type RootStore } from "./models/RootStoreModel";
 import { ROOT_KEY, UNRESTORED_COPY_KEY, restoreDocument } from "./persistence/savedDocument";
-import { saveAfterEveryChange, saveDocument } from "./persistence/saving";
+import { saveAfterChanges, saveDocument } from "./persistence/saving";
+import { foreground } from "@/platform/foreground";
 import { storage } from "@/platform/storage";
 
 async function loadSavedText(): Promise<{ text: string | null; loaded: boolean }> {
@@ -15,7 +16,8 @@ async function loadSavedText(): Promise<{ text: string | null; loaded: boolean }
 
 /**
  * Restores the store from the device and keeps it saved: the document under
- * "root" after every completed change, the access token in the secure store.
+ * "root" at most once per short window after changes and at once when the
+ * app leaves the foreground, the access token in the secure store.
  * Rejects only when the environment cannot be created.
  */
 export async function setupRootStore(): Promise<RootStore> {
@@ -35,7 +37,7 @@ export async function setupRootStore(): Promise<RootStore> {
   // The token now lives in the secure store: take it out of the plain document at once.
   if (migrated) void saveDocument(store, storage);
   keepAccessTokenSecure(store);
-  saveAfterEveryChange(store, storage);
+  saveAfterChanges(store, storage, foreground);
   return store;
 }
 

@@ -12,7 +12,6 @@ import {
   type SetStateAction,
 } from "react";
 import { TouchableOpacity, View } from "react-native";
-import Swipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 
 import { flash } from "../flash";
 import { Image } from "../Image/Image";
@@ -20,7 +19,7 @@ import { NumberSpinner } from "../NumberSpinner/NumberSpinner";
 import { DEFAULT_CURRENCY, formatSen } from "../rules";
 import { NO_VARIANT_IMAGE, VariantModal } from "../VariantModal/VariantModal";
 import { CheckBox } from "./CheckBox";
-import { LineActions } from "./LineActions";
+import { SwipeLine } from "./SwipeLine";
 import { changedLine } from "./variantChange";
 import {
   toFailure,
@@ -76,7 +75,6 @@ export const CartItemDetails = observer(function CartItemDetails({
   const { cart } = useStores();
   const lineId = line.id;
   const productId = line.parentProductId;
-  const swipeable = useRef<SwipeableMethods>(null);
   const [wishlistBusy, setWishlistBusy] = useState(false);
   const wishlistPending = useRef(false);
   const [showVariant, setShowVariant] = useState(false);
@@ -89,11 +87,6 @@ export const CartItemDetails = observer(function CartItemDetails({
       cart.setSelectForCheckout(lineId, shopId, shopChecked);
     }
   }, [cart, lineId, shopId, shopChecked, shopManualPress, globalManualPress]);
-
-  useEffect(() => {
-    if (autoSwipe) swipeable.current?.openRight();
-    else swipeable.current?.close();
-  }, [autoSwipe]);
 
   const wishlist = useGetWishlistsQuery({
     variables: { filter: { productId: { eq: productId } } },
@@ -194,20 +187,15 @@ export const CartItemDetails = observer(function CartItemDetails({
 
   return (
     <>
-      <Swipeable
-        ref={swipeable}
-        friction={2}
-        rightThreshold={40}
-        renderRightActions={(progress) => (
-          <LineActions
-            progress={progress}
-            favorite={favorite}
-            favoriteDisabled={wishlistBusy || !wishlistKnown}
-            onPressFavorite={() => void toggleFavorite()}
-            onPressDelete={removeLine}
-            testID={`cartLine.${lineId}`}
-          />
-        )}
+      <SwipeLine
+        open={autoSwipe}
+        actions={{
+          favorite,
+          favoriteDisabled: wishlistBusy || !wishlistKnown,
+          onPressFavorite: () => void toggleFavorite(),
+          onPressDelete: removeLine,
+          testID: `cartLine.${lineId}`,
+        }}
         testID={`cartLine.${lineId}`}
       >
         <View style={tw("flex-row items-center bg-white py-3 pr-3")} testID={`cartLine.${lineId}.row`}>
@@ -260,7 +248,7 @@ export const CartItemDetails = observer(function CartItemDetails({
             <Text size="small" type="primary" text={`${line.stock} ${translate("screen.cart.itemsLeft")}`} />
           </View>
         </View>
-      </Swipeable>
+      </SwipeLine>
       {product !== null || productQuery.loading ? (
         <VariantModal
           mode="changeVariant"

@@ -3,7 +3,7 @@ import { Controller, useForm, useWatch } from "react-hook-form";
 import { View, type ViewProps } from "react-native";
 
 import { PhoneNumberRow } from "../form/PhoneField";
-import { DEFAULT_COUNTRY, findCountry, type CountryCode } from "@/packages/components";
+import { DEFAULT_COUNTRY, findCountry, type CountryCode } from "@/packages/components/CountryPicker";
 
 export interface PhoneNumberInputProps extends ViewProps {
   error?: boolean;

@@ -3,13 +3,13 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { ErrorLine, fieldErrorText, type FieldRuleTexts } from "./ErrorLine";
 import { translate } from "@/i18n";
+import { TextInput } from "@/packages/components";
 import {
   CountryPicker,
-  TextInput,
   type Country,
   type CountryCode,
   type CountryPickerProps,
-} from "@/packages/components";
+} from "@/packages/components/CountryPicker";
 import { classNames, colors, tw } from "@/packages/components/theme";
 
 export const PHONE_NUMBER_MAX_LENGTH = 15;

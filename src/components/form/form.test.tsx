@@ -5,7 +5,7 @@ import { Pressable, Text } from "react-native";
 import { object, string } from "yup";
 
 import { FormPasswordField, FormPhoneField, FormTextField, useExclusiveTask } from ".";
-import { DEFAULT_COUNTRY, type CountryCode } from "@/packages/components";
+import { DEFAULT_COUNTRY, type CountryCode } from "@/packages/components/CountryPicker";
 
 type Values = { email: string; password: string; countryCode: CountryCode; phoneNumber: string };
 

@@ -12,7 +12,8 @@ import {
 } from "../session";
 import { PUSH_UNREGISTER_WAIT_MS } from "./AuthProfileContext";
 import { useGetUserAuthProfileQuery } from "@/api";
-import { AppNavigator, setRootNavigation, type RootStackParamList } from "@/navigation";
+import { setRootNavigation, type RootStackParamList } from "@/navigation";
+import { AppNavigator } from "@/navigation/navigators/AppNavigator";
 import { fakeChat } from "@/platform/chat/fake";
 import { fakePush } from "@/platform/push/fake";
 import { setFakeSettings } from "@/platform/settings/fake";

@@ -166,9 +166,13 @@ export const CartModel = types
     },
     /** Removes every ticked line, then every shop left without lines. */
     clearCheckOutItems() {
-      for (const group of self.items) {
-        for (const line of group.items.filter((held) => held.selectedForCheckout)) group.items.remove(line);
-      }
+      // The ticked lines are found on the snapshot, whose plain objects are far
+      // cheaper to scan than the live lines of a big cart.
+      getSnapshot(self.items).forEach((held, index) => {
+        if (!held.items.some((line) => line.selectedForCheckout)) return;
+        const group = self.items[index];
+        for (const line of group.items.filter((kept) => kept.selectedForCheckout)) group.items.remove(line);
+      });
       for (const group of self.items.filter((held) => held.items.length === 0)) self.items.remove(group);
     },
     // The counters are derived from the lines now; callers that still set

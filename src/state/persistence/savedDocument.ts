@@ -7,6 +7,7 @@ import { PaymentMethodModel } from "../models/PaymentMethodModel";
 import type { RootStore, RootStoreSnapshotIn } from "../models/RootStoreModel";
 import { MAX_SEARCH_TERMS, SearchModel } from "../models/SearchModel";
 import { UsersModel } from "../models/UserModel";
+import { snapshotText } from "./snapshotText";
 
 /** The storage key of the saved document. */
 export const ROOT_KEY = "root";
@@ -26,6 +27,36 @@ export type SavedDocument = Omit<SnapshotOut<RootStore>, "auth" | "cart"> & {
   cart: CartSnapshot & { totalSelected: number; totalItems: number };
 };
 
+type GroupSnapshot = CartSnapshot["items"][number];
+type CartCounters = { totalSelected: number; totalItems: number };
+
+// Counted on the snapshot, one shop at a time: a change to one line counts
+// that shop's lines again, not the whole cart's.
+const shopCounters = new WeakMap<GroupSnapshot, CartCounters>();
+
+function countersOf(group: GroupSnapshot): CartCounters {
+  let counters = shopCounters.get(group);
+  if (!counters) {
+    let totalSelected = 0;
+    for (const line of group.items) if (line.selectedForCheckout) totalSelected += line.quantity;
+    counters = { totalSelected, totalItems: group.items.length };
+    shopCounters.set(group, counters);
+  }
+  return counters;
+}
+
+/** The cart's `totalSelected` and `totalItems`, as its views count them. */
+function cartCounters(cart: CartSnapshot): CartCounters {
+  let totalSelected = 0;
+  let totalItems = 0;
+  for (const group of cart.items) {
+    const counters = countersOf(group);
+    totalSelected += counters.totalSelected;
+    totalItems += counters.totalItems;
+  }
+  return { totalSelected, totalItems };
+}
+
 export function toSavedDocument(store: RootStore): SavedDocument {
   const snapshot = getSnapshot(store);
   const auth: Partial<AuthSnapshot> = { ...snapshot.auth };
@@ -34,8 +65,13 @@ export function toSavedDocument(store: RootStore): SavedDocument {
   return {
     ...snapshot,
     auth: auth as SavedDocument["auth"],
-    cart: { ...snapshot.cart, totalSelected: store.cart.totalSelected, totalItems: store.cart.totalItems },
+    cart: { ...snapshot.cart, ...cartCounters(snapshot.cart) },
   };
+}
+
+/** The text saved under "root". */
+export function savedDocumentText(store: RootStore): string {
+  return snapshotText(toSavedDocument(store)) ?? "null";
 }
 
 export type RestoredDocument = {

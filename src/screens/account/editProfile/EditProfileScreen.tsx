@@ -26,7 +26,7 @@ import { color } from "@/components/theme";
 import { translate, type TranslationKey } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import type { CountryCode } from "@/packages/components";
+import type { CountryCode } from "@/packages/components/CountryPicker";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
 

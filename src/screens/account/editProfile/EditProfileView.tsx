@@ -13,7 +13,8 @@ import { styles } from "./styles";
 import { color } from "@/components/theme";
 import { ErrorLine, PasswordField, PhoneNumberRow, TextField } from "@/components/form";
 import { translate, type TranslationKey } from "@/i18n";
-import { Button, Screen, Text, TextInput, type CountryCode } from "@/packages/components";
+import { Button, Screen, Text, TextInput } from "@/packages/components";
+import { type CountryCode } from "@/packages/components/CountryPicker";
 import { tw } from "@/packages/components/theme";
 
 /** A field's error line: its rule's text, or the e-mail already taken. */

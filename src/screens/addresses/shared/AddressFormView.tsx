@@ -6,7 +6,8 @@ import type { AddressValues } from "./addressForm";
 import type { AddressFormState } from "./useAddressForm";
 import { ToggleSwitch } from "@/components/ToggleSwitch/ToggleSwitch";
 import { translate, type TranslationKey } from "@/i18n";
-import { Button, CountryPicker, Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
+import { Button, Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
+import { CountryPicker } from "@/packages/components/CountryPicker";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
 
 type FieldName = Exclude<keyof AddressValues, "countryCode">;

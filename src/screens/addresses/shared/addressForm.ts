@@ -1,8 +1,7 @@
 import { parsePhoneNumberFromString, type CountryCode } from "libphonenumber-js";
 import { object, string, type InferType } from "yup";
 
-import { DEFAULT_COUNTRY, findCountry } from "@/packages/components";
-import { isCountryCode } from "@/packages/components/CountryPicker";
+import { DEFAULT_COUNTRY, findCountry, isCountryCode } from "@/packages/components/CountryPicker";
 
 /** The Malaysian calling code: its postcodes come from the Malaysian list, all others from the search. */
 export const MALAYSIAN_CALLING_CODE = "60";

@@ -5,7 +5,7 @@ import { useForm } from "react-hook-form";
 import { MALAYSIAN_CALLING_CODE, addressSchema, type AddressStart, type AddressValues } from "./addressForm";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { Country } from "@/packages/components";
+import type { Country } from "@/packages/components/CountryPicker";
 import { dialogs } from "@/platform/dialogs";
 import { postcodes, type PostcodeRecord } from "@/platform/postcodes";
 

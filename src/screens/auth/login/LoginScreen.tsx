@@ -20,7 +20,7 @@ import {
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
 import { holdSecret, type AuthStackParamList } from "@/navigation";
-import type { LoginFormValues } from "@/packages/components";
+import type { LoginFormValues } from "@/packages/components/LoginView/LoginView";
 import { crashReporting } from "@/platform/crashReporting";
 import { useSignOut } from "@/shell/session";
 import { useStores, type SignInResult } from "@/state";

@@ -3,14 +3,13 @@ import { View } from "react-native";
 
 import { styles } from "./styles";
 import { translate } from "@/i18n";
+import { Screen, Text } from "@/packages/components";
 import {
   LoginView,
-  Screen,
-  Text,
   type LoginField,
   type LoginFormValues,
   type LoginViewText,
-} from "@/packages/components";
+} from "@/packages/components/LoginView/LoginView";
 
 export type LoginUiProps = {
   /** The last sign-in call failed: both fields show the error border. */

@@ -1,7 +1,7 @@
 import { object, ref, string, type InferType } from "yup";
 
 import { PASSWORD_MIN_LENGTH, phoneNumberIn, tidyName } from "../shared/credentials";
-import { DEFAULT_COUNTRY, type CountryCode } from "@/packages/components";
+import { DEFAULT_COUNTRY, type CountryCode } from "@/packages/components/CountryPicker";
 
 const tidy = (value: unknown) => (typeof value === "string" ? tidyName(value) : value);
 

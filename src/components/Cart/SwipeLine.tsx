@@ -1,0 +1,1 @@
+export { SwipeableLine as SwipeLine, type SwipeLineProps } from "./SwipeableLine";
