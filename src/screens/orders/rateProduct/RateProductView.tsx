@@ -2,6 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { ScrollView, TouchableOpacity, View } from "react-native";
 
 import { photoVideoButton, styles } from "./styles";
+import { PictureStrip } from "../shared/PictureStrip";
 import { Image, Video } from "@/components";
 import { SlideOverlay } from "@/components/overlay/SlideOverlay";
 import { StarRating } from "@/components/StarRating/StarRating";
@@ -97,28 +98,12 @@ export function RateProductView(props: RateProductViewProps) {
             />
           </View>
         </View>
-        <View style={styles.mediaBlock}>
-          <Text size="small" type="secondary" text={translate("screen.completed.images")} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {photos.map((data, position) => (
-              <TouchableOpacity
-                // Pictures have no identity of their own: two picks of one file look alike.
-                key={position}
-                accessibilityRole="button"
-                accessibilityLabel={translate("screen.completed.deleteImage")}
-                onPress={() => props.onPressImage(position)}
-                testID={`rateProduct.photo.${position}`}
-              >
-                <Image
-                  uri={`data:image/jpeg;base64,${data}`}
-                  style={styles.thumbnail}
-                  resizeMode="cover"
-                  {...decoration}
-                />
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
+        <PictureStrip
+          photos={photos}
+          onPressImage={props.onPressImage}
+          testIDPrefix="rateProduct.photo"
+          style={styles.mediaBlock}
+        />
         <View style={styles.mediaBlock}>
           <Text size="small" type="secondary" text={translate("screen.completed.videos")} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>

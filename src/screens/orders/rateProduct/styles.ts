@@ -3,7 +3,6 @@ import { tw } from "@/packages/components/theme";
 /** The two media buttons under the stars. */
 export const photoVideoButton = "flex-1 items-center justify-center border border-primary rounded py-2 mx-2";
 
-export const THUMBNAIL_SIZE = 100;
 export const VIDEO_SIZE = 128;
 
 export const styles = {
@@ -14,7 +13,6 @@ export const styles = {
   ratingPanel: tw`bg-white items-center px-2 py-4 mt-2`,
   mediaButtons: tw`flex-row mt-4 self-stretch`,
   mediaBlock: tw`bg-white px-4 py-2`,
-  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, ...tw`mr-2` },
   video: { width: VIDEO_SIZE, height: VIDEO_SIZE },
   videoEntry: tw`mr-2`,
   comment: { height: 120, textAlignVertical: "top" as const },

@@ -4,6 +4,7 @@ import { Fragment } from "react";
 import type { Control } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";
 
+import { PictureStrip } from "../shared/PictureStrip";
 import { amountText } from "../shared/orders";
 import { DESCRIPTION_MAX } from "./refundReasons";
 import { styles } from "./styles";
@@ -144,28 +145,12 @@ export function ReturnRefundView(props: ReturnRefundViewProps) {
             <Text size="small" type="secondary" text={translate("screen.completed.addPhoto")} />
           </TouchableOpacity>
           {photos.length > 0 ? (
-            <View style={styles.thumbnails}>
-              <Text size="small" type="secondary" text={translate("screen.completed.images")} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {photos.map((data, position) => (
-                  <TouchableOpacity
-                    // Pictures have no identity of their own: two picks of one file look alike.
-                    key={position}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate("screen.completed.deleteImage")}
-                    onPress={() => props.onPressImage(position)}
-                    testID={`returnRefund.photo.${position}`}
-                  >
-                    <Image
-                      uri={`data:image/jpeg;base64,${data}`}
-                      style={styles.thumbnail}
-                      resizeMode="cover"
-                      {...decoration}
-                    />
-                  </TouchableOpacity>
-                ))}
-              </ScrollView>
-            </View>
+            <PictureStrip
+              photos={photos}
+              onPressImage={props.onPressImage}
+              testIDPrefix="returnRefund.photo"
+              style={styles.thumbnails}
+            />
           ) : null}
         </View>
         <View style={styles.panel}>

@@ -1,7 +1,4 @@
 import { tw } from "@/packages/components/theme";
-
-export const THUMBNAIL_SIZE = 100;
-
 export const styles = {
   page: tw`bg-gray-50`,
   intro: tw`px-4 py-3`,
@@ -16,7 +13,6 @@ export const styles = {
   selectReason: tw`flex-row items-center py-2 pl-4`,
   addPhoto: tw`items-center justify-center border border-dashed border-primary rounded w-24 h-24 mt-3`,
   thumbnails: tw`mt-2`,
-  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, ...tw`mr-2` },
   descriptionBox: tw`mt-2`,
   description: { height: 96, textAlignVertical: "top" as const },
   counter: tw`self-end mt-1`,
