@@ -8,17 +8,11 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
+import { attachPicture, openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shoot = screenshots("account");
 const NEW_PASSWORD = "Zarvo5678";
-
-// A one-pixel PNG, the picked avatar.
-const PIXEL = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 let stack: Stack;
 
@@ -188,9 +182,7 @@ test("a guest and the demo shopper on the profile tab, editing the profile, chan
   assert.equal((await profileOf(token)).dateOfBirth?.slice(0, 10), "1992-03-04");
 
   // The picture.
-  const chooser = page.waitForEvent("filechooser");
-  await shown(page, "myProfile.editAvatar").click();
-  await (await chooser).setFiles({ name: "avatar.png", mimeType: "image/png", buffer: PIXEL });
+  await attachPicture(page, "myProfile.editAvatar", "avatar.png");
   await shown(page, "myProfile.editAvatar").waitFor(SLOW);
   for (let tries = 0; !(await profileOf(token)).avatar && tries < 50; tries += 1)
     await page.waitForTimeout(200);

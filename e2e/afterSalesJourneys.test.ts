@@ -10,15 +10,9 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { attachPicture, openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
 
 const shoot = screenshots("afterSales");
-
-// A one-pixel PNG: the picture the shopper attaches.
-const PIXEL = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 let stack: Stack;
 
@@ -38,26 +32,10 @@ async function openPurchases(page: Page, slot: "toShip" | "toReceive" | "toRate"
   await shown(page, route).locator('[data-testid^="orderCard."]').first().waitFor(SLOW);
 }
 
-/** The main order ids of the cards on the shown tab. */
-async function cardIds(page: Page, route: string): Promise<string[]> {
-  const ids = await shown(page, route)
-    .locator('[data-testid^="orderCard."]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid") ?? ""));
-  return ids
-    .filter((id) => /^orderCard\.[^.]+$/.test(id) && id !== "orderCard.rateLoading")
-    .map((id) => id.slice("orderCard.".length));
-}
-
-async function attachPicture(page: Page, button: string, name: string) {
-  const chooser = page.waitForEvent("filechooser");
-  await shown(page, button).click();
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: PIXEL });
-}
-
 test("an order waiting to be shipped is cancelled and shows under Cancelled", async () => {
   const { page, context, consoleErrors } = await openSignedIn(stack);
   await openPurchases(page, "toShip", "toShip");
-  const [mainOrderId] = await cardIds(page, "toShip");
+  const [mainOrderId] = await orderCardIds(page, "toShip");
   await shown(page, `orderCard.${mainOrderId}.button`).click();
   await shown(page, "cancelOrder").waitFor(SLOW);
   await shoot(page, "01-cancel-reasons");
@@ -74,7 +52,7 @@ test("an order waiting to be shipped is cancelled and shows under Cancelled", as
   await page.getByRole("tab", { name: "To Ship" }).click();
   await shown(page, "toShip").waitFor(SLOW);
   await page.waitForTimeout(500);
-  assert.ok(!(await cardIds(page, "toShip")).includes(mainOrderId), "the order has left To Ship");
+  assert.ok(!(await orderCardIds(page, "toShip")).includes(mainOrderId), "the order has left To Ship");
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
@@ -82,7 +60,7 @@ test("an order waiting to be shipped is cancelled and shows under Cancelled", as
 test("a return is asked for an order on its way, with a picture, and shows under Return Refund", async () => {
   const { page, context, consoleErrors } = await openSignedIn(stack);
   await openPurchases(page, "toReceive", "toReceive");
-  const [mainOrderId] = await cardIds(page, "toReceive");
+  const [mainOrderId] = await orderCardIds(page, "toReceive");
   await shown(page, `orderCard.${mainOrderId}`).click({ position: { x: 40, y: 90 } });
   await shown(page, "orderDetails").waitFor(SLOW);
   await shown(page, "orderDetails.returnRefund").click();
@@ -122,7 +100,7 @@ test("a completed order's product is rated with a picture and the review shows u
   const { page, context, consoleErrors } = await openSignedIn(stack);
   await openPurchases(page, "toRate", "completed");
   // The first line of the first card: the card's own button opens its product.
-  const [mainOrderId] = await cardIds(page, "completed");
+  const [mainOrderId] = await orderCardIds(page, "completed");
   const rate = shown(page, `orderCard.${mainOrderId}`).locator('[data-testid^="orderCard.rate."]').first();
   await rate.waitFor(SLOW);
   const lineId = ((await rate.getAttribute("data-testid")) ?? "").slice("orderCard.rate.".length);

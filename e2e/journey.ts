@@ -89,3 +89,26 @@ export function screenshots(folder: string) {
     if (checked) await expectAccessible(page, name);
   };
 }
+
+// A one-pixel PNG: the picture a journey picks from the device.
+const ONE_PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Presses the button that opens the picture picker and picks a one-pixel PNG named `name`. */
+export async function attachPicture(page: Page, button: string, name: string) {
+  const chooser = page.waitForEvent("filechooser");
+  await shown(page, button).click();
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: ONE_PIXEL_PNG });
+}
+
+/** The main order ids of the order cards on the purchase tab `route`. */
+export async function orderCardIds(page: Page, route: string): Promise<string[]> {
+  const ids = await shown(page, route)
+    .locator('[data-testid^="orderCard."]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid") ?? ""));
+  return ids
+    .filter((id) => /^orderCard\.[^.]+$/.test(id) && id !== "orderCard.rateLoading")
+    .map((id) => id.slice("orderCard.".length));
+}

@@ -8,7 +8,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
 
 const shoot = screenshots("orders");
 
@@ -41,16 +41,6 @@ async function openTab(page: Page, label: string, route: string) {
     .waitFor(SLOW);
 }
 
-/** The main order ids of the cards on the shown tab. */
-async function cardIds(page: Page, route: string): Promise<string[]> {
-  const ids = await shown(page, route)
-    .locator('[data-testid^="orderCard."]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid") ?? ""));
-  return ids
-    .filter((id) => /^orderCard\.[^.]+$/.test(id) && id !== "orderCard.rateLoading")
-    .map((id) => id.slice("orderCard.".length));
-}
-
 test("every purchase tab lists the seeded orders of its statuses", async () => {
   const { page, context, consoleErrors } = await signedInAtPurchases();
   const tabs = [
@@ -63,7 +53,7 @@ test("every purchase tab lists the seeded orders of its statuses", async () => {
   ] as const;
   for (const [index, [label, route, cards]] of tabs.entries()) {
     await openTab(page, label, route);
-    assert.equal((await cardIds(page, route)).length, cards, `${label} shows its seeded orders`);
+    assert.equal((await orderCardIds(page, route)).length, cards, `${label} shows its seeded orders`);
     await shoot(page, `0${index + 1}-${route}`);
   }
   assert.deepEqual(consoleErrors, []);
@@ -74,7 +64,7 @@ test("an order is paid from To Pay with the wallet and moves to To Ship", async 
   const { page, context, consoleErrors } = await signedInAtPurchases();
   await openTab(page, "To Pay", "toPay");
   // The last card is the seeded order of one shop, within the wallet's balance.
-  const mainOrderId = (await cardIds(page, "toPay")).at(-1)!;
+  const mainOrderId = (await orderCardIds(page, "toPay")).at(-1)!;
   await shown(page, `orderCard.${mainOrderId}.button`).click();
   await shown(page, "orderDetails").waitFor(SLOW);
   await shoot(page, "10-to-pay-details");
@@ -94,9 +84,9 @@ test("an order is paid from To Pay with the wallet and moves to To Ship", async 
   await shown(page, "orderDetails.payNow").click();
   await page.getByText("Payment Succeeded").first().waitFor(SLOW);
   await shown(page, "toPay").waitFor(SLOW);
-  assert.ok(!(await cardIds(page, "toPay")).includes(mainOrderId), "the paid order leaves To Pay");
+  assert.ok(!(await orderCardIds(page, "toPay")).includes(mainOrderId), "the paid order leaves To Pay");
   await openTab(page, "To Ship", "toShip");
-  assert.ok((await cardIds(page, "toShip")).includes(mainOrderId), "the paid order waits under To Ship");
+  assert.ok((await orderCardIds(page, "toShip")).includes(mainOrderId), "the paid order waits under To Ship");
   await shoot(page, "12-paid-to-ship");
   assert.deepEqual(consoleErrors, []);
   await context.close();
@@ -105,7 +95,7 @@ test("an order is paid from To Pay with the wallet and moves to To Ship", async 
 test("receipt of a To Receive order is confirmed and the order shows under Completed", async () => {
   const { page, context, consoleErrors } = await signedInAtPurchases();
   await openTab(page, "To Receive", "toReceive");
-  const [mainOrderId] = await cardIds(page, "toReceive");
+  const [mainOrderId] = await orderCardIds(page, "toReceive");
   await shown(page, `orderCard.${mainOrderId}.button`).click();
   await shown(page, "orderReceivedModal").waitFor(SLOW);
   await shoot(page, "20-order-received");
@@ -121,7 +111,7 @@ test("receipt of a To Receive order is confirmed and the order shows under Compl
 test("a cancelled order's record and a refund's details", async () => {
   const { page, context, consoleErrors } = await signedInAtPurchases();
   await openTab(page, "Cancelled", "cancelled");
-  const [cancelled] = await cardIds(page, "cancelled");
+  const [cancelled] = await orderCardIds(page, "cancelled");
   await shown(page, `orderCard.${cancelled}`).click({ position: { x: 40, y: 90 } });
   await shown(page, "orderDetails").waitFor(SLOW);
   await shoot(page, "30-cancelled-details");
@@ -134,7 +124,7 @@ test("a cancelled order's record and a refund's details", async () => {
   await page.goBack();
   await page.goBack();
   await openTab(page, "Return Refund", "refund");
-  const [refunded] = await cardIds(page, "refund");
+  const [refunded] = await orderCardIds(page, "refund");
   await shown(page, `orderCard.${refunded}`).click({ position: { x: 40, y: 90 } });
   await shown(page, "refundDetails.reason").waitFor(SLOW);
   await shoot(page, "32-refund-details");
