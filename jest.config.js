@@ -32,9 +32,4 @@ module.exports = {
   // Screen and widget tests render the real client and navigators; on a busy
   // machine they need more than the default five seconds.
   testTimeout: 20000,
-  // Screen test files leave memory behind in the worker that ran them, so a
-  // worker that runs many of them grows past a gigabyte and is too slow to exit
-  // when the run ends ("failed to exit gracefully"). A worker holding more than
-  // this after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: "800MB",
 };

@@ -10,7 +10,7 @@ type Toggle = (visible?: boolean, animated?: boolean, done?: () => void) => void
 
 // The library starts a message's hide timer when its entrance animation ends,
 // even when the host has gone away meanwhile; a host that is gone must not
-// show or hide anything any more.
+// show or hide anything any more, nor leave that timer running.
 class UnmountSafeFlashMessage extends FlashMessage {
   private unmounted = false;
 
@@ -26,6 +26,9 @@ class UnmountSafeFlashMessage extends FlashMessage {
 
   override componentWillUnmount() {
     this.unmounted = true;
+    // Ends a running entrance now, so that the hide timer it starts is the one
+    // the library's own unmount clears.
+    (this.state as { visibleValue?: { stopAnimation: () => void } }).visibleValue?.stopAnimation();
     (FlashMessage.prototype as { componentWillUnmount?: () => void }).componentWillUnmount?.call(this);
   }
 }
