@@ -141,6 +141,8 @@ test("a shopper adds an address with a postcode lookup and a searched place, edi
   await shown(page, "editAddress.country").click();
   await shown(page, "editAddress.country.search").fill("Singapore");
   await shown(page, "editAddress.country.country.SG").click(SLOW);
+  // The closing picker gives the focus back when it has slid away; typing before that loses the field.
+  await page.getByTestId("editAddress.country.search").waitFor({ state: "detached", ...SLOW });
   await shown(page, "editAddress.phoneCode").getByText("+65").waitFor(SLOW);
   await fill(page, "editAddress.phoneNumber", "81234567");
   await fill(page, "editAddress.postalCode", "238801");

@@ -1,4 +1,4 @@
-import FlashMessage from "react-native-flash-message";
+import FlashMessage, { type MessageOptions } from "react-native-flash-message";
 
 import { colors } from "@/packages/components/theme";
 
@@ -10,7 +10,8 @@ type Toggle = (visible?: boolean, animated?: boolean, done?: () => void) => void
 
 // The library starts a message's hide timer when its entrance animation ends,
 // even when the host has gone away meanwhile; a host that is gone must not
-// show or hide anything any more, nor leave that timer running.
+// show or hide anything any more, nor leave that timer running. A message that
+// comes while the last one slides in or out must stay its full time.
 class UnmountSafeFlashMessage extends FlashMessage {
   private unmounted = false;
 
@@ -24,11 +25,21 @@ class UnmountSafeFlashMessage extends FlashMessage {
     (FlashMessage.prototype as { componentDidMount?: () => void }).componentDidMount?.call(this);
   }
 
+  // A slide that is cut short still runs its end: the end of a slide-out would
+  // wipe the new message, and the end of a slide-in would start a hide timer
+  // that nothing clears. Ending the slide first lets the library clear what it left.
+  private stopSlide() {
+    (this.state as { visibleValue?: { stopAnimation: () => void } }).visibleValue?.stopAnimation();
+  }
+
+  override showMessage(options: MessageOptions) {
+    this.stopSlide();
+    super.showMessage(options);
+  }
+
   override componentWillUnmount() {
     this.unmounted = true;
-    // Ends a running entrance now, so that the hide timer it starts is the one
-    // the library's own unmount clears.
-    (this.state as { visibleValue?: { stopAnimation: () => void } }).visibleValue?.stopAnimation();
+    this.stopSlide();
     (FlashMessage.prototype as { componentWillUnmount?: () => void }).componentWillUnmount?.call(this);
   }
 }

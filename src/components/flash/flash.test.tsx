@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { StatusBar } from "react-native";
+import { Animated, StatusBar } from "react-native";
 
 import { flash, FlashMessageHost } from ".";
 import { colors } from "@/packages/components/theme";
@@ -15,7 +15,10 @@ function backgroundOf(text: string): unknown {
 
 describe("flash", () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ["error", colors.error],
@@ -30,6 +33,25 @@ describe("flash", () => {
     expect(screen.getByText("Login failed")).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText("Login failed")).toBeNull();
+  });
+
+  it.each([
+    ["slides out", 3300],
+    ["slides in", 100],
+  ])("shows a message that comes while the last one %s", (_, after) => {
+    // Driven in JavaScript, as in the browser, so that the slides take their time here too.
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, "timing")
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    render(<FlashMessageHost />);
+    act(() => flash("success", "Unfollowed"));
+    act(() => jest.advanceTimersByTime(after));
+    act(() => flash("success", "Feedback successfully created"));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText("Feedback successfully created")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.queryByText("Feedback successfully created")).toBeNull();
   });
 
   it("hides the status bar while a message shows, also for an empty text", () => {
