@@ -196,6 +196,22 @@ test("cart lines open their actions, change variant and select; the cart pop-ups
   await cart.screenshot({ path: join(shotsDir, "CartItem-edit.png") });
   await byTestId("cartShop.shop-melaka.edit").click();
 
+  // A line pulled to the left opens on its actions, and pulled back it closes on them again.
+  const line = byTestId("cartLine.v-kebaya-1.row");
+  const drag = async (from, to) => {
+    const box = await line.boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  await drag(300, 100);
+  await byTestId("cartLine.v-kebaya-1.delete").waitFor();
+  await cart.screenshot({ path: join(shotsDir, "CartItem-swiped.png") });
+  await drag(100, 300);
+  await byTestId("cartLine.v-kebaya-1.delete").waitFor({ state: "detached" });
+
   await byTestId("cartShop.shop-penang.check").click();
   await byTestId("voucherCheckout.checkAll").first().waitFor();
   await byTestId("catalogue.VoucherCheckout").screenshot({

@@ -1,1 +1,2 @@
-export { SwipeableLine as SwipeLine, type SwipeLineProps } from "./SwipeableLine";
+export { SwipeableLine as SwipeLine } from "./SwipeableLine";
+export type { SwipeLineProps } from "./LineActionButtons";

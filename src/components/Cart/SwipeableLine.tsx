@@ -1,15 +1,8 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef } from "react";
 import Swipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 
-import { LineActions, type LineActionsProps } from "./LineActions";
-
-export interface SwipeLineProps {
-  /** Opens the line on its actions, or closes it. */
-  open: boolean;
-  actions: Omit<LineActionsProps, "progress">;
-  testID: string;
-  children: ReactNode;
-}
+import type { SwipeLineProps } from "./LineActionButtons";
+import { LineActions } from "./LineActions";
 
 /** A cart line that swipes open on its favourite and delete actions. */
 export function SwipeableLine({ open, actions, testID, children }: SwipeLineProps) {
