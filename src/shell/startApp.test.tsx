@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from "@testing-library/react-native";
-import axios from "axios";
 
 import { startApp } from "./startApp";
 import { RootNavigation } from "@/navigation";
@@ -11,6 +10,7 @@ import { fakePayments } from "@/platform/payments/fake";
 import { setFakeSettings } from "@/platform/settings/fake";
 import { fakeSplash } from "@/platform/splash/fake";
 import { storage } from "@/platform/storage";
+import { Api } from "@/state";
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -104,7 +104,7 @@ describe("start-up", () => {
     [
       "the saved state cannot be restored",
       () =>
-        jest.spyOn(axios, "create").mockImplementationOnce(() => {
+        jest.spyOn(Api.prototype, "setup").mockImplementationOnce(() => {
           throw new Error("no HTTP client");
         }),
     ],

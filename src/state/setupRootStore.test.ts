@@ -358,7 +358,7 @@ describe("the store's environment", () => {
     const store = await setupRootStore();
     const environment = getEnv<Environment>(store);
     expect(environment).toBeInstanceOf(Environment);
-    expect(environment.api.client.defaults.baseURL).toBe("https://rest.example.test/v1");
+    expect(environment.api.client.baseURL).toBe("https://rest.example.test/v1");
   });
 
   it("fails to set up when the environment cannot be created", async () => {

@@ -1,38 +1,41 @@
-import { AxiosError, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
-
-import { Api } from "./api";
+import { Api, DEFAULT_API_CONFIG } from "./api";
 import { setFakeSettings } from "@/platform/settings/fake";
 
-/** Answers like the HTTP layer: statuses outside 2xx reject with their response. */
-function answering(status: number, data: unknown): AxiosAdapter {
-  return async (config) => {
-    const response = { status, statusText: "", data, headers: {}, config };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      "ERR_BAD_RESPONSE",
-      config,
-      null,
-      response,
-    );
+type Request = { url: string; init: RequestInit | undefined };
+
+/** A fetch that answers every request with one status and JSON body. */
+function answering(status: number, body: unknown, seen: Request[] = []): typeof fetch {
+  return async (input, init) => {
+    seen.push({ url: String(input), init });
+    return new Response(body === undefined ? null : JSON.stringify(body), { status });
   };
 }
 
-function failing(error: (config: InternalAxiosRequestConfig) => Error): AxiosAdapter {
-  return async (config) => {
-    throw error(config);
+function failing(error: () => unknown): typeof fetch {
+  return async () => {
+    throw error();
   };
 }
 
-function apiWith(adapter: AxiosAdapter) {
-  const api = new Api();
+function abortError() {
+  return Object.assign(new Error("The operation was aborted."), { name: "AbortError" });
+}
+
+// Never answers; settles only when the request is aborted.
+const silent: typeof fetch = (_input, init) =>
+  new Promise((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(abortError())));
+
+function apiWith(fetcher: typeof fetch) {
+  const api = new Api(DEFAULT_API_CONFIG, fetcher);
   api.setup();
-  api.client.defaults.adapter = adapter;
   return api;
 }
 
 describe("REST service", () => {
-  afterEach(() => setFakeSettings({}));
+  afterEach(() => {
+    setFakeSettings({});
+    jest.useRealTimers();
+  });
 
   it.each([
     [
@@ -45,26 +48,34 @@ describe("REST service", () => {
     ["a 404", answering(404, { id: 7, name: "Siti" }), { kind: "not-found" }],
     ["a 422", answering(422, {}), { kind: "rejected" }],
     ["a 500", answering(500, {}), { kind: "server" }],
+    ["a 304 that is no success", answering(304, undefined), { kind: "unknown", temporary: true }],
     ["a body without a name", answering(200, { id: 7 }), { kind: "bad-data" }],
     [
-      "no answer in time",
-      failing((config) => new AxiosError("timeout of 10000ms exceeded", "ECONNABORTED", config)),
-      { kind: "timeout", temporary: true },
+      "a body that is no JSON",
+      async () => new Response("<html>Siti</html>", { status: 200 }),
+      { kind: "bad-data" },
     ],
     [
       "no network",
-      failing((config) => new AxiosError("Network Error", "ERR_NETWORK", config)),
+      failing(() => new TypeError("fetch failed", { cause: { code: "ENETUNREACH" } })),
       { kind: "cannot-connect", temporary: true },
     ],
     [
       "a server out of reach",
-      failing((config) => new AxiosError("connect ECONNREFUSED", "ECONNREFUSED", config)),
+      failing(() => new TypeError("Network request failed")),
       { kind: "cannot-connect", temporary: true },
     ],
-    ["a cancelled request with no body", failing(() => new CanceledError()), { kind: "bad-data" }],
+    ["a cancelled request with no body", failing(abortError), { kind: "bad-data" }],
     ["an unexpected failure", failing(() => new Error("boom")), { kind: "unknown", temporary: true }],
-  ])("getUser after %s", async (_case, adapter, expected) => {
-    await expect(apiWith(adapter).getUser("7")).resolves.toStrictEqual(expected);
+  ])("getUser after %s", async (_case, fetcher, expected) => {
+    await expect(apiWith(fetcher).getUser("7")).resolves.toStrictEqual(expected);
+  });
+
+  it("gives up after the time-out and aborts the request", async () => {
+    jest.useFakeTimers();
+    const result = apiWith(silent).getUser("7");
+    await jest.advanceTimersByTimeAsync(DEFAULT_API_CONFIG.timeout);
+    await expect(result).resolves.toStrictEqual({ kind: "timeout", temporary: true });
   });
 
   it.each([
@@ -88,18 +99,15 @@ describe("REST service", () => {
   });
 
   it("asks for JSON at the configured address, with the id kept inside its path segment", async () => {
-    setFakeSettings({ REST_API_URL: "https://rest.example.test/v1" });
-    const seen: InternalAxiosRequestConfig[] = [];
-    const api = apiWith(async (config) => {
-      seen.push(config);
-      return { status: 200, statusText: "", data: { id: 1, name: "A" }, headers: {}, config };
-    });
-    await api.getUser("a/../b?c");
-    expect(seen[0]).toMatchObject({
-      baseURL: "https://rest.example.test/v1",
-      url: "/users/a%2F..%2Fb%3Fc",
-      timeout: 10000,
-    });
-    expect(seen[0].headers.Accept).toBe("application/json");
+    setFakeSettings({ REST_API_URL: "https://rest.example.test/v1/" });
+    const seen: Request[] = [];
+    await apiWith(answering(200, { id: 1, name: "A" }, seen)).getUser("a/../b?c");
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url).toBe("https://rest.example.test/v1/users/a%2F..%2Fb%3Fc");
+    expect(seen[0].init).toMatchObject({ method: "GET", headers: { Accept: "application/json" } });
+  });
+
+  it("refuses a call before its setup", () => {
+    expect(() => new Api().client).toThrow(/before its setup/);
   });
 });

@@ -1,11 +1,10 @@
-import { create, isAxiosError, isCancel, type AxiosInstance } from "axios";
-
 import {
   getGeneralApiProblem,
   type ApiProblemCode,
   type ApiResponse,
   type GeneralApiProblem,
 } from "./apiProblem";
+import { http } from "@/platform/http";
 import { getSettings } from "@/platform/settings";
 
 export type ApiConfig = {
@@ -28,24 +27,74 @@ export type ApiUser = { id: string | number; name: string };
 export type GetUsersResult = { kind: "ok"; users: ApiUser[] } | { kind: "bad-data" } | GeneralApiProblem;
 export type GetUserResult = { kind: "ok"; user: ApiUser } | { kind: "bad-data" } | GeneralApiProblem;
 
-const CONNECTION_CODES = new Set(["ECONNREFUSED", "ECONNRESET", "ENOTFOUND", "EHOSTUNREACH", "EAI_AGAIN"]);
-const NETWORK_CODES = new Set(["ERR_NETWORK", "ENETUNREACH", "ENETDOWN"]);
-const TIMEOUT_CODES = new Set(["ECONNABORTED", "ETIMEDOUT"]);
+/** The HTTP client that `setup()` makes: JSON requests under one base address, each with a time-out. */
+export interface RestClient {
+  readonly baseURL: string;
+  /** Milliseconds a request may take, its body included. */
+  readonly timeout: number;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Reads a path under the base address; never rejects, a failure comes back classified. */
+  get(path: string): Promise<ApiResponse>;
+}
 
-function problemOf(error: unknown): ApiProblemCode {
-  if (isCancel(error)) return "CANCEL_ERROR";
-  if (!isAxiosError(error)) return "UNKNOWN_ERROR";
-  const status = error.response?.status;
-  if (status !== undefined) {
-    if (status >= 400 && status <= 499) return "CLIENT_ERROR";
-    if (status >= 500 && status <= 599) return "SERVER_ERROR";
-    return "UNKNOWN_ERROR";
-  }
-  const code = error.code ?? "";
-  if (TIMEOUT_CODES.has(code)) return "TIMEOUT_ERROR";
-  if (NETWORK_CODES.has(code)) return "NETWORK_ERROR";
-  if (CONNECTION_CODES.has(code)) return "CONNECTION_ERROR";
+// Node names why a connection failed; browsers and phones only say that it did.
+const NETWORK_CODES = new Set(["ENETUNREACH", "ENETDOWN"]);
+
+function statusProblem(status: number): ApiProblemCode {
+  if (status >= 400 && status <= 499) return "CLIENT_ERROR";
+  if (status >= 500 && status <= 599) return "SERVER_ERROR";
   return "UNKNOWN_ERROR";
+}
+
+function failureProblem(error: unknown): ApiProblemCode {
+  if (error instanceof Error && error.name === "AbortError") return "CANCEL_ERROR";
+  if (!(error instanceof TypeError)) return "UNKNOWN_ERROR";
+  const code = (error.cause as { code?: unknown } | undefined)?.code;
+  return typeof code === "string" && NETWORK_CODES.has(code) ? "NETWORK_ERROR" : "CONNECTION_ERROR";
+}
+
+// A JSON body is read as its value; any other body stays text, which no call can read as its records.
+async function readBody(answer: Response): Promise<unknown> {
+  const text = await answer.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function createRestClient(config: ApiConfig, fetcher: typeof fetch): RestClient {
+  const baseURL = config.url;
+  const headers = { Accept: "application/json" };
+  return {
+    baseURL,
+    timeout: config.timeout,
+    headers,
+    get: async (path) => {
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, config.timeout);
+      try {
+        const url = `${baseURL.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
+        const answer = await fetcher(url, { method: "GET", headers, signal: controller.signal });
+        const data = await readBody(answer);
+        if (answer.ok) return { ok: true, problem: null, status: answer.status, data };
+        return { ok: false, problem: statusProblem(answer.status), status: answer.status, data };
+      } catch (error) {
+        return {
+          ok: false,
+          problem: timedOut ? "TIMEOUT_ERROR" : failureProblem(error),
+          status: null,
+          data: undefined,
+        };
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
 }
 
 function readUser(body: unknown): ApiUser {
@@ -60,38 +109,26 @@ function readUser(body: unknown): ApiUser {
 /** The REST service attached to the store's environment. */
 export class Api {
   readonly config: ApiConfig;
-  private http: AxiosInstance | undefined;
+  private readonly fetcher: typeof fetch;
+  private restClient: RestClient | undefined;
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG, fetcher: typeof fetch = http.fetch) {
     this.config = config;
+    this.fetcher = fetcher;
   }
 
   setup(): void {
-    this.http = create({
-      baseURL: this.config.url,
-      timeout: this.config.timeout,
-      headers: { Accept: "application/json" },
-    });
+    this.restClient = createRestClient(this.config, this.fetcher);
   }
 
   /** The HTTP client made by `setup()`. */
-  get client(): AxiosInstance {
-    if (!this.http) throw new Error("The REST service is used before its setup().");
-    return this.http;
-  }
-
-  private async get(path: string): Promise<ApiResponse> {
-    try {
-      const response = await this.client.get<unknown>(path);
-      return { ok: true, problem: null, status: response.status, data: response.data };
-    } catch (error) {
-      const answer = isAxiosError(error) ? error.response : undefined;
-      return { ok: false, problem: problemOf(error), status: answer?.status ?? null, data: answer?.data };
-    }
+  get client(): RestClient {
+    if (!this.restClient) throw new Error("The REST service is used before its setup().");
+    return this.restClient;
   }
 
   async getUsers(): Promise<GetUsersResult> {
-    const response = await this.get("/users");
+    const response = await this.client.get("/users");
     const problem = response.ok ? undefined : getGeneralApiProblem(response);
     if (problem) return problem;
     try {
@@ -103,7 +140,7 @@ export class Api {
   }
 
   async getUser(id: string): Promise<GetUserResult> {
-    const response = await this.get(`/users/${encodeURIComponent(id)}`);
+    const response = await this.client.get(`/users/${encodeURIComponent(id)}`);
     const problem = response.ok ? undefined : getGeneralApiProblem(response);
     if (problem) return problem;
     try {
