@@ -11,17 +11,17 @@ function sourceFiles(folder: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-// Class lists written out in full: tw("…"), tw.style("…") and className="…". The
+// Class lists written out in full: tw("…"), tw`…`, tw.style("…") and className="…". The
 // style helper leaves a class it cannot read out without a word outside the
 // browser, so an empty style is the sign of one.
-const CLASS_LITERAL = /(?:\btw(?:\.style)?\(\s*|className=)"([^"$]*)"/g;
+const CLASS_LITERAL = /(?:\btw(?:\.style)?\(\s*|className=)"([^"$]*)"|(?<!`)\btw`([^`$\n]*)`/g;
 
 describe("style classes", () => {
   it("are all ones the style helper can read", () => {
     const unread: string[] = [];
     for (const file of sourceFiles(srcRoot)) {
-      for (const [, list] of readFileSync(file, "utf8").matchAll(CLASS_LITERAL)) {
-        for (const name of list.split(/\s+/).filter(Boolean)) {
+      for (const [, quoted, templated] of readFileSync(file, "utf8").matchAll(CLASS_LITERAL)) {
+        for (const name of (quoted ?? templated).split(/\s+/).filter(Boolean)) {
           if (Object.keys(tw.style(name)).length === 0) unread.push(`${name} (${relative(srcRoot, file)})`);
         }
       }
