@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState } from "react";
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from "react-native";
+import { useEffect, useState } from "react";
+import { Animated, useWindowDimensions } from "react-native";
 
-import type { SlideEdge, SlideOverlayProps } from "./SlideOverlay";
+import {
+  SLIDE_MS,
+  SlideOverlayFrame,
+  useShownUntilSlidOut,
+  type SlideOverlayProps,
+} from "./SlideOverlayFrame";
 
-export type { SlideEdge, SlideOverlayProps } from "./SlideOverlay";
-
-const SLIDE_MS = 250;
+export type { SlideEdge, SlideOverlayProps } from "./SlideOverlayFrame";
 
 /**
  * A modal panel over a backdrop that slides in from one edge. It stays
@@ -13,28 +16,11 @@ const SLIDE_MS = 250;
  * browser build animates with the platform's own animation module, so the
  * overlays need no animation library of their own there.
  */
-export function SlideOverlay({
-  visible,
-  edge,
-  onRequestClose,
-  onHidden,
-  backdropColor = "black",
-  backdropOpacity = 0.5,
-  top = 0,
-  panelStyle,
-  testID,
-  children,
-}: SlideOverlayProps) {
+export function SlideOverlay({ visible, onHidden, backdropOpacity = 0.5, ...frame }: SlideOverlayProps) {
+  const { edge } = frame;
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(visible);
+  const { shown, slidOut } = useShownUntilSlidOut(visible, onHidden);
   const [progress] = useState(() => new Animated.Value(0));
-  if (visible && !shown) setShown(true);
-
-  // The slide-out ends later; it reports to the callback of that moment.
-  const onHiddenRef = useRef(onHidden);
-  useEffect(() => {
-    onHiddenRef.current = onHidden;
-  }, [onHidden]);
 
   useEffect(() => {
     if (!shown) return;
@@ -44,12 +30,10 @@ export function SlideOverlay({
       useNativeDriver: false,
     });
     slide.start(({ finished }) => {
-      if (!finished || visible) return;
-      setShown(false);
-      onHiddenRef.current?.();
+      if (finished && !visible) slidOut();
     });
     return () => slide.stop();
-  }, [visible, shown, progress]);
+  }, [visible, shown, progress, slidOut]);
 
   if (!shown) return null;
   const away = (distance: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
@@ -62,39 +46,13 @@ export function SlideOverlay({
               ? [{ translateX: away(width) }]
               : [{ translateY: away(edge === "top" ? -height : height) }],
         };
+  const backdropMotion = { opacity: Animated.multiply(progress, backdropOpacity) };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { top, backgroundColor: backdropColor, opacity: Animated.multiply(progress, backdropOpacity) },
-        ]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onRequestClose}
-          accessibilityRole="button"
-          testID={testID ? `${testID}.backdrop` : undefined}
-        />
-      </Animated.View>
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.panelArea, { top }, EDGE_PLACEMENT[edge], panelMotion]}
-        testID={testID}
-      >
-        <Animated.View style={panelStyle}>{children}</Animated.View>
-      </Animated.View>
-    </Modal>
+    <SlideOverlayFrame
+      {...frame}
+      renderLayer={(layer, { style, ...props }) => (
+        <Animated.View {...props} style={[style, layer === "backdrop" ? backdropMotion : panelMotion]} />
+      )}
+    />
   );
 }
-
-const EDGE_PLACEMENT: Record<SlideEdge, ViewStyle> = {
-  bottom: { justifyContent: "flex-end" },
-  right: { alignItems: "flex-end" },
-  top: { justifyContent: "flex-start" },
-  fade: { justifyContent: "center" },
-};
-
-const styles = StyleSheet.create({
-  panelArea: { position: "absolute", left: 0, right: 0, bottom: 0 },
-});
