@@ -21,7 +21,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ["./test/setup.ts"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|mobx-state-tree|twrnc|@shopify/flash-list|@stripe/stripe-react-native|react-native-flash-message|react-native-popup-menu))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|mobx-state-tree|twrnc|@stripe/stripe-react-native|react-native-flash-message|react-native-popup-menu))",
   ],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",

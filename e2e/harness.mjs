@@ -102,11 +102,18 @@ export async function serveFolder(dir) {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) };
 }
 
-/** Collects the page's console errors and uncaught exceptions, for a test to assert there are none. */
+// The style helper's word for a class it cannot read: the style is silently left out.
+const UNKNOWN_STYLE_CLASS = "unknown or invalid utility";
+
+/**
+ * Collects the page's console errors, uncaught exceptions and style classes
+ * the style helper could not read, for a test to assert there are none.
+ */
 export function watchErrors(page) {
   const errors = [];
   page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
+    if (message.type() === "error" || message.text().includes(UNKNOWN_STYLE_CLASS))
+      errors.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(error.message));
   return errors;

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { FlashList } from "@shopify/flash-list";
-import { TouchableOpacity, View } from "react-native";
+import { FlatList, TouchableOpacity, View } from "react-native";
 
 import { Image } from "../Image/Image";
 import { formatSoldCount } from "../rules";
@@ -91,7 +90,7 @@ export function HotProducts({
           ))}
         </View>
       ) : (
-        <FlashList
+        <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
           data={byMostSold(data ?? [])}

@@ -4,9 +4,10 @@ export const styles = {
   screen: "bg-gray-100",
   searchBand: tw("bg-white px-3 py-2"),
   panes: tw("flex-1 flex-row"),
-  leftPane: tw("flex-[3] bg-white"),
+  // The parent list takes a quarter of the width, its children the rest.
+  leftPane: { ...tw("bg-white"), flex: 3 },
   rule: tw("w-px bg-gray-200"),
-  rightPane: tw("flex-[9] px-2 pt-2"),
+  rightPane: { ...tw("px-2 pt-2"), flex: 9 },
   nameRow: tw("px-2 py-3"),
   childTile: tw("w-1/3 items-center mb-3 px-1"),
   grid: tw("flex-1 px-2 pt-2"),

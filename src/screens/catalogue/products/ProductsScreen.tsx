@@ -2,10 +2,10 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 import { NO_CHOICES, listingFilter, onSaleFilter, withinTypedPrices, type ListingChoices } from "./listing";
+import { childCategoryIdsOf, sideBarChoiceHandlers } from "./sideBarChoices";
 import { ProductsView, type ContentTab, type ListedProduct } from "./ProductsView";
 import { useGetLiveCardProductsLazyQuery, useGetPromotionProductsLazyQuery } from "@/api";
-import type { ChildCategoryEdge } from "@/components/ProductFilterSideBar/ProductFilterSideBar";
-import { findPriceRange, useDebouncedValue, usePagedList, type Page } from "@/components/rules";
+import { useDebouncedValue, usePagedList, type Page } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
@@ -31,10 +31,6 @@ function routeCategory(data: unknown): RouteCategory | null {
   };
 }
 
-function childIdsOf(edges: readonly { node?: { id?: string | null } | null }[] | undefined): string[] {
-  return (edges ?? []).flatMap((edge) => (edge?.node?.id ? [edge.node.id] : []));
-}
-
 function listedOf<TEdge extends { node: { id: string } | null } | null>(
   edges: readonly TEdge[] | null | undefined,
 ): ListedProduct[] {
@@ -54,7 +50,7 @@ export function ProductsScreen({ navigation, route }: ScreenProps<"ProductsScree
   const [choices, setChoices] = useState<ListingChoices>(() => ({
     ...NO_CHOICES,
     categoryId: category?.id ?? null,
-    childCategoryIds: childIdsOf(category?.children),
+    childCategoryIds: childCategoryIdsOf(category?.children),
     parentCategory: params.isParentCategory === true,
     brandId: params.brandData?.id ?? null,
   }));
@@ -123,7 +119,7 @@ export function ProductsScreen({ navigation, route }: ScreenProps<"ProductsScree
       setChoices((previous) => ({
         ...previous,
         categoryId: routeCategoryId,
-        childCategoryIds: childIdsOf(category?.children),
+        childCategoryIds: childCategoryIdsOf(category?.children),
       }));
     }
   }
@@ -202,26 +198,9 @@ export function ProductsScreen({ navigation, route }: ScreenProps<"ProductsScree
         maxPriceText: choices.maxPriceText,
         condition: choices.condition,
         currency: firstPricing?.currency ?? "MYR",
-        onPressCategoryFilter: (categoryId, childEdges: ChildCategoryEdge[]) =>
-          setChoices((previous) => ({
-            ...previous,
-            categoryId: categoryId ?? null,
-            // Clearing the category drops its children and the group with it.
-            childCategoryIds: categoryId ? childIdsOf(childEdges) : [],
-            parentCategory: categoryId !== undefined,
-          })),
-        onPressBrandFilter: (brandId) =>
-          setChoices((previous) => ({ ...previous, brandId: brandId ?? null })),
-        onPressPriceRange: (_min, _max, presetId) =>
-          setChoices((previous) =>
-            presetId && findPriceRange(presetId)
-              ? { ...previous, presetId, minPriceText: "", maxPriceText: "" }
-              : { ...previous, presetId: null },
-          ),
+        ...sideBarChoiceHandlers(setChoices),
         onChangeMinPriceText: typedChange("minPriceText"),
         onChangeMaxPriceText: typedChange("maxPriceText"),
-        onPressCondition: (condition) =>
-          setChoices((previous) => ({ ...previous, condition: condition ?? null })),
         onPressApplyFilter: apply,
         onPressReset: reset,
         onPressCloseModal: () => setShowSideBar(false),

@@ -6,6 +6,7 @@ import { SellerStoreView, type ContentType, type MenuEntry } from "./SellerStore
 import { storeFilter } from "./storeRules";
 import { StoreHome, StoreNew, StoreProduct, type StoreEdge } from "./StoreTabs";
 import { NO_CHOICES, filterChoices, type ListingChoices } from "../products/listing";
+import { sideBarChoiceHandlers } from "../products/sideBarChoices";
 import {
   ProductPricingStatusType,
   ProductSortFields,
@@ -19,9 +20,8 @@ import {
   useGetSellerShopQuery,
   useUnFollowShopMutation,
 } from "@/api";
-import type { ChildCategoryEdge } from "@/components/ProductFilterSideBar/ProductFilterSideBar";
 import { flash } from "@/components/flash";
-import { findPriceRange, useDebouncedValue, usePagedList, type Page } from "@/components/rules";
+import { useDebouncedValue, usePagedList, type Page } from "@/components/rules";
 import { translate } from "@/i18n";
 import { shareAddresses, useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
@@ -40,10 +40,6 @@ function edgesOf(
   edges: readonly ({ node: StoreEdge["node"] | null } | null)[] | null | undefined,
 ): StoreEdge[] {
   return (edges ?? []).flatMap((edge) => (edge?.node ? [{ node: edge.node }] : []));
-}
-
-function childIdsOf(edges: readonly ChildCategoryEdge[]): string[] {
-  return edges.flatMap((edge) => (edge?.node?.id ? [edge.node.id] : []));
 }
 
 /** One seller shop: its banner and figures, following, three tabs of products and its menu. */
@@ -274,28 +270,11 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
         maxPriceText: choices.maxPriceText,
         condition: choices.condition,
         currency: "MYR",
-        onPressCategoryFilter: (categoryId, childEdges) =>
-          setChoices((previous) => ({
-            ...previous,
-            categoryId: categoryId ?? null,
-            // Clearing the category drops its children and the group with it.
-            childCategoryIds: categoryId ? childIdsOf(childEdges) : [],
-            parentCategory: categoryId !== undefined,
-          })),
-        onPressBrandFilter: (brandId) =>
-          setChoices((previous) => ({ ...previous, brandId: brandId ?? null })),
-        onPressPriceRange: (_min, _max, presetId) =>
-          setChoices((previous) =>
-            presetId && findPriceRange(presetId)
-              ? { ...previous, presetId, minPriceText: "", maxPriceText: "" }
-              : { ...previous, presetId: null },
-          ),
+        ...sideBarChoiceHandlers(setChoices),
         onChangeMinPriceText: (text) =>
           setChoices((previous) => ({ ...previous, minPriceText: text, presetId: null })),
         onChangeMaxPriceText: (text) =>
           setChoices((previous) => ({ ...previous, maxPriceText: text, presetId: null })),
-        onPressCondition: (condition) =>
-          setChoices((previous) => ({ ...previous, condition: condition ?? null })),
         onPressApplyFilter: () => {
           setShowSideBar(false);
           showProducts(contentType);
