@@ -32,4 +32,9 @@ module.exports = {
   // Screen and widget tests render the real client and navigators; on a busy
   // machine they need more than the default five seconds.
   testTimeout: 20000,
+  // A test file holds 200-400 MB while it runs, and a worker left alone lets
+  // its heap grow past a gigabyte; a process that size takes longer to exit
+  // than jest waits at the end of the run. A worker holding more than this
+  // after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: "512MB",
 };

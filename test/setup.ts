@@ -50,6 +50,10 @@ afterEach(() => {
   require("@/platform/mediaPicker/fake").fakeMediaPicker.reset();
   require("@/platform/location/fake").fakeLocation.reset();
   require("@/platform/cache/fake").fakeCache.reset();
+  // Each test ends as the app does when it leaves the foreground: every store
+  // writes what it still holds at once, so no save waiting for its window
+  // outlives the test, lands in the next one's storage or keeps jest running.
+  require("@/platform/foreground/fake").fakeForeground.leave();
 });
 
 // Icon fonts count as loaded, so that glyphs draw at once in tests.

@@ -20,14 +20,18 @@ class UnmountSafeFlashMessage extends FlashMessage {
     const base = this as unknown as { toggleVisibility: Toggle; componentDidMount?: () => void };
     const toggle = base.toggleVisibility.bind(this);
     base.toggleVisibility = (...args) => {
-      if (!this.unmounted) toggle(...args);
+      if (this.unmounted) return;
+      this.stopSlide();
+      toggle(...args);
     };
     (FlashMessage.prototype as { componentDidMount?: () => void }).componentDidMount?.call(this);
   }
 
   // A slide that is cut short still runs its end: the end of a slide-out would
   // wipe the new message, and the end of a slide-in would start a hide timer
-  // that nothing clears. Ending the slide first lets the library clear what it left.
+  // that nothing clears. Ending the slide first lets the library clear what it
+  // left; a show or hide can start while a slide runs (two messages in one
+  // update, a hide during the slide-in), so each one ends the slide first.
   private stopSlide() {
     (this.state as { visibleValue?: { stopAnimation: () => void } }).visibleValue?.stopAnimation();
   }

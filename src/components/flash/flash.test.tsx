@@ -54,6 +54,20 @@ describe("flash", () => {
     expect(screen.queryByText("Feedback successfully created")).toBeNull();
   });
 
+  it("leaves no hide timer behind once gone, also after two messages in one update", () => {
+    const { unmount } = render(<FlashMessageHost />);
+    act(() => {
+      flash("error", "Login failed");
+      flash("success", "Unfollowed");
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText("Unfollowed")).toBeTruthy();
+    unmount();
+    // What React schedules for the unmount runs at once; a hide timer would stay.
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it("hides the status bar while a message shows, also for an empty text", () => {
     const setHidden = jest.spyOn(StatusBar, "setHidden");
     render(<FlashMessageHost />);

@@ -97,6 +97,17 @@ export const AuthProfileContextProvider = observer(function AuthProfileContextPr
   const signingOut = useRef<Promise<void> | null>(null);
   const lastDateStamp = useRef<number | null>(null);
   const askedBefore = useRef(false);
+  const mounted = useRef(true);
+  const cacheReset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A provider that goes away leaves no cache reset behind, also from a sign-out still running.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(cacheReset.current);
+    };
+  }, []);
 
   // Each request's own answer is taken, and only while the token it was
   // asked with is still the signed-in one: an answer that arrives after
@@ -157,7 +168,12 @@ export const AuthProfileContextProvider = observer(function AuthProfileContextPr
       freshchatResetUser();
       void socialSignIn.signOutAll().catch(() => undefined);
       await client.clearStore().catch(() => undefined);
-      setTimeout(() => void client.resetStore().catch(() => undefined), CACHE_RESET_DELAY_MS);
+      if (!mounted.current) return;
+      clearTimeout(cacheReset.current);
+      cacheReset.current = setTimeout(
+        () => void client.resetStore().catch(() => undefined),
+        CACHE_RESET_DELAY_MS,
+      );
     };
     signingOut.current ??= signOut().finally(() => {
       signingOut.current = null;
