@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
 
 import { addressLine, nameLine, phoneLine, type ListedAddress } from "./addressLines";
+import { FillSpinner } from "@/components/FillSpinner/FillSpinner";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { IconFont, colors, tw } from "@/packages/components/theme";
@@ -54,14 +55,7 @@ export function AddressView({
   return (
     <Screen className="bg-gray-50" testID={testID}>
       {loading ? (
-        <View style={tw("flex-1 items-center justify-center")}>
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel={translate("common.accessibility.loading")}
-            testID="address.loading"
-          />
-        </View>
+        <FillSpinner testID="address.loading" />
       ) : (
         <FlatList
           data={data}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 
 import { addBox, containerStyle, heading, imageStyle, rowContainer, rowRight } from "./styles";
 import { bankLogoUri } from "../shared/bankPicture";
@@ -6,6 +6,7 @@ import { AmexBrand, MastercardBrand, VisaBrand } from "@/assets/icons";
 import { ImagePlaceholder } from "@/assets/images";
 import { Image } from "@/components";
 import { maskedCardNumber } from "@/components/rules";
+import { FillSpinner } from "@/components/FillSpinner/FillSpinner";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { IconFont, colors, tw } from "@/packages/components/theme";
@@ -81,14 +82,7 @@ export function Bank({
   if (loading) {
     return (
       <Screen className="bg-gray-100" testID="bank">
-        <View style={tw("flex-1 items-center justify-center")}>
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel={translate("common.accessibility.loading")}
-            testID="bank.loading"
-          />
-        </View>
+        <FillSpinner testID="bank.loading" />
       </Screen>
     );
   }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { ToggleSwitch } from "@/components";
+import { FillSpinner } from "@/components/FillSpinner/FillSpinner";
 import { translate } from "@/i18n";
 import { Button, Divider, Screen, Text, decoration } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
@@ -43,14 +44,7 @@ export function BankAccount({
   if (loading) {
     return (
       <Screen className="bg-gray-100" testID="bankAccount">
-        <View style={tw("flex-1 items-center justify-center")}>
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel={translate("common.accessibility.loading")}
-            testID="bankAccount.loading"
-          />
-        </View>
+        <FillSpinner testID="bankAccount.loading" />
       </Screen>
     );
   }
