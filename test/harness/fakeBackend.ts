@@ -1,5 +1,13 @@
-import { makeExecutableSchema } from "@graphql-tools/schema";
-import { graphql, type GraphQLSchema } from "graphql";
+import type { makeExecutableSchema } from "@graphql-tools/schema";
+import {
+  buildASTSchema,
+  defaultFieldResolver,
+  graphql,
+  isObjectType,
+  parse,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from "graphql";
 import { readFileSync } from "node:fs";
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -30,11 +38,45 @@ export type FakeBackend = {
 
 export type FakeBackendOptions = { resolvers?: FakeResolvers };
 
-const schemaText = readFileSync(join(__dirname, "..", "..", "schema.graphql"), "utf8");
+// Built once per test file: building the schema took about 100 ms and several
+// megabytes for every render, so the test's resolvers are looked up per field
+// at execution instead of being woven into a fresh schema.
+let builtSchema: GraphQLSchema | undefined;
+function appSchema(): GraphQLSchema {
+  builtSchema ??= buildASTSchema(parse(readFileSync(join(__dirname, "..", "..", "schema.graphql"), "utf8")));
+  return builtSchema;
+}
 
-/** The schema the app is built against, with the given resolvers. */
-export function fakeSchema(resolvers: FakeResolvers = {}): GraphQLSchema {
-  return makeExecutableSchema({ typeDefs: schemaText, resolvers });
+/** Executes each field with the test's resolver for it, or reads it off its parent object. */
+function fieldResolverOf(
+  schema: GraphQLSchema,
+  resolvers: FakeResolvers,
+): GraphQLFieldResolver<unknown, unknown> {
+  const byType = new Map<string, Map<string, GraphQLFieldResolver<unknown, unknown>>>();
+  // A list of resolver maps merges as graphql-tools merges it: a later map's field wins.
+  const maps = Array.isArray(resolvers) ? resolvers : [resolvers];
+  for (const [typeName, fields] of maps.flatMap((map) => Object.entries(map))) {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type))
+      throw new Error(`${typeName} defined in resolvers, but not an object type in the schema`);
+    const known = type.getFields();
+    const resolved = byType.get(typeName) ?? new Map<string, GraphQLFieldResolver<unknown, unknown>>();
+    for (const [fieldName, resolve] of Object.entries(fields as Record<string, unknown>)) {
+      if (!(fieldName in known))
+        throw new Error(`${typeName}.${fieldName} defined in resolvers, but not in schema`);
+      if (typeof resolve !== "function")
+        throw new Error(`${typeName}.${fieldName} must be a resolver function`);
+      resolved.set(fieldName, resolve as GraphQLFieldResolver<unknown, unknown>);
+    }
+    byType.set(typeName, resolved);
+  }
+  return (source, args, context, info) =>
+    (byType.get(info.parentType.name)?.get(info.fieldName) ?? defaultFieldResolver)(
+      source,
+      args,
+      context,
+      info,
+    );
 }
 
 const realSetImmediate = setImmediate;
@@ -57,7 +99,8 @@ export function untilTrue(condition: () => boolean, what: string, attempts = 200
  * each operation, its variables and its headers.
  */
 export async function startFakeBackend({ resolvers }: FakeBackendOptions = {}): Promise<FakeBackend> {
-  const schema = fakeSchema(resolvers);
+  const schema = appSchema();
+  const fieldResolver = fieldResolverOf(schema, resolvers ?? {});
   const received: ReceivedOperation[] = [];
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -81,6 +124,7 @@ export async function startFakeBackend({ resolvers }: FakeBackendOptions = {}): 
         variableValues: operation.variables,
         operationName: operation.operationName,
         contextValue: { headers: request.headers },
+        fieldResolver,
       });
       if (response.destroyed) return;
       response.writeHead(200, { "content-type": "application/json" });
