@@ -47,6 +47,11 @@ module.exports = defineConfig([
               group: NATIVE_SDKS,
               message: "Native SDKs are used only inside src/platform; import the platform module instead.",
             },
+            {
+              group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+              message:
+                "Import the icon sets from @/packages/components/icons: they carry only the glyphs the app draws.",
+            },
           ],
         },
       ],
@@ -55,6 +60,10 @@ module.exports = defineConfig([
   {
     files: ["src/platform/**", "app.config.ts", "test/setup.ts"],
     rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["src/packages/components/icons/**"],
+    rules: { "no-restricted-imports": ["error", { patterns: [{ group: NATIVE_SDKS }] }] },
   },
   {
     // Runs in Node at build time and reads only the names it lists.

@@ -1,4 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
+import { AntDesign } from "@/packages/components/icons";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { useFocusEffect } from "@react-navigation/native";
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";

@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "@/packages/components/icons";
 import { TouchableOpacity } from "react-native";
 
 import { decoration, hitSlopFor } from "@/packages/components";

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { observer } from "mobx-react-lite";
 import { TouchableOpacity, View } from "react-native";
 

@@ -1,5 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
-import Feather from "@expo/vector-icons/Feather";
+import { AntDesign, Feather } from "@/packages/components/icons";
 import { HeaderHeightContext } from "@react-navigation/elements";
 import { useContext } from "react";
 import { FlatList, Platform, TouchableOpacity, View, useWindowDimensions } from "react-native";

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 
 import { Image } from "../Image/Image";

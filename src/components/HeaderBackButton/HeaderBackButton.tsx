@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/packages/components/icons";
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
 
 import { color } from "../theme";

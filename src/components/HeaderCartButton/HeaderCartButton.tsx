@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/packages/components/icons";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { TouchableOpacity, View, type TouchableOpacityProps } from "react-native";

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { FlatList, TouchableOpacity, View } from "react-native";
 
 import { Image } from "../Image/Image";

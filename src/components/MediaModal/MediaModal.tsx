@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/packages/components/icons";
 import { TouchableOpacity, View, useWindowDimensions } from "react-native";
 
 import { Image } from "../Image/Image";

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/packages/components/icons";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";

@@ -1,4 +1,4 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { FontAwesome } from "@/packages/components/icons";
 import { Pressable, View } from "react-native";
 
 import { colors, tw } from "@/packages/components/theme";

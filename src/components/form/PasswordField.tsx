@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "@/packages/components/icons";
 import { useState } from "react";
 import { Pressable, View } from "react-native";
 

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/packages/components/icons";
 import { Pressable, View } from "react-native";
 
 import { backEntry, flat, flatWhite, nestedEntry, untitled } from "../headers";

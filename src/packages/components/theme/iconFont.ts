@@ -1,4 +1,4 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { FontAwesome } from "@/packages/components/icons";
 import type { ComponentProps } from "react";
 
 /** The icon font whose glyph names ("question-circle-o", "bars", "plus") the widgets take. */

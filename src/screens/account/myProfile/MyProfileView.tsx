@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 import { useEffect, useRef, useState, type ComponentProps } from "react";
 import { RefreshControl, ScrollView, TouchableOpacity, View } from "react-native";
 

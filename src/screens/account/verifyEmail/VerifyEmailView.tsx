@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { View } from "react-native";
 
 import { color } from "@/components/theme";

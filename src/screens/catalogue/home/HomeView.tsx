@@ -1,5 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { AntDesign, MaterialCommunityIcons } from "@/packages/components/icons";
 import { memo, useCallback, type ReactNode, type RefObject } from "react";
 import {
   FlatList,

@@ -1,4 +1,4 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { FontAwesome } from "@/packages/components/icons";
 import { FlatList, TouchableOpacity, View } from "react-native";
 
 import { styles } from "./styles";

@@ -1,5 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Feather, Ionicons } from "@/packages/components/icons";
 import { useState, type ComponentProps, type ReactNode } from "react";
 import {
   ActivityIndicator,

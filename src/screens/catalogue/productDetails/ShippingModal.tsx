@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/packages/components/icons";
 import { useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 

@@ -1,4 +1,4 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { FontAwesome } from "@/packages/components/icons";
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from "react-native";
 
 import { passesContentFilter, type ContentFilter, type StarFilter } from "./ratingFilters";

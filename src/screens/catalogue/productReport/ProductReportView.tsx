@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { Controller, type Control, type FieldErrors } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";

@@ -1,4 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
+import { AntDesign } from "@/packages/components/icons";
 import { Controller, type Control, type FieldErrors } from "react-hook-form";
 import { Pressable, ScrollView, View } from "react-native";
 

@@ -1,5 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Entypo, MaterialCommunityIcons } from "@/packages/components/icons";
 import type { ReactNode } from "react";
 import {
   ActivityIndicator,

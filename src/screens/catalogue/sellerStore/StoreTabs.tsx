@@ -1,4 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
+import { AntDesign } from "@/packages/components/icons";
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import { dayHeading, groupByDay } from "./storeRules";

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 

@@ -1,4 +1,4 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { FontAwesome } from "@/packages/components/icons";
 import { ActivityIndicator, FlatList, View } from "react-native";
 
 import { reviewerName } from "../shared/reviews";

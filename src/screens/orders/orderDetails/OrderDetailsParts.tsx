@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { Modal, TouchableOpacity, View } from "react-native";
 

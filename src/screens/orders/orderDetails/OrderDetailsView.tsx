@@ -13,7 +13,7 @@ import {
   ShippingInformation,
 } from "./OrderDetailsParts";
 import { addressLine, deliveryStatus, orderDates, orderSummary } from "./orderSummary";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/packages/components/icons";
 import { LogoOutline } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
 import { translate } from "@/i18n";

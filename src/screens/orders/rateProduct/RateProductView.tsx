@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { ScrollView, TouchableOpacity, View } from "react-native";
 
 import { photoVideoButton, styles } from "./styles";

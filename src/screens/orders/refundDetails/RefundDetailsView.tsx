@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 

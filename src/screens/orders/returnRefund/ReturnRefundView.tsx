@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialCommunityIcons, MaterialIcons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import type { Control } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";

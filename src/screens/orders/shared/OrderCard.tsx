@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useContext, useMemo } from "react";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, RefreshControl, View } from "react-native";
 
 import { styles } from "./styles";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 import { Wallet } from "@/assets/icons";
 import type { PictureSource } from "@/assets/picture";

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { Pressable, View } from "react-native";
 
 import { Divider, Screen, Text, decoration } from "@/packages/components";

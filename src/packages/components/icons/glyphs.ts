@@ -1,0 +1,108 @@
+export const antDesignGlyphs = {
+  appstore: 62470,
+  check: 61761,
+  right: 62710,
+} as const;
+
+export const entypoGlyphs = {
+  "dots-three-vertical": 61826,
+} as const;
+
+export const featherGlyphs = {
+  "arrow-left": 61712,
+  check: 61739,
+  "chevron-down": 61742,
+  "chevron-right": 61744,
+  "chevron-up": 61745,
+  "file-text": 61804,
+  "share-2": 61909,
+  "shopping-bag": 61912,
+  star: 61925,
+  truck: 61947,
+} as const;
+
+export const fontAwesomeGlyphs = {
+  "angle-down": 61703,
+  "angle-up": 61702,
+  apple: 61817,
+  bars: 61641,
+  camera: 61488,
+  "caret-down": 61655,
+  check: 61452,
+  "check-circle": 61528,
+  "chevron-down": 61560,
+  "chevron-right": 61524,
+  "chevron-up": 61559,
+  "clock-o": 61463,
+  "exclamation-circle": 61546,
+  "facebook-f": 61594,
+  google: 61856,
+  heart: 61444,
+  home: 61461,
+  "map-marker": 61505,
+  minus: 61544,
+  plus: 61543,
+  "question-circle": 61529,
+  "question-circle-o": 62108,
+  search: 61442,
+  "share-alt": 61920,
+  star: 61445,
+  "star-half-o": 61731,
+  "star-o": 61446,
+  times: 61453,
+  truck: 61649,
+} as const;
+
+export const ioniconsGlyphs = {
+  "arrow-back": 61735,
+  "cart-outline": 61955,
+  "chatbubble-ellipses-outline": 61971,
+  "chevron-forward": 62011,
+  "close-circle": 62027,
+  "close-circle-outline": 62028,
+  "document-text-outline": 62132,
+  "ellipsis-vertical": 62164,
+  heart: 62314,
+  "heart-outline": 62327,
+  "location-outline": 62405,
+  "logo-usd": 62493,
+  "storefront-outline": 62888,
+  "time-outline": 62942,
+} as const;
+
+export const materialCommunityIconsGlyphs = {
+  "camera-outline": 986461,
+  "cart-outline": 983313,
+  check: 983340,
+  "check-circle": 984544,
+  "checkbox-blank-circle-outline": 983344,
+  "chevron-down": 983360,
+  "chevron-right": 983362,
+  "chevron-up": 983363,
+  "clock-outline": 983376,
+  "email-check-outline": 985778,
+  "file-video-outline": 986668,
+  heart: 983761,
+  "heart-outline": 983765,
+  "map-marker-outline": 985049,
+  "package-variant-closed": 984023,
+  phone: 984050,
+  "plus-box-outline": 984836,
+  sale: 984175,
+  "star-outline": 984274,
+  "star-shooting-outline": 988994,
+  "storefront-outline": 987329,
+  "ticket-percent-outline": 988203,
+  "truck-delivery-outline": 987803,
+  "truck-fast-outline": 987804,
+  "truck-outline": 987805,
+  "video-outline": 986076,
+  "wallet-outline": 986077,
+} as const;
+
+export const materialIconsGlyphs = {
+  "check-box": 59444,
+  "check-box-outline-blank": 59445,
+  visibility: 59636,
+  "visibility-off": 59637,
+} as const;
