@@ -1,16 +1,22 @@
 // The bundler's settings: Expo's own, with the `graphql` package's entry
-// replaced by the few language pieces the libraries read from it.
+// replaced by the few language pieces the libraries read from it, and the
+// crash reporter's browser session replay left out of the phone builds.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 const graphqlLanguage = path.join(__dirname, "src", "api", "graphqlLanguage.ts");
 const insideLibraries = `${path.sep}node_modules${path.sep}`;
+// The app records no sessions, and on phones the crash reporter's replay is
+// its native one: the browser replay is what the reporter's own bundler option
+// (`includeWebReplay: false`) leaves out, an empty module in its place.
+const browserReplay = /^@sentry(?:-internal)?\/replay/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "graphql" && context.originModulePath.includes(insideLibraries)) {
     return { type: "sourceFile", filePath: graphqlLanguage };
   }
+  if (platform !== "web" && browserReplay.test(moduleName)) return { type: "empty" };
   return context.resolveRequest(context, moduleName, platform);
 };
 
