@@ -228,6 +228,12 @@ test("a shopper opens a seller store from a product, switches its tabs, follows 
     before,
     SLOW,
   );
+  // The flash of the second press slides over the banner's menu button: a
+  // press landing on it while it moves would only close the flash.
+  await page
+    .getByText(wasFollowing ? "Followed" : "Unfollowed", { exact: true })
+    .first()
+    .waitFor({ state: "hidden", ...SLOW });
 
   // The report refuses a blank explanation and sends the trimmed one.
   await shown(page, "sellerStore.menu").click();
