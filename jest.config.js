@@ -26,6 +26,8 @@ module.exports = {
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
     "^@test/(.*)$": "<rootDir>/test/$1",
+    // The phone-number package's own files that the app's trimmed entry reads (see metro.config.js).
+    "^libphonenumber-js/es6/(.*)$": "<rootDir>/node_modules/libphonenumber-js/build/$1",
   },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/server/", "/.bench/"],
   clearMocks: true,

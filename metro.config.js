@@ -1,12 +1,24 @@
 // The bundler's settings: Expo's own, with the `graphql` package's entry
-// replaced by the few language pieces the libraries read from it, and the
-// crash reporter's browser session replay left out of the phone builds.
+// replaced by the few language pieces the libraries read from it, the
+// phone-number package's by the three calls the app makes, and the crash
+// reporter's browser session replay left out of the phone builds.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 const graphqlLanguage = path.join(__dirname, "src", "api", "graphqlLanguage.ts");
 const insideLibraries = `${path.sep}node_modules${path.sep}`;
+const phoneNumberLibrary = path.join(
+  __dirname,
+  "src",
+  "packages",
+  "components",
+  "CountryPicker",
+  "phoneNumberLibrary.ts",
+);
+// The package's own files that phoneNumberLibrary.ts reads, which its exports do not list.
+const phoneNumberFiles = path.dirname(require.resolve("libphonenumber-js/package.json"));
+const phoneNumberFile = /^libphonenumber-js\/(es6\/[\w.]+\.js)$/;
 // The app records no sessions, and on phones the crash reporter's replay is
 // its native one: the browser replay is what the reporter's own bundler option
 // (`includeWebReplay: false`) leaves out, an empty module in its place.
@@ -16,6 +28,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "graphql" && context.originModulePath.includes(insideLibraries)) {
     return { type: "sourceFile", filePath: graphqlLanguage };
   }
+  if (moduleName === "libphonenumber-js" && !context.originModulePath.includes(insideLibraries)) {
+    return { type: "sourceFile", filePath: phoneNumberLibrary };
+  }
+  const packageFile = context.originModulePath === phoneNumberLibrary && phoneNumberFile.exec(moduleName);
+  if (packageFile) return { type: "sourceFile", filePath: path.join(phoneNumberFiles, packageFile[1]) };
   if (platform !== "web" && browserReplay.test(moduleName)) return { type: "empty" };
   return context.resolveRequest(context, moduleName, platform);
 };
