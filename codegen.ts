@@ -42,6 +42,8 @@ const config: CodegenConfig = {
       config: {
         enumValues: "./enums",
         reactApolloVersion: 3,
+        // Documents are parsed on first use (src/api/lazyDocument.ts), not as the layer loads.
+        gqlImport: "../lazyDocument#gql",
         // Fragment documents carry the fragments they spread, as operation documents do.
         inlineReferencedFragmentsInFragmentDocuments: true,
         withHooks: false,

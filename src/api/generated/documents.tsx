@@ -80,7 +80,7 @@ import { WeightUnitType } from './enums';
 import { WishlistSortFields } from './enums';
 import * as Apollo from '@apollo/client';
 import { useAnsweredLazyQuery, useAnsweredQuery } from '../everyAnswer';
-import { gql } from '@apollo/client';
+import { gql } from '../lazyDocument';
 export { AdminRoleType };
 
 export { AdminSortFields };

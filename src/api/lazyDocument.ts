@@ -1,0 +1,34 @@
+import { gql as parseDocument } from "@apollo/client";
+import type { DocumentNode } from "graphql";
+
+// The generated layer's tag for its documents (codegen.ts `gqlImport`). It
+// keeps each document's text and parses it when something first reads the
+// document: parsing the layer's 350 documents as its module loaded took some
+// 80 ms of the web app's start, for the few the first screen sends.
+// A proxy, not getters, stands in for the parsed document: GraphQL's `visit`
+// copies an edited node's property descriptors and then assigns to them.
+
+const textOfDocument = new WeakMap<object, string>();
+
+function textOf(document: DocumentNode): string {
+  const text = textOfDocument.get(document) ?? document.loc?.source.body;
+  if (text === undefined) throw new Error("A GraphQL document spread into another one has no text");
+  return text;
+}
+
+export function gql(literals: TemplateStringsArray, ...spread: DocumentNode[]): DocumentNode {
+  let text = literals[0];
+  spread.forEach((document, index) => {
+    text += textOf(document) + literals[index + 1];
+  });
+  let parsed: DocumentNode | undefined;
+  const document = (): DocumentNode => (parsed ??= parseDocument(text));
+  const lazy = new Proxy({} as DocumentNode, {
+    get: (_target, key) => Reflect.get(document(), key),
+    has: (_target, key) => Reflect.has(document(), key),
+    ownKeys: () => Reflect.ownKeys(document()),
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(document(), key),
+  });
+  textOfDocument.set(lazy, text);
+  return lazy;
+}
