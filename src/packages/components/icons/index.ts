@@ -12,25 +12,17 @@ import ioniconsFont from "@expo/vector-icons/build/vendor/react-native-vector-ic
 import materialCommunityIconsFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf";
 import materialIconsFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf";
 
-import {
-  antDesignGlyphs,
-  entypoGlyphs,
-  featherGlyphs,
-  fontAwesomeGlyphs,
-  ioniconsGlyphs,
-  materialCommunityIconsGlyphs,
-  materialIconsGlyphs,
-} from "./glyphs";
+import { glyphs } from "./glyphs";
 
 // The family names are the libraries' own, so a font loaded for one is the font of the other.
-export const AntDesign = createIconSet(antDesignGlyphs, "anticon", antDesignFont);
-export const Entypo = createIconSet(entypoGlyphs, "entypo", entypoFont);
-export const Feather = createIconSet(featherGlyphs, "feather", featherFont);
-export const FontAwesome = createIconSet(fontAwesomeGlyphs, "FontAwesome", fontAwesomeFont);
-export const Ionicons = createIconSet(ioniconsGlyphs, "ionicons", ioniconsFont);
+export const AntDesign = createIconSet(glyphs.AntDesign, "anticon", antDesignFont);
+export const Entypo = createIconSet(glyphs.Entypo, "entypo", entypoFont);
+export const Feather = createIconSet(glyphs.Feather, "feather", featherFont);
+export const FontAwesome = createIconSet(glyphs.FontAwesome, "FontAwesome", fontAwesomeFont);
+export const Ionicons = createIconSet(glyphs.Ionicons, "ionicons", ioniconsFont);
 export const MaterialCommunityIcons = createIconSet(
-  materialCommunityIconsGlyphs,
+  glyphs.MaterialCommunityIcons,
   "material-community",
   materialCommunityIconsFont,
 );
-export const MaterialIcons = createIconSet(materialIconsGlyphs, "material", materialIconsFont);
+export const MaterialIcons = createIconSet(glyphs.MaterialIcons, "material", materialIconsFont);
