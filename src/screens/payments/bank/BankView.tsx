@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { addBox, containerStyle, heading, imageStyle, rowContainer, rowRight } from "./styles";
@@ -68,6 +69,32 @@ function AddRow({ label, onPress, testID }: { label: string; onPress: () => void
   );
 }
 
+type SavedRowProps = {
+  logo: ReactNode;
+  /** What the row says after its name: the card's masked number or the account's last digits. */
+  trailing: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+/** One saved card or bank account: its logo, what names it, the trailing digits, a divider below. */
+function SavedRow({ logo, trailing, onPress, testID, children }: SavedRowProps) {
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={onPress} style={containerStyle} testID={testID}>
+        <View style={imageStyle}>{logo}</View>
+        {children}
+        <View style={rowRight}>
+          <Text size="small" text={trailing} />
+          <Chevron />
+        </View>
+      </Pressable>
+      <Divider />
+    </View>
+  );
+}
+
 /** The saved cards and, for a seller, the shop's bank accounts, each list ending in its add entry. */
 export function Bank({
   creditCardData,
@@ -99,26 +126,16 @@ export function Bank({
           <Divider />
           {creditCardData.map(({ node }) => {
             const brand = (node.cardBrand ?? "").toLowerCase();
-            const masked = maskedCardNumber(node.last4Digit);
             return (
-              <View key={node.id}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => onPressCard(node)}
-                  style={containerStyle}
-                  testID={`bank.card.${node.id}`}
-                >
-                  <View style={imageStyle}>
-                    <BrandLogo brand={brand} />
-                  </View>
-                  <Text className="flex-1 ml-3" text={brand.toUpperCase()} />
-                  <View style={rowRight}>
-                    <Text size="small" text={masked} />
-                    <Chevron />
-                  </View>
-                </Pressable>
-                <Divider />
-              </View>
+              <SavedRow
+                key={node.id}
+                logo={<BrandLogo brand={brand} />}
+                trailing={maskedCardNumber(node.last4Digit)}
+                onPress={() => onPressCard(node)}
+                testID={`bank.card.${node.id}`}
+              >
+                <Text className="flex-1 ml-3" text={brand.toUpperCase()} />
+              </SavedRow>
             );
           })}
           <AddRow
@@ -139,42 +156,34 @@ export function Bank({
             {bankAccountData.map(({ node }) => {
               const logo = bankLogoUri(node.image);
               const state = translate(node.isVerified ? "screen.bank.verified" : "screen.bank.pending");
-              const lastDigits = `*${(node.bankAccountNumber ?? "").slice(-4)}`;
               return (
-                <View key={node.id}>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => onPressBank(node.id)}
-                    style={containerStyle}
-                    testID={`bank.account.${node.id}`}
-                  >
-                    <View style={imageStyle}>
-                      {logo ? (
-                        <Image uri={logo} size={32} alt={node.bankName} />
-                      ) : (
-                        <ImagePlaceholder width={32} height={32} />
-                      )}
-                    </View>
-                    <View style={tw("flex-1 ml-3")}>
-                      <Text>
-                        <Text text={node.bankName ?? ""} />
-                        {node.isPrimary ? (
-                          <Text
-                            type="primary"
-                            className="uppercase font-bold"
-                            text={` ${translate("screen.addressScreen.default")}`}
-                          />
-                        ) : null}
-                      </Text>
-                      <Text size="small" textColor={colors.placeholder} text={state} />
-                    </View>
-                    <View style={rowRight}>
-                      <Text size="small" text={lastDigits} />
-                      <Chevron />
-                    </View>
-                  </Pressable>
-                  <Divider />
-                </View>
+                <SavedRow
+                  key={node.id}
+                  logo={
+                    logo ? (
+                      <Image uri={logo} size={32} alt={node.bankName} />
+                    ) : (
+                      <ImagePlaceholder width={32} height={32} />
+                    )
+                  }
+                  trailing={`*${(node.bankAccountNumber ?? "").slice(-4)}`}
+                  onPress={() => onPressBank(node.id)}
+                  testID={`bank.account.${node.id}`}
+                >
+                  <View style={tw("flex-1 ml-3")}>
+                    <Text>
+                      <Text text={node.bankName ?? ""} />
+                      {node.isPrimary ? (
+                        <Text
+                          type="primary"
+                          className="uppercase font-bold"
+                          text={` ${translate("screen.addressScreen.default")}`}
+                        />
+                      ) : null}
+                    </Text>
+                    <Text size="small" textColor={colors.placeholder} text={state} />
+                  </View>
+                </SavedRow>
               );
             })}
             <AddRow
