@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 
@@ -8,6 +7,7 @@ import { BottomSheet } from "@/components";
 import { translate } from "@/i18n";
 import { decoration, Divider, Screen, Text } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface CancelOrderViewProps {
   onPressReason: (position: number) => void;
@@ -18,6 +18,20 @@ export interface CancelOrderViewProps {
   onPressCancel: () => void;
   cancelLoading: boolean;
   fromWhere?: string;
+}
+
+function SheetButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <Text size="small" className="uppercase font-bold" type="secondary" text={label} />
+    </TouchableOpacity>
+  );
 }
 
 /** The cancellation reasons, and the sheet that asks the shopper to confirm. */
@@ -85,34 +99,16 @@ export function CancelOrderView({
             </View>
           ) : (
             <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={translate("common.cancel")}
+              <SheetButton
+                label={translate("common.cancel")}
                 onPress={onPressCancel}
-                style={styles.button}
                 testID="cancelOrder.cancel"
-              >
-                <Text
-                  size="small"
-                  className="uppercase font-bold"
-                  type="secondary"
-                  text={translate("common.cancel")}
-                />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={translate("screen.cancelOrders.confirm")}
+              />
+              <SheetButton
+                label={translate("screen.cancelOrders.confirm")}
                 onPress={onPressConfirm}
-                style={styles.button}
                 testID="cancelOrder.confirm"
-              >
-                <Text
-                  size="small"
-                  className="uppercase font-bold"
-                  type="secondary"
-                  text={translate("screen.cancelOrders.confirm")}
-                />
-              </TouchableOpacity>
+              />
             </View>
           )}
         </View>
