@@ -1,4 +1,3 @@
-import { AntDesign } from "@/packages/components/icons";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,
@@ -19,6 +18,7 @@ import { Filter } from "@/assets/icons";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { AntDesign } from "@/packages/components/icons";
 
 export interface CategoryNode {
   readonly id: string;

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { TouchableOpacity, View } from "react-native";
 
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface CartAddressBarProps {
   /** The address line to show. */

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { Fragment, useEffect, useRef, useState } from "react";
@@ -10,6 +9,7 @@ import { translate } from "@/i18n";
 import { decoration, Divider, Text } from "@/packages/components";
 import { palette, tw } from "@/packages/components/theme";
 import { useStores, type CartLine } from "@/state";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 /** How long a press of a tick box that drives other boxes counts as a press. */
 export const MANUAL_PRESS_MS = 200;

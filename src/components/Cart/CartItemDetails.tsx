@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { useFocusEffect } from "@react-navigation/native";
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
@@ -34,6 +33,7 @@ import { translate } from "@/i18n";
 import { decoration, Text } from "@/packages/components";
 import { palette, tw } from "@/packages/components/theme";
 import { useStores, type Cart, type CartLine } from "@/state";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface CartItemDetailsProps {
   itemDetail: CartLine;

@@ -1,8 +1,8 @@
-import { MaterialIcons } from "@/packages/components/icons";
 import { TouchableOpacity } from "react-native";
 
 import { decoration, hitSlopFor } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";
+import { MaterialIcons } from "@/packages/components/icons";
 
 export interface CheckBoxProps {
   checked: boolean;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { observer } from "mobx-react-lite";
 import { TouchableOpacity, View } from "react-native";
 
@@ -10,6 +9,7 @@ import { translate } from "@/i18n";
 import { Button, decoration, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { useStores } from "@/state";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface VoucherCheckoutProps {
   /** The select-all box. */

@@ -1,4 +1,3 @@
-import { AntDesign, Feather } from "@/packages/components/icons";
 import { HeaderHeightContext } from "@react-navigation/elements";
 import { useContext } from "react";
 import { FlatList, Platform, TouchableOpacity, View, useWindowDimensions } from "react-native";
@@ -11,6 +10,7 @@ import type { PictureSource } from "@/assets/picture";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { AntDesign, Feather } from "@/packages/components/icons";
 
 export interface PickerCategoryNode {
   readonly id: string;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 
 import { Image } from "../Image/Image";
@@ -7,6 +6,7 @@ import { widgetColors } from "../theme/widgetColors";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface FlashSaleProduct {
   readonly id: string;

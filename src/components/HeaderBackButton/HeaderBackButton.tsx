@@ -1,10 +1,10 @@
-import { Feather } from "@/packages/components/icons";
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
 
 import { color } from "../theme";
 import { translate } from "@/i18n";
 import { decoration, hitSlopFor } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
+import { Feather } from "@/packages/components/icons";
 
 const BACKDROP = "rgba(0, 0, 0, 0.3)";
 

@@ -1,4 +1,3 @@
-import { Ionicons } from "@/packages/components/icons";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { TouchableOpacity, View, type TouchableOpacityProps } from "react-native";
@@ -8,6 +7,7 @@ import { translate } from "@/i18n";
 import { decoration, hitSlopFor, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 import { useStores } from "@/state";
+import { Ionicons } from "@/packages/components/icons";
 
 export interface HeaderButtonIconProps extends TouchableOpacityProps {
   /** Light icon for dark headers. */

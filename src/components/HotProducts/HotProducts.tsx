@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { FlatList, TouchableOpacity, View } from "react-native";
 
 import { Image } from "../Image/Image";
@@ -10,6 +9,7 @@ import { HotProduct } from "@/assets/icons";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface HotProductNode {
   readonly id: string;

@@ -1,4 +1,3 @@
-import { Ionicons } from "@/packages/components/icons";
 import { TouchableOpacity, View, useWindowDimensions } from "react-native";
 
 import { Image } from "../Image/Image";
@@ -8,6 +7,7 @@ import { translate } from "@/i18n";
 import { Text, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { VideoPlayer } from "@/platform/video";
+import { Ionicons } from "@/packages/components/icons";
 
 export type MediaType = "Image" | "Video";
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { CommonActions, StackActions, useFocusEffect, useNavigation } from "@react-navigation/native";
 import { Fragment, useCallback, useState } from "react";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
@@ -15,6 +14,7 @@ import { Button, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { links } from "@/platform/links";
 import { getSettings } from "@/platform/settings";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface PaymentMethodProps {
   /** Called with the choice when Confirm is pressed ({} when nothing is chosen). */

@@ -1,4 +1,3 @@
-import { Ionicons } from "@/packages/components/icons";
 import { memo, type ReactNode } from "react";
 import {
   TouchableOpacity,
@@ -21,6 +20,7 @@ import { StarRating } from "../StarRating/StarRating";
 import { translate } from "@/i18n";
 import { decoration, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { Ionicons } from "@/packages/components/icons";
 
 export interface ProductCardItem {
   readonly id?: string | null;

@@ -1,4 +1,3 @@
-import { Feather } from "@/packages/components/icons";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -23,6 +22,7 @@ import {
 import { translate } from "@/i18n";
 import { Button, Divider, Text, TextInput } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { Feather } from "@/packages/components/icons";
 
 type CategoryEdges = NonNullable<NonNullable<GetProductCategoriesQuery["productCategories"]>["edges"]>;
 export type FilterCategory = NonNullable<CategoryEdges[number]["node"]>;

@@ -1,7 +1,7 @@
-import { FontAwesome } from "@/packages/components/icons";
 import { Pressable, View } from "react-native";
 
 import { colors, tw } from "@/packages/components/theme";
+import { FontAwesome } from "@/packages/components/icons";
 
 export interface StarRatingProps {
   /** 0 to 5; drawn to the nearest half star. */

@@ -1,4 +1,3 @@
-import { Ionicons } from "@/packages/components/icons";
 import { useState } from "react";
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import { widgetColors } from "../theme/widgetColors";
 import { translate } from "@/i18n";
 import { Button, Divider, Text, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { Ionicons } from "@/packages/components/icons";
 
 /** A variant's `image` when it has no picture of its own. */
 export const NO_VARIANT_IMAGE = "VARIANT_IMAGE";

@@ -1,4 +1,3 @@
-import { MaterialIcons } from "@/packages/components/icons";
 import { useState } from "react";
 import { Pressable, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { FIELD_CLASSES } from "./TextField";
 import { translate } from "@/i18n";
 import { TextInput, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { MaterialIcons } from "@/packages/components/icons";
 
 export type PasswordFieldProps = {
   value: string;

@@ -1,4 +1,3 @@
-import { Feather } from "@/packages/components/icons";
 import { Pressable, View } from "react-native";
 
 import { backEntry, flat, flatWhite, nestedEntry, untitled } from "../headers";
@@ -8,6 +7,7 @@ import { AddressStack } from "./AddressStack";
 import { translate } from "@/i18n";
 import { tw } from "@/packages/components/theme";
 import { decoration, hitSlopFor } from "@/packages/components/accessibility";
+import { Feather } from "@/packages/components/icons";
 
 export const productDetailsRoutes = [
   {

@@ -1,5 +1,5 @@
-import { FontAwesome } from "@/packages/components/icons";
 import type { ComponentProps } from "react";
+import { FontAwesome } from "@/packages/components/icons";
 
 /** The icon font whose glyph names ("question-circle-o", "bars", "plus") the widgets take. */
 export const IconFont = FontAwesome;

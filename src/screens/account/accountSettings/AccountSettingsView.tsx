@@ -1,4 +1,3 @@
-import { Ionicons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { TouchableOpacity, View } from "react-native";
 
@@ -8,6 +7,7 @@ import { translate, type TranslationKey } from "@/i18n";
 import type { PolicyPageType } from "@/navigation";
 import { Button, Divider, Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
+import { Ionicons } from "@/packages/components/icons";
 
 export type SettingsTarget =
   | "myProfile"

@@ -1,4 +1,3 @@
-import { Ionicons } from "@/packages/components/icons";
 import { Controller, type Control } from "react-hook-form";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 
@@ -16,6 +15,7 @@ import { translate, type TranslationKey } from "@/i18n";
 import { Button, Screen, Text, TextInput } from "@/packages/components";
 import { type CountryCode } from "@/packages/components/CountryPicker";
 import { tw } from "@/packages/components/theme";
+import { Ionicons } from "@/packages/components/icons";
 
 /** A field's error line: its rule's text, or the e-mail already taken. */
 function errorTextOf(message: string | undefined): string | undefined {

@@ -1,4 +1,3 @@
-import { Ionicons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 
@@ -11,6 +10,7 @@ import { translate, type TranslationKey } from "@/i18n";
 import { DatePicker, type CalendarDate } from "@/platform/datePicker";
 import { Button, Divider, Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
+import { Ionicons } from "@/packages/components/icons";
 
 export type ProfileRowKey = "name" | "bio" | "gender" | "birthday" | "phone" | "email" | "changePassword";
 export type SheetType = "gender" | "birthday";

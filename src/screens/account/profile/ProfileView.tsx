@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 import { useEffect, useRef, useState, type ComponentProps } from "react";
 import { RefreshControl, ScrollView, TouchableOpacity, View } from "react-native";
 
@@ -16,6 +15,7 @@ import { color } from "@/components/theme";
 import { translate, type TranslationKey } from "@/i18n";
 import { Divider, Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
+import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type ProfileShortcut = "wallet" | "mySales" | "myWishlist";
 export type ProfileMenuTarget = "myRating" | "myVouchers" | "accountSettings" | "helpCentre" | "bramelChat";

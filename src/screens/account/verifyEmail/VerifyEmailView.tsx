@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { View } from "react-native";
 
 import { color } from "@/components/theme";
 import { translate } from "@/i18n";
 import { Button, Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type VerifyEmailViewProps = { email: string; onPressDone: () => void };
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 
 import type { OrderedShop } from "./orderPlacing";
@@ -9,6 +8,7 @@ import { formatSen, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { addressLine, nameLine, type AddressRecord } from "../shared/addresses";
 
 export interface CheckoutViewProps {

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from "react-native";
 
 import { styles } from "./styles";
@@ -8,6 +7,7 @@ import { GradientView } from "@/components";
 import { translate } from "@/i18n";
 import { Button, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface VoucherViewProps {
   voucherList: readonly VoucherInfoFragment[];

@@ -1,4 +1,3 @@
-import { AntDesign, MaterialCommunityIcons } from "@/packages/components/icons";
 import { memo, useCallback, type ReactNode, type RefObject } from "react";
 import {
   FlatList,
@@ -31,6 +30,7 @@ import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { translate, type TranslationKey } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { AntDesign, MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type DailyProductEdge = ListedEdge<ProductCardEdgeFragment>;
 export type BannerEdge = ListedEdge<BannerEdgeInfoFragment>;

@@ -1,4 +1,3 @@
-import { FontAwesome } from "@/packages/components/icons";
 import { FlatList, TouchableOpacity, View } from "react-native";
 
 import { styles } from "./styles";
@@ -6,6 +5,7 @@ import { Image } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
+import { FontAwesome } from "@/packages/components/icons";
 import type { CategoryEdge, ChildCategoryNode } from "../shared/categories";
 
 export interface HotListsViewProps {

@@ -1,4 +1,3 @@
-import { Feather, Ionicons } from "@/packages/components/icons";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useState } from "react";
 import { TouchableOpacity, View } from "react-native";
@@ -9,6 +8,7 @@ import { HeaderBackButton, HeaderCartButton, Picker, type PickerItem } from "@/c
 import { translate } from "@/i18n";
 import { useNavigationByName, type ProductDetailsStackParamList } from "@/navigation";
 import { colors, tw } from "@/packages/components/theme";
+import { Feather, Ionicons } from "@/packages/components/icons";
 
 export interface ProductDetailsHeaderProps {
   productId: string;

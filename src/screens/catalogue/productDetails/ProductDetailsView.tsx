@@ -1,4 +1,3 @@
-import { Feather, Ionicons } from "@/packages/components/icons";
 import { useState, type ComponentProps, type ReactNode } from "react";
 import {
   ActivityIndicator,
@@ -24,6 +23,7 @@ import { translate } from "@/i18n";
 import { Button, Divider, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { VideoPlayer } from "@/platform/video";
+import { Feather, Ionicons } from "@/packages/components/icons";
 
 export interface ShippingRate {
   readonly shippingRate?: number | null;

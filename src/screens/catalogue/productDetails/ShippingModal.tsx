@@ -1,4 +1,3 @@
-import { Feather } from "@/packages/components/icons";
 import { useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 
@@ -8,6 +7,7 @@ import { formatSen, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Divider, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
+import { Feather } from "@/packages/components/icons";
 
 export interface ShippingAddress {
   readonly addressOne?: string | null;

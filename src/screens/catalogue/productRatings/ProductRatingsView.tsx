@@ -1,4 +1,3 @@
-import { FontAwesome } from "@/packages/components/icons";
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from "react-native";
 
 import { passesContentFilter, type ContentFilter, type StarFilter } from "./ratingFilters";
@@ -8,6 +7,7 @@ import { Review } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { FontAwesome } from "@/packages/components/icons";
 
 export type LabelledContentFilter = ContentFilter & { label: string };
 

@@ -1,4 +1,3 @@
-import { Feather } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { Controller, type Control, type FieldErrors } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";
@@ -9,6 +8,7 @@ import { styles } from "./styles";
 import { translate } from "@/i18n";
 import { Button, Divider, Text, TextInput } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
+import { Feather } from "@/packages/components/icons";
 
 export interface ProductReportValues {
   reason: ReportReason | null;

@@ -1,4 +1,3 @@
-import { AntDesign } from "@/packages/components/icons";
 import { Controller, type Control, type FieldErrors } from "react-hook-form";
 import { Pressable, ScrollView, View } from "react-native";
 
@@ -8,6 +7,7 @@ import { ErrorLine } from "@/components/form";
 import { translate } from "@/i18n";
 import { Button, Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
+import { AntDesign } from "@/packages/components/icons";
 
 export interface SellerReportFormValues {
   reason: ReportReason | null;

@@ -1,4 +1,3 @@
-import { Entypo, MaterialCommunityIcons } from "@/packages/components/icons";
 import type { ReactNode } from "react";
 import {
   ActivityIndicator,
@@ -22,6 +21,7 @@ import {
 } from "@/components";
 import { translate, type TranslationKey } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
+import { Entypo, MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type ContentType = "bestMatch" | "onSales";
 export type MenuEntry = "share" | "home" | "report" | "help";

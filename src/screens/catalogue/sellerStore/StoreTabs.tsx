@@ -1,4 +1,3 @@
-import { AntDesign } from "@/packages/components/icons";
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import { dayHeading, groupByDay } from "./storeRules";
@@ -7,6 +6,7 @@ import { ProductCard, type ProductCardItem } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Text, decoration } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
+import { AntDesign } from "@/packages/components/icons";
 
 export interface StoreEdge {
   readonly node: ProductCardItem & {

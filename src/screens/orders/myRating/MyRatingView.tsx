@@ -1,4 +1,3 @@
-import { FontAwesome } from "@/packages/components/icons";
 import { ActivityIndicator, FlatList, View } from "react-native";
 
 import { reviewerName } from "../shared/reviews";
@@ -10,6 +9,7 @@ import { color } from "@/components/theme";
 import { translate, withLabels } from "@/i18n";
 import { decoration, Divider, Screen, Text } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";
+import { FontAwesome } from "@/packages/components/icons";
 
 export interface MyRatingViewProps {
   /** The average of the last loaded list; none before the first answer. */

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { Modal, TouchableOpacity, View } from "react-native";
 
@@ -10,6 +9,7 @@ import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
 import { Button, decoration, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
+import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
 type Status = OrderStatusLabel;
 

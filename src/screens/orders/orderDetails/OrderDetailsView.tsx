@@ -13,7 +13,6 @@ import {
   ShippingInformation,
 } from "./OrderDetailsParts";
 import { addressLine, deliveryStatus, orderDates, orderSummary } from "./orderSummary";
-import { Ionicons } from "@/packages/components/icons";
 import { LogoOutline } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
 import { translate } from "@/i18n";
@@ -22,6 +21,7 @@ import { decoration, Divider, Screen, Text } from "@/packages/components";
 import { clipboard } from "@/platform/clipboard";
 import { dialogs } from "@/platform/dialogs";
 import { colors, tw } from "@/packages/components/theme";
+import { Ionicons } from "@/packages/components/icons";
 
 export type OrderPayload = { orderId: string; sellerShopId: string; mainOrderProductIds: string[] };
 

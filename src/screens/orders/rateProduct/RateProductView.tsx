@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { ScrollView, TouchableOpacity, View } from "react-native";
 
 import { photoVideoButton, styles } from "./styles";
@@ -9,6 +8,7 @@ import { StarRating } from "@/components/StarRating/StarRating";
 import { translate } from "@/i18n";
 import { decoration, Divider, Screen, Text, TextInput } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface RateProductViewProps {
   productName: string;

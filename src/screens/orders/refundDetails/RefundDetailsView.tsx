@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 
@@ -11,6 +10,7 @@ import { formatLocalDateAfterDays } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, decoration, Divider, Screen, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
+import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface RefundDetailsViewProps {
   orderRefundQueryData?: OrderRefundsQuery;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from "@/packages/components/icons";
 import { Fragment } from "react";
 import type { Control } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";
@@ -12,6 +11,7 @@ import { FormTextField } from "@/components/form";
 import { translate } from "@/i18n";
 import { Button, decoration, Screen, Text } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
+import { MaterialCommunityIcons, MaterialIcons } from "@/packages/components/icons";
 
 export type ReturnRefundValues = { description: string };
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useContext, useMemo } from "react";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";
@@ -24,6 +23,7 @@ import { useNavigationByName } from "@/navigation";
 import { Button, decoration, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { AuthProfileContext } from "@/shell/session";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface OrderCardProps {
   /** The shop orders of one main order. */

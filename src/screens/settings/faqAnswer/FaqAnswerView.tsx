@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import dayjs from "dayjs";
 import { View } from "react-native";
 
 import { Screen, Text, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type FaqAnswerProps = { question: string; answer: string; updatedAt: string | null };
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
@@ -6,6 +5,7 @@ import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type FaqRow = { id: string; question: string };
 

@@ -1,7 +1,6 @@
 import { FlatList, Pressable, RefreshControl, View } from "react-native";
 
 import { styles } from "./styles";
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 import { Wallet } from "@/assets/icons";
 import type { PictureSource } from "@/assets/picture";
@@ -11,6 +10,7 @@ import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { stampOf } from "../shared";
 
 export type OrderNotification = {

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { Pressable, View } from "react-native";
 
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
+import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type NotificationGroupKey = "pushNotification" | "emailNotification";
 
