@@ -20,6 +20,13 @@ export type Shopper = { email: string; password: string };
 /** The one element of that test id that is on screen (screens below the top one stay mounted). */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** Waits until the flash message of that text has gone (it slides over the top of the screen). */
+export const flashGone = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: "hidden", ...SLOW });
+
 /** Fills the login screen and waits for the home feed that signing in lands on. */
 export async function signInOnLogin(page: Page, shopper: Shopper = DEMO_SHOPPER) {
   await shown(page, "loginView.email").fill(shopper.email);

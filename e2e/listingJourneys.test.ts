@@ -9,7 +9,15 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { backToHome, openProductFromHome, openSignedIn, screenshots, shown, SLOW } from "./journey";
+import {
+  backToHome,
+  flashGone,
+  openProductFromHome,
+  openSignedIn,
+  screenshots,
+  shown,
+  SLOW,
+} from "./journey";
 
 const shoot = screenshots("listing");
 
@@ -155,6 +163,13 @@ function shopOnSale() {
 }
 
 const followers = async (page: Page) => Number(await shown(page, "sellerStore.followers").innerText());
+const followersShow = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="sellerStore.followers"]')?.textContent === String(expected),
+    count,
+    SLOW,
+  );
 
 test("a shopper opens a seller store from a product, switches its tabs, follows it and reports it", async () => {
   const { page, context, consoleErrors } = await openSignedIn(stack);
@@ -211,29 +226,14 @@ test("a shopper opens a seller store from a product, switches its tabs, follows 
     .getByText(wasFollowing ? "Unfollowed" : "Followed", { exact: true })
     .first()
     .waitFor(SLOW);
-  const expected = before + (wasFollowing ? -1 : 1);
-  await page.waitForFunction(
-    (count) => document.querySelector('[data-testid="sellerStore.followers"]')?.textContent === String(count),
-    expected,
-    SLOW,
-  );
+  await followersShow(page, before + (wasFollowing ? -1 : 1));
   await shoot(page, "11-store-followed");
-  await page
-    .getByText(wasFollowing ? "Unfollowed" : "Followed", { exact: true })
-    .first()
-    .waitFor({ state: "hidden", ...SLOW });
+  await flashGone(page, wasFollowing ? "Unfollowed" : "Followed");
   await shown(page, "sellerStore.follow").click();
-  await page.waitForFunction(
-    (count) => document.querySelector('[data-testid="sellerStore.followers"]')?.textContent === String(count),
-    before,
-    SLOW,
-  );
+  await followersShow(page, before);
   // The flash of the second press slides over the banner's menu button: a
   // press landing on it while it moves would only close the flash.
-  await page
-    .getByText(wasFollowing ? "Followed" : "Unfollowed", { exact: true })
-    .first()
-    .waitFor({ state: "hidden", ...SLOW });
+  await flashGone(page, wasFollowing ? "Followed" : "Unfollowed");
 
   // The report refuses a blank explanation and sends the trimmed one.
   await shown(page, "sellerStore.menu").click();

@@ -8,7 +8,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
+import { flashGone, openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
 
 const shoot = screenshots("orders");
 
@@ -77,10 +77,7 @@ test("an order is paid from To Pay with the wallet and moves to To Ship", async 
   assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "WALLET");
   await shoot(page, "11-wallet-chosen");
   // The first press's message has gone before the second press.
-  await page
-    .getByText("Payment method not available")
-    .first()
-    .waitFor({ state: "hidden", ...SLOW });
+  await flashGone(page, "Payment method not available");
   await shown(page, "orderDetails.payNow").click();
   await page.getByText("Payment Succeeded").first().waitFor(SLOW);
   await shown(page, "toPay").waitFor(SLOW);

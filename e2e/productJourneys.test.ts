@@ -9,7 +9,15 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import { startStack, type Stack } from "./appStack";
-import { openAsGuest, openProductFromHome, screenshots, shown, signInOnLogin, SLOW } from "./journey";
+import {
+  flashGone,
+  openAsGuest,
+  openProductFromHome,
+  screenshots,
+  shown,
+  signInOnLogin,
+  SLOW,
+} from "./journey";
 
 const shoot = screenshots("product");
 
@@ -79,7 +87,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   // Signing in lands on the home feed: back to the product by the same search.
   await openProductFromHome(page, product);
   await shown(page, "productDetails.addToCart").waitFor(SLOW);
-  await page.getByText("Login Successful").waitFor({ state: "hidden", ...SLOW });
+  await flashGone(page, "Login Successful");
   await shoot(page, "02-signed-in");
 
   // Pick the second variant and two pieces.
