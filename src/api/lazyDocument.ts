@@ -11,8 +11,9 @@ import type { DocumentNode } from "graphql";
 const textOfDocument = new WeakMap<object, string>();
 
 function textOf(document: DocumentNode): string {
-  const text = textOfDocument.get(document) ?? document.loc?.source.body;
-  if (text === undefined) throw new Error("A GraphQL document spread into another one has no text");
+  const text = textOfDocument.get(document);
+  if (text === undefined)
+    throw new Error("A GraphQL document spread into another one was not made by this tag");
   return text;
 }
 
