@@ -69,6 +69,7 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
   "screen.productDetails.shareMessageNoPrice",
   "screen.productDetails.shareTitle",
   "screen.productDetails.shippingFeeFailed",
+  "screen.sellerStore.shareTitle",
   "screen.webview.facebook",
   "screen.webview.twitter",
   "screen.webview.whatsapp",

@@ -466,6 +466,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     favourite: "Tambah ke senarai hajat",
     gallery: "Gambar produk",
     loadFailed: "Failed to load Products",
+    notAvailable: "Produk ini tidak tersedia.",
     menu: "Pilihan lain",
     shareFailed: "Perkongsian gagal",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -539,6 +540,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     new: "Baharu",
     notYet: "Belum Dinilai",
     products: "Produk",
+    shareTitle: "Bramel App Next",
     shopRating: "Penilaian Kedai",
   },
   signup: {

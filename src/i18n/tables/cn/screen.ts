@@ -461,6 +461,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     favourite: "加入心愿单",
     gallery: "商品图片",
     loadFailed: "Failed to load Products",
+    notAvailable: "此商品已不可用。",
     menu: "更多选项",
     shareFailed: "分享失败",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -532,6 +533,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     new: "新品",
     notYet: "暂无评分",
     products: "商品",
+    shareTitle: "Bramel App Next",
     shopRating: "店铺评分",
   },
   signup: {

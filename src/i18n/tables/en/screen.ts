@@ -462,6 +462,7 @@ export const enScreen = {
     favourite: "Add to wishlist",
     gallery: "Product pictures",
     loadFailed: "Failed to load Products",
+    notAvailable: "This product is not available.",
     menu: "More options",
     shareFailed: "Share failed",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -535,6 +536,7 @@ export const enScreen = {
     new: "New",
     notYet: "Not Yet Rated",
     products: "Products",
+    shareTitle: "Bramel App Next",
     shopRating: "Shop Rating",
   },
   signup: {

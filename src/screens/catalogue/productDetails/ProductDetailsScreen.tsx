@@ -6,6 +6,7 @@ import { ActivityIndicator, View } from "react-native";
 
 import { ProductDetailsHeader } from "./ProductDetailsHeader";
 import { ProductDetailsView, type ShippingRate } from "./ProductDetailsView";
+import { ProductUnavailableView } from "./ProductUnavailableView";
 import { cartEntryFor, edgesWithNodes, productShareContent, variantsOf, type Product } from "./productRules";
 import type { ShippingAddress } from "./ShippingModal";
 import {
@@ -23,7 +24,7 @@ import {
 } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { ProductDetailsStackParamList } from "@/navigation";
+import { useNavigationByName, type ProductDetailsStackParamList } from "@/navigation";
 import { colors, tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
 import { dialogs } from "@/platform/dialogs";
@@ -48,6 +49,7 @@ function isShippingAddress(node: unknown): node is ShippingAddress {
 export const ProductDetailsScreen = observer(function ProductDetailsScreen({ navigation, route }: Props) {
   const { productId, addressData } = route.params;
   const { auth, cart } = useStores();
+  const { navigateByName } = useNavigationByName();
   const { user } = useContext(AuthProfileContext);
   const accessToken = auth.accessToken;
   const signedIn = !!accessToken;
@@ -191,6 +193,11 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
   const isWishlisted = signedIn && (wishlistQuery.data?.getWishlists?.edges?.length ?? 0) > 0;
 
   const onPressFavourite = async () => {
+    // A guest has no wishlist: the heart leads to sign-in, as the Sign In button does.
+    if (!signedIn) {
+      onPressSignin();
+      return;
+    }
     if (wishlistBusy.current) return;
     wishlistBusy.current = true;
     setWishlistDisabled(true);
@@ -200,11 +207,9 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
     } catch (error) {
       flash("error", toFailure(error).message);
     }
-    if (signedIn) {
-      await wishlistQuery.refetch({ filter: wishlistFilter }).catch((error: unknown) => {
-        flash("error", toFailure(error).message);
-      });
-    }
+    await wishlistQuery.refetch({ filter: wishlistFilter }).catch((error: unknown) => {
+      flash("error", toFailure(error).message);
+    });
     setTimeout(() => {
       wishlistBusy.current = false;
       setWishlistDisabled(false);
@@ -277,6 +282,11 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
         <ActivityIndicator color={colors.primary} testID="productDetails.loading" />
       </View>
     );
+  }
+
+  // The back end answered, but with no product: a removed product's link or a mistyped id.
+  if (productQuery.called && !product && !productQuery.error?.networkError) {
+    return <ProductUnavailableView onPressHome={() => navigateByName("home")} />;
   }
 
   const totalSold = variants.reduce((sum, variant) => sum + (variant.sold ?? 0), 0);

@@ -369,7 +369,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
               <Text
                 type="primary"
                 className="text-xl font-bold"
-                text={String(product?.sellerShop?.averageRating ?? 0)}
+                text={(product?.sellerShop?.averageRating ?? 0).toFixed(1)}
               />
               <Text size="small" className="text-gray-500" text={translate("common.product.rating")} />
             </View>
