@@ -478,7 +478,10 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   ratings: {
     all: "Semua",
     noMoreRatings: "Tiada lagi penilaian ditemui.",
-    starFilter: "{{stars}} bintang",
+    starFilter: {
+      one: "{{count}} bintang",
+      other: "{{count}} bintang",
+    },
     title: "Penilaian",
     withComment: "Dengan Ulasan",
     withMedia: "Dengan Media",
@@ -534,7 +537,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     menu: "Menu kedai",
     newArrivals: "Ketibaan Baharu",
     seeMore: "Lihat Lagi",
-    unfollow: "Nyahikut kedai ini",
+    following: "Mengikuti kedai ini",
     unfollowed: "Nyahikut",
     homepage: "Laman Utama",
     new: "Baharu",

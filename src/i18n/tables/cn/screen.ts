@@ -473,7 +473,10 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   ratings: {
     all: "全部",
     noMoreRatings: "没有更多评价了。",
-    starFilter: "{{stars}} 星",
+    starFilter: {
+      one: "{{count}} 星",
+      other: "{{count}} 星",
+    },
     title: "评价",
     withComment: "有评论",
     withMedia: "有图片/视频",
@@ -527,7 +530,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     menu: "店铺菜单",
     newArrivals: "新品上架",
     seeMore: "查看更多",
-    unfollow: "取消关注店铺",
+    following: "已关注此店铺",
     unfollowed: "已取消关注",
     homepage: "首页",
     new: "新品",

@@ -474,7 +474,10 @@ export const enScreen = {
   ratings: {
     all: "All",
     noMoreRatings: "No more ratings found.",
-    starFilter: "{{stars}} stars",
+    starFilter: {
+      one: "{{count}} star",
+      other: "{{count}} stars",
+    },
     title: "Rating",
     withComment: "With Comment",
     withMedia: "With Media",
@@ -530,7 +533,7 @@ export const enScreen = {
     menu: "Shop menu",
     newArrivals: "New Arrivals",
     seeMore: "See More",
-    unfollow: "Unfollow this shop",
+    following: "Following this shop",
     unfollowed: "Unfollow",
     homepage: "Homepage",
     new: "New",

@@ -25,7 +25,9 @@ const category = (id: string, name: string, children: { id: string; name: string
   cursor: `c-${id}`,
 });
 
-const FIRST = [category("k0", "All Deals"), category("k1", "Shoes", [{ id: "k11", name: "Sneakers" }])];
+const FIRST = [category("k1", "Shoes", [{ id: "k11", name: "Sneakers" }]), category("k0", "All Deals")];
+
+const TOP_LEVEL = { name: { iLike: "%%" }, parentId: { is: null } };
 
 type Args = { filter?: { name?: { iLike?: string } }; paging?: { after?: string } };
 
@@ -50,10 +52,10 @@ const sent = (app: AppRender) =>
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe("the categories screen", () => {
-  it("lists every category, shows the second one's sub-categories and opens a listing", async () => {
+  it("lists the top-level categories, opens on the first one's sub-categories and opens a listing", async () => {
     const app = await renderCategories();
     expect(await screen.findByText("Sneakers")).toBeTruthy();
-    expect(sent(app)).toEqual([{ filter: { name: { iLike: "%%" } }, paging: { first: 10 }, sorting: [] }]);
+    expect(sent(app)).toEqual([{ filter: TOP_LEVEL, paging: { first: 10 }, sorting: [] }]);
     fireEvent.press(screen.getByTestId("categories.child.k11"));
     expect(
       await screen.findByText(
@@ -70,7 +72,7 @@ describe("the categories screen", () => {
     fireEvent(screen.getByTestId("categories.names"), "endReached");
     await waitFor(() => expect(sent(app)).toHaveLength(2));
     expect(sent(app)[1]).toEqual({
-      filter: { name: { iLike: "%%" } },
+      filter: TOP_LEVEL,
       paging: { first: 10, after: "e1" },
       sorting: [],
     });

@@ -67,12 +67,14 @@ describe("following", () => {
     expect(await screen.findByText("Followed")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("4"));
     expect(screen.queryByText("Follow")).toBeNull();
+    expect(screen.getByLabelText("Following this shop")).toBeTruthy();
     expect(app.sent("getFollowStatus")).toHaveLength(2);
     expect(app.sent("getFollowerCount")).toHaveLength(2);
     fireEvent.press(screen.getByTestId("sellerStore.follow"));
     expect(await screen.findByText("Unfollow")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("3"));
     expect(await screen.findByText("Follow")).toBeTruthy();
+    expect(screen.getByLabelText("Follow this shop")).toBeTruthy();
   });
 });
 
