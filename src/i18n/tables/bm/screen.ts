@@ -572,6 +572,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     quantity: "Kuantiti",
     stock: "Stok",
     variation: "Variasi",
+    soldOutVariant: "{{name}}, habis dijual",
   },
   voucher: {
     discount: "Diskaun {{amount}}",

@@ -564,6 +564,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     quantity: "数量",
     stock: "库存",
     variation: "规格",
+    soldOutVariant: "{{name}}，已售罄",
   },
   voucher: {
     discount: "{{amount}} 折扣",

@@ -567,6 +567,7 @@ export const enScreen = {
     quantity: "Quantity",
     stock: "Stock",
     variation: "Variation",
+    soldOutVariant: "{{name}}, sold out",
   },
   voucher: {
     discount: "{{amount}} Discount",

@@ -83,7 +83,8 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
     useCallback(() => {
       void loadProduct({ variables: { id: productId } }).then(
         (result) => {
-          if (result.error) flash("error", translate("screen.productDetails.loadFailed"));
+          // An answer without the product is told by the page itself.
+          if (result.error?.networkError) flash("error", translate("screen.productDetails.loadFailed"));
         },
         () => flash("error", translate("screen.productDetails.loadFailed")),
       );
