@@ -41,6 +41,8 @@ function VoucherCard({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !choosable }}
+      aria-checked={selected}
+      aria-disabled={!choosable}
       accessibilityLabel={`${voucher.code ?? ""} ${discountText(voucher)}`}
       disabled={!choosable}
       onPress={onPress}
