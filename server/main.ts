@@ -10,6 +10,7 @@ import { DEMO_SHOPPER, OTHER_SHOPPER } from "./db/seed";
 // ZARVO_BACKEND_DATA move the port (4000) and the data folder (server/.data);
 // ZARVO_BACKEND_PROCESSES sets how many processes serve it (each with its
 // own connection to the one database; 1 serves from this process alone).
+// ZARVO_BACKEND_WEB_ORIGINS and ZARVO_BACKEND_EXPOSE_SCHEMA are read by startServer.
 
 const DEFAULT_PORT = 4000;
 const DEFAULT_PROCESSES = Math.max(1, Math.min(4, availableParallelism() - 1));
