@@ -266,6 +266,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       error: (...args) => log(String(args[0])),
     },
     context: ({ request }): Context => {
+      reads.refresh();
       const token = bearerToken(request.headers.get("authorization"));
       return {
         db: data.db,

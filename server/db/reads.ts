@@ -5,6 +5,8 @@ import { statement } from "./statements";
 // Rows that lists read for the records of a page (their variants, prices,
 // shops, brands), kept between requests while the database is unchanged: any
 // write, by this process or another serving the same data, ends them all.
+// Whether anything was written is asked as each request starts and after
+// each mutation; within one request the rows are as of its start.
 // Statements that follow the clock carry the time as a parameter, so they
 // are never answered for another moment. The rows are shared: nobody
 // changes them.
@@ -24,19 +26,18 @@ export class ReadCache {
     );
   }
 
-  private version(): string {
+  /** Lets the kept rows go if anything has been written since they were read. */
+  refresh(): void {
     const { own, others } = this.changes.get() as { own: number; others: number };
-    return `${own}:${others}`;
+    const version = `${own}:${others}`;
+    if (version === this.keptVersion) return;
+    this.kept.clear();
+    this.rows = 0;
+    this.keptVersion = version;
   }
 
   /** The rows of a read-only statement with these parameters. */
   all<Row>(sql: string, params: unknown[]): Row[] {
-    const version = this.version();
-    if (version !== this.keptVersion) {
-      this.kept.clear();
-      this.rows = 0;
-      this.keptVersion = version;
-    }
     const key = `${sql}\u0000${JSON.stringify(params)}`;
     const known = this.kept.get(key);
     if (known) return known as Row[];

@@ -262,7 +262,7 @@ export class Nodes {
   });
 
   /** A user reached through another record: the whole profile only to the user themself. */
-  private userOf = (row: Row, siblings: Siblings) => {
+  userOf = (row: Row, siblings: Siblings) => {
     const found = this.related("users", row, siblings, "userId");
     const user = found.row;
     if (!user) return null;
@@ -274,34 +274,12 @@ export class Nodes {
   address = (row: Row) => ({
     ...row,
     isPrimary: flag(row.isPrimary),
-    customFields: parseJson(row.customFields, null),
+    customFields: parsedColumn(row, "customFields", null),
   });
 
-  shop = (row: Row, siblings: Siblings = [row]) => ({
-    ...row,
-    vacation: flag(row.vacation),
-    logo: this.url(row.logo),
-    headerImage: this.url(row.headerImage),
-    totalLiveProduct: () =>
-      this.batch(siblings, "live products", () =>
-        this.countsBy(
-          "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
-          siblings,
-        ),
-      ).get(row.id) ?? 0,
-    shopAddresses: this.nested("shopAddress", "sellerShopId", row, siblings, this.address),
-    user: () => this.userOf(row, siblings),
-    products: this.nested(
-      "product",
-      "sellerShopId",
-      row,
-      siblings,
-      this.product,
-      `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`,
-    ),
-  });
+  shop = (row: Row, siblings: Siblings = [row]) => new ShopNode(this, row, siblings);
 
-  private countsBy(sql: string, siblings: Siblings): Map<unknown, number> {
+  countsBy(sql: string, siblings: Siblings): Map<unknown, number> {
     const rows = this.context.reads.all<{ id: unknown; n: number }>(sql, [
       JSON.stringify(keysOf(siblings, "id")),
     ]);
@@ -381,18 +359,7 @@ export class Nodes {
     return variant ? this.memo("variant", variant.id, () => this.variant(variant, found.group)) : null;
   };
 
-  review = (row: Row, siblings: Siblings = [row]) => ({
-    ...row,
-    images: () => parseJson<string[]>(row.images, []).map(this.url),
-    videos: () => parseJson<string[]>(row.videos, []).map(this.url),
-    user: () => {
-      const user = this.related("users", row, siblings, "userId").row;
-      return user
-        ? { firstName: user.firstName, lastName: user.lastName, avatar: this.url(user.avatar) }
-        : null;
-    },
-    product: () => this.productOf(row, siblings),
-  });
+  review = (row: Row, siblings: Siblings = [row]) => new ReviewNode(this, row, siblings);
 
   banner = (row: Row) => ({ ...row, image: this.url(row.image) });
 
@@ -553,12 +520,24 @@ export function emptyPageInfo() {
 
 const NODES = Symbol("nodes");
 const ROW = Symbol("row");
+const WORKED_OUT = Symbol("worked out");
 const SIBLINGS = Symbol("siblings");
 
 abstract class RecordNode {
   readonly [NODES]: Nodes;
   readonly [ROW]: Row;
   readonly [SIBLINGS]: Siblings;
+
+  /** What the getters worked out, by field: a compiled plan reads a field once for each field below it. */
+  private readonly [WORKED_OUT] = new Map<string, unknown>();
+
+  protected once<Value>(field: string, work: () => Value): Value {
+    const done = this[WORKED_OUT];
+    if (done.has(field)) return done.get(field) as Value;
+    const value = work();
+    done.set(field, value);
+    return value;
+  }
 
   constructor(nodes: Nodes, row: Row, siblings: Siblings) {
     this[NODES] = nodes;
@@ -586,24 +565,29 @@ type Totals = { stock: number; sold: number; low: number | null; high: number | 
 
 class ProductNode extends RecordNode {
   get coverImage() {
-    return this[NODES].url(this[ROW].coverImage);
+    return this.once("coverImage", () => this[NODES].url(this[ROW].coverImage));
   }
   get coverVideo() {
-    return this[NODES].url(this[ROW].coverVideo);
+    return this.once("coverVideo", () => this[NODES].url(this[ROW].coverVideo));
   }
   get images() {
-    return parsedColumn<{ alt: string; link: string }[]>(this[ROW], "images", []).map((image) => ({
-      ...image,
-      link: this[NODES].url(image.link),
-    }));
+    return this.once("images", () => {
+      return parsedColumn<{ alt: string; link: string }[]>(this[ROW], "images", []).map((image) => ({
+        ...image,
+        link: this[NODES].url(image.link),
+      }));
+    });
   }
   get categoryAttributes() {
-    return parsedColumn(this[ROW], "categoryAttributes", []);
+    return this.once("categoryAttributes", () => parsedColumn(this[ROW], "categoryAttributes", []));
   }
   get variantOptions() {
-    return parsedColumn(this[ROW], "variantOptions", []);
+    return this.once("variantOptions", () => parsedColumn(this[ROW], "variantOptions", []));
   }
   private get totals(): Totals {
+    return this.once("totals", () => this.readTotals());
+  }
+  private readTotals(): Totals {
     const nodes = this[NODES];
     const siblings = this[SIBLINGS];
     return (
@@ -627,31 +611,39 @@ class ProductNode extends RecordNode {
     return this.totals.sold;
   }
   get priceRange() {
-    const { low, high } = this.totals;
-    const range =
-      low === null
-        ? ""
-        : low === high
-          ? (low / 100).toFixed(2)
-          : `${(low / 100).toFixed(2)} - ${((high ?? low) / 100).toFixed(2)}`;
-    return { range, currency: "MYR", label: range === "" ? "" : `RM ${range}` };
+    return this.once("priceRange", () => {
+      const { low, high } = this.totals;
+      const range =
+        low === null
+          ? ""
+          : low === high
+            ? (low / 100).toFixed(2)
+            : `${(low / 100).toFixed(2)} - ${((high ?? low) / 100).toFixed(2)}`;
+      return { range, currency: "MYR", label: range === "" ? "" : `RM ${range}` };
+    });
   }
   get sellerShop() {
-    return this[NODES].shopOf(this[ROW], this[SIBLINGS]);
+    return this.once("sellerShop", () => this[NODES].shopOf(this[ROW], this[SIBLINGS]));
   }
   get productBrand() {
-    const nodes = this[NODES];
-    const found = nodes.related("product_brands", this[ROW], this[SIBLINGS], "productBrandId");
-    const brand = found.row;
-    return brand ? nodes.memo("brand", brand.id, () => nodes.brand(brand, found.group)) : null;
+    return this.once("productBrand", () => {
+      const nodes = this[NODES];
+      const found = nodes.related("product_brands", this[ROW], this[SIBLINGS], "productBrandId");
+      const brand = found.row;
+      return brand ? nodes.memo("brand", brand.id, () => nodes.brand(brand, found.group)) : null;
+    });
   }
   get productCategory() {
-    return this[NODES].categoryOf(this[ROW], this[SIBLINGS], "productCategoryId");
+    return this.once("productCategory", () =>
+      this[NODES].categoryOf(this[ROW], this[SIBLINGS], "productCategoryId"),
+    );
   }
   get productPricings() {
-    const nodes = this[NODES];
-    const { rows, all } = nodes.children("product_pricings", "productId", this[ROW], this[SIBLINGS]);
-    return rows.map((pricing) => nodes.pricing(pricing, all));
+    return this.once("productPricings", () => {
+      const nodes = this[NODES];
+      const { rows, all } = nodes.children("product_pricings", "productId", this[ROW], this[SIBLINGS]);
+      return rows.map((pricing) => nodes.pricing(pricing, all));
+    });
   }
   productReviews(args?: ListArgs) {
     const nodes = this[NODES];
@@ -682,13 +674,13 @@ class VariantNode extends RecordNode {
     return money(this[ROW].priceSen);
   }
   get image() {
-    return this[NODES].url(this[ROW].image);
+    return this.once("image", () => this[NODES].url(this[ROW].image));
   }
   get options() {
-    return parsedColumn(this[ROW], "options", []);
+    return this.once("options", () => parsedColumn(this[ROW], "options", []));
   }
   get product() {
-    return this[NODES].productOf(this[ROW], this[SIBLINGS]);
+    return this.once("product", () => this[NODES].productOf(this[ROW], this[SIBLINGS]));
   }
   productPricings(args?: ListArgs) {
     const nodes = this[NODES];
@@ -707,15 +699,90 @@ class PricingNode extends RecordNode {
     );
   }
   get productVariant() {
-    return this[NODES].variantOf(this[ROW], this[SIBLINGS], "productVariantId");
+    return this.once("productVariant", () =>
+      this[NODES].variantOf(this[ROW], this[SIBLINGS], "productVariantId"),
+    );
   }
   get product() {
-    return this[NODES].productOf(this[ROW], this[SIBLINGS]);
+    return this.once("product", () => this[NODES].productOf(this[ROW], this[SIBLINGS]));
+  }
+}
+
+class ShopNode extends RecordNode {
+  get vacation() {
+    return flag(this[ROW].vacation);
+  }
+  get logo() {
+    return this.once("logo", () => this[NODES].url(this[ROW].logo));
+  }
+  get headerImage() {
+    return this.once("headerImage", () => this[NODES].url(this[ROW].headerImage));
+  }
+  get totalLiveProduct() {
+    return this.once("totalLiveProduct", () => {
+      const nodes = this[NODES];
+      const siblings = this[SIBLINGS];
+      return (
+        nodes
+          .batch(siblings, "live products", () =>
+            nodes.countsBy(
+              "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
+              siblings,
+            ),
+          )
+          .get(this[ROW].id) ?? 0
+      );
+    });
+  }
+  get shopAddresses() {
+    return this.once("shopAddresses", () => {
+      const nodes = this[NODES];
+      return nodes.nested("shopAddress", "sellerShopId", this[ROW], this[SIBLINGS], nodes.address)();
+    });
+  }
+  get user() {
+    return this.once("user", () => this[NODES].userOf(this[ROW], this[SIBLINGS]));
+  }
+  get products() {
+    return this.once("products", () => {
+      const nodes = this[NODES];
+      return nodes.nested(
+        "product",
+        "sellerShopId",
+        this[ROW],
+        this[SIBLINGS],
+        nodes.product,
+        `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`,
+      )();
+    });
+  }
+}
+
+class ReviewNode extends RecordNode {
+  get images() {
+    return this.once("images", () => parsedColumn<string[]>(this[ROW], "images", []).map(this[NODES].url));
+  }
+  get videos() {
+    return this.once("videos", () => parsedColumn<string[]>(this[ROW], "videos", []).map(this[NODES].url));
+  }
+  get user() {
+    return this.once("user", () => {
+      const nodes = this[NODES];
+      const user = nodes.related("users", this[ROW], this[SIBLINGS], "userId").row;
+      return user
+        ? { firstName: user.firstName, lastName: user.lastName, avatar: nodes.url(user.avatar) }
+        : null;
+    });
+  }
+  get product() {
+    return this.once("product", () => this[NODES].productOf(this[ROW], this[SIBLINGS]));
   }
 }
 
 /** The GraphQL types whose nodes are of these classes, with the prototype that gives their fields. */
 export const CLASS_NODE_TYPES: ReadonlyMap<string, object> = new Map<string, object>([
+  ["SellerShop", ShopNode.prototype],
+  ["ProductReview", ReviewNode.prototype],
   ["Product", ProductNode.prototype],
   ["ProductVariant", VariantNode.prototype],
   ["ProductPricing", PricingNode.prototype],

@@ -54,9 +54,12 @@ export function servedSchema(typeDefs: string): ServedSchema {
       if (resolver && root === "Mutation") {
         // What a mutation changed must not be answered from rows read before it.
         resolvers[root][name] = (source, args, context, info) => {
-          const result = resolver(source, args, context, info);
-          context.rowCache.clear();
-          return result;
+          try {
+            return resolver(source, args, context, info);
+          } finally {
+            context.rowCache.clear();
+            context.reads.refresh();
+          }
         };
       } else if (resolver) {
         resolvers[root][name] = resolver;
