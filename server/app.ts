@@ -54,6 +54,8 @@ const CORS = {
   "access-control-allow-origin": "*",
   "access-control-allow-methods": "GET, PUT, POST, OPTIONS",
   "access-control-allow-headers": "content-type, authorization, x-amz-acl",
+  // The browser asks before each call from another origin; one answer holds for ten minutes.
+  "access-control-max-age": "600",
 };
 
 function send(res: ServerResponse, status: number, body: string | Buffer, type = "application/json"): void {
