@@ -106,6 +106,7 @@ async function firstCalls(browser, appUrl, storage) {
       const { authorization } = request.headers();
       if (!calls.has(name)) {
         calls.set(name, {
+          name,
           headers: { "content-type": "application/json", ...(authorization && { authorization }) },
           body: request.postData(),
         });
@@ -200,6 +201,7 @@ try {
   browser = await launchBrowser();
   const storage = await demoShopperStorage(browser, backEnd, app.url);
   const calls = await firstCalls(browser, app.url, storage);
+  console.log(`calls before the first product: ${calls.map((call) => call.name).join(", ")}`);
   writeFileSync(join(staticDir, "index.html"), staticPageHtml(endpoint, calls));
   compressWebBuild(staticDir);
   const staticPage = await serveWebBuild(staticDir, 0);
