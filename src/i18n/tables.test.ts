@@ -136,6 +136,7 @@ const KEYS_BUILT_FROM_PREFIXES: Record<string, readonly string[]> = {
   "screen.bank.": ["fullName", "accountNumber", "enterFullName", "enterAccountNumber", "verified", "pending"],
   "screen.flashSale.": ["soldOut.button", "buyNow"],
   "screen.myPurchase.": ["cancelOrder", "orderReceived", "productDetails"],
+  "screen.myPurchase.refundStatus.": ["PENDING", "PROCESSING", "APPROVE", "REJECT", "COMPLETE", "CANCELLED"],
   "screen.notification.errors.": ["order", "wallet", "news", "readAll"],
   "screen.orderDetails.copy.": ["success.title", "success.message", "error.title", "error.message"],
   "screen.productSearch.": ["showMore", "clear"],

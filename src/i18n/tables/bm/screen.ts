@@ -124,6 +124,12 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       "Bayaran anda untuk pesanan ini akan dikembalikan sepenuhnya ke dompet Zarvo anda dalam masa 15 minit. Adakah anda pasti mahu membatalkan pesanan ini?",
     confirm: "SAHKAN",
     toPayCancelWarning: "Adakah anda pasti mahu membatalkan?",
+    whatIsCancelled: {
+      one: "Ini membatalkan pesanan daripada {{shops}} (RM {{total}}).",
+      other: "Ini membatalkan {{count}} pesanan daripada {{shops}} (RM {{total}} kesemuanya).",
+    },
+    nothingToCancel: "Pesanan ini tidak lagi boleh dibatalkan.",
+    partFailed: "Pesanan daripada {{shops}} tidak dapat dibatalkan dan kekal dalam pesanan anda: {{message}}",
   },
   cart: {
     all: "Semua",
@@ -326,6 +332,16 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       one: "1 produk",
       other: "{{totalItems}} produk",
     },
+    refundReason: "Sebab: {{reason}}",
+    refundStatus: {
+      APPROVE: "Pemulangan diluluskan",
+      CANCELLED: "Permohonan ditarik balik",
+      COMPLETE: "Telah dibayar balik",
+      PENDING: "Pemulangan dipohon",
+      PROCESSING: "Pemulangan sedang diproses",
+      REJECT: "Pemulangan ditolak",
+    },
+    returnRequested: "Pemulangan dipohon",
   },
   myRating: {
     noRates: "Belum ada penilaian",
@@ -408,9 +424,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       readyToShip: "Bungkusan anda sedia untuk dihantar oleh penjual",
       shipDate: "Penjual perlu menghantar pesanan anda sebelum",
       shipmentScheduled: "Penjual telah menjadualkan penghantaran untuk pesanan anda",
+      shipWithoutDate: "Penjual akan menghantar pesanan anda tidak lama lagi",
     },
     universalLinkError: "Gagal membuka pautan",
     variation: "Variasi: ",
+    variationOf: "Variasi: {{variant}}",
+    returnRequested:
+      "Anda telah memohon pemulangan/bayaran balik untuk pesanan ini. Penjual akan memberi maklum balas.",
     viewRating: "Lihat Penilaian",
     visitShop: "Lawati Kedai",
     voucher: "Baucar Kedai Digunakan ",
@@ -513,6 +533,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
     disclaimer:
       "Anda boleh memohon pemulangan/bayaran balik apabila produk anda telah tiba atau jika anda belum menerima bungkusan anda menjelang {{date}}.",
+    disclaimerWithoutDate:
+      "Anda boleh memohon pemulangan/bayaran balik apabila produk anda telah tiba atau jika anda belum menerima bungkusan anda.",
     guarantee: "Pemulangan 14 Hari",
     parcel: "Bungkusan {{number}}",
     reason: {

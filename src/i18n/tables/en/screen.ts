@@ -121,6 +121,12 @@ export const enScreen = {
       "Your payment for this order will be fully refunded to your Zarvo wallet within 15 minutes. Are you sure you want to cancel this order?",
     confirm: "CONFIRM",
     toPayCancelWarning: "Are you sure you want to cancel?",
+    whatIsCancelled: {
+      one: "This cancels the order from {{shops}} (RM {{total}}).",
+      other: "This cancels the {{count}} orders from {{shops}} (RM {{total}} in all).",
+    },
+    nothingToCancel: "This order can no longer be cancelled.",
+    partFailed: "The order from {{shops}} could not be cancelled and stays in your orders: {{message}}",
   },
   cart: {
     all: "All",
@@ -323,6 +329,16 @@ export const enScreen = {
       one: "1 item",
       other: "{{totalItems}} items",
     },
+    refundReason: "Reason: {{reason}}",
+    refundStatus: {
+      APPROVE: "Return approved",
+      CANCELLED: "Request withdrawn",
+      COMPLETE: "Refunded",
+      PENDING: "Return requested",
+      PROCESSING: "Return in progress",
+      REJECT: "Return rejected",
+    },
+    returnRequested: "Return requested",
   },
   myRating: {
     noRates: "No rates yet",
@@ -404,9 +420,12 @@ export const enScreen = {
       readyToShip: "Your parcel is ready to ship from the seller",
       shipDate: "Seller should ship your order by",
       shipmentScheduled: "Seller has scheduled shipment for your order",
+      shipWithoutDate: "The seller will ship your order soon",
     },
     universalLinkError: "Failed to open link",
     variation: "Variation: ",
+    variationOf: "Variation: {{variant}}",
+    returnRequested: "You have asked for a return/refund of this order. The seller will respond to it.",
     viewRating: "View Rating",
     visitShop: "Visit Shop",
     voucher: "Shop Voucher Applied ",
@@ -509,6 +528,8 @@ export const enScreen = {
     },
     disclaimer:
       "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel by {{date}}.",
+    disclaimerWithoutDate:
+      "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel.",
     guarantee: "14 Days Return",
     parcel: "Parcel {{number}}",
     reason: {

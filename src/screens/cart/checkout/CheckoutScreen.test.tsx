@@ -404,7 +404,7 @@ describe("paying", () => {
     );
     expect(app.focused().params).toEqual({
       mainOrderStatus: "To Pay",
-      mainOrderData: { mainOrderId: "main-1", items: [{ node: expect.objectContaining({ id: "o1" }) }] },
+      orderIds: ["o1"],
     });
   });
 

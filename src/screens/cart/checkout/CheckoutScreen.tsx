@@ -71,7 +71,7 @@ function tabsOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   return undefined;
 }
 
-type PlacedOrder = { shops: OrderedShop[]; mainOrderData: RecordParam };
+type PlacedOrder = { shops: OrderedShop[]; mainOrderId: string; orderIds: string[] };
 
 /** What will be ordered per shop with its fees, the addresses, voucher, payment and totals; places and pays. */
 export const CheckoutScreen = observer(function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
@@ -205,7 +205,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       ],
     });
   };
-  const toPay = (mainOrderData: RecordParam, failureText: string) => {
+  const toPay = (orderIds: readonly string[], failureText: string) => {
     fail(failureText);
     resetTo({
       index: 0,
@@ -224,9 +224,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
                       name: "cartCheckout",
                       state: {
                         index: 0,
-                        routes: [
-                          { name: "orderDetails", params: { mainOrderData, mainOrderStatus: "To Pay" } },
-                        ],
+                        routes: [{ name: "orderDetails", params: { orderIds, mainOrderStatus: "To Pay" } }],
                       },
                     },
                   ],
@@ -244,7 +242,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
     type: NonNullable<ReturnType<typeof paymentTypeOf>>,
     billing: AddressRecord,
   ) => {
-    const mainOrderId = textOf(order.mainOrderData.mainOrderId);
+    const { mainOrderId } = order;
     let clientSecret: string | null | undefined;
     try {
       const { data } = await createPayment({
@@ -252,26 +250,26 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       });
       clientSecret = data?.createPayment?.clientSecret;
     } catch (error) {
-      toPay(order.mainOrderData, toFailure(error).message);
+      toPay(order.orderIds, toFailure(error).message);
       return;
     }
     if (!clientSecret) {
       // Only the wallet is settled by the back end without the provider.
       if (type === "Wallet") toShip();
-      else toPay(order.mainOrderData, translate("screen.creditCard.payment.undefined"));
+      else toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
       return;
     }
     const confirmation =
       type === "Wallet" ? null : confirmationOf(type, params ?? {}, orderAddressOf(billing));
     if (!confirmation) {
-      toPay(order.mainOrderData, translate("screen.creditCard.payment.undefined"));
+      toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
       return;
     }
     const outcome = await payments
       .confirmPayment(clientSecret, confirmation)
       .catch((error: unknown) => ({ ok: false as const, message: toFailure(error).message }));
     if (outcome.ok) toShip();
-    else toPay(order.mainOrderData, outcome.message);
+    else toPay(order.orderIds, outcome.message);
   };
 
   const onPressPlaceOrder = async () => {
@@ -302,10 +300,8 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
     }
     const order: PlacedOrder = {
       shops: ordered,
-      mainOrderData: {
-        mainOrderId: result.id,
-        items: (result.orders ?? []).map((node) => ({ node })),
-      },
+      mainOrderId: result.id,
+      orderIds: (result.orders ?? []).map((node) => node.id),
     };
     setPlaced(order);
     // Exactly the lines that went into the order leave the cart, at once.
