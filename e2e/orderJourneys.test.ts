@@ -63,8 +63,14 @@ test("every purchase tab lists the seeded orders of its statuses", async () => {
 test("an order is paid from To Pay with the wallet and moves to To Ship", async () => {
   const { page, context, consoleErrors } = await signedInAtPurchases();
   await openTab(page, "To Pay", "toPay");
-  // The last card is the seeded order of one shop, within the wallet's balance.
-  const mainOrderId = (await orderCardIds(page, "toPay")).at(-1)!;
+  // The seeded order of one shop is within the wallet's balance.
+  const ids = await orderCardIds(page, "toPay");
+  const shops = await Promise.all(
+    ids.map((id) =>
+      shown(page, "toPay").getByTestId(`orderCard.${id}`).locator('[data-testid^="orderCard.shop."]').count(),
+    ),
+  );
+  const mainOrderId = ids[shops.indexOf(1)];
   await shown(page, `orderCard.${mainOrderId}.button`).click();
   await shown(page, "orderDetails").waitFor(SLOW);
   await shoot(page, "10-to-pay-details");
