@@ -10,7 +10,8 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { attachPicture, openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
+import { attachPicture, orderCardIds, screenshots, shown, SLOW } from "./journey";
+import { openTab, shopsOnCard, signedInAtPurchases } from "./purchases";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shoot = screenshots("wholeOrder");
@@ -33,32 +34,6 @@ const TABS = [
   ["Cancelled", "cancelled", ["CANCELLED"]],
 ] as const;
 
-/** Signed in, then the profile tab's "To Pay" under My Purchase. */
-async function signedInAtPurchases() {
-  const app = await openSignedIn(stack);
-  const { page } = app;
-  await shown(page, "tabBar").getByText("Profile", { exact: true }).click(SLOW);
-  await shown(page, "profile.toPay").click(SLOW);
-  await shown(page, "toPay").waitFor(SLOW);
-  return app;
-}
-
-async function openTab(page: Page, label: string, route: string) {
-  await page.getByRole("tab", { name: label }).click();
-  await shown(page, route).waitFor(SLOW);
-  await shown(page, route)
-    .locator('[data-testid^="orderCard."], [data-testid="purchases.empty"]')
-    .first()
-    .waitFor(SLOW);
-}
-
-/** The shop orders on the card of that main order. */
-const shopsOnCard = (page: Page, route: string, mainOrderId: string) =>
-  shown(page, route)
-    .getByTestId(`orderCard.${mainOrderId}`)
-    .locator('[data-testid^="orderCard.shop."]')
-    .count();
-
 function demoShopperId(): string {
   return (
     stack.backEnd.db.prepare("SELECT id FROM users WHERE email = ?").get(DEMO_SHOPPER.email) as {
@@ -75,8 +50,18 @@ async function openDetailsFromCard(page: Page, route: string, mainOrderId: strin
   await shown(page, "orderDetails.information").waitFor(SLOW);
 }
 
+/** The return form of the first order on its way, through its details and the return notice. */
+async function openReturnForm(page: Page): Promise<string> {
+  await openTab(page, "To Receive", "toReceive");
+  const [mainOrderId] = await orderCardIds(page, "toReceive");
+  await openDetailsFromCard(page, "toReceive", mainOrderId);
+  await shown(page, "orderDetails.returnRefund").click();
+  await shown(page, "refundOrderModal.ok").click(SLOW);
+  return mainOrderId;
+}
+
 test("every purchase tab lists the newest orders first", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
   const userId = demoShopperId();
   let ordered = 0;
   for (const [index, [label, route, statuses]] of TABS.entries()) {
@@ -99,7 +84,7 @@ test("every purchase tab lists the newest orders first", async () => {
 });
 
 test("a two-shop order to pay is cancelled whole from its card, leaving nothing of it To Pay", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
   await openTab(page, "To Pay", "toPay");
   const ids = await orderCardIds(page, "toPay");
   const counts = await Promise.all(ids.map((id) => shopsOnCard(page, "toPay", id)));
@@ -132,12 +117,8 @@ test("a two-shop order to pay is cancelled whole from its card, leaving nothing 
 });
 
 test("the return form says where each parcel is and counts what is typed", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
-  await openTab(page, "To Receive", "toReceive");
-  const [mainOrderId] = await orderCardIds(page, "toReceive");
-  await openDetailsFromCard(page, "toReceive", mainOrderId);
-  await shown(page, "orderDetails.returnRefund").click();
-  await shown(page, "refundOrderModal.ok").click(SLOW);
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
+  await openReturnForm(page);
   await shown(page, "returnRefund").locator('[data-testid^="returnRefund.line."]').first().waitFor(SLOW);
   const form = await shown(page, "returnRefund").innerText();
   assert.match(form, /In Transits/, "the parcels are on their way");
@@ -151,12 +132,8 @@ test("the return form says where each parcel is and counts what is typed", async
 });
 
 test("a return request shows in its tab with its reason, and its order offers no Order Received", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
-  await openTab(page, "To Receive", "toReceive");
-  const [mainOrderId] = await orderCardIds(page, "toReceive");
-  await openDetailsFromCard(page, "toReceive", mainOrderId);
-  await shown(page, "orderDetails.returnRefund").click();
-  await shown(page, "refundOrderModal.ok").click(SLOW);
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
+  const mainOrderId = await openReturnForm(page);
   await shown(page, "returnRefund.selectReason").click(SLOW);
   await shown(page, "refundReasons.4").click(SLOW);
   const reason = "Received a faulty product (e.g. malfunction, does not work as intended)";
@@ -177,8 +154,8 @@ test("a return request shows in its tab with its reason, and its order offers no
   await shown(page, "refund").locator('[data-testid^="orderCard."]').first().waitFor(SLOW);
   assert.equal((await orderCardIds(page, "refund"))[0], mainOrderId, "the open request is listed first");
   const card = shown(page, "refund").getByTestId(`orderCard.${mainOrderId}`).first();
-  assert.equal(await card.getByTestId("orderCard.refundStatus").innerText(), "Return requested");
-  assert.match(await card.getByTestId("orderCard.refundReason").innerText(), /Received a faulty product/);
+  assert.equal(await card.getByTestId("refundRequest.status").innerText(), "Return requested");
+  assert.match(await card.getByTestId("refundRequest.reason").innerText(), /Received a faulty product/);
   await shoot(page, "30-request-listed");
   const stored = stack.backEnd.db
     .prepare(
@@ -208,7 +185,7 @@ test("a return request shows in its tab with its reason, and its order offers no
 });
 
 test("the order details name no deadline that the orders do not hold", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
   await openTab(page, "To Ship", "toShip");
   const [toShip] = await orderCardIds(page, "toShip");
   await openDetailsFromCard(page, "toShip", toShip);

@@ -168,7 +168,7 @@ function ShopBlock({
             size="small"
             textColor={colors.warning}
             text={translate(`screen.myPurchase.refundStatus.${refundRequest.status}`)}
-            testID="orderCard.refundStatus"
+            testID="refundRequest.status"
           />
         ) : shownLabel ? (
           <Text type="secondary" size="small" text={label} />
@@ -192,7 +192,7 @@ function ShopBlock({
           className="pb-2"
           numberOfLines={3}
           text={translate("screen.myPurchase.refundReason", { reason: refundRequest.reason })}
-          testID="orderCard.refundReason"
+          testID="refundRequest.reason"
         />
       ) : null}
       <Divider />
