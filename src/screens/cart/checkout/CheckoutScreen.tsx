@@ -1,5 +1,4 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 
@@ -24,7 +23,7 @@ import {
 import { flash } from "@/components/flash";
 import { formatSen, toSen, withServiceTax } from "@/components/rules";
 import { translate } from "@/i18n";
-import type { CheckoutStackParamList, RecordParam } from "@/navigation";
+import type { RecordParam, ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { payments } from "@/platform/payments";
 import { AuthProfileContext } from "@/shell/session";
@@ -36,7 +35,7 @@ const Checkout = crashReporting.profileScreen(CheckoutView, "Checkout");
 /** The wait between placing an order and asking for its payment, while the back end settles the order. */
 export const PAYMENT_DELAY_MS = 5000;
 
-type CheckoutScreenProps = NativeStackScreenProps<CheckoutStackParamList, "checkout">;
+type CheckoutScreenProps = ScreenProps<"CheckoutScreen">;
 
 function textOf(value: unknown, fallback = ""): string {
   return typeof value === "string" ? value : fallback;
