@@ -1,3 +1,5 @@
+import { serviceTaxRate, serviceTaxSen } from "./serviceTax";
+
 // Money inside the app is whole sen: the back end sends amounts as decimal
 // numbers, which are turned into sen once, summed and compared as integers,
 // and written out only where they are shown. The text never depends on the
@@ -5,8 +7,6 @@
 
 /** A whole number of sen (hundredths of a ringgit or of any two-decimal currency). */
 export type Sen = number;
-
-import { serviceTaxRate, serviceTaxSen } from "./serviceTax";
 
 export const DEFAULT_CURRENCY = "MYR";
 
