@@ -30,3 +30,4 @@ export {
   type PickedFile,
   type UploadedMedia,
 } from "./uploadMedia";
+export { usePrimaryAddress } from "./usePrimaryAddress";

@@ -177,6 +177,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "Skrin Tab Dua",
   },
   errors: {
+    loadFailed: "Tidak dapat dimuatkan. Sila semak sambungan anda.",
     carouselBannerUrl: "Gagal membuka pautan",
     connectionTimeout: "Sambungan tamat masa. Sila cuba lagi",
     screenLoad: "Halaman ini tidak dapat dimuatkan.",
@@ -279,6 +280,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     emptyResult: "Tiada hasil ditemui",
     placeholder: "Cari nama produk",
   },
+  serviceTax: "{{rate}} SST",
   stripe: {
     errors: {
       auth: "Pengesahan kaedah pembayaran gagal",

@@ -362,6 +362,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    platformVoucher: "Baucar Zarvo Digunakan",
     buyAgain: "Beli Lagi",
     cancalDescription:
       'Anda telah membatalkan pesanan ini. Semak "Butiran Pembatalan" untuk maklumat lanjut.',
@@ -569,6 +570,9 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     variation: "Variasi",
   },
   voucher: {
+    cap: "Had maksimum {{amount}}",
+    minSpend: "Belanja min. {{amount}}",
+    noMatch: "Tiada baucar sepadan dengan {{code}}",
     discount: "Diskaun {{amount}}",
     unlimited: "Tiada had",
     apply: "Guna",

@@ -174,6 +174,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "标签 2 页面",
   },
   errors: {
+    loadFailed: "无法加载，请检查网络连接。",
     carouselBannerUrl: "无法打开链接",
     connectionTimeout: "连接超时，请重试",
     screenLoad: "无法加载此页面。",
@@ -276,6 +277,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     emptyResult: "没有找到结果",
     placeholder: "搜索商品名称",
   },
+  serviceTax: "{{rate}} 服务税",
   stripe: {
     errors: {
       auth: "付款方式验证失败",

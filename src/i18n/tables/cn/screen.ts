@@ -360,6 +360,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    platformVoucher: "已使用 Zarvo 优惠券",
     buyAgain: "再次购买",
     cancalDescription: "您已取消此订单。请查看“取消详情”了解更多信息。",
     cancelDetails: "取消详情",
@@ -561,6 +562,9 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     variation: "规格",
   },
   voucher: {
+    cap: "最高优惠 {{amount}}",
+    minSpend: "最低消费 {{amount}}",
+    noMatch: "没有与 {{code}} 匹配的优惠券",
     discount: "{{amount}} 折扣",
     unlimited: "无限期",
     apply: "使用",

@@ -173,6 +173,7 @@ export const enCommon = {
     tab2Screen: "Tab 2 Screen",
   },
   errors: {
+    loadFailed: "This could not be loaded. Please check your connection.",
     carouselBannerUrl: "Failed to open url",
     connectionTimeout: "Connection timeout. Please try again",
     screenLoad: "This page could not be loaded.",
@@ -275,6 +276,7 @@ export const enCommon = {
     emptyResult: "No result found",
     placeholder: "Search product name",
   },
+  serviceTax: "{{rate}} SST",
   stripe: {
     errors: {
       auth: "Payment method authentication failed",

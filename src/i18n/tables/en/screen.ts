@@ -359,6 +359,7 @@ export const enScreen = {
     },
   },
   orderDetails: {
+    platformVoucher: "Zarvo Voucher Applied",
     buyAgain: "Buy Again",
     cancalDescription: "You have cancelled this order . Check “Cancellation Details” for more information.",
     cancelDetails: "Cancel Details",
@@ -564,6 +565,9 @@ export const enScreen = {
     variation: "Variation",
   },
   voucher: {
+    cap: "Capped at {{amount}}",
+    minSpend: "Min. spend {{amount}}",
+    noMatch: "No voucher matches {{code}}",
     discount: "{{amount}} Discount",
     unlimited: "Unlimited",
     apply: "Apply",
