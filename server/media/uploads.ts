@@ -24,15 +24,18 @@ export class UploadSigner {
 
   /** Checks the query of a PUT address; returns the refusal, or null when it may go ahead. */
   refusal(key: string, query: URLSearchParams, now: number): string | null {
-    const expires = Number(query.get("expires"));
-    const signature = query.get("signature") ?? "";
-    if (!isUploadKey(key) || !Number.isInteger(expires)) return "This upload address is not valid.";
-    const expected = Buffer.from(this.signature(key, expires));
-    const given = Buffer.from(signature);
-    if (expected.length !== given.length || !timingSafeEqual(expected, given))
-      return "This upload address is not valid.";
-    if (expires * 1000 < now) return "This upload address has expired.";
+    if (!this.issued(key, query)) return "This upload address is not valid.";
+    if (Number(query.get("expires")) * 1000 < now) return "This upload address has expired.";
     return null;
+  }
+
+  /** Whether the query is the one this server signed for the key, expired or not. */
+  issued(key: string, query: URLSearchParams): boolean {
+    const expires = Number(query.get("expires"));
+    if (!isUploadKey(key) || !Number.isInteger(expires)) return false;
+    const expected = Buffer.from(this.signature(key, expires));
+    const given = Buffer.from(query.get("signature") ?? "");
+    return expected.length === given.length && timingSafeEqual(expected, given);
   }
 
   private signature(key: string, expires: number): string {
