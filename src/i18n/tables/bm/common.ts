@@ -116,6 +116,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     title: "Sunting Profil",
   },
   editProfileScreen: {
+    updateFailedBecause: "Gagal mengemas kini profil: {{reason}}",
     clear: "Kosongkan",
     bio: "Bio Ringkas",
     birthday: "Tarikh Lahir",

@@ -114,6 +114,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     title: "编辑资料",
   },
   editProfileScreen: {
+    updateFailedBecause: "更新资料失败：{{reason}}",
     clear: "清除",
     bio: "个人简介",
     birthday: "生日",

@@ -113,6 +113,7 @@ export const enCommon = {
     title: "Edit Profile",
   },
   editProfileScreen: {
+    updateFailedBecause: "Failed to update profile: {{reason}}",
     clear: "Clear",
     bio: "Bio",
     birthday: "Birthday",
