@@ -116,6 +116,10 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     title: "Sunting Profil",
   },
   editProfileScreen: {
+    submit: "Hantar",
+    changePassword: "Tukar kata laluan",
+    futureBirthday: "Tarikh lahir tidak boleh pada masa hadapan",
+    updateFailedBecause: "Gagal mengemas kini profil: {{reason}}",
     clear: "Kosongkan",
     bio: "Bio Ringkas",
     birthday: "Tarikh Lahir",

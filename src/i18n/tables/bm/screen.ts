@@ -7,6 +7,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     clearCache: "Kosongkan Cache",
   },
   address: {
+    replaceDetail: {
+      replace: "Gantikan",
+      keep: "Kekalkan milik saya",
+      message: 'Gantikan alamat terperinci yang anda taip dengan "{{place}}"?',
+      title: "Guna tempat yang dipilih?",
+    },
+    charactersLeft: "Baki {{remaining}} aksara",
     area: "Bandar",
     confirm: "Sahkan",
     default: "Tetapkan sebagai Alamat Lalai",

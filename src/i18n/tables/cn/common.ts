@@ -114,6 +114,10 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     title: "编辑资料",
   },
   editProfileScreen: {
+    submit: "提交",
+    changePassword: "更改密码",
+    futureBirthday: "生日不能晚于今天",
+    updateFailedBecause: "更新资料失败：{{reason}}",
     clear: "清除",
     bio: "个人简介",
     birthday: "生日",

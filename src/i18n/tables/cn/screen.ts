@@ -7,6 +7,13 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     clearCache: "清除缓存",
   },
   address: {
+    replaceDetail: {
+      replace: "替换",
+      keep: "保留我的",
+      message: "用“{{place}}”替换您输入的详细地址吗？",
+      title: "使用所选地点？",
+    },
+    charactersLeft: "还可输入 {{remaining}} 个字符",
     area: "城市",
     confirm: "确认",
     default: "设为默认地址",

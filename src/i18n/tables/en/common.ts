@@ -113,6 +113,10 @@ export const enCommon = {
     title: "Edit Profile",
   },
   editProfileScreen: {
+    submit: "Submit",
+    changePassword: "Change password",
+    futureBirthday: "A birthday cannot be in the future",
+    updateFailedBecause: "Failed to update profile: {{reason}}",
     clear: "Clear",
     bio: "Bio",
     birthday: "Birthday",

@@ -4,6 +4,13 @@ export const enScreen = {
     clearCache: "Clear Cache",
   },
   address: {
+    replaceDetail: {
+      replace: "Replace",
+      keep: "Keep mine",
+      message: 'Replace the detailed address you typed with "{{place}}"?',
+      title: "Use the picked place?",
+    },
+    charactersLeft: "{{remaining}} characters left",
     area: "City",
     confirm: "Confirm",
     default: "Set as Default Address",
