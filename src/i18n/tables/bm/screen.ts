@@ -7,6 +7,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     clearCache: "Kosongkan Cache",
   },
   address: {
+    replaceDetail: {
+      replace: "Gantikan",
+      keep: "Kekalkan milik saya",
+      message: 'Gantikan alamat terperinci yang anda taip dengan "{{place}}"?',
+      title: "Guna tempat yang dipilih?",
+    },
+    charactersLeft: "Baki {{remaining}} aksara",
     area: "Bandar",
     confirm: "Sahkan",
     default: "Tetapkan sebagai Alamat Lalai",
@@ -378,6 +385,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    platformVoucher: "Baucar Zarvo Digunakan",
     buyAgain: "Beli Lagi",
     cancalDescription:
       'Anda telah membatalkan pesanan ini. Semak "Butiran Pembatalan" untuk maklumat lanjut.',
@@ -591,6 +599,9 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     variation: "Variasi",
   },
   voucher: {
+    cap: "Had maksimum {{amount}}",
+    minSpend: "Belanja min. {{amount}}",
+    noMatch: "Tiada baucar sepadan dengan {{code}}",
     discount: "Diskaun {{amount}}",
     unlimited: "Tiada had",
     apply: "Guna",

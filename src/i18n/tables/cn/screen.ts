@@ -7,6 +7,13 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     clearCache: "清除缓存",
   },
   address: {
+    replaceDetail: {
+      replace: "替换",
+      keep: "保留我的",
+      message: "用“{{place}}”替换您输入的详细地址吗？",
+      title: "使用所选地点？",
+    },
+    charactersLeft: "还可输入 {{remaining}} 个字符",
     area: "城市",
     confirm: "确认",
     default: "设为默认地址",
@@ -376,6 +383,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    platformVoucher: "已使用 Zarvo 优惠券",
     buyAgain: "再次购买",
     cancalDescription: "您已取消此订单。请查看“取消详情”了解更多信息。",
     cancelDetails: "取消详情",
@@ -581,6 +589,9 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     variation: "规格",
   },
   voucher: {
+    cap: "最高优惠 {{amount}}",
+    minSpend: "最低消费 {{amount}}",
+    noMatch: "没有与 {{code}} 匹配的优惠券",
     discount: "{{amount}} 折扣",
     unlimited: "无限期",
     apply: "使用",

@@ -4,6 +4,13 @@ export const enScreen = {
     clearCache: "Clear Cache",
   },
   address: {
+    replaceDetail: {
+      replace: "Replace",
+      keep: "Keep mine",
+      message: 'Replace the detailed address you typed with "{{place}}"?',
+      title: "Use the picked place?",
+    },
+    charactersLeft: "{{remaining}} characters left",
     area: "City",
     confirm: "Confirm",
     default: "Set as Default Address",
@@ -375,6 +382,7 @@ export const enScreen = {
     },
   },
   orderDetails: {
+    platformVoucher: "Zarvo Voucher Applied",
     buyAgain: "Buy Again",
     cancalDescription: "You have cancelled this order . Check “Cancellation Details” for more information.",
     cancelDetails: "Cancel Details",
@@ -585,6 +593,9 @@ export const enScreen = {
     variation: "Variation",
   },
   voucher: {
+    cap: "Capped at {{amount}}",
+    minSpend: "Min. spend {{amount}}",
+    noMatch: "No voucher matches {{code}}",
     discount: "{{amount}} Discount",
     unlimited: "Unlimited",
     apply: "Apply",

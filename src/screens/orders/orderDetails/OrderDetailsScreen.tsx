@@ -12,8 +12,11 @@ import { flash } from "@/components/flash";
 import { formatSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 import { payments } from "@/platform/payments";
 import { AuthProfileContext } from "@/shell/session";
+
+const OrderDetails = crashReporting.profileScreen(OrderDetailsView, "OrderDetails");
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let root = navigation;
@@ -109,7 +112,7 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
   };
 
   return (
-    <OrderDetailsView
+    <OrderDetails
       ordersLoading={ordersLoading}
       mainOrderData={mainOrder}
       mainOrderStatus={mainOrderStatus}
