@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-nat
 
 import { amountText } from "../shared/orders";
 import { OrderLineRow } from "../shared/OrderLineRow";
+import { openFirstNewest } from "../shared/refundRequests";
 import { SellerContactModal } from "../shared/SellerContactModal";
 import type { OrderRefundsQuery } from "@/api";
 import { LogoOutline } from "@/assets/images";
@@ -61,7 +62,8 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
     );
   }
   const requests = (data.orderRefunds?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
-  const request = requests[0];
+  // An order asked back again after a withdrawn request shows the open one.
+  const request = openFirstNewest(requests)[0];
   if (!request) {
     return (
       <View style={tw("flex-1 items-center justify-center")} testID="refundDetails">
