@@ -101,11 +101,12 @@ function writeAnswer(req: IncomingMessage, res: ServerResponse, answer: Answer):
     encoding === "br"
       ? brotliCompressSync(answer.body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
       : gzipSync(answer.body, { level: 6 });
+  const vary = res.getHeader("vary");
   res.writeHead(answer.status, {
     ...answer.headers,
     "content-encoding": encoding,
     "content-length": String(body.length),
-    vary: "Accept-Encoding",
+    vary: vary ? `${String(vary)}, accept-encoding` : "accept-encoding",
   });
   res.end(body);
 }
