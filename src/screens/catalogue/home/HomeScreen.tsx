@@ -9,9 +9,9 @@ import { BANNER_SORTING, FIRST_CATEGORIES, SHARED_WHILE_OUT, takeStartedFeed } f
 import { HomeView, type DailyProductEdge, type HomeCategoryNode } from "./HomeView";
 import {
   useGetDailyProductsLazyQuery,
-  useGetLiveStripProductsQuery,
+  useGetLiveProductsQuery,
   useGetProductCategoriesLazyQuery,
-  useGetPromotionStripProductsQuery,
+  useGetPromotionProductsQuery,
   useGetPublishedBannersQuery,
 } from "@/api";
 import { flash } from "@/components/flash";
@@ -100,8 +100,8 @@ export const HomeScreen = observer(function HomeScreen() {
     variables: { sorting: BANNER_SORTING },
     context: SHARED_WHILE_OUT,
   });
-  const hotProducts = useGetLiveStripProductsQuery({ context: SHARED_WHILE_OUT });
-  const promotions = useGetPromotionStripProductsQuery({
+  const hotProducts = useGetLiveProductsQuery({ context: SHARED_WHILE_OUT });
+  const promotions = useGetPromotionProductsQuery({
     variables: { filter: flashSaleFilter(instant) },
     context: SHARED_WHILE_OUT,
   });

@@ -4,9 +4,9 @@ import { DAILY_PRODUCTS_TIMEOUT_MS, PAGE_SIZE, dailyVariables } from "./dailyPro
 import {
   BannerSortFields,
   GetDailyProductsDocument,
-  GetLiveStripProductsDocument,
+  GetLiveProductsDocument,
   GetProductCategoriesDocument,
-  GetPromotionStripProductsDocument,
+  GetPromotionProductsDocument,
   GetPublishedBannersDocument,
   SortDirection,
   type GetDailyProductsQuery,
@@ -52,10 +52,10 @@ export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): void
   fillCache(
     client.query({ query: GetPublishedBannersDocument, variables: { sorting: BANNER_SORTING }, context }),
   );
-  fillCache(client.query({ query: GetLiveStripProductsDocument, context }));
+  fillCache(client.query({ query: GetLiveProductsDocument, context }));
   fillCache(
     client.query({
-      query: GetPromotionStripProductsDocument,
+      query: GetPromotionProductsDocument,
       variables: { filter: flashSaleFilter(instant) },
       context,
     }),
