@@ -57,6 +57,8 @@ export type RunningServer = {
 const CORS = {
   "access-control-allow-methods": "GET, PUT, POST, OPTIONS",
   "access-control-allow-headers": "content-type, authorization, x-amz-acl",
+  // The browser asks before each call from another origin; one answer holds for ten minutes.
+  "access-control-max-age": "600",
 };
 
 const LOOPBACK_PAGE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
