@@ -181,6 +181,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "Skrin Tab Dua",
   },
   errors: {
+    noConnection: "Tidak dapat menghubungi Zarvo. Sila semak sambungan anda dan cuba lagi",
     carouselBannerUrl: "Gagal membuka pautan",
     connectionTimeout: "Sambungan tamat masa. Sila cuba lagi",
     screenLoad: "Halaman ini tidak dapat dimuatkan.",

@@ -2,6 +2,10 @@ import type { enScreen } from "../en/screen";
 import type { SameKeysAs } from "../../tree";
 
 export const bmScreen: SameKeysAs<typeof enScreen> = {
+  notificationSetting: {
+    emailNotification: "Pemberitahuan E-mel",
+    pushNotification: "Pemberitahuan Tolak",
+  },
   about: {
     about: "Tentang",
     clearCache: "Kosongkan Cache",
@@ -241,6 +245,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    answerDateFormat: "DD MMM YYYY",
     hotQuestion: "Soalan Popular",
     noResult: "Tiada hasil ditemui",
     search: "Cari",
@@ -352,6 +357,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "DD/MM/YYYY HH.mm",
     errors: {
       news: "Gagal mendapatkan pengumuman berita",
       order: "Gagal mendapatkan kemas kini pesanan",
@@ -585,6 +591,30 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     validation: "Sah Hingga:",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "2 Bulan Lepas dan Bulan Ini",
+      lastOneMonth: "1 Bulan Lepas dan Bulan Ini",
+      currentMonth: "Bulan Ini",
+      currentWeek: "Minggu Ini",
+      currentDay: "Hari Ini",
+      all: "Semua",
+      dateRange: "Julat Tarikh",
+    },
+    moneyOption: {
+      all: "Semua",
+      moneyOut: "Wang Keluar",
+      moneyIn: "Wang Masuk",
+    },
+    logStatus: {
+      failed: "Gagal",
+      success: "Berjaya",
+      pending: "Belum Selesai",
+    },
+    logType: {
+      refund: "Bayaran Balik",
+      topup: "Tambah Nilai",
+      payment: "Bayaran",
+    },
     creditCard: "Kad Kredit/Debit",
     myBalance: "Baki Saya",
     noHistory: "Tiada transaksi lepas",

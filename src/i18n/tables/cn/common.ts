@@ -178,6 +178,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "标签 2 页面",
   },
   errors: {
+    noConnection: "无法连接 Zarvo，请检查网络后重试",
     carouselBannerUrl: "无法打开链接",
     connectionTimeout: "连接超时，请重试",
     screenLoad: "无法加载此页面。",

@@ -2,6 +2,10 @@ import type { enScreen } from "../en/screen";
 import type { SameKeysAs } from "../../tree";
 
 export const cnScreen: SameKeysAs<typeof enScreen> = {
+  notificationSetting: {
+    emailNotification: "电子邮件通知",
+    pushNotification: "推送通知",
+  },
   about: {
     about: "关于",
     clearCache: "清除缓存",
@@ -239,6 +243,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    answerDateFormat: "YYYY年M月D日",
     hotQuestion: "热门问题",
     noResult: "没有找到结果",
     search: "搜索",
@@ -350,6 +355,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "YYYY年M月D日 HH:mm",
     errors: {
       news: "无法获取最新公告",
       order: "无法获取订单动态",
@@ -577,6 +583,30 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     validation: "有效期至：",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "前两个月和本月",
+      lastOneMonth: "上个月和本月",
+      currentMonth: "本月",
+      currentWeek: "本周",
+      currentDay: "今天",
+      all: "全部",
+      dateRange: "日期范围",
+    },
+    moneyOption: {
+      all: "全部",
+      moneyOut: "支出",
+      moneyIn: "收入",
+    },
+    logStatus: {
+      failed: "失败",
+      success: "成功",
+      pending: "处理中",
+    },
+    logType: {
+      refund: "退款",
+      topup: "充值",
+      payment: "付款",
+    },
     creditCard: "信用卡/借记卡",
     myBalance: "我的余额",
     noHistory: "暂无交易记录",

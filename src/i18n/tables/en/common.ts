@@ -177,6 +177,7 @@ export const enCommon = {
     tab2Screen: "Tab 2 Screen",
   },
   errors: {
+    noConnection: "Cannot reach Zarvo. Please check your connection and try again",
     carouselBannerUrl: "Failed to open url",
     connectionTimeout: "Connection timeout. Please try again",
     screenLoad: "This page could not be loaded.",

@@ -1,4 +1,8 @@
 export const enScreen = {
+  notificationSetting: {
+    emailNotification: "Email Notification",
+    pushNotification: "Push Notification",
+  },
   about: {
     about: "About",
     clearCache: "Clear Cache",
@@ -238,6 +242,7 @@ export const enScreen = {
     },
   },
   helpCenter: {
+    answerDateFormat: "MMM DD, YYYY",
     hotQuestion: "Hot Question",
     noResult: "No result found",
     search: "Search",
@@ -349,6 +354,7 @@ export const enScreen = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "DD/MM/YYYY h:mm A",
     errors: {
       news: "Failed to retrieve news announcements",
       order: "Failed to retrieve order updates",
@@ -580,6 +586,30 @@ export const enScreen = {
     validation: "Valid Till:",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "Last 2 Month and Current Month",
+      lastOneMonth: "Last 1 Month and Current Month",
+      currentMonth: "Current Month",
+      currentWeek: "Current Week",
+      currentDay: "Current Day",
+      all: "All",
+      dateRange: "Date Range",
+    },
+    moneyOption: {
+      all: "All",
+      moneyOut: "Money Out",
+      moneyIn: "Money In",
+    },
+    logStatus: {
+      failed: "Failed",
+      success: "Success",
+      pending: "Pending",
+    },
+    logType: {
+      refund: "Refund",
+      topup: "Top-Up",
+      payment: "Payment",
+    },
     creditCard: "Credit/ Debit Card",
     myBalance: "My Balance",
     noHistory: "No past transaction",

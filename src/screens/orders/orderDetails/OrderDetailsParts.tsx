@@ -2,7 +2,7 @@ import { Fragment } from "react";
 import { Modal, TouchableOpacity, View } from "react-native";
 
 import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "../shared/styles";
-import type { OrderEdge, OrderNode } from "../shared/orders";
+import { shippingMethodName, type OrderEdge, type OrderNode } from "../shared/orders";
 import { linePriceText, type OrderDates, type OrderSummary } from "./orderSummary";
 import { Image } from "@/components";
 import { translate } from "@/i18n";
@@ -248,7 +248,10 @@ export function PurchaseList({
       {orderStatus === "To Pay" ? (
         <View>
           <Text size="small" className="font-bold" text={translate("screen.orderDetails.shippingFee")} />
-          <SummaryRow label={first?.shippingMethod?.name ?? ""} value={`RM ${summary.shipping}`} />
+          <SummaryRow
+            label={shippingMethodName(first?.shippingMethod?.name)}
+            value={`RM ${summary.shipping}`}
+          />
         </View>
       ) : (
         <View testID="orderDetails.summary">

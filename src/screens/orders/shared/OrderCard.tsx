@@ -9,6 +9,7 @@ import {
   ordersOf,
   pieceCount,
   statusLabel,
+  statusName,
   sumSen,
   type DisplayStatus,
   type OrderEdge,
@@ -160,7 +161,7 @@ function ShopBlock({
       >
         <Image uri={shop?.logo} alt={shop?.name} size={32} className="rounded-full" />
         <Text className="flex-1 ml-2 font-bold" numberOfLines={1} text={shop?.name ?? ""} />
-        {shownLabel ? <Text type="secondary" size="small" text={label} /> : null}
+        {shownLabel ? <Text type="secondary" size="small" text={statusName(shownLabel)} /> : null}
       </TouchableOpacity>
       {(order.orderLines ?? []).map((line) => (
         <View key={line.id} style={tw("flex-row py-2")}>
