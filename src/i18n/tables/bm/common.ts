@@ -242,6 +242,11 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     newPassword: "Masukkan kata laluan baharu",
   },
   product: {
+    seeAllReviewsCount: "Lihat Semua Ulasan ({{total}})",
+    shippingCostOf: "Kos: {{currency}} {{amount}}",
+    shippingCostUnknown: "Kos: -",
+    shippingToAddress: "Dihantar Ke: {{address}}",
+    variationOf: "Variasi: {{variation}}",
     addNewAddress: "Tambah Alamat Baharu",
     addToCart: "Tambah ke Troli",
     backToHome: "Kembali ke laman utama",

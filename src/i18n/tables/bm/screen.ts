@@ -137,6 +137,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     toPayCancelWarning: "Adakah anda pasti mahu membatalkan?",
   },
   cart: {
+    titleWithCount: "Troli Beli-belah ({{count}})",
+    subtotalLabel: "Jumlah Kecil:",
     all: "Semua",
     checkout: "Daftar Keluar",
     deliveryAddress: "Alamat Penghantaran",
@@ -229,6 +231,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     saveCard: "Simpan Kad?",
   },
   filter: {
+    priceRangeIn: "Julat Harga ({{currency}})",
     max: "MAKSIMUM",
     min: "MINIMUM",
     minAboveMax: "MINIMUM tidak boleh melebihi MAKSIMUM",
@@ -245,6 +248,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "Cari...",
     answerDateFormat: "DD MMM YYYY",
     hotQuestion: "Soalan Popular",
     noResult: "Tiada hasil ditemui",
@@ -266,6 +270,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     headerTitle: "Semua Senarai",
   },
   hotProducts: {
+    top: "Teratas",
     headerTitle: "Produk Popular",
     hotLists: "Senarai Popular",
     listEmpty: "Tiada produk popular ditemui",
@@ -292,6 +297,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Selamat kembali",
   },
   myProfile: {
+    editAvatar: "Gambar profil, Sunting",
     avatar: "Gambar profil",
     accountSettings: "Tetapan Akaun",
     bought: {
@@ -375,6 +381,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    visitShopOf: "Lawati Kedai {{shop}}",
+    variationOf: "Variasi: {{variation}}",
     buyAgain: "Beli Lagi",
     cancalDescription:
       'Anda telah membatalkan pesanan ini. Semak "Butiran Pembatalan" untuk maklumat lanjut.',
@@ -519,6 +527,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     selectReason: "Pilih Sebab",
   },
   returnRefund: {
+    submit: "Hantar",
     description: {
       error: "Sebab bayaran balik wajib diisi",
       placeholder: "Sebab Pemulangan/Bayaran Balik",
@@ -575,6 +584,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     toShip: "Untuk Dihantar",
   },
   variant: {
+    stockOf: "Stok : {{stock}}",
     addToCart: "Tambah ke Troli",
     buyNow: "Beli Sekarang",
     quantity: "Kuantiti",
@@ -582,6 +592,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     variation: "Variasi",
   },
   voucher: {
+    validTill: "Sah Hingga: {{date}}",
     discount: "Diskaun {{amount}}",
     unlimited: "Tiada had",
     apply: "Guna",
@@ -636,6 +647,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     walletHeader: "Dompet",
   },
   webview: {
+    noDocument: "Belum ada dokumen",
     facebook: "Facebook",
     follow: "Ikuti",
     policy: "Dasar Privasi",

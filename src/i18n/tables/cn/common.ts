@@ -239,6 +239,11 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     newPassword: "输入新密码",
   },
   product: {
+    seeAllReviewsCount: "查看所有评价（{{total}}）",
+    shippingCostOf: "费用：{{currency}} {{amount}}",
+    shippingCostUnknown: "费用：-",
+    shippingToAddress: "配送至：{{address}}",
+    variationOf: "规格：{{variation}}",
     addNewAddress: "添加新地址",
     addToCart: "加入购物车",
     backToHome: "返回首页",

@@ -135,6 +135,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     toPayCancelWarning: "您确定要取消吗？",
   },
   cart: {
+    titleWithCount: "购物车（{{count}}）",
+    subtotalLabel: "小计：",
     all: "全选",
     checkout: "结账",
     deliveryAddress: "收货地址",
@@ -227,6 +229,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     saveCard: "保存银行卡？",
   },
   filter: {
+    priceRangeIn: "价格范围（{{currency}}）",
     max: "最高",
     min: "最低",
     minAboveMax: "最低价不能高于最高价",
@@ -243,6 +246,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "搜索...",
     answerDateFormat: "YYYY年M月D日",
     hotQuestion: "热门问题",
     noResult: "没有找到结果",
@@ -264,6 +268,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     headerTitle: "全部榜单",
   },
   hotProducts: {
+    top: "热门",
     headerTitle: "热卖商品",
     hotLists: "热门榜单",
     listEmpty: "没有找到热卖商品",
@@ -290,6 +295,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "欢迎回来",
   },
   myProfile: {
+    editAvatar: "头像，编辑",
     avatar: "头像",
     accountSettings: "账户设置",
     bought: {
@@ -373,6 +379,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    visitShopOf: "进入店铺 {{shop}}",
+    variationOf: "规格：{{variation}}",
     buyAgain: "再次购买",
     cancalDescription: "您已取消此订单。请查看“取消详情”了解更多信息。",
     cancelDetails: "取消详情",
@@ -514,6 +522,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     selectReason: "选择原因",
   },
   returnRefund: {
+    submit: "提交",
     description: {
       error: "请填写退款原因",
       placeholder: "退货/退款原因",
@@ -567,6 +576,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     toShip: "待发货",
   },
   variant: {
+    stockOf: "库存：{{stock}}",
     addToCart: "加入购物车",
     buyNow: "立即购买",
     quantity: "数量",
@@ -574,6 +584,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     variation: "规格",
   },
   voucher: {
+    validTill: "有效期至：{{date}}",
     discount: "{{amount}} 折扣",
     unlimited: "无限期",
     apply: "使用",
@@ -628,6 +639,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     walletHeader: "钱包",
   },
   webview: {
+    noDocument: "暂无文件",
     facebook: "Facebook",
     follow: "关注",
     policy: "隐私政策",

@@ -238,6 +238,11 @@ export const enCommon = {
     newPassword: "Enter new password",
   },
   product: {
+    seeAllReviewsCount: "See All Reviews ({{total}})",
+    shippingCostOf: "Cost: {{currency}} {{amount}}",
+    shippingCostUnknown: "Cost: -",
+    shippingToAddress: "Shipping To: {{address}}",
+    variationOf: "Variation: {{variation}}",
     addNewAddress: "Add New Address",
     addToCart: "Add to Cart",
     backToHome: "Back to homepage",

@@ -134,6 +134,8 @@ export const enScreen = {
     toPayCancelWarning: "Are you sure you want to cancel?",
   },
   cart: {
+    titleWithCount: "Shopping Cart ({{count}})",
+    subtotalLabel: "SubTotal:",
     all: "All",
     checkout: "Checkout",
     deliveryAddress: "Delivery Address",
@@ -226,6 +228,7 @@ export const enScreen = {
     saveCard: "Save Card?",
   },
   filter: {
+    priceRangeIn: "Price Range ({{currency}})",
     max: "MAX",
     min: "MIN",
     minAboveMax: "MIN must not be more than MAX",
@@ -242,6 +245,7 @@ export const enScreen = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "Search...",
     answerDateFormat: "MMM DD, YYYY",
     hotQuestion: "Hot Question",
     noResult: "No result found",
@@ -263,6 +267,7 @@ export const enScreen = {
     headerTitle: "All Lists",
   },
   hotProducts: {
+    top: "Top",
     headerTitle: "Hot Products",
     hotLists: "Hot Lists",
     listEmpty: "No hot products found",
@@ -289,6 +294,7 @@ export const enScreen = {
     title: "Welcome back",
   },
   myProfile: {
+    editAvatar: "Profile picture, Edit",
     avatar: "Profile picture",
     accountSettings: "Account Settings",
     bought: {
@@ -372,6 +378,8 @@ export const enScreen = {
     },
   },
   orderDetails: {
+    visitShopOf: "Visit Shop {{shop}}",
+    variationOf: "Variation: {{variation}}",
     buyAgain: "Buy Again",
     cancalDescription: "You have cancelled this order . Check “Cancellation Details” for more information.",
     cancelDetails: "Cancel Details",
@@ -515,6 +523,7 @@ export const enScreen = {
     selectReason: "Select Reason",
   },
   returnRefund: {
+    submit: "Submit",
     description: {
       error: "Refund reason is required",
       placeholder: "Return/Refund Reason",
@@ -570,6 +579,7 @@ export const enScreen = {
     toShip: "To Ship",
   },
   variant: {
+    stockOf: "Stock : {{stock}}",
     addToCart: "Add to Cart",
     buyNow: "Buy Now",
     quantity: "Quantity",
@@ -577,6 +587,7 @@ export const enScreen = {
     variation: "Variation",
   },
   voucher: {
+    validTill: "Valid Till: {{date}}",
     discount: "{{amount}} Discount",
     unlimited: "Unlimited",
     apply: "Apply",
@@ -631,6 +642,7 @@ export const enScreen = {
     walletHeader: "Wallet",
   },
   webview: {
+    noDocument: "No document yet",
     facebook: "Facebook",
     follow: "Follow",
     policy: "Privacy Policy",

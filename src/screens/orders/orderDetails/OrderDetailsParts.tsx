@@ -204,7 +204,9 @@ export function PurchaseList({
               <Text className="font-bold flex-1" numberOfLines={1} text={order.sellerShop?.name ?? ""} />
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${translate("screen.orderDetails.visitShop")} ${order.sellerShop?.name ?? ""}`}
+                accessibilityLabel={translate("screen.orderDetails.visitShopOf", {
+                  shop: order.sellerShop?.name ?? "",
+                })}
                 onPress={() => onPressVisitShop(order.sellerShop?.id ?? "")}
                 style={tw("flex-row items-center")}
                 testID={`orderDetails.visitShop.${order.sellerShop?.id ?? ""}`}
@@ -232,7 +234,9 @@ export function PurchaseList({
                     size="small"
                     type="gray-500"
                     numberOfLines={2}
-                    text={`${translate("screen.orderDetails.variation")}${line.productSnapshot?.name ?? ""}`}
+                    text={translate("screen.orderDetails.variationOf", {
+                      variation: line.productSnapshot?.name ?? "",
+                    })}
                   />
                   <View style={tw("flex-row justify-between")}>
                     <Text size="small" text={linePriceText(line.linePrice)} />

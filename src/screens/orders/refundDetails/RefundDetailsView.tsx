@@ -183,7 +183,9 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
                 <Text
                   size="small"
                   type="gray-500"
-                  text={`${translate("screen.orderDetails.variation")}${line.productSnapshot?.name ?? ""}`}
+                  text={translate("screen.orderDetails.variationOf", {
+                    variation: line.productSnapshot?.name ?? "",
+                  })}
                 />
                 <View style={tw("flex-row justify-between")}>
                   <Text size="small" text={`RM ${amountText(line.linePrice)}`} />
