@@ -31,3 +31,4 @@ export {
   type PickedFile,
   type UploadedMedia,
 } from "./uploadMedia";
+export { usePrimaryAddress } from "./usePrimaryAddress";

@@ -182,6 +182,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   },
   errors: {
     noConnection: "Tidak dapat menghubungi Zarvo. Sila semak sambungan anda dan cuba lagi",
+    loadFailed: "Tidak dapat dimuatkan. Sila semak sambungan anda.",
     carouselBannerUrl: "Gagal membuka pautan",
     connectionTimeout: "Sambungan tamat masa. Sila cuba lagi",
     screenLoad: "Halaman ini tidak dapat dimuatkan.",
@@ -289,6 +290,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     emptyResult: "Tiada hasil ditemui",
     placeholder: "Cari nama produk",
   },
+  serviceTax: "{{rate}} SST",
   stripe: {
     errors: {
       auth: "Pengesahan kaedah pembayaran gagal",

@@ -135,6 +135,12 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       "Bayaran anda untuk pesanan ini akan dikembalikan sepenuhnya ke dompet Zarvo anda dalam masa 15 minit. Adakah anda pasti mahu membatalkan pesanan ini?",
     confirm: "SAHKAN",
     toPayCancelWarning: "Adakah anda pasti mahu membatalkan?",
+    whatIsCancelled: {
+      one: "Ini membatalkan pesanan daripada {{shops}} (RM {{total}}).",
+      other: "Ini membatalkan {{count}} pesanan daripada {{shops}} (RM {{total}} kesemuanya).",
+    },
+    nothingToCancel: "Pesanan ini tidak lagi boleh dibatalkan.",
+    partFailed: "Pesanan daripada {{shops}} tidak dapat dibatalkan dan kekal dalam pesanan anda: {{message}}",
   },
   cart: {
     titleWithCount: "Troli Beli-belah ({{count}})",
@@ -344,6 +350,16 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       one: "1 produk",
       other: "{{totalItems}} produk",
     },
+    refundReason: "Sebab: {{reason}}",
+    refundStatus: {
+      APPROVE: "Pemulangan diluluskan",
+      CANCELLED: "Permohonan ditarik balik",
+      COMPLETE: "Telah dibayar balik",
+      PENDING: "Pemulangan dipohon",
+      PROCESSING: "Pemulangan sedang diproses",
+      REJECT: "Pemulangan ditolak",
+    },
+    returnRequested: "Pemulangan dipohon",
   },
   myRating: {
     noRates: "Belum ada penilaian",
@@ -382,7 +398,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   },
   orderDetails: {
     visitShopOf: "Lawati Kedai {{shop}}",
-    variationOf: "Variasi: {{variation}}",
+    platformVoucher: "Baucar Zarvo Digunakan",
     buyAgain: "Beli Lagi",
     cancalDescription:
       'Anda telah membatalkan pesanan ini. Semak "Butiran Pembatalan" untuk maklumat lanjut.',
@@ -429,9 +445,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       readyToShip: "Bungkusan anda sedia untuk dihantar oleh penjual",
       shipDate: "Penjual perlu menghantar pesanan anda sebelum",
       shipmentScheduled: "Penjual telah menjadualkan penghantaran untuk pesanan anda",
+      shipWithoutDate: "Penjual akan menghantar pesanan anda tidak lama lagi",
     },
     universalLinkError: "Gagal membuka pautan",
     variation: "Variasi: ",
+    variationOf: "Variasi: {{variant}}",
+    returnRequested:
+      "Anda telah memohon pemulangan/bayaran balik untuk pesanan ini. Penjual akan memberi maklum balas.",
     viewRating: "Lihat Penilaian",
     visitShop: "Lawati Kedai",
     voucher: "Baucar Kedai Digunakan ",
@@ -535,6 +555,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
     disclaimer:
       "Anda boleh memohon pemulangan/bayaran balik apabila produk anda telah tiba atau jika anda belum menerima bungkusan anda menjelang {{date}}.",
+    disclaimerWithoutDate:
+      "Anda boleh memohon pemulangan/bayaran balik apabila produk anda telah tiba atau jika anda belum menerima bungkusan anda.",
     guarantee: "Pemulangan 14 Hari",
     parcel: "Bungkusan {{number}}",
     reason: {
@@ -593,6 +615,9 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   },
   voucher: {
     validTill: "Sah Hingga: {{date}}",
+    cap: "Had maksimum {{amount}}",
+    minSpend: "Belanja min. {{amount}}",
+    noMatch: "Tiada baucar sepadan dengan {{code}}",
     discount: "Diskaun {{amount}}",
     unlimited: "Tiada had",
     apply: "Guna",

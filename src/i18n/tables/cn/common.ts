@@ -179,6 +179,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   },
   errors: {
     noConnection: "无法连接 Zarvo，请检查网络后重试",
+    loadFailed: "无法加载，请检查网络连接。",
     carouselBannerUrl: "无法打开链接",
     connectionTimeout: "连接超时，请重试",
     screenLoad: "无法加载此页面。",
@@ -286,6 +287,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     emptyResult: "没有找到结果",
     placeholder: "搜索商品名称",
   },
+  serviceTax: "{{rate}} 服务税",
   stripe: {
     errors: {
       auth: "付款方式验证失败",

@@ -178,6 +178,7 @@ export const enCommon = {
   },
   errors: {
     noConnection: "Cannot reach Zarvo. Please check your connection and try again",
+    loadFailed: "This could not be loaded. Please check your connection.",
     carouselBannerUrl: "Failed to open url",
     connectionTimeout: "Connection timeout. Please try again",
     screenLoad: "This page could not be loaded.",
@@ -285,6 +286,7 @@ export const enCommon = {
     emptyResult: "No result found",
     placeholder: "Search product name",
   },
+  serviceTax: "{{rate}} SST",
   stripe: {
     errors: {
       auth: "Payment method authentication failed",

@@ -132,6 +132,12 @@ export const enScreen = {
       "Your payment for this order will be fully refunded to your Zarvo wallet within 15 minutes. Are you sure you want to cancel this order?",
     confirm: "CONFIRM",
     toPayCancelWarning: "Are you sure you want to cancel?",
+    whatIsCancelled: {
+      one: "This cancels the order from {{shops}} (RM {{total}}).",
+      other: "This cancels the {{count}} orders from {{shops}} (RM {{total}} in all).",
+    },
+    nothingToCancel: "This order can no longer be cancelled.",
+    partFailed: "The order from {{shops}} could not be cancelled and stays in your orders: {{message}}",
   },
   cart: {
     titleWithCount: "Shopping Cart ({{count}})",
@@ -341,6 +347,16 @@ export const enScreen = {
       one: "1 item",
       other: "{{totalItems}} items",
     },
+    refundReason: "Reason: {{reason}}",
+    refundStatus: {
+      APPROVE: "Return approved",
+      CANCELLED: "Request withdrawn",
+      COMPLETE: "Refunded",
+      PENDING: "Return requested",
+      PROCESSING: "Return in progress",
+      REJECT: "Return rejected",
+    },
+    returnRequested: "Return requested",
   },
   myRating: {
     noRates: "No rates yet",
@@ -379,7 +395,7 @@ export const enScreen = {
   },
   orderDetails: {
     visitShopOf: "Visit Shop {{shop}}",
-    variationOf: "Variation: {{variation}}",
+    platformVoucher: "Zarvo Voucher Applied",
     buyAgain: "Buy Again",
     cancalDescription: "You have cancelled this order . Check “Cancellation Details” for more information.",
     cancelDetails: "Cancel Details",
@@ -425,9 +441,12 @@ export const enScreen = {
       readyToShip: "Your parcel is ready to ship from the seller",
       shipDate: "Seller should ship your order by",
       shipmentScheduled: "Seller has scheduled shipment for your order",
+      shipWithoutDate: "The seller will ship your order soon",
     },
     universalLinkError: "Failed to open link",
     variation: "Variation: ",
+    variationOf: "Variation: {{variant}}",
+    returnRequested: "You have asked for a return/refund of this order. The seller will respond to it.",
     viewRating: "View Rating",
     visitShop: "Visit Shop",
     voucher: "Shop Voucher Applied ",
@@ -531,6 +550,8 @@ export const enScreen = {
     },
     disclaimer:
       "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel by {{date}}.",
+    disclaimerWithoutDate:
+      "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel.",
     guarantee: "14 Days Return",
     parcel: "Parcel {{number}}",
     reason: {
@@ -588,6 +609,9 @@ export const enScreen = {
   },
   voucher: {
     validTill: "Valid Till: {{date}}",
+    cap: "Capped at {{amount}}",
+    minSpend: "Min. spend {{amount}}",
+    noMatch: "No voucher matches {{code}}",
     discount: "{{amount}} Discount",
     unlimited: "Unlimited",
     apply: "Apply",

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
@@ -23,7 +22,7 @@ import { flash } from "@/components/flash";
 import { useExclusiveTask } from "@/components/form";
 import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { translate } from "@/i18n";
-import { useNavigationByName, type AddressStackParamList } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { Screen, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
@@ -32,7 +31,7 @@ import { useStores } from "@/state";
 
 const EditAddress = crashReporting.profileScreen(AddressFormView, "EditAddress");
 
-type EditAddressScreenProps = NativeStackScreenProps<AddressStackParamList, "editAddress">;
+type EditAddressScreenProps = ScreenProps<"EditAddressScreen">;
 
 /** Loads one saved address into the form; from checkout it may also take a billing address. */
 export const EditAddressScreen = observer(function EditAddressScreen(props: EditAddressScreenProps) {

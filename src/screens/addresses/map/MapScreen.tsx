@@ -1,11 +1,10 @@
 import { useFocusEffect } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { MapUi } from "./MapUi";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { AddressStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useScreenDialogs } from "@/components/useScreenDialogs";
 import type { DialogRequest } from "@/platform/dialogs";
@@ -31,7 +30,7 @@ export const DEFAULT_REGION: Region = {
 /** How long the search waits after the last keystroke. */
 export const PLACE_SEARCH_DELAY_MS = 200;
 
-type MapScreenProps = NativeStackScreenProps<AddressStackParamList, "map">;
+type MapScreenProps = ScreenProps<"MapScreen">;
 
 const hasPositions = (permission: string) => permission === "granted" || permission === "limited";
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 
 import { emptyStart, parsedPhone, type AddressValues } from "../shared/addressForm";
@@ -8,13 +7,13 @@ import { useCreateOneUserAddressMutation, useGetUserAuthProfileQuery } from "@/a
 import { flash } from "@/components/flash";
 import { useExclusiveTask } from "@/components/form";
 import { translate } from "@/i18n";
-import type { AddressStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
 
 const NewAddress = crashReporting.profileScreen(AddressFormView, "NewAddress");
 
-type NewAddressScreenProps = NativeStackScreenProps<AddressStackParamList, "newAddress">;
+type NewAddressScreenProps = ScreenProps<"NewAddressScreen">;
 
 /** A new address for the signed-in shopper, with the place picked on the map. */
 export const NewAddressScreen = observer(function NewAddressScreen({

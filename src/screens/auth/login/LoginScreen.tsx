@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 
@@ -20,7 +19,7 @@ import {
 } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import { holdSecret, type AuthStackParamList } from "@/navigation";
+import { holdSecret, type ScreenProps } from "@/navigation";
 import type { LoginFormValues } from "@/packages/components/LoginView/LoginView";
 import { crashReporting } from "@/platform/crashReporting";
 import { useSignOut } from "@/shell/session";
@@ -34,7 +33,7 @@ const FORM_LINKS: Partial<Record<string, "forgotPassword" | "signup">> = {
   signupAccount: "signup",
 };
 
-type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, "login">;
+type LoginScreenProps = ScreenProps<"LoginScreen">;
 
 /** Sign-in with an e-mail address or a mobile number and a password. */
 export const LoginScreen = observer(function LoginScreen({ navigation }: LoginScreenProps) {

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 
-import { HelpCentre, type FaqRow } from "./HelpCentreView";
+import { HelpCentre as HelpCentreView, type FaqRow } from "./HelpCentreView";
 import { useGetFaqsLazyQuery, useGetFaqsQuery, type FaqEdgeInfoFragment } from "@/api";
 import { containsPattern } from "@/components/rules";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const HelpCentre = crashReporting.profileScreen(HelpCentreView, "HelpCentre");
 
 const TYPING_PAUSE_MS = 1500;
 

@@ -1,14 +1,17 @@
 import { NavigationContainerRefContext } from "@react-navigation/native";
 import { useContext, useState } from "react";
 
-import { Language } from "./LanguageView";
+import { Language as LanguageView } from "./LanguageView";
 import { languageList, rowOfCode } from "./languageList";
 import { PreferenceKey, useGetUserPreferencesQuery, useUpdateOneUserPreferenceMutation } from "@/api";
 import { flash } from "@/components/flash";
 import { useScreenDialogs } from "@/components/useScreenDialogs";
 import { translate, useTranslation } from "@/i18n";
 import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
+
+const Language = crashReporting.profileScreen(LanguageView, "Language");
 
 /** Chooses the display language; confirming saves it, signs the shopper out and shows the home tab. */
 export function LanguageScreen(_props: ScreenProps<"LanguageScreen">) {
