@@ -60,7 +60,7 @@ function VoucherCard({
         <Text
           size="small"
           textColor={colors.placeholder}
-          text={`${translate("screen.voucher.validation")} ${validTill(voucher.endDate)}`}
+          text={translate("screen.voucher.validTill", { date: validTill(voucher.endDate) })}
         />
       </View>
       <View style={tw("pr-3")}>
