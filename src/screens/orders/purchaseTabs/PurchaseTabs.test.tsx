@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { orderEdge, orderList, purchaseTabsOn, renderOrders, SHOPPER_ID } from "../shared/renderOrders";
 import type { OrderEdge } from "../shared/orders";
+import { waitForAnswers } from "@test/harness/answers";
 
 type Extra = { Query?: Record<string, unknown>; Mutation?: Record<string, unknown> };
 
@@ -80,10 +81,8 @@ describe("the purchase tabs", () => {
     });
     expect(await screen.findByTestId("orderCard.m9")).toBeTruthy();
     // No further page once the back end says there is none.
-    await act(async () => {
-      fireEvent(screen.getByTestId("purchases.list"), "onEndReached");
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    fireEvent(screen.getByTestId("purchases.list"), "onEndReached");
+    await waitForAnswers();
     expect(app.sentOf("getManyUserOrders")).toHaveLength(2);
   });
 
