@@ -2,10 +2,11 @@ import type { Database } from "better-sqlite3";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { readFile, rename, writeFile } from "node:fs/promises";
-import { GraphQLError, parse } from "graphql";
+import { GraphQLError, NoSchemaIntrospectionCustomRule, parse } from "graphql";
 import { createYoga, type Plugin } from "graphql-yoga";
 import { join, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from "node:zlib";
 
 import { bearerToken, TokenSigner } from "./auth";
 import { openDataFolder } from "./db/open";
@@ -18,7 +19,7 @@ import { servedSchema } from "./graphql/schema";
 import { localLookup } from "./lookups";
 import { PictureDrawer } from "./media/drawer";
 import { isPictureKind } from "./media/pictures";
-import { isUploadKey, MAX_UPLOAD_BYTES, UploadSigner } from "./media/uploads";
+import { holdsDeclaredKind, isUploadKey, MAX_UPLOAD_BYTES, UploadSigner } from "./media/uploads";
 
 // The local back end: GraphQL at /graphql, the seeded pictures at /media,
 // presigned uploads at /uploads, and two development-only helpers: the
@@ -36,6 +37,10 @@ export type ServerOptions = {
   now?: () => Date;
   accessTokenSeconds?: number;
   log?: (line: string) => void;
+  /** The web origins whose pages may call this server; loopback pages of any port when left out. */
+  webOrigins?: string[];
+  /** Answers introspection and suggests names in errors: for development tools only. */
+  exposeSchema?: boolean;
 };
 
 export type RunningServer = {
@@ -50,13 +55,58 @@ export type RunningServer = {
 };
 
 const CORS = {
-  "access-control-allow-origin": "*",
   "access-control-allow-methods": "GET, PUT, POST, OPTIONS",
   "access-control-allow-headers": "content-type, authorization, x-amz-acl",
+  // The browser asks before each call from another origin; one answer holds for ten minutes.
+  "access-control-max-age": "600",
 };
 
+const LOOPBACK_PAGE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * Whether a page of `origin` may call this server: one of the listed web
+ * origins, or, with none listed, a page served from this machine (the web
+ * app in development and in the browser journeys, on whatever port).
+ */
+export function originAllowed(origin: string, webOrigins: string[] | undefined): boolean {
+  return webOrigins ? webOrigins.includes(origin) : LOOPBACK_PAGE.test(origin);
+}
+
+/** ZARVO_BACKEND_WEB_ORIGINS: the web app's origins, separated by commas; empty for the loopback default. */
+export function webOriginsSetting(value = process.env.ZARVO_BACKEND_WEB_ORIGINS): string[] | undefined {
+  const origins = (value ?? "")
+    .split(",")
+    .map((origin: string) => origin.trim())
+    .filter((origin: string) => origin !== "");
+  return origins.length > 0 ? origins : undefined;
+}
+
 function send(res: ServerResponse, status: number, body: string | Buffer, type = "application/json"): void {
-  res.writeHead(status, { ...CORS, "content-type": type });
+  res.writeHead(status, { "content-type": type });
+  res.end(body);
+}
+
+// GraphQL answers of some size go out compressed to a client that takes it,
+// brotli at a quick setting or else gzip: product lists shrink about tenfold.
+const COMPRESS_FROM_BYTES = 1024;
+
+function writeAnswer(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
+  const accepted = String(req.headers["accept-encoding"] ?? "");
+  const encoding = /\bbr\b/.test(accepted) ? "br" : /\bgzip\b/.test(accepted) ? "gzip" : null;
+  if (!encoding || answer.body.length < COMPRESS_FROM_BYTES) {
+    res.writeHead(answer.status, answer.headers);
+    return void res.end(answer.body);
+  }
+  const body =
+    encoding === "br"
+      ? brotliCompressSync(answer.body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(answer.body, { level: 6 });
+  res.writeHead(answer.status, {
+    ...answer.headers,
+    "content-encoding": encoding,
+    "content-length": String(body.length),
+    vary: "Accept-Encoding",
+  });
   res.end(body);
 }
 
@@ -96,7 +146,7 @@ const TEST_PAYMENT_BYTES = 16 * 1024;
 
 function tooLarge(res: ServerResponse, limit: number, graphql: boolean): void {
   const message = `The request body is too large: at most ${Math.round(limit / 1024)} KB.`;
-  res.writeHead(413, { ...CORS, "content-type": "application/json", connection: "close" });
+  res.writeHead(413, { "content-type": "application/json", connection: "close" });
   res.end(
     JSON.stringify(
       graphql ? { errors: [{ message, extensions: { code: "PAYLOAD_TOO_LARGE" } }] } : { message },
@@ -129,6 +179,42 @@ const requestLimits: Plugin = {
   },
 };
 
+const SUGGESTION = / ?Did you mean [^?]*\?$/;
+
+function withoutSuggestion<Failure extends Error>(error: Failure): Failure | GraphQLError {
+  const message = error.message.replace(SUGGESTION, "");
+  if (message === error.message || !(error instanceof GraphQLError)) return error;
+  return new GraphQLError(message, {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions: error.extensions,
+  });
+}
+
+/**
+ * Keeps the schema to the operations the app sends: no introspection, and
+ * no "Did you mean" naming fields, types and values the asker did not know.
+ */
+const privateSchema: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+    return ({ result, setResult }) => {
+      if (result.length > 0) setResult(result.map(withoutSuggestion));
+    };
+  },
+  onExecute() {
+    return {
+      onExecuteDone({ result, setResult }) {
+        if (!("errors" in result) || !result.errors?.length) return;
+        setResult({ ...result, errors: result.errors.map(withoutSuggestion) });
+      },
+    };
+  },
+};
+
 function requestHeaders(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -142,6 +228,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const log = options.log ?? ((line: string) => console.log(`[local back end] ${line}`));
   const now = options.now ?? (() => new Date());
   const schemaFile = options.schemaFile ?? SCHEMA_FILE;
+  const webOrigins = options.webOrigins ?? webOriginsSetting();
+  const exposeSchema = options.exposeSchema ?? process.env.ZARVO_BACKEND_EXPOSE_SCHEMA === "1";
   if (!existsSync(schemaFile))
     throw new Error(`${schemaFile} is missing: the local back end serves the project's schema.`);
   const { schema, notServed, missingFromSchema } = servedSchema(readFileSync(schemaFile, "utf8"));
@@ -160,7 +248,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     schema,
     graphqlEndpoint: "/graphql",
     landingPage: false,
-    plugins: [requestLimits],
+    // The headers of cross-origin calls are this server's own (see handle).
+    cors: false,
+    plugins: exposeSchema ? [requestLimits] : [requestLimits, privateSchema],
     logging: {
       debug: () => {},
       info: () => {},
@@ -211,7 +301,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
       picture = await pending;
     }
-    res.writeHead(200, { ...CORS, "content-type": "image/png", "cache-control": "public, max-age=86400" });
+    res.writeHead(200, { "content-type": "image/png", "cache-control": "public, max-age=86400" });
     res.end(picture);
   }
 
@@ -229,6 +319,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const file = join(data.uploadsDir, key);
     if (req.method === "GET") {
       if (!row.storedAt) return json(res, 404, { message: "Nothing has been uploaded here yet." });
+      // Shown as the picture or video it was checked to be, never taken for a page; the key is a safe name.
+      res.setHeader("content-disposition", `inline; filename="${key}"`);
       return send(res, 200, readFileSync(file), row.mimeType);
     }
     if (req.method !== "PUT") return json(res, 405, { message: "Uploads take PUT." });
@@ -243,10 +335,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       );
     } catch (error) {
       if (!(error instanceof TooLarge)) throw error;
-      res.writeHead(413, { ...CORS, "content-type": "application/json", connection: "close" });
+      res.writeHead(413, { "content-type": "application/json", connection: "close" });
       return void res.end(JSON.stringify({ message: "The file is too large." }));
     }
     if (body.length === 0) return json(res, 400, { message: "The upload is empty." });
+    if (!holdsDeclaredKind(row.mimeType, body))
+      return json(res, 415, { message: `The file is not of its declared kind (${row.mimeType}).` });
     writeFileSync(file, body);
     data.db
       .prepare("UPDATE uploads SET storedAt = ?, size = ? WHERE key = ?")
@@ -310,10 +404,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       body?.toString("utf8"),
     ]);
     const kept = answers.kept(key);
-    if (kept) {
-      res.writeHead(kept.status, kept.headers);
-      return void res.end(kept.body);
-    }
+    if (kept) return writeAnswer(req, res, kept);
     let request: { query?: unknown; variables?: unknown } = {};
     if (body) {
       try {
@@ -334,7 +425,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     const refusal = nestingRefusal(request.query, request.variables);
     if (refusal) {
-      res.writeHead(400, { ...CORS, "content-type": "application/json" });
+      res.writeHead(400, { "content-type": "application/json" });
       return void res.end(
         JSON.stringify({ errors: [{ message: refusal, extensions: { code: "QUERY_TOO_COSTLY" } }] }),
       );
@@ -353,18 +444,26 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     };
     const readOnly = (req.method === "POST" || req.method === "GET") && answers.queriesOnly(request.query);
     const answer = readOnly ? await answers.answer(key, make) : await make();
-    res.writeHead(answer.status, answer.headers);
-    res.end(answer.body);
+    writeAnswer(req, res, answer);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", origin);
     const path = url.pathname;
-    if (path === "/graphql") return graphql(req, res, url);
+    res.setHeader("x-content-type-options", "nosniff");
+    // Pages of the app's own origins may call; no cookies are asked for (the app sends bearer tokens).
+    const caller = req.headers.origin;
+    const allowed = caller !== undefined && originAllowed(caller, webOrigins);
+    if (caller !== undefined) res.setHeader("vary", "origin");
+    if (allowed) {
+      res.setHeader("access-control-allow-origin", caller);
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+    }
     if (req.method === "OPTIONS") {
-      res.writeHead(204, CORS);
+      res.writeHead(allowed || caller === undefined ? 204 : 403);
       return void res.end();
     }
+    if (path === "/graphql") return graphql(req, res, url);
     const picture = /^\/media\/([a-z]+)\/([^/]+)\.png$/.exec(path);
     if (picture && req.method === "GET") return media(res, picture[1], picture[2]);
     const uploaded = /^\/uploads\/([^/]+)$/.exec(path);

@@ -47,3 +47,13 @@ export function failureSays(failure: unknown, text: BackendMessage | typeof TIME
   }
   return toFailure(failure).message === text;
 }
+
+/**
+ * The back end's code of a refusal (its GraphQL error's `extensions.code`,
+ * such as "TOO_MANY_REQUESTS" for a sign-in locked after wrong passwords).
+ */
+export function failureCodeOf(failure: unknown): string | undefined {
+  if (!(failure instanceof ApolloError)) return undefined;
+  const code = failure.graphQLErrors[0]?.extensions?.code;
+  return typeof code === "string" ? code : undefined;
+}

@@ -193,7 +193,9 @@ describe("signing out", () => {
       expect(fakePush.unregisterCalls).toBe(1);
       expect(store.auth.fcmToken).toBeNull();
       expect(store.users.data).toHaveLength(0);
-      expect(store.cart.totalItems).toBe(1);
+      // The shopper's cart is kept aside for their next sign-in; the device goes on with an empty one.
+      expect(store.cart.totalItems).toBe(0);
+      expect(store.cart.kept.size).toBe(1);
       expect(fakeChat.resets).toBe(1);
       expect(fakeSocialSignIn.signOuts).toBe(1);
 

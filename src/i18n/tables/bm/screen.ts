@@ -7,6 +7,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     clearCache: "Kosongkan Cache",
   },
   address: {
+    replaceDetail: {
+      replace: "Gantikan",
+      keep: "Kekalkan milik saya",
+      message: 'Gantikan alamat terperinci yang anda taip dengan "{{place}}"?',
+      title: "Guna tempat yang dipilih?",
+    },
+    charactersLeft: "Baki {{remaining}} aksara",
     area: "Bandar",
     confirm: "Sahkan",
     default: "Tetapkan sebagai Alamat Lalai",
@@ -124,6 +131,12 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       "Bayaran anda untuk pesanan ini akan dikembalikan sepenuhnya ke dompet Zarvo anda dalam masa 15 minit. Adakah anda pasti mahu membatalkan pesanan ini?",
     confirm: "SAHKAN",
     toPayCancelWarning: "Adakah anda pasti mahu membatalkan?",
+    whatIsCancelled: {
+      one: "Ini membatalkan pesanan daripada {{shops}} (RM {{total}}).",
+      other: "Ini membatalkan {{count}} pesanan daripada {{shops}} (RM {{total}} kesemuanya).",
+    },
+    nothingToCancel: "Pesanan ini tidak lagi boleh dibatalkan.",
+    partFailed: "Pesanan daripada {{shops}} tidak dapat dibatalkan dan kekal dalam pesanan anda: {{message}}",
   },
   cart: {
     all: "Semua",
@@ -326,6 +339,16 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       one: "1 produk",
       other: "{{totalItems}} produk",
     },
+    refundReason: "Sebab: {{reason}}",
+    refundStatus: {
+      APPROVE: "Pemulangan diluluskan",
+      CANCELLED: "Permohonan ditarik balik",
+      COMPLETE: "Telah dibayar balik",
+      PENDING: "Pemulangan dipohon",
+      PROCESSING: "Pemulangan sedang diproses",
+      REJECT: "Pemulangan ditolak",
+    },
+    returnRequested: "Pemulangan dipohon",
   },
   myRating: {
     noRates: "Belum ada penilaian",
@@ -362,6 +385,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    platformVoucher: "Baucar Zarvo Digunakan",
     buyAgain: "Beli Lagi",
     cancalDescription:
       'Anda telah membatalkan pesanan ini. Semak "Butiran Pembatalan" untuk maklumat lanjut.',
@@ -408,9 +432,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       readyToShip: "Bungkusan anda sedia untuk dihantar oleh penjual",
       shipDate: "Penjual perlu menghantar pesanan anda sebelum",
       shipmentScheduled: "Penjual telah menjadualkan penghantaran untuk pesanan anda",
+      shipWithoutDate: "Penjual akan menghantar pesanan anda tidak lama lagi",
     },
     universalLinkError: "Gagal membuka pautan",
     variation: "Variasi: ",
+    variationOf: "Variasi: {{variant}}",
+    returnRequested:
+      "Anda telah memohon pemulangan/bayaran balik untuk pesanan ini. Penjual akan memberi maklum balas.",
     viewRating: "Lihat Penilaian",
     visitShop: "Lawati Kedai",
     voucher: "Baucar Kedai Digunakan ",
@@ -513,6 +541,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
     disclaimer:
       "Anda boleh memohon pemulangan/bayaran balik apabila produk anda telah tiba atau jika anda belum menerima bungkusan anda menjelang {{date}}.",
+    disclaimerWithoutDate:
+      "Anda boleh memohon pemulangan/bayaran balik apabila produk anda telah tiba atau jika anda belum menerima bungkusan anda.",
     guarantee: "Pemulangan 14 Hari",
     parcel: "Bungkusan {{number}}",
     reason: {
@@ -569,6 +599,9 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     variation: "Variasi",
   },
   voucher: {
+    cap: "Had maksimum {{amount}}",
+    minSpend: "Belanja min. {{amount}}",
+    noMatch: "Tiada baucar sepadan dengan {{code}}",
     discount: "Diskaun {{amount}}",
     unlimited: "Tiada had",
     apply: "Guna",

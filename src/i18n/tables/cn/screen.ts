@@ -7,6 +7,13 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     clearCache: "清除缓存",
   },
   address: {
+    replaceDetail: {
+      replace: "替换",
+      keep: "保留我的",
+      message: "用“{{place}}”替换您输入的详细地址吗？",
+      title: "使用所选地点？",
+    },
+    charactersLeft: "还可输入 {{remaining}} 个字符",
     area: "城市",
     confirm: "确认",
     default: "设为默认地址",
@@ -122,6 +129,12 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     cancelWarning: "此订单的款项将在 15 分钟内全额退还至您的 Zarvo 钱包。您确定要取消此订单吗？",
     confirm: "确认",
     toPayCancelWarning: "您确定要取消吗？",
+    whatIsCancelled: {
+      one: "将取消来自 {{shops}} 的订单（RM {{total}}）。",
+      other: "将取消来自 {{shops}} 的 {{count}} 个订单（共 RM {{total}}）。",
+    },
+    nothingToCancel: "此订单已无法取消。",
+    partFailed: "来自 {{shops}} 的订单未能取消，仍保留在您的订单中：{{message}}",
   },
   cart: {
     all: "全选",
@@ -324,6 +337,16 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       one: "1 件商品",
       other: "{{totalItems}} 件商品",
     },
+    refundReason: "原因：{{reason}}",
+    refundStatus: {
+      APPROVE: "退货已批准",
+      CANCELLED: "申请已撤回",
+      COMPLETE: "已退款",
+      PENDING: "已申请退货",
+      PROCESSING: "退货处理中",
+      REJECT: "退货被拒绝",
+    },
+    returnRequested: "已申请退货",
   },
   myRating: {
     noRates: "暂无评价",
@@ -360,6 +383,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    platformVoucher: "已使用 Zarvo 优惠券",
     buyAgain: "再次购买",
     cancalDescription: "您已取消此订单。请查看“取消详情”了解更多信息。",
     cancelDetails: "取消详情",
@@ -403,9 +427,12 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       readyToShip: "卖家已准备好寄出您的包裹",
       shipDate: "卖家应在以下时间前发货",
       shipmentScheduled: "卖家已为您的订单安排发货",
+      shipWithoutDate: "卖家将尽快发货",
     },
     universalLinkError: "无法打开链接",
     variation: "规格：",
+    variationOf: "规格：{{variant}}",
+    returnRequested: "您已为此订单申请退货/退款，卖家将会回复。",
     viewRating: "查看评价",
     visitShop: "进入店铺",
     voucher: "已使用店铺优惠券",
@@ -507,6 +534,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       subTitle: "说明",
     },
     disclaimer: "商品送达后，或如您在 {{date}} 前仍未收到包裹，您可以申请退货/退款。",
+    disclaimerWithoutDate: "商品送达后，或如您仍未收到包裹，您可以申请退货/退款。",
     guarantee: "14 天退货",
     parcel: "包裹 {{number}}",
     reason: {
@@ -561,6 +589,9 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     variation: "规格",
   },
   voucher: {
+    cap: "最高优惠 {{amount}}",
+    minSpend: "最低消费 {{amount}}",
+    noMatch: "没有与 {{code}} 匹配的优惠券",
     discount: "{{amount}} 折扣",
     unlimited: "无限期",
     apply: "使用",

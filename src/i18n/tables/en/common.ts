@@ -113,6 +113,10 @@ export const enCommon = {
     title: "Edit Profile",
   },
   editProfileScreen: {
+    submit: "Submit",
+    changePassword: "Change password",
+    futureBirthday: "A birthday cannot be in the future",
+    updateFailedBecause: "Failed to update profile: {{reason}}",
     clear: "Clear",
     bio: "Bio",
     birthday: "Birthday",
@@ -173,6 +177,7 @@ export const enCommon = {
     tab2Screen: "Tab 2 Screen",
   },
   errors: {
+    loadFailed: "This could not be loaded. Please check your connection.",
     carouselBannerUrl: "Failed to open url",
     connectionTimeout: "Connection timeout. Please try again",
     screenLoad: "This page could not be loaded.",
@@ -275,6 +280,7 @@ export const enCommon = {
     emptyResult: "No result found",
     placeholder: "Search product name",
   },
+  serviceTax: "{{rate}} SST",
   stripe: {
     errors: {
       auth: "Payment method authentication failed",

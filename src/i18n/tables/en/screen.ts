@@ -4,6 +4,13 @@ export const enScreen = {
     clearCache: "Clear Cache",
   },
   address: {
+    replaceDetail: {
+      replace: "Replace",
+      keep: "Keep mine",
+      message: 'Replace the detailed address you typed with "{{place}}"?',
+      title: "Use the picked place?",
+    },
+    charactersLeft: "{{remaining}} characters left",
     area: "City",
     confirm: "Confirm",
     default: "Set as Default Address",
@@ -121,6 +128,12 @@ export const enScreen = {
       "Your payment for this order will be fully refunded to your Zarvo wallet within 15 minutes. Are you sure you want to cancel this order?",
     confirm: "CONFIRM",
     toPayCancelWarning: "Are you sure you want to cancel?",
+    whatIsCancelled: {
+      one: "This cancels the order from {{shops}} (RM {{total}}).",
+      other: "This cancels the {{count}} orders from {{shops}} (RM {{total}} in all).",
+    },
+    nothingToCancel: "This order can no longer be cancelled.",
+    partFailed: "The order from {{shops}} could not be cancelled and stays in your orders: {{message}}",
   },
   cart: {
     all: "All",
@@ -323,6 +336,16 @@ export const enScreen = {
       one: "1 item",
       other: "{{totalItems}} items",
     },
+    refundReason: "Reason: {{reason}}",
+    refundStatus: {
+      APPROVE: "Return approved",
+      CANCELLED: "Request withdrawn",
+      COMPLETE: "Refunded",
+      PENDING: "Return requested",
+      PROCESSING: "Return in progress",
+      REJECT: "Return rejected",
+    },
+    returnRequested: "Return requested",
   },
   myRating: {
     noRates: "No rates yet",
@@ -359,6 +382,7 @@ export const enScreen = {
     },
   },
   orderDetails: {
+    platformVoucher: "Zarvo Voucher Applied",
     buyAgain: "Buy Again",
     cancalDescription: "You have cancelled this order . Check “Cancellation Details” for more information.",
     cancelDetails: "Cancel Details",
@@ -404,9 +428,12 @@ export const enScreen = {
       readyToShip: "Your parcel is ready to ship from the seller",
       shipDate: "Seller should ship your order by",
       shipmentScheduled: "Seller has scheduled shipment for your order",
+      shipWithoutDate: "The seller will ship your order soon",
     },
     universalLinkError: "Failed to open link",
     variation: "Variation: ",
+    variationOf: "Variation: {{variant}}",
+    returnRequested: "You have asked for a return/refund of this order. The seller will respond to it.",
     viewRating: "View Rating",
     visitShop: "Visit Shop",
     voucher: "Shop Voucher Applied ",
@@ -509,6 +536,8 @@ export const enScreen = {
     },
     disclaimer:
       "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel by {{date}}.",
+    disclaimerWithoutDate:
+      "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel.",
     guarantee: "14 Days Return",
     parcel: "Parcel {{number}}",
     reason: {
@@ -564,6 +593,9 @@ export const enScreen = {
     variation: "Variation",
   },
   voucher: {
+    cap: "Capped at {{amount}}",
+    minSpend: "Min. spend {{amount}}",
+    noMatch: "No voucher matches {{code}}",
     discount: "{{amount}} Discount",
     unlimited: "Unlimited",
     apply: "Apply",

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import {
@@ -85,17 +85,11 @@ const EditAddressForm = observer(function EditAddressForm({
   const fromCheckout = fromWhere === "checkout";
   const profile = useGetUserAuthProfileQuery();
   const userId = profile.data?.getUserAuthProfile?.id;
-  const formState = useAddressForm(start);
+  const formState = useAddressForm(start, mapAddress.formattedAddress);
   const [updateOneUserAddress] = useUpdateOneUserAddressMutation();
   const [deleteUserAddress] = useDeleteUserAddressMutation();
   const saving = useExclusiveTask();
   const deleting = useExclusiveTask();
-
-  const picked = mapAddress.formattedAddress;
-  const { setAddressDetails } = formState;
-  useEffect(() => {
-    if (picked) setAddressDetails(picked);
-  }, [picked, setAddressDetails]);
 
   const backToList = () => navigation.popTo("address");
 

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 
 import { emptyStart, parsedPhone, type AddressValues } from "../shared/addressForm";
 import { AddressFormView } from "../shared/AddressFormView";
@@ -24,15 +23,12 @@ export const NewAddressScreen = observer(function NewAddressScreen({
   const { mapAddress } = useStores();
   const profile = useGetUserAuthProfileQuery();
   const userId = profile.data?.getUserAuthProfile?.id;
-  const formState = useAddressForm(emptyStart(mapAddress.formattedAddress ?? ""));
+  const formState = useAddressForm(
+    emptyStart(mapAddress.formattedAddress ?? ""),
+    mapAddress.formattedAddress,
+  );
   const [createOneUserAddress] = useCreateOneUserAddressMutation();
   const { busy, run } = useExclusiveTask();
-
-  const picked = mapAddress.formattedAddress;
-  const { setAddressDetails } = formState;
-  useEffect(() => {
-    if (picked) setAddressDetails(picked);
-  }, [picked, setAddressDetails]);
 
   const create = (values: AddressValues) =>
     run(async () => {

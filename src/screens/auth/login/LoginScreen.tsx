@@ -10,6 +10,7 @@ import {
   BACKEND_MESSAGES,
   MediumType,
   TIMEOUT_MESSAGE,
+  failureCodeOf,
   failureSays,
   toFailure,
   useGetUserAuthProfileLazyQuery,
@@ -65,6 +66,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: LoginSc
     if (failureSays(error, BACKEND_MESSAGES.userNotVerified)) await requestVerification(username, error);
     else if (failureSays(error, TIMEOUT_MESSAGE))
       flash("error", translate("common.errors.connectionTimeout"));
+    else if (failureCodeOf(error) === "TOO_MANY_REQUESTS") flash("error", toFailure(error).message);
     else flash("error", translate("common.errors.login"));
   };
 

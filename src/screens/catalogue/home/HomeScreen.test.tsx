@@ -1,7 +1,9 @@
+import { useApolloClient } from "@apollo/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { RefreshControl } from "react-native";
 
+import { startHomeFeed } from "./feedStart";
 import { HomeScreen } from "./HomeScreen";
 import { FlashMessageHost } from "@/components/flash";
 import { fakeCrashReporting } from "@/platform/crashReporting/fake";
@@ -70,11 +72,19 @@ function backend({
   };
 }
 
-async function renderHome(resolvers = backend(), accessToken?: string, withProfile = false) {
+/** Sends the feed's first calls the way start-up does, before the feed below it is drawn. */
+function StartedFeed({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  useState(() => startHomeFeed(client));
+  return children;
+}
+
+async function renderHome(resolvers = backend(), accessToken?: string, withProfile = false, started = false) {
   const wrapper = ({ children }: { children: ReactNode }) => {
+    const screens = <Host>{children}</Host>;
     const feed = (
       <>
-        <Host>{children}</Host>
+        {started ? <StartedFeed>{screens}</StartedFeed> : screens}
         <FlashMessageHost />
       </>
     );
@@ -114,18 +124,18 @@ describe("the home feed", () => {
     await app.backend.waitForOperations(5);
     expect(app.backend.received.map((operation) => operation.operationName).sort()).toEqual([
       "getDailyProducts",
-      "getLiveProducts",
+      "getLiveStripProducts",
       "getProductCategories",
-      "getPromotionProducts",
+      "getPromotionStripProducts",
       "getPublishedBanners",
     ]);
     expect(sent(app, "getDailyProducts")).toEqual([{ input: {}, sorting: DAILY_SORTING }]);
     expect(sent(app, "getPublishedBanners")).toEqual([
       { paging: { first: 50 }, filter: {}, sorting: [{ direction: "DESC", field: "createdAt" }] },
     ]);
-    expect(sent(app, "getLiveProducts")).toEqual([{}]);
+    expect(sent(app, "getLiveStripProducts")).toEqual([{}]);
     expect(sent(app, "getProductCategories")).toEqual([{ paging: { first: 10 }, filter: {}, sorting: [] }]);
-    const [{ filter }] = sent(app, "getPromotionProducts") as [{ filter: Record<string, never> }];
+    const [{ filter }] = sent(app, "getPromotionStripProducts") as [{ filter: Record<string, never> }];
     const { startDate, endDate, status } = filter.productPricings as Record<string, Record<string, string>>;
     expect(status).toEqual({ in: ["FLASH"] });
     expect(startDate.lte).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -134,6 +144,27 @@ describe("the home feed", () => {
     expect(await screen.findByText("Groceries")).toBeTruthy();
     expect(await screen.findByText("Rice Cooker")).toBeTruthy();
     expect(screen.getByText("1.5K sold")).toBeTruthy();
+  });
+
+  it("takes the calls sent as the app started instead of asking again, and asks anew on a refresh", async () => {
+    const app = await renderHome(backend(), undefined, false, true);
+    expect(await screen.findByText("Kopi Tarik")).toBeTruthy();
+    expect(await screen.findByText("Groceries")).toBeTruthy();
+    expect(await screen.findByText("Rice Cooker")).toBeTruthy();
+    expect(await screen.findByTestId("flashSale.tile.f1")).toBeTruthy();
+    await app.backend.waitForOperations(5);
+    expect(app.backend.received.map((operation) => operation.operationName).sort()).toEqual([
+      "getDailyProducts",
+      "getLiveStripProducts",
+      "getProductCategories",
+      "getPromotionStripProducts",
+      "getPublishedBanners",
+    ]);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(sent(app, "getDailyProducts")).toHaveLength(2));
+    expect(sent(app, "getProductCategories")).toHaveLength(2);
   });
 
   it("leaves sold-out products and products without stock out of the flash-sale strip", async () => {
@@ -246,10 +277,10 @@ describe("daily products", () => {
     await waitFor(() => expect(screen.queryByText("Teh Halia")).toBeNull());
     expect(screen.getByText("Kopi Tarik")).toBeTruthy();
     expect(sent(app, "getDailyProducts")[2]).toEqual({ input: {}, sorting: DAILY_SORTING });
-    await waitFor(() => expect(sent(app, "getPromotionProducts")).toHaveLength(2));
-    expect(JSON.stringify(sent(app, "getPromotionProducts"))).toContain("2026-12-31T02:30:00.000Z");
+    await waitFor(() => expect(sent(app, "getPromotionStripProducts")).toHaveLength(2));
+    expect(JSON.stringify(sent(app, "getPromotionStripProducts"))).toContain("2026-12-31T02:30:00.000Z");
     expect(sent(app, "getPublishedBanners")).toHaveLength(2);
-    expect(sent(app, "getLiveProducts")).toHaveLength(2);
+    expect(sent(app, "getLiveStripProducts")).toHaveLength(2);
     now.mockRestore();
   });
 });
@@ -291,9 +322,9 @@ describe("leaving the feed", () => {
     await screen.findByTestId("route.productDetails");
     now.mockReturnValue(Date.parse("2026-12-31T05:00:00.000Z"));
     fireEvent.press(screen.getByTestId("route.back"));
-    await waitFor(() => expect(sent(app, "getPromotionProducts")).toHaveLength(2));
+    await waitFor(() => expect(sent(app, "getPromotionStripProducts")).toHaveLength(2));
     // Requests may reach the back end in either order.
-    expect(JSON.stringify(sent(app, "getPromotionProducts"))).toContain("2026-12-31T05:00:00.000Z");
+    expect(JSON.stringify(sent(app, "getPromotionStripProducts"))).toContain("2026-12-31T05:00:00.000Z");
     now.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { formatSen, toSen, type Sen } from "@/components/rules";
 import type { OrderEdgeFragment, OrderInfoFragment, OrderStatus } from "@/api";
-import type { OrderStatusLabel, RecordParam } from "@/navigation";
+import type { OrderStatusLabel } from "@/navigation";
 
 // The back end lists one order per seller shop; one checkout makes a main
 // order of one shop order per shop. These rules turn the flat list into main
@@ -88,20 +88,4 @@ export function pieceCount(orders: readonly OrderInfoFragment[]): number {
 /** "90.00": an amount of the back end with two decimals; a missing one reads 0.00. */
 export function amountText(amount: unknown): string {
   return formatSen(toSen(amount) ?? 0);
-}
-
-/**
- * A main order as it travels in navigation parameters, read back. Records
- * without the shape of a main order give none.
- */
-export function mainOrderFromParam(param: RecordParam | undefined): MainOrderGroup | undefined {
-  const items = param?.items;
-  if (!Array.isArray(items) || items.length === 0) return undefined;
-  const mainOrderId = typeof param?.mainOrderId === "string" ? param.mainOrderId : undefined;
-  return { mainOrderId, items: items as OrderEdge[] };
-}
-
-/** A main order as a navigation parameter. */
-export function mainOrderParam(group: MainOrderGroup): RecordParam {
-  return { mainOrderId: group.mainOrderId ?? null, items: group.items };
 }

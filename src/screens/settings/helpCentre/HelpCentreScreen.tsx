@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 
 import { HelpCentre as HelpCentreView, type FaqRow } from "./HelpCentreView";
 import { useGetFaqsLazyQuery, useGetFaqsQuery, type FaqEdgeInfoFragment } from "@/api";
+import { containsPattern } from "@/components/rules";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 
@@ -36,7 +37,8 @@ export function HelpCentreScreen(_props: ScreenProps<"HelpCentreScreen">) {
   );
 
   useEffect(() => {
-    if (!typing && text !== "") void search({ variables: { filter: { question: { iLike: `%${text}%` } } } });
+    if (!typing && text !== "")
+      void search({ variables: { filter: { question: { iLike: containsPattern(text) } } } });
   }, [typing, text, search]);
 
   const onChangeText = (next: string) => {

@@ -5,10 +5,10 @@ import { Language as LanguageView } from "./LanguageView";
 import { languageList, rowOfCode } from "./languageList";
 import { PreferenceKey, useGetUserPreferencesQuery, useUpdateOneUserPreferenceMutation } from "@/api";
 import { flash } from "@/components/flash";
+import { useScreenDialogs } from "@/components/useScreenDialogs";
 import { translate, useTranslation } from "@/i18n";
 import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { dialogs } from "@/platform/dialogs";
 import { AuthProfileContext } from "@/shell/session";
 
 const Language = crashReporting.profileScreen(LanguageView, "Language");
@@ -20,6 +20,7 @@ export function LanguageScreen(_props: ScreenProps<"LanguageScreen">) {
   const { setLanguage } = useTranslation();
   const [highlighted, setHighlighted] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
+  const confirmDialog = useScreenDialogs();
 
   const preferences = useGetUserPreferencesQuery({
     variables: { filter: { user: { id: { eq: user?.id ?? "" } }, key: { eq: PreferenceKey.Language } } },
@@ -57,16 +58,14 @@ export function LanguageScreen(_props: ScreenProps<"LanguageScreen">) {
 
   const onPressRow = (index: number) => {
     setHighlighted(index);
-    void dialogs
-      .confirm({
-        title: translate("screen.language.modalTitle"),
-        message: translate("screen.language.modalHint"),
-        buttons: [
-          { id: "cancel", text: translate("common.cancel"), style: "cancel" },
-          { id: "confirm", text: translate("common.confirm") },
-        ],
-      })
-      .then((pressed) => (pressed === "confirm" ? confirm(index) : restoreHighlight()));
+    void confirmDialog({
+      title: translate("screen.language.modalTitle"),
+      message: translate("screen.language.modalHint"),
+      buttons: [
+        { id: "cancel", text: translate("common.cancel"), style: "cancel" },
+        { id: "confirm", text: translate("common.confirm") },
+      ],
+    }).then((pressed) => (pressed === "confirm" ? confirm(index) : restoreHighlight()));
   };
 
   return (
