@@ -1,5 +1,5 @@
 import { useApolloClient } from "@apollo/client";
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState, type ReactNode } from "react";
 import { RefreshControl } from "react-native";
 
@@ -13,9 +13,6 @@ import { AuthProfileContextProvider } from "@/shell/session";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
-
-// Answers travel over real local connections, slower on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const Host = screenHost(["productDetails", "search", "categories", "flashSale", "hotProducts"]);
 
