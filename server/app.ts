@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { readFile, rename, writeFile } from "node:fs/promises";
 import { GraphQLError, NoSchemaIntrospectionCustomRule, parse } from "graphql";
+import { compileQuery, isCompiledQuery, type CompiledQuery } from "graphql-jit";
 import { createYoga, type Plugin } from "graphql-yoga";
 import { join, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
@@ -10,6 +11,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from "node:z
 
 import { bearerToken, TokenSigner } from "./auth";
 import { openDataFolder } from "./db/open";
+import { ReadCache } from "./db/reads";
 import { latestCodes } from "./domain/codes";
 import { cardBrand, confirmPayment, luhnValid } from "./domain/payments";
 import { newId, type Context } from "./graphql/context";
@@ -216,6 +218,36 @@ const privateSchema: Plugin = {
   },
 };
 
+const MAX_PLANS = 500;
+
+/**
+ * Runs each operation through a plan compiled once for its document: the
+ * app sends the same few documents again and again, and a compiled plan
+ * builds an answer several times faster than walking the selection anew.
+ */
+function compiledPlans(): Plugin {
+  const plans = new Map<string, CompiledQuery | null>();
+  return {
+    onExecute({ args, setExecuteFn }) {
+      const source = args.document.loc?.source.body;
+      if (source === undefined) return;
+      const key = `${args.operationName ?? ""}\n${source}`;
+      let plan = plans.get(key);
+      if (plan === undefined) {
+        const compiled = compileQuery(args.schema, args.document, args.operationName ?? undefined);
+        plan = isCompiledQuery(compiled) ? compiled : null;
+        if (plans.size >= MAX_PLANS) plans.clear();
+        plans.set(key, plan);
+      }
+      const compiled = plan;
+      if (!compiled) return;
+      setExecuteFn((execution) =>
+        compiled.query(execution.rootValue, execution.contextValue, execution.variableValues ?? {}),
+      );
+    },
+  };
+}
+
 function requestHeaders(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -243,6 +275,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   );
   const uploads = new UploadSigner(data.signingKey);
   const answers = new AnswerCache(data.db, () => now().getTime());
+  const reads = new ReadCache(data.db);
   let origin = "";
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
@@ -251,7 +284,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     landingPage: false,
     // The headers of cross-origin calls are this server's own (see handle).
     cors: false,
-    plugins: exposeSchema ? [requestLimits] : [requestLimits, privateSchema],
+    plugins: exposeSchema
+      ? [requestLimits, compiledPlans()]
+      : [requestLimits, privateSchema, compiledPlans()],
     logging: {
       debug: () => {},
       info: () => {},
@@ -270,6 +305,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         rawToken: token,
         log,
         newId,
+        reads,
         rowCache: new Map(),
         rowsRead: 0,
       };
