@@ -7,6 +7,7 @@ import { compileQuery, isCompiledQuery, type CompiledQuery } from "graphql-jit";
 import { createYoga, type Plugin } from "graphql-yoga";
 import { join, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from "node:zlib";
 
 import { bearerToken, TokenSigner } from "./auth";
 import { openDataFolder } from "./db/open";
@@ -58,6 +59,8 @@ export type RunningServer = {
 const CORS = {
   "access-control-allow-methods": "GET, PUT, POST, OPTIONS",
   "access-control-allow-headers": "content-type, authorization, x-amz-acl",
+  // The browser asks before each call from another origin; one answer holds for ten minutes.
+  "access-control-max-age": "600",
 };
 
 const LOOPBACK_PAGE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -82,6 +85,31 @@ export function webOriginsSetting(value = process.env.ZARVO_BACKEND_WEB_ORIGINS)
 
 function send(res: ServerResponse, status: number, body: string | Buffer, type = "application/json"): void {
   res.writeHead(status, { "content-type": type });
+  res.end(body);
+}
+
+// GraphQL answers of some size go out compressed to a client that takes it,
+// brotli at a quick setting or else gzip: product lists shrink about tenfold.
+const COMPRESS_FROM_BYTES = 1024;
+
+function writeAnswer(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
+  const accepted = String(req.headers["accept-encoding"] ?? "");
+  const encoding = /\bbr\b/.test(accepted) ? "br" : /\bgzip\b/.test(accepted) ? "gzip" : null;
+  if (!encoding || answer.body.length < COMPRESS_FROM_BYTES) {
+    res.writeHead(answer.status, answer.headers);
+    return void res.end(answer.body);
+  }
+  const body =
+    encoding === "br"
+      ? brotliCompressSync(answer.body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(answer.body, { level: 6 });
+  const vary = res.getHeader("vary");
+  res.writeHead(answer.status, {
+    ...answer.headers,
+    "content-encoding": encoding,
+    "content-length": String(body.length),
+    vary: vary ? `${String(vary)}, accept-encoding` : "accept-encoding",
+  });
   res.end(body);
 }
 
@@ -414,10 +442,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       body?.toString("utf8"),
     ]);
     const kept = answers.kept(key);
-    if (kept) {
-      res.writeHead(kept.status, kept.headers);
-      return void res.end(kept.body);
-    }
+    if (kept) return writeAnswer(req, res, kept);
     let request: { query?: unknown; variables?: unknown } = {};
     if (body) {
       try {
@@ -457,8 +482,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     };
     const readOnly = (req.method === "POST" || req.method === "GET") && answers.queriesOnly(request.query);
     const answer = readOnly ? await answers.answer(key, make) : await make();
-    res.writeHead(answer.status, answer.headers);
-    res.end(answer.body);
+    writeAnswer(req, res, answer);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
