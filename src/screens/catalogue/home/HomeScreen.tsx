@@ -63,7 +63,8 @@ export const HomeScreen = observer(function HomeScreen() {
   // instant on every return to the feed and on every refresh.
   const [instant, setInstant] = useState(() => started?.instant ?? flashSaleInstant());
 
-  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "network-only" });
+  // The paged lists keep their own pages: their answers skip the client's cache.
+  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "no-cache" });
   const fetchDaily = useCallback(
     (after: string | null) =>
       (
@@ -79,7 +80,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const loadFirstDaily = daily.loadFirst;
   useEffect(() => loadFirstDaily(), [loadFirstDaily]);
 
-  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "network-only" });
+  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "no-cache" });
   const fetchCategories = useCallback(
     (after: string | null) =>
       (
