@@ -43,7 +43,7 @@ test("an order waiting to be shipped is cancelled and shows under Cancelled", as
   await shown(page, "cancelOrder.confirm").waitFor(SLOW);
   assert.match(await shown(page, "cancelOrder.warning").innerText(), /refunded to your Zarvo wallet/);
   // The shared sheet's backdrop and dialog have no names yet: left to its own change.
-  await shoot(page, "02-cancel-confirm", { checked: false });
+  await shoot(page, "02-cancel-confirm");
   await shown(page, "cancelOrder.confirm").click();
   await page.getByText("Successfully Cancelled Order").first().waitFor(SLOW);
   await shown(page, "cancelled").waitFor(SLOW);
@@ -79,8 +79,8 @@ test("a return is asked for an order on its way, with a picture, and shows under
   await shoot(page, "12-return-with-picture");
   await shown(page, "returnRefund.submit").click();
   await page.getByText("Product refund requested").first().waitFor(SLOW);
-  // The tab lists refunded orders; the request waits for the seller's answer.
-  await shown(page, "refund").waitFor(SLOW);
+  // The tab lists the request, which waits for the seller's answer.
+  await shown(page, "refund").getByTestId(`orderCard.${mainOrderId}`).first().waitFor(SLOW);
   await shoot(page, "13-refund-tab");
 
   const request = stack.backEnd.db

@@ -15,6 +15,7 @@ export {
 export {
   BACKEND_MESSAGES,
   TIMEOUT_MESSAGE,
+  failureCodeOf,
   failureSays,
   toFailure,
   type BackendMessage,
@@ -30,3 +31,4 @@ export {
   type PickedFile,
   type UploadedMedia,
 } from "./uploadMedia";
+export { usePrimaryAddress } from "./usePrimaryAddress";

@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client";
 import type { NavigationContainerRef } from "@react-navigation/native";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { MenuProvider } from "react-native-popup-menu";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -28,8 +28,8 @@ import { push } from "@/platform/push";
 import { getSettings } from "@/platform/settings";
 import { splashScreen } from "@/platform/splash";
 import { tabStorage } from "@/platform/storage";
+import { startHomeFeed } from "@/screens";
 import { RootStoreProvider, type RootStore } from "@/state";
-import "@/screens";
 
 /** The URL scheme that card-payment pages return to the app by. */
 export const PAYMENT_RETURN_SCHEME = "zarvomarket";
@@ -87,7 +87,9 @@ export function AppRoot() {
   useEffect(() => {
     let mounted = true;
     void startUp().then((store) => {
-      if (mounted) setRootStore(store);
+      if (!mounted) return;
+      startHomeFeed(appServices().graphqlClient);
+      setRootStore(store);
     });
     void splashScreen.hide().catch(() => undefined);
     void push.requestPermission().catch(() => undefined);
@@ -108,11 +110,14 @@ export function AppRoot() {
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <MenuProvider>
                   <GestureRoot style={styles.root} testID="appRoot">
-                    <RootNavigator
-                      navigationRef={navigationRef}
-                      initialState={initialNavigationState}
-                      onStateChange={onNavigationStateChange}
-                    />
+                    {/* Screens below the focused one are hidden, so the landmark holds the screen in view. */}
+                    <View role="main" style={styles.root}>
+                      <RootNavigator
+                        navigationRef={navigationRef}
+                        initialState={initialNavigationState}
+                        onStateChange={onNavigationStateChange}
+                      />
+                    </View>
                     <PlatformHost />
                   </GestureRoot>
                 </MenuProvider>

@@ -66,6 +66,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
       visible
       animationType="fade"
       onRequestClose={onPressCancel}
+      role="dialog"
       aria-label={translate("screen.myPurchase.orderReceived")}
     >
       <View style={tw("flex-1 items-center justify-center bg-black/40")} testID="orderReceivedModal">
@@ -88,7 +89,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
                 type="white"
                 block
                 className="rounded-none"
-                textColor={colors.secondary}
+                textColor={colors.primary}
                 text={translate("common.cancel").toLocaleUpperCase()}
                 onPress={onPressCancel}
                 testID="orderReceivedModal.cancel"
@@ -96,7 +97,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
             </View>
             <View style={tw("flex-1")}>
               <Button
-                type="secondary"
+                type="primary"
                 block
                 className="rounded-none"
                 textColor={palette.white}

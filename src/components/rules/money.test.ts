@@ -1,5 +1,7 @@
 import {
+  checkoutTotals,
   formatAverageRating,
+  formatDeduction,
   formatMoney,
   formatSen,
   formatShopRating,
@@ -116,5 +118,102 @@ describe("rating and sold-count labels", () => {
     [undefined, "0"],
   ])("%p sold reads %p", (sold, text) => {
     expect(formatSoldCount(sold)).toBe(text);
+  });
+});
+
+describe("one money format", () => {
+  it.each([
+    // amounts that screens once wrote in their own ways
+    [145270, "MYR", "MYR 1,452.70"],
+    [152530, "MYR", "MYR 1,525.30"],
+    [321441, "RM", "RM 3,214.41"],
+    [12500, "RM", "RM 125.00"],
+    [290540, "RM", "RM 2,905.40"],
+    [59770, "RM", "RM 597.70"],
+    [590, "RM", "RM 5.90"],
+  ])("%p sen in %p reads %p", (sen, currency, text) => {
+    expect(formatMoney(sen, currency)).toBe(text);
+  });
+
+  it("writes a deduction with its sign before the currency", () => {
+    expect(formatDeduction(2000)).toBe("- RM 20.00");
+    expect(formatDeduction(123456, "MYR")).toBe("- MYR 1,234.56");
+  });
+});
+
+describe("checkoutTotals", () => {
+  const shop = (merchandiseSen: number, shippingSen: number) => ({ merchandiseSen, shippingSen });
+  it.each([
+    {
+      case: "two shops with a voucher",
+      shops: [shop(300000, 590), shop(3040, 590)],
+      voucherSen: 2000,
+      vouchers: [1979, 21],
+      taxes: [18991, 230],
+      totals: [317602, 3839],
+      totalSen: 321441,
+    },
+    {
+      case: "one line bought at once",
+      shops: [shop(6250, 590)],
+      voucherSen: 0,
+      vouchers: [0],
+      taxes: [435],
+      totals: [7275],
+      totalSen: 7275,
+    },
+    {
+      case: "tax rounded half up once, not per shop",
+      shops: [shop(10, 0), shop(10, 0), shop(10, 0)],
+      voucherSen: 0,
+      vouchers: [0, 0, 0],
+      taxes: [0, 0, 2],
+      totals: [10, 10, 12],
+      totalSen: 32,
+    },
+    {
+      case: "a voucher larger than a shop's goods",
+      shops: [shop(1000, 590), shop(100000, 590)],
+      voucherSen: 2000,
+      vouchers: [19, 1981],
+      taxes: [99, 6272],
+      totals: [1670, 104881],
+      totalSen: 106551,
+    },
+    {
+      case: "a voucher larger than all the goods",
+      shops: [shop(1000, 590)],
+      voucherSen: 5000,
+      vouchers: [1000],
+      taxes: [38],
+      totals: [628],
+      totalSen: 628,
+    },
+    {
+      case: "tax on goods and shipping after the voucher",
+      shops: [shop(10000, 1000)],
+      voucherSen: 500,
+      vouchers: [500],
+      taxes: [668],
+      totals: [11168],
+      totalSen: 11168,
+    },
+    {
+      case: "free shipping",
+      shops: [shop(10000, 0), shop(5000, 0)],
+      voucherSen: 0,
+      vouchers: [0, 0],
+      taxes: [636, 318],
+      totals: [10636, 5318],
+      totalSen: 15954,
+    },
+  ])("$case", ({ shops, voucherSen, vouchers, taxes, totals, totalSen }) => {
+    const result = checkoutTotals({ shops, voucherSen, rate: "0.0636" });
+    expect(result.shops.map((each) => each.voucherSen)).toEqual(vouchers);
+    expect(result.shops.map((each) => each.taxSen)).toEqual(taxes);
+    expect(result.shops.map((each) => each.totalSen)).toEqual(totals);
+    expect(result.totalSen).toBe(totalSen);
+    // The rows the shopper reads add up to the total.
+    expect(result.merchandiseSen + result.shippingSen - result.voucherSen + result.taxSen).toBe(totalSen);
   });
 });

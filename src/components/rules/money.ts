@@ -1,3 +1,5 @@
+import { serviceTaxRate, serviceTaxSen } from "./serviceTax";
+
 // Money inside the app is whole sen: the back end sends amounts as decimal
 // numbers, which are turned into sen once, summed and compared as integers,
 // and written out only where they are shown. The text never depends on the
@@ -7,6 +9,9 @@
 export type Sen = number;
 
 export const DEFAULT_CURRENCY = "MYR";
+
+/** The currency word of the checkout, the order details and the wallet. */
+export const RINGGIT = "RM";
 
 /** Rounds `value` to `decimals` places as a whole number of those places, or null when it is no finite number. */
 function toUnits(value: unknown, decimals: number): number | null {
@@ -51,6 +56,76 @@ export function formatMoney(
 ): string {
   if (sen === null || sen === undefined || !Number.isFinite(sen)) return "";
   return `${currency || DEFAULT_CURRENCY} ${formatSen(sen, separator)}`;
+}
+
+/** A deduction: "- RM 20.00". */
+export function formatDeduction(sen: Sen, currency: string = RINGGIT): string {
+  return `- ${formatMoney(sen, currency)}`;
+}
+
+/** What one shop's order, or the whole checkout, comes to, in sen. */
+export type Charges = {
+  merchandiseSen: Sen;
+  shippingSen: Sen;
+  voucherSen: Sen;
+  taxSen: Sen;
+  totalSen: Sen;
+};
+
+export type CheckoutTotals = Charges & { shops: Charges[] };
+
+/** A line's price (ringgit, as the cart holds it) times its quantity, in sen. */
+export function linesSen(lines: readonly { price: unknown; quantity: number }[]): Sen {
+  return lines.reduce((sum, line) => sum + (toSen(line.price) ?? 0) * line.quantity, 0);
+}
+
+/** Shares `totalSen` out by the weights, rounding down, the remainder to the last. */
+function sharedOut(totalSen: Sen, weights: readonly Sen[]): Sen[] {
+  const sum = weights.reduce((all, weight) => all + Math.max(weight, 0), 0);
+  let left = totalSen;
+  return weights.map((weight, index) => {
+    const share =
+      index === weights.length - 1 ? left : Math.floor((totalSen * Math.max(weight, 0)) / Math.max(sum, 1));
+    left -= share;
+    return share;
+  });
+}
+
+/**
+ * The charges of a checkout, worked out the way the back end charges them:
+ * the voucher is shared over the shops by their goods, the service tax is
+ * taken once on the goods and shipping after the voucher, rounded half up,
+ * and shared over the shops by what each comes to; so the shops add up to
+ * the whole and every row adds up to the total.
+ */
+export function checkoutTotals(input: {
+  shops: readonly { merchandiseSen: Sen; shippingSen: Sen }[];
+  voucherSen: Sen;
+  rate?: string;
+}): CheckoutTotals {
+  const merchandise = input.shops.map((shop) => shop.merchandiseSen);
+  const merchandiseSen = merchandise.reduce((all, sen) => all + sen, 0);
+  const voucherSen = Math.min(Math.max(input.voucherSen, 0), merchandiseSen);
+  const vouchers = sharedOut(voucherSen, merchandise);
+  const bases = input.shops.map((shop, index) => shop.merchandiseSen + shop.shippingSen - vouchers[index]);
+  const baseSen = bases.reduce((all, sen) => all + sen, 0);
+  const taxes = sharedOut(serviceTaxSen(baseSen, input.rate ?? serviceTaxRate()), bases);
+  const shops = input.shops.map((shop, index) => ({
+    merchandiseSen: shop.merchandiseSen,
+    shippingSen: shop.shippingSen,
+    voucherSen: vouchers[index],
+    taxSen: taxes[index],
+    totalSen: bases[index] + taxes[index],
+  }));
+  const sum = (field: keyof Charges) => shops.reduce((all, shop) => all + shop[field], 0);
+  return {
+    merchandiseSen,
+    shippingSen: sum("shippingSen"),
+    voucherSen,
+    taxSen: sum("taxSen"),
+    totalSen: sum("totalSen"),
+    shops,
+  };
 }
 
 export type ScaleUnit = "k" | "M" | "Base";

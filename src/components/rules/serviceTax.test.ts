@@ -1,4 +1,4 @@
-import { serviceTaxSen, withServiceTax } from "./serviceTax";
+import { serviceTaxSen, taxRateLabel, withServiceTax } from "./serviceTax";
 import { setFakeSettings } from "@/platform/settings/fake";
 
 afterEach(() => setFakeSettings({}));
@@ -28,4 +28,15 @@ it("reads the rate from the build-time setting, 6.36 % unless set", () => {
 
 it("refuses a rate that is no decimal number", () => {
   expect(() => serviceTaxSen(100, "six")).toThrow(RangeError);
+});
+
+it.each([
+  ["0.0636", "6.36%"],
+  ["0.06", "6%"],
+  ["0.065", "6.5%"],
+  ["0.06355", "6.36%"],
+  [0.0636, "6.36%"],
+  ["0", "0%"],
+])("the rate %p reads %p", (rate, label) => {
+  expect(taxRateLabel(rate)).toBe(label);
 });

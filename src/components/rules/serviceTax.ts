@@ -31,3 +31,14 @@ export function serviceTaxSen(baseSen: Sen, rate: string = serviceTaxRate()): Se
 export function withServiceTax(baseSen: Sen, rate: string = serviceTaxRate()): Sen {
   return baseSen + serviceTaxSen(baseSen, rate);
 }
+
+/** The rate as the shopper reads it, with at most two decimals: "6.36%" from "0.0636", "6%" from 0.06. */
+export function taxRateLabel(rate: string | number = serviceTaxRate()): string {
+  const { numerator, denominator } = rateAsFraction(String(rate));
+  const hundredths = Number((2n * 10000n * numerator + denominator) / (2n * denominator));
+  const whole = Math.trunc(hundredths / 100);
+  const fraction = String(hundredths % 100)
+    .padStart(2, "0")
+    .replace(/0+$/, "");
+  return `${whole}${fraction === "" ? "" : `.${fraction}`}%`;
+}

@@ -43,6 +43,20 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     selectItem: "选择 {{name}}",
     signInWith: "使用 {{provider}} 登录",
     viewPicture: "查看图片",
+    // What each sheet, side bar, menu and dialog is for, read out when it opens.
+    panels: {
+      allCategories: "所有分类",
+      chooseCountry: "选择国家",
+      chooseVariant: "选择规格",
+      filter: "筛选",
+      productMenu: "商品菜单",
+      reviewMedia: "评价图片或视频",
+      shipping: "运送",
+      storeMenu: "店铺菜单",
+      variantPictures: "规格图片",
+      video: "视频播放器",
+      videoChoice: "添加视频",
+    },
   },
   accountSettings: {
     about: "关于",
@@ -114,6 +128,10 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     title: "编辑资料",
   },
   editProfileScreen: {
+    submit: "提交",
+    changePassword: "更改密码",
+    futureBirthday: "生日不能晚于今天",
+    updateFailedBecause: "更新资料失败：{{reason}}",
     clear: "清除",
     bio: "个人简介",
     birthday: "生日",
@@ -174,6 +192,8 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "标签 2 页面",
   },
   errors: {
+    noConnection: "无法连接 Zarvo，请检查网络后重试",
+    loadFailed: "无法加载，请检查网络连接。",
     carouselBannerUrl: "无法打开链接",
     connectionTimeout: "连接超时，请重试",
     screenLoad: "无法加载此页面。",
@@ -234,6 +254,11 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     newPassword: "输入新密码",
   },
   product: {
+    seeAllReviewsCount: "查看所有评价（{{total}}）",
+    shippingCostOf: "费用：{{currency}} {{amount}}",
+    shippingCostUnknown: "费用：-",
+    shippingToAddress: "配送至：{{address}}",
+    variationOf: "规格：{{variation}}",
     addNewAddress: "添加新地址",
     addToCart: "加入购物车",
     backToHome: "返回首页",
@@ -276,6 +301,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     emptyResult: "没有找到结果",
     placeholder: "搜索商品名称",
   },
+  serviceTax: "{{rate}} 服务税",
   stripe: {
     errors: {
       auth: "付款方式验证失败",

@@ -40,6 +40,20 @@ export const enCommon = {
     selectItem: "Select {{name}}",
     signInWith: "Sign in with {{provider}}",
     viewPicture: "View picture",
+    // What each sheet, side bar, menu and dialog is for, read out when it opens.
+    panels: {
+      allCategories: "All categories",
+      chooseCountry: "Choose a country",
+      chooseVariant: "Choose a variant",
+      filter: "Filter",
+      productMenu: "Product menu",
+      reviewMedia: "Review picture or video",
+      shipping: "Shipping",
+      storeMenu: "Store menu",
+      variantPictures: "Variant pictures",
+      video: "Video player",
+      videoChoice: "Add a video",
+    },
   },
   accountSettings: {
     about: "About",
@@ -113,6 +127,10 @@ export const enCommon = {
     title: "Edit Profile",
   },
   editProfileScreen: {
+    submit: "Submit",
+    changePassword: "Change password",
+    futureBirthday: "A birthday cannot be in the future",
+    updateFailedBecause: "Failed to update profile: {{reason}}",
     clear: "Clear",
     bio: "Bio",
     birthday: "Birthday",
@@ -173,6 +191,8 @@ export const enCommon = {
     tab2Screen: "Tab 2 Screen",
   },
   errors: {
+    noConnection: "Cannot reach Zarvo. Please check your connection and try again",
+    loadFailed: "This could not be loaded. Please check your connection.",
     carouselBannerUrl: "Failed to open url",
     connectionTimeout: "Connection timeout. Please try again",
     screenLoad: "This page could not be loaded.",
@@ -233,6 +253,11 @@ export const enCommon = {
     newPassword: "Enter new password",
   },
   product: {
+    seeAllReviewsCount: "See All Reviews ({{total}})",
+    shippingCostOf: "Cost: {{currency}} {{amount}}",
+    shippingCostUnknown: "Cost: -",
+    shippingToAddress: "Shipping To: {{address}}",
+    variationOf: "Variation: {{variation}}",
     addNewAddress: "Add New Address",
     addToCart: "Add to Cart",
     backToHome: "Back to homepage",
@@ -275,6 +300,7 @@ export const enCommon = {
     emptyResult: "No result found",
     placeholder: "Search product name",
   },
+  serviceTax: "{{rate}} SST",
   stripe: {
     errors: {
       auth: "Payment method authentication failed",

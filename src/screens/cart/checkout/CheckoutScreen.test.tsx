@@ -184,35 +184,40 @@ describe("shipping fees", () => {
 
 describe("totals", () => {
   it.each([
-    // merchandise, shipping, deduction, rate, total
-    [[100], 10, 5, "0.0636", "RM 111.68"],
-    [[12.5], 0, 0, "0.0636", "RM 13.30"], // 79.5 sen of tax rounds up
-    [[1.75], 0, 0, "0.06", "RM 1.86"], // 10.5 sen of tax rounds up, never down from a binary fraction
-    [[0.1, 0.2], 0, 0, "0.0636", "RM 0.32"],
-    [[1000.05], 12.9, 0, "0.0636", "RM 1,077.37"],
-  ])("goods %j, shipping %j, deduction %j at %s: %s", async (prices, rate, deducted, taxRate, total) => {
-    setFakeSettings({ SERVICE_TAX_RATE: taxRate });
-    await openCheckout(
-      { voucherCode: deducted ? "JIMAT5" : undefined },
-      {
-        resolvers: { rates: { s1: rate }, deducted },
-        cart: [
-          shop(
-            "s1",
-            prices.map((price, index) => ({ id: `v${index}`, price, selected: true })),
-          ),
-        ],
-      },
-    );
-    await waitFor(() => expect(text("checkout.total")).toHaveTextContent(total));
-    expect(text("checkout.totalPayment")).toHaveTextContent(total);
-    if (deducted) expect(text("checkout.deducted")).toHaveTextContent(`RM -${deducted.toFixed(2)}`);
-    else expect(screen.queryByTestId("checkout.deducted")).toBeNull();
-  });
+    // merchandise, shipping, deduction, rate, tax line, tax, total
+    [[100], 10, 5, "0.0636", "6.36% SST", "RM 6.68", "RM 111.68"],
+    [[12.5], 0, 0, "0.0636", "6.36% SST", "RM 0.80", "RM 13.30"], // 79.5 sen of tax rounds up
+    [[1.75], 0, 0, "0.06", "6% SST", "RM 0.11", "RM 1.86"], // 10.5 sen rounds up, never down from a binary fraction
+    [[0.1, 0.2], 0, 0, "0.0636", "6.36% SST", "RM 0.02", "RM 0.32"],
+    [[1000.05], 12.9, 0, "0.0636", "6.36% SST", "RM 64.42", "RM 1,077.37"],
+  ])(
+    "goods %j, shipping %j, deduction %j at %s: %s %s, %s",
+    async (prices, rate, deducted, taxRate, taxLabel, tax, total) => {
+      setFakeSettings({ SERVICE_TAX_RATE: taxRate });
+      await openCheckout(
+        { voucherCode: deducted ? "JIMAT5" : undefined },
+        {
+          resolvers: { rates: { s1: rate }, deducted },
+          cart: [
+            shop(
+              "s1",
+              prices.map((price, index) => ({ id: `v${index}`, price, selected: true })),
+            ),
+          ],
+        },
+      );
+      await waitFor(() => expect(text("checkout.total")).toHaveTextContent(total));
+      expect(text("checkout.totalPayment")).toHaveTextContent(total);
+      expect(text("checkout.tax")).toHaveTextContent(tax);
+      expect(screen.getByText(taxLabel)).toBeTruthy();
+      if (deducted) expect(text("checkout.deducted")).toHaveTextContent(`- RM ${deducted}.00`);
+      else expect(screen.queryByTestId("checkout.deducted")).toBeNull();
+    },
+  );
 
   it("asks for the voucher's deduction with the ordered lines", async () => {
     const app = await openCheckout({ voucherCode: "JIMAT5" }, { resolvers: { deducted: 5 } });
-    await waitFor(() => expect(text("checkout.deducted")).toHaveTextContent("RM -5.00"));
+    await waitFor(() => expect(text("checkout.deducted")).toHaveTextContent("- RM 5.00"));
     expect(app.sentOf("computeVoucherAppliedFee")[0]).toEqual({
       input: {
         voucherCode: "JIMAT5",
@@ -228,8 +233,8 @@ describe("totals", () => {
 describe("the payment row", () => {
   it.each([
     [CARD, "**** **** **** 4242"],
-    [{ cardDetails: { type: "Wallet" }, paymentMethod: { type: "Wallet" } }, "WALLET"],
-    [{ cardDetails: { type: "Fpx" }, paymentMethod: { type: "Fpx" } }, "FPX"],
+    [{ cardDetails: { type: "Wallet" }, paymentMethod: { type: "Wallet" } }, "My Wallet"],
+    [{ cardDetails: { type: "Fpx" }, paymentMethod: { type: "Fpx" } }, "Online Banking"],
     [{ cardDetails: {}, paymentMethod: {} }, "Select Payment"],
   ])("shows %j as %j", async (choice, label) => {
     await openCheckout(choice);
@@ -313,7 +318,7 @@ describe("placing an order", () => {
     await placeWith(app);
     await waitFor(() => expect(app.store.cart.items.map((group) => group.id)).toEqual(["s2"]));
     expect(app.store.cart.items[0].items.map((line) => line.id)).toEqual(["v3"]);
-    app.store.cart.setSelectForCheckout("v3", "s2", true);
+    act(() => app.store.cart.setSelectForCheckout("v3", "s2", true));
     await act(async () => {
       jest.advanceTimersByTime(PAYMENT_DELAY_MS - 1);
     });
@@ -404,7 +409,7 @@ describe("paying", () => {
     );
     expect(app.focused().params).toEqual({
       mainOrderStatus: "To Pay",
-      mainOrderData: { mainOrderId: "main-1", items: [{ node: expect.objectContaining({ id: "o1" }) }] },
+      orderIds: ["o1"],
     });
   });
 

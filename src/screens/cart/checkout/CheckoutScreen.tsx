@@ -1,42 +1,42 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { CheckoutView } from "./CheckoutView";
-import {
-  confirmationOf,
-  paymentErrorMessage,
-  paymentLabel,
-  paymentTypeOf,
-  placeOrderInput,
-  type OrderedShop,
-} from "./orderPlacing";
+import { placeOrderInput, type OrderedShop } from "./orderPlacing";
 import { useShippingRates } from "./useShippingRates";
 import {
   toFailure,
   useComputeVoucherAppliedFeeQuery,
   useCreatePaymentMutation,
-  useGetUserAddressesQuery,
   useGetUserAddressQuery,
   usePlaceOrderMutation,
+  usePrimaryAddress,
 } from "@/api";
 import { flash } from "@/components/flash";
-import { formatSen, toSen, withServiceTax } from "@/components/rules";
+import { checkoutTotals, formatSen, linesSen, toSen } from "@/components/rules";
+import {
+  billingDetailsOf,
+  confirmationOf,
+  confirmWithProvider,
+  paymentChoiceLabel,
+  paymentErrorMessage,
+  paymentTypeOf,
+  type PaymentType,
+} from "@/components/rules/payment";
 import { translate } from "@/i18n";
-import type { CheckoutStackParamList, RecordParam } from "@/navigation";
+import type { RecordParam, ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { payments } from "@/platform/payments";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
-import { addressNodeOf, orderAddressOf, type AddressRecord } from "../shared/addresses";
+import { addressNodeOf, type AddressRecord } from "../shared/addresses";
 
 const Checkout = crashReporting.profileScreen(CheckoutView, "Checkout");
 
 /** The wait between placing an order and asking for its payment, while the back end settles the order. */
 export const PAYMENT_DELAY_MS = 5000;
 
-type CheckoutScreenProps = NativeStackScreenProps<CheckoutStackParamList, "checkout">;
+type CheckoutScreenProps = ScreenProps<"CheckoutScreen">;
 
 function textOf(value: unknown, fallback = ""): string {
   return typeof value === "string" ? value : fallback;
@@ -71,7 +71,7 @@ function tabsOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   return undefined;
 }
 
-type PlacedOrder = { shops: OrderedShop[]; mainOrderData: RecordParam };
+type PlacedOrder = { shops: OrderedShop[]; mainOrderId: string; orderIds: string[] };
 
 /** What will be ordered per shop with its fees, the addresses, voucher, payment and totals; places and pays. */
 export const CheckoutScreen = observer(function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
@@ -98,13 +98,10 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   const userId = user?.id;
   const addressId = params?.addressId;
   const oneAddress = useGetUserAddressQuery({ variables: { id: addressId ?? "" }, skip: !addressId });
-  const primaryAddress = useGetUserAddressesQuery({
-    variables: { filter: { userId: { eq: userId }, isPrimary: { is: true } } },
-    skip: !!addressId || !userId,
-  });
+  const primaryAddress = usePrimaryAddress(userId, !!addressId);
   const address: AddressRecord | null = addressId
     ? (oneAddress.data?.userAddress ?? null)
-    : (primaryAddress.data?.userAddresses?.edges?.[0]?.node ?? null);
+    : primaryAddress.address;
   const billingParam = addressNodeOf(params?.billingAddress);
 
   const fail = (failureText: string) => {
@@ -136,15 +133,15 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       ? (toSen(voucherFee.data?.computeVoucherAppliedFee?.deductedPrice) ?? 0)
       : 0;
 
-  const merchandiseSubtotalSen = shops.reduce(
-    (sum, shop) =>
-      sum + shop.items.reduce((shopSum, line) => shopSum + (toSen(line.price) ?? 0) * line.quantity, 0),
-    0,
-  );
-  const totalSen =
-    shipping.subtotalSen === null
-      ? null
-      : withServiceTax(merchandiseSubtotalSen + shipping.subtotalSen - deductedSen);
+  const totals = checkoutTotals({
+    shops: shops.map((shop) => {
+      const rate = shipping.rates[shop.id];
+      return { merchandiseSen: linesSen(shop.items), shippingSen: rate?.state === "known" ? rate.sen : 0 };
+    }),
+    voucherSen: deductedSen,
+  });
+  // Until every shop's delivery fee is known, neither the tax nor the total is.
+  const totalSen = shipping.subtotalSen === null ? null : totals.totalSen;
 
   // A payment chosen on return clears the error mark.
   const cardDetails = params?.cardDetails;
@@ -205,7 +202,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       ],
     });
   };
-  const toPay = (mainOrderData: RecordParam, failureText: string) => {
+  const toPay = (orderIds: readonly string[], failureText: string) => {
     fail(failureText);
     resetTo({
       index: 0,
@@ -224,9 +221,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
                       name: "cartCheckout",
                       state: {
                         index: 0,
-                        routes: [
-                          { name: "orderDetails", params: { mainOrderData, mainOrderStatus: "To Pay" } },
-                        ],
+                        routes: [{ name: "orderDetails", params: { orderIds, mainOrderStatus: "To Pay" } }],
                       },
                     },
                   ],
@@ -239,12 +234,8 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
     });
   };
 
-  const pay = async (
-    order: PlacedOrder,
-    type: NonNullable<ReturnType<typeof paymentTypeOf>>,
-    billing: AddressRecord,
-  ) => {
-    const mainOrderId = textOf(order.mainOrderData.mainOrderId);
+  const pay = async (order: PlacedOrder, type: PaymentType, billing: AddressRecord) => {
+    const { mainOrderId } = order;
     let clientSecret: string | null | undefined;
     try {
       const { data } = await createPayment({
@@ -252,26 +243,24 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       });
       clientSecret = data?.createPayment?.clientSecret;
     } catch (error) {
-      toPay(order.mainOrderData, toFailure(error).message);
+      toPay(order.orderIds, toFailure(error).message);
       return;
     }
     if (!clientSecret) {
       // Only the wallet is settled by the back end without the provider.
       if (type === "Wallet") toShip();
-      else toPay(order.mainOrderData, translate("screen.creditCard.payment.undefined"));
+      else toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
       return;
     }
     const confirmation =
-      type === "Wallet" ? null : confirmationOf(type, params ?? {}, orderAddressOf(billing));
+      type === "Wallet" ? null : confirmationOf(type, params ?? {}, billingDetailsOf(billing));
     if (!confirmation) {
-      toPay(order.mainOrderData, translate("screen.creditCard.payment.undefined"));
+      toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
       return;
     }
-    const outcome = await payments
-      .confirmPayment(clientSecret, confirmation)
-      .catch((error: unknown) => ({ ok: false as const, message: toFailure(error).message }));
+    const outcome = await confirmWithProvider(clientSecret, confirmation);
     if (outcome.ok) toShip();
-    else toPay(order.mainOrderData, outcome.message);
+    else toPay(order.orderIds, outcome.message);
   };
 
   const onPressPlaceOrder = async () => {
@@ -302,10 +291,8 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
     }
     const order: PlacedOrder = {
       shops: ordered,
-      mainOrderData: {
-        mainOrderId: result.id,
-        items: (result.orders ?? []).map((node) => ({ node })),
-      },
+      mainOrderId: result.id,
+      orderIds: (result.orders ?? []).map((node) => node.id),
     };
     setPlaced(order);
     // Exactly the lines that went into the order leave the cart, at once.
@@ -331,12 +318,10 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       notes={notes}
       onChangeNote={(shopId, note) => setNotes((held) => ({ ...held, [shopId]: note }))}
       selectedVoucher={voucherCode}
-      selectedPayment={paymentLabel(params)}
+      selectedPayment={paymentChoiceLabel(params)}
       errors={errors}
-      merchandiseSubtotalSen={merchandiseSubtotalSen}
-      shippingSubtotalSen={shipping.subtotalSen}
-      deductedSen={deductedSen}
-      totalSen={totalSen}
+      totals={totals}
+      shippingKnown={shipping.subtotalSen !== null}
       loading={busy || shipping.loading || voucherFee.loading}
       placeOrderDisabled={busy || shipping.loading || voucherFee.loading || (!!address && totalSen === null)}
       onPressVoucher={() =>

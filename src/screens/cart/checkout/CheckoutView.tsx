@@ -4,9 +4,17 @@ import type { OrderedShop } from "./orderPlacing";
 import { styles } from "./styles";
 import type { ShippingRate } from "./useShippingRates";
 import { GradientView, Image, ToggleSwitch } from "@/components";
-import { formatSen, toSen } from "@/components/rules";
+import {
+  formatDeduction,
+  formatMoney,
+  RINGGIT,
+  taxRateLabel,
+  toSen,
+  type Charges,
+  type CheckoutTotals,
+} from "@/components/rules";
 import { translate } from "@/i18n";
-import { Button, Text, TextInput } from "@/packages/components";
+import { Button, decoration, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { addressLine, nameLine, type AddressRecord } from "../shared/addresses";
@@ -24,12 +32,10 @@ export interface CheckoutViewProps {
   selectedVoucher: string;
   selectedPayment: string;
   errors: boolean;
-  merchandiseSubtotalSen: number;
-  /** Null while a shop's delivery fee is not known. */
-  shippingSubtotalSen: number | null;
-  deductedSen: number;
-  /** The amount to pay with service tax; null while it cannot be known. */
-  totalSen: number | null;
+  /** What the shops and the whole checkout come to. */
+  totals: CheckoutTotals;
+  /** False while a shop's delivery fee is not known: then neither are the tax and the total. */
+  shippingKnown: boolean;
   loading: boolean;
   placeOrderDisabled: boolean;
   onPressVoucher: () => void;
@@ -40,14 +46,15 @@ export interface CheckoutViewProps {
   onPressBillingAddress: () => void;
 }
 
-const BAR_COLORS = [colors.primary, colors.primaryGradient];
+// A decorative strip under the address: the bright brand pink.
+const BAR_COLORS = [colors.primaryBright, colors.primaryGradient];
 
 // An amount that is not known (a delivery fee that could not be had) is a
 // dash in every language, never a made-up 0.00.
 const UNKNOWN = "—";
 
 function money(sen: number | null): string {
-  return sen === null ? UNKNOWN : `RM ${formatSen(sen)}`;
+  return sen === null ? UNKNOWN : formatMoney(sen, RINGGIT);
 }
 
 function hasPicture(image: string | null | undefined): image is string {
@@ -71,6 +78,7 @@ function AddressBlock({ address }: { address: AddressRecord }) {
 
 function ShopBlock({
   shop,
+  charges,
   state,
   rate,
   loading,
@@ -78,6 +86,7 @@ function ShopBlock({
   onChangeNote,
 }: {
   shop: OrderedShop;
+  charges: Charges | undefined;
   state: string;
   rate: ShippingRate | undefined;
   loading: boolean;
@@ -85,7 +94,6 @@ function ShopBlock({
   onChangeNote: (note: string) => void;
 }) {
   const pieces = shop.items.reduce((sum, line) => sum + line.quantity, 0);
-  const shopSen = shop.items.reduce((sum, line) => sum + (toSen(line.price) ?? 0) * line.quantity, 0);
   return (
     <View style={styles.section} testID={`checkout.shop.${shop.id}`}>
       <View style={tw("flex-row items-center")}>
@@ -131,7 +139,11 @@ function ShopBlock({
       </View>
       <View style={[styles.row, tw("mt-3")]}>
         <Text text={translate("screen.checkout.orderTotal", { totalItems: pieces })} />
-        <Text type="primary" text={money(shopSen)} />
+        <Text
+          type="primary"
+          text={money(charges?.merchandiseSen ?? 0)}
+          testID={`checkout.shop.${shop.id}.total`}
+        />
       </View>
     </View>
   );
@@ -151,16 +163,17 @@ export function CheckoutView(props: CheckoutViewProps) {
   const { cartData, checkoutAddress, addedBillingAddress, errors } = props;
   if (cartData.length === 0) {
     return (
-      <View style={[styles.Container, tw("items-center justify-center")]} testID="checkout">
+      <Screen style={[styles.Container, tw("items-center justify-center")]} testID="checkout">
         <Text className="font-bold" text={translate("screen.checkout.emptyCheckout")} />
         <Text text={translate("screen.checkout.emptyCheckoutHint")} />
-      </View>
+      </Screen>
     );
   }
   const paymentColor = errors ? colors.error : undefined;
-  const total = money(props.totalSen);
+  const { totals, shippingKnown } = props;
+  const total = money(shippingKnown ? totals.totalSen : null);
   return (
-    <View style={styles.Container} testID="checkout">
+    <Screen style={styles.Container} testID="checkout">
       <ScrollView contentContainerStyle={styles.listEnd}>
         <View style={styles.section}>
           <View style={styles.row}>
@@ -209,10 +222,11 @@ export function CheckoutView(props: CheckoutViewProps) {
           </View>
         ) : null}
         <GradientView colors={BAR_COLORS} style={styles.bar} />
-        {cartData.map((shop) => (
+        {cartData.map((shop, index) => (
           <View key={shop.id}>
             <ShopBlock
               shop={shop}
+              charges={totals.shops[index]}
               state={checkoutAddress?.state ?? ""}
               rate={props.shippingRates[shop.id]}
               loading={props.computeShippingLoading}
@@ -225,13 +239,17 @@ export function CheckoutView(props: CheckoutViewProps) {
         <GradientView colors={BAR_COLORS} style={styles.bar} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={translate("screen.checkout.bramelVoucher")}
           onPress={props.onPressVoucher}
           style={[styles.section, styles.row]}
           testID="checkout.voucher"
         >
           <View style={tw("flex-row items-center")}>
-            <MaterialCommunityIcons name="ticket-percent-outline" size={20} color={colors.primary} />
+            <MaterialCommunityIcons
+              name="ticket-percent-outline"
+              size={20}
+              color={colors.primary}
+              {...decoration}
+            />
             <Text className="ml-2" text={translate("screen.checkout.bramelVoucher")} />
           </View>
           <View style={tw("flex-row items-center")}>
@@ -240,7 +258,7 @@ export function CheckoutView(props: CheckoutViewProps) {
                 <Text size="small" numberOfLines={1} text={props.selectedVoucher} />
               </View>
             ) : null}
-            <MaterialCommunityIcons name="chevron-right" size={24} color={palette.black} />
+            <MaterialCommunityIcons name="chevron-right" size={24} color={palette.black} {...decoration} />
           </View>
         </TouchableOpacity>
         {/* Named by what it shows, the title and the choice, so that what is read out is what is seen. */}
@@ -266,21 +284,26 @@ export function CheckoutView(props: CheckoutViewProps) {
         <View style={styles.section}>
           <SummaryRow
             label={translate("screen.checkout.merchandiseSubtotal")}
-            value={money(props.merchandiseSubtotalSen)}
+            value={money(totals.merchandiseSen)}
             testID="checkout.merchandiseSubtotal"
           />
           <SummaryRow
             label={translate("screen.checkout.shippingSubtotal")}
-            value={money(props.shippingSubtotalSen)}
+            value={money(shippingKnown ? totals.shippingSen : null)}
             testID="checkout.shippingSubtotal"
           />
-          {props.deductedSen !== 0 ? (
+          {totals.voucherSen !== 0 ? (
             <SummaryRow
               label={translate("screen.checkout.deductedPrice")}
-              value={`RM -${formatSen(props.deductedSen)}`}
+              value={formatDeduction(totals.voucherSen, RINGGIT)}
               testID="checkout.deducted"
             />
           ) : null}
+          <SummaryRow
+            label={translate("common.serviceTax", { rate: taxRateLabel() })}
+            value={money(shippingKnown ? totals.taxSen : null)}
+            testID="checkout.tax"
+          />
           <View style={[styles.row, tw("py-1")]}>
             <Text text={translate("screen.checkout.totalPayment")} />
             <Text type="primary" text={total} testID="checkout.totalPayment" />
@@ -302,6 +325,6 @@ export function CheckoutView(props: CheckoutViewProps) {
           testID="checkout.placeOrder"
         />
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { discountText, isChoosable, validTill } from "./vouchers";
 import type { VoucherInfoFragment } from "@/api";
 import { GradientView } from "@/components";
 import { translate } from "@/i18n";
-import { Button, Text, TextInput } from "@/packages/components";
+import { Button, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
 
@@ -41,6 +41,8 @@ function VoucherCard({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !choosable }}
+      aria-checked={selected}
+      aria-disabled={!choosable}
       accessibilityLabel={`${voucher.code ?? ""} ${discountText(voucher)}`}
       disabled={!choosable}
       onPress={onPress}
@@ -60,7 +62,7 @@ function VoucherCard({
         <Text
           size="small"
           textColor={colors.placeholder}
-          text={`${translate("screen.voucher.validation")} ${validTill(voucher.endDate)}`}
+          text={translate("screen.voucher.validTill", { date: validTill(voucher.endDate) })}
         />
       </View>
       <View style={tw("pr-3")}>
@@ -77,7 +79,7 @@ function VoucherCard({
 /** The voucher list with its code search and, when choosing, the Confirm button. */
 export function VoucherView(props: VoucherViewProps) {
   return (
-    <View style={styles.Container} testID="voucher">
+    <Screen style={styles.Container} testID="voucher">
       <View style={styles.search}>
         <TextInput
           className="flex-1"
@@ -135,6 +137,6 @@ export function VoucherView(props: VoucherViewProps) {
           />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }

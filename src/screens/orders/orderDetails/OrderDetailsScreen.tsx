@@ -2,7 +2,9 @@ import { CommonActions, type NavigationProp, type ParamListBase } from "@react-n
 import { useContext, useEffect, useState } from "react";
 
 import { openContactPage } from "../shared/contact";
-import { firstOrderOf, mainOrderFromParam, mainOrderParam, ordersOf, sumSen } from "../shared/orders";
+import { firstOrderOf, ordersOf, sumSen } from "../shared/orders";
+import { useOpenRefundOrders } from "../shared/refundRequests";
+import { shopOrderIds, useShopOrders } from "../shared/useShopOrders";
 import { OrderDetailsView } from "./OrderDetailsView";
 import { confirmationFor, paymentErrorMessage, paymentMethodLabel, paymentTypeOf } from "./payNow";
 import { toFailure, useCreatePaymentMutation, useGetUserAddressesLazyQuery } from "@/api";
@@ -10,8 +12,11 @@ import { flash } from "@/components/flash";
 import { formatSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 import { payments } from "@/platform/payments";
 import { AuthProfileContext } from "@/shell/session";
+
+const OrderDetails = crashReporting.profileScreen(OrderDetailsView, "OrderDetails");
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let root = navigation;
@@ -25,10 +30,11 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
   const byName = useNavigationByName();
   const { user } = useContext(AuthProfileContext);
   const userId = user?.id;
-  const mainOrder = mainOrderFromParam(params?.mainOrderData);
+  const { group: mainOrder, loading: ordersLoading } = useShopOrders(params?.orderIds);
   const mainOrderStatus = params?.mainOrderStatus ?? "To Pay";
   const orders = ordersOf(mainOrder);
   const first = firstOrderOf(mainOrder);
+  const openRefunds = useOpenRefundOrders(mainOrderStatus === "To Receive");
 
   // The parameters a payment failed with: a method chosen anew (new
   // parameters) clears the mark on the payment method line.
@@ -38,7 +44,7 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
   const [showRefundModal, setShowRefundModal] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [showContactModal, setShowContactModal] = useState(false);
-  const [totalPayment] = useState(() => sumSen(orders, (order) => order.totalWithTax));
+  const totalPayment = sumSen(orders, (order) => order.totalWithTax);
 
   const [loadAddresses, { data: addressData }] = useGetUserAddressesLazyQuery();
   const billingAddress = addressData?.userAddresses?.edges?.[0]?.node ?? null;
@@ -106,7 +112,8 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
   };
 
   return (
-    <OrderDetailsView
+    <OrderDetails
+      ordersLoading={ordersLoading}
       mainOrderData={mainOrder}
       mainOrderStatus={mainOrderStatus}
       orderPayload={orderPayload}
@@ -117,6 +124,8 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
       showModal={showModal}
       showRefundModal={showRefundModal}
       showContactModal={showContactModal}
+      returnRequested={orders.some((order) => openRefunds.has(order.id))}
+      firstOrderReturnRequested={first !== undefined && openRefunds.has(first.id)}
       onPressBottomButton={(status) => {
         if (status === "To Pay" && !loading) void payNow();
       }}
@@ -131,7 +140,7 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
       onPressReturnRefund={(show) => setShowRefundModal(show === true)}
       onPressOk={() => {
         setShowRefundModal(false);
-        if (mainOrder) byName.navigateByName("returnRefund", { mainOrderData: mainOrderParam(mainOrder) });
+        if (mainOrder) byName.navigateByName("returnRefund", { orderIds: shopOrderIds(mainOrder) });
       }}
       triggerModal={(show) => setShowModal(show === true)}
       onPressContactSeller={() => setShowContactModal((shown) => !shown)}
@@ -143,10 +152,7 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
             byName.navigateByName("profile", { screen: "cancelDetails", params: next });
         },
         cancelOrder: () => {
-          const next = {
-            orderPayload: { orderId: orderPayload.orderId, sellerShopId: orderPayload.sellerShopId },
-            fromWhere: mainOrderStatus,
-          };
+          const next = { orderIds: mainOrder ? shopOrderIds(mainOrder) : [], fromWhere: mainOrderStatus };
           // The order details of the checkout stack reach it in the profile stack.
           if (!byName.pushByName("cancelOrder", next))
             byName.navigateByName("profile", { screen: "cancelOrder", params: next });
@@ -157,6 +163,9 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
             totalPayment: formatSen(totalPayment),
           }),
         viewRating: () => byName.pushByName("viewRating", { productIds: orderPayload.mainOrderProductIds }),
+        refundDetails: () => {
+          if (first) byName.pushByName("refundDetails", { orderId: first.id });
+        },
       }}
     />
   );

@@ -7,6 +7,7 @@ import {
   EWaletLogSortFields,
   SortDirection,
   failureSays,
+  toFailure,
   useGetEWalletLogsLazyQuery,
   useGetEWalletQuery,
 } from "@/api";
@@ -22,6 +23,11 @@ export const LOG_RELOAD_MS = 1300;
 export const BALANCE_RELOAD_MS = 2500;
 
 export const LATEST_ENTRIES = 3;
+
+const LATEST_LOG = {
+  paging: { first: LATEST_ENTRIES },
+  sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
+};
 
 /** "0" for no wallet or an empty one, "84.50" for a balance, "" when it is not known. */
 export function balanceText(noWallet: boolean, balance: unknown): string {
@@ -42,16 +48,10 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     onCompleted: () => setPullRefreshLoading(false),
     onError: (error) => {
       setPullRefreshLoading(false);
-      if (!failureSays(error, BACKEND_MESSAGES.walletNotCreated)) flash("error", error.message);
+      if (!failureSays(error, BACKEND_MESSAGES.walletNotCreated)) flash("error", toFailure(error).message);
     },
   });
-  const [loadLog, log] = useGetEWalletLogsLazyQuery({
-    fetchPolicy: "network-only",
-    variables: {
-      paging: { first: LATEST_ENTRIES },
-      sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
-    },
-  });
+  const [loadLog, log] = useGetEWalletLogsLazyQuery({ fetchPolicy: "network-only" });
 
   // Derived from the latest answer, so that a wallet opened by a top-up shows once it exists.
   const noWallet = failureSays(wallet.error, BACKEND_MESSAGES.walletNotCreated);
@@ -60,7 +60,7 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     useCallback(() => {
       setIsLoading(true);
       const logTimer = setTimeout(() => {
-        void loadLog().catch(() => undefined);
+        void loadLog({ variables: LATEST_LOG }).catch(() => undefined);
         setIsLoading(false);
       }, LOG_RELOAD_MS);
       const balanceTimer = setTimeout(() => {
