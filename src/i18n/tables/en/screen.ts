@@ -611,7 +611,6 @@ export const enScreen = {
     quantity: "Quantity",
     stock: "Stock",
     variation: "Variation",
-    soldOutVariant: "{{name}}, sold out",
   },
   voucher: {
     validTill: "Valid Till: {{date}}",
