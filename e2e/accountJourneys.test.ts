@@ -172,7 +172,7 @@ test("a guest and the demo shopper on the profile tab, editing the profile, chan
   await shown(page, "myProfile.birthday").click();
   await shown(page, "myProfile.datePicker.input").fill("1992-03-04");
   // The shared bottom sheet's backdrop and dialog have no names yet: left to its own change.
-  await shoot(page, "06-birthday-sheet", { checked: false });
+  await shoot(page, "06-birthday-sheet");
   await shown(page, "myProfile.birthday.submit").click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="myProfile.birthday.value"]')?.textContent === "04/03/1992",

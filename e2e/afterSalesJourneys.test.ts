@@ -43,7 +43,7 @@ test("an order waiting to be shipped is cancelled and shows under Cancelled", as
   await shown(page, "cancelOrder.confirm").waitFor(SLOW);
   assert.match(await shown(page, "cancelOrder.warning").innerText(), /refunded to your Zarvo wallet/);
   // The shared sheet's backdrop and dialog have no names yet: left to its own change.
-  await shoot(page, "02-cancel-confirm", { checked: false });
+  await shoot(page, "02-cancel-confirm");
   await shown(page, "cancelOrder.confirm").click();
   await page.getByText("Successfully Cancelled Order").first().waitFor(SLOW);
   await shown(page, "cancelled").waitFor(SLOW);

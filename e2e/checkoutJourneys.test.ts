@@ -3,7 +3,7 @@
 // products' pages, tick, change and delete lines, check out with a voucher and
 // a test card, a declined test card, and a buy-now checkout that leaves the
 // cart alone. Screenshots of each step go to e2e/screenshots/checkout/, which
-// git ignores.
+// git ignores; each step is checked with axe-core as well.
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
@@ -11,10 +11,7 @@ import type { Page } from "playwright-core";
 import { startStack, type Stack } from "./appStack";
 import { openProductFromHome, openSignedIn, screenshots, settled, shown, SLOW } from "./journey";
 
-const photograph = screenshots("checkout");
-// Photographs only: the cart and checkout screens still fail axe's checks
-// (ticks without a checked state inside pressable rows).
-const shoot = (page: Page, name: string) => photograph(page, name, { checked: false });
+const shoot = screenshots("checkout");
 
 let stack: Stack;
 

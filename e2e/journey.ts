@@ -80,19 +80,14 @@ export async function openProductFromHome(page: Page, product: { id: string; nam
   await shown(page, "productDetails.page").waitFor(SLOW);
 }
 
-export type ShootOptions = {
-  /** Skips the axe check, for a screen caught mid-way (a sheet sliding in, a busy overlay). */
-  checked?: boolean;
-};
-
 /** A `shoot(page, name)` that photographs a settled screen into e2e/screenshots/<folder> and checks it with axe-core. */
 export function screenshots(folder: string) {
   const dir = join(root, "e2e", "screenshots", folder);
   mkdirSync(dir, { recursive: true });
-  return async function shoot(page: Page, name: string, { checked = true }: ShootOptions = {}) {
+  return async function shoot(page: Page, name: string) {
     await settled(page);
     await page.screenshot({ path: join(dir, `${name}.png`) });
-    if (checked) await expectAccessible(page, name);
+    await expectAccessible(page, name);
   };
 }
 

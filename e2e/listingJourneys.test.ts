@@ -118,7 +118,7 @@ test("a shopper searches by a typed term, finds it among the recent searches, fi
   await brandChip.click(SLOW);
   await sideBar.getByTestId("productFilterSideBar.min").fill(String(minRm));
   await sideBar.getByTestId("productFilterSideBar.max").fill(String(maxRm));
-  await shoot(page, "04-filter", { checked: false });
+  await shoot(page, "04-filter");
   await sideBar.getByText("Apply", { exact: true }).click();
   await sideBar.waitFor({ state: "hidden", ...SLOW });
   const filtered = await settledList(page, (ids) => ids.join() !== found.join());

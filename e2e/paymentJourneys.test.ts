@@ -165,7 +165,7 @@ test("the shopper filters the transaction history by direction and date range", 
 
   await shown(page, "transactions.money").click();
   await shown(page, "transactions.option.Money Out").click();
-  await shoot(page, "11-transactions-panel", { checked: false });
+  await shoot(page, "11-transactions-panel");
   await page.keyboard.press("Escape");
   await shown(page, "transactions.money").getByText("Money Out").waitFor(SLOW);
   await settled(page);

@@ -44,6 +44,7 @@ jest.mock("@/platform/datePicker", () => require("@/platform/datePicker/fake"));
 jest.mock("@/platform/location", () => require("@/platform/location/fake"));
 jest.mock("@/platform/maps", () => require("@/platform/maps/fake"));
 jest.mock("@/platform/cache", () => require("@/platform/cache/fake"));
+jest.mock("@/platform/blur", () => require("@/platform/blur/fake"));
 
 // A dialog or share a test left behind must not reach the next test.
 afterEach(() => {
@@ -51,6 +52,7 @@ afterEach(() => {
   require("@/platform/share/fake").fakeShare.reset();
   require("@/platform/mediaPicker/fake").fakeMediaPicker.reset();
   require("@/platform/location/fake").fakeLocation.reset();
+  require("@/platform/blur/fake").fakeBlur.reset();
   require("@/platform/cache/fake").fakeCache.reset();
   // Each test ends as the app does when it leaves the foreground: every store
   // writes what it still holds at once, so no save waiting for its window

@@ -26,6 +26,7 @@ const blankDir = join(root, ".bench", "blank", "dist", "web");
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const PHONE_LINK = { offline: false, latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 };
 const PHONE_CPU_SLOWDOWN = 4;
+const PHONE_PAGE = { width: 390, height: 844 };
 const DRAWN_WITHIN_MS = 60_000;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -95,21 +96,20 @@ for (const call of calls) {
 
 /** The calls to the back end the app makes before its first product is drawn, each once. */
 async function firstCalls(browser, appUrl, storage) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: PHONE_PAGE });
   try {
     await restoreStorage(context, storage);
     const page = await context.newPage();
     const calls = new Map();
     page.on("request", (request) => {
-      if (!toBackEnd(request) || request.method() !== "POST") return;
-      const name = request.postDataJSON()?.operationName ?? request.postData();
+      const body = request.postData();
+      if (!toBackEnd(request) || request.method() !== "POST" || calls.has(body)) return;
       const { authorization } = request.headers();
-      if (!calls.has(name)) {
-        calls.set(name, {
-          headers: { "content-type": "application/json", ...(authorization && { authorization }) },
-          body: request.postData(),
-        });
-      }
+      calls.set(body, {
+        name: request.postDataJSON()?.operationName,
+        headers: { "content-type": "application/json", ...(authorization && { authorization }) },
+        body,
+      });
     });
     await page.goto(appUrl);
     await page.locator(HOME_WITH_PRODUCTS).first().waitFor({ state: "visible", timeout: DRAWN_WITHIN_MS });
@@ -121,7 +121,7 @@ async function firstCalls(browser, appUrl, storage) {
 
 /** A page of its own browser context on the phone link (or on loopback), with the first-drawn mark. */
 async function openPage(browser, { selector, storage, phone }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_PAGE });
   if (storage) await restoreStorage(context, storage);
   await context.addInitScript(markFirstDrawn, selector);
   const page = await context.newPage();
@@ -200,6 +200,7 @@ try {
   browser = await launchBrowser();
   const storage = await demoShopperStorage(browser, backEnd, app.url);
   const calls = await firstCalls(browser, app.url, storage);
+  console.log(`calls before the first product: ${calls.map((call) => call.name).join(", ")}`);
   writeFileSync(join(staticDir, "index.html"), staticPageHtml(endpoint, calls));
   compressWebBuild(staticDir);
   const staticPage = await serveWebBuild(staticDir, 0);

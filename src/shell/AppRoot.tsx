@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client";
 import type { NavigationContainerRef } from "@react-navigation/native";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { MenuProvider } from "react-native-popup-menu";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -107,11 +107,14 @@ export function AppRoot() {
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <MenuProvider>
                   <GestureRoot style={styles.root} testID="appRoot">
-                    <RootNavigator
-                      navigationRef={navigationRef}
-                      initialState={initialNavigationState}
-                      onStateChange={onNavigationStateChange}
-                    />
+                    {/* Screens below the focused one are hidden, so the landmark holds the screen in view. */}
+                    <View role="main" style={styles.root}>
+                      <RootNavigator
+                        navigationRef={navigationRef}
+                        initialState={initialNavigationState}
+                        onStateChange={onNavigationStateChange}
+                      />
+                    </View>
                     <PlatformHost />
                   </GestureRoot>
                 </MenuProvider>

@@ -91,7 +91,7 @@ export const VoucherCheckout = observer(function VoucherCheckout({
         />
         <Text className="ml-1 flex-1" text={translate("screen.cart.all")} />
         <View style={tw("items-end mr-3")}>
-          <Text size="small" text={`${translate("screen.cart.subtotal")}:`} />
+          <Text size="small" text={translate("screen.cart.subtotalLabel")} />
           <Text
             type="primary"
             className="font-bold"

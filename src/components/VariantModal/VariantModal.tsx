@@ -130,6 +130,7 @@ function Gallery({
       onRequestClose={onClose}
       onHidden={onHidden}
       backdropOpacity={1}
+      accessibilityLabel={translate("common.accessibility.panels.variantPictures")}
       panelStyle={[tw("bg-black justify-center"), { width, height }]}
       testID="variantModal.gallery"
     >
@@ -142,6 +143,8 @@ function Gallery({
         <FlatList
           horizontal
           pagingEnabled
+          // The pictures hold no control, so the list itself takes the focus for the arrow keys.
+          focusable
           showsHorizontalScrollIndicator={false}
           data={pictures}
           // Two variants may share a picture; each still has its own page.
@@ -297,6 +300,7 @@ export function VariantModal({
         onHidden={() => {
           if (galleryPending) setGalleryShown(true);
         }}
+        accessibilityLabel={translate("common.accessibility.panels.chooseVariant")}
         panelStyle={[tw("bg-white rounded-t-xl"), { width, maxHeight: height * 0.85 }]}
         testID="variantModal"
       >
@@ -329,7 +333,7 @@ export function VariantModal({
                 {variant && inStock ? (
                   <>
                     <VariantPrices variant={variant} />
-                    <Text size="small" text={`${translate("screen.variant.stock")} : ${stock}`} />
+                    <Text size="small" text={translate("screen.variant.stockOf", { stock })} />
                   </>
                 ) : (
                   <View

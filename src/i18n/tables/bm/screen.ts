@@ -2,6 +2,10 @@ import type { enScreen } from "../en/screen";
 import type { SameKeysAs } from "../../tree";
 
 export const bmScreen: SameKeysAs<typeof enScreen> = {
+  notificationSetting: {
+    emailNotification: "Pemberitahuan E-mel",
+    pushNotification: "Pemberitahuan Tolak",
+  },
   about: {
     about: "Tentang",
     clearCache: "Kosongkan Cache",
@@ -139,6 +143,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     partFailed: "Pesanan daripada {{shops}} tidak dapat dibatalkan dan kekal dalam pesanan anda: {{message}}",
   },
   cart: {
+    titleWithCount: "Troli Beli-belah ({{count}})",
+    subtotalLabel: "Jumlah Kecil:",
     all: "Semua",
     checkout: "Daftar Keluar",
     deliveryAddress: "Alamat Penghantaran",
@@ -231,6 +237,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     saveCard: "Simpan Kad?",
   },
   filter: {
+    priceRangeIn: "Julat Harga ({{currency}})",
     max: "MAKSIMUM",
     min: "MINIMUM",
     minAboveMax: "MINIMUM tidak boleh melebihi MAKSIMUM",
@@ -247,6 +254,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "Cari...",
+    answerDateFormat: "DD MMM YYYY",
     hotQuestion: "Soalan Popular",
     noResult: "Tiada hasil ditemui",
     search: "Cari",
@@ -267,6 +276,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     headerTitle: "Semua Senarai",
   },
   hotProducts: {
+    top: "Teratas",
     headerTitle: "Produk Popular",
     hotLists: "Senarai Popular",
     listEmpty: "Tiada produk popular ditemui",
@@ -293,6 +303,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Selamat kembali",
   },
   myProfile: {
+    editAvatar: "Gambar profil, Sunting",
     avatar: "Gambar profil",
     accountSettings: "Tetapan Akaun",
     bought: {
@@ -368,6 +379,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "DD/MM/YYYY HH.mm",
     errors: {
       news: "Gagal mendapatkan pengumuman berita",
       order: "Gagal mendapatkan kemas kini pesanan",
@@ -385,6 +397,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    visitShopOf: "Lawati Kedai {{shop}}",
     platformVoucher: "Baucar Zarvo Digunakan",
     buyAgain: "Beli Lagi",
     cancalDescription:
@@ -534,6 +547,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     selectReason: "Pilih Sebab",
   },
   returnRefund: {
+    submit: "Hantar",
     description: {
       error: "Sebab bayaran balik wajib diisi",
       placeholder: "Sebab Pemulangan/Bayaran Balik",
@@ -592,6 +606,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     toShip: "Untuk Dihantar",
   },
   variant: {
+    stockOf: "Stok : {{stock}}",
     addToCart: "Tambah ke Troli",
     buyNow: "Beli Sekarang",
     quantity: "Kuantiti",
@@ -599,6 +614,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     variation: "Variasi",
   },
   voucher: {
+    validTill: "Sah Hingga: {{date}}",
     cap: "Had maksimum {{amount}}",
     minSpend: "Belanja min. {{amount}}",
     noMatch: "Tiada baucar sepadan dengan {{code}}",
@@ -611,6 +627,30 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     validation: "Sah Hingga:",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "2 Bulan Lepas dan Bulan Ini",
+      lastOneMonth: "1 Bulan Lepas dan Bulan Ini",
+      currentMonth: "Bulan Ini",
+      currentWeek: "Minggu Ini",
+      currentDay: "Hari Ini",
+      all: "Semua",
+      dateRange: "Julat Tarikh",
+    },
+    moneyOption: {
+      all: "Semua",
+      moneyOut: "Wang Keluar",
+      moneyIn: "Wang Masuk",
+    },
+    logStatus: {
+      failed: "Gagal",
+      success: "Berjaya",
+      pending: "Belum Selesai",
+    },
+    logType: {
+      refund: "Bayaran Balik",
+      topup: "Tambah Nilai",
+      payment: "Bayaran",
+    },
     creditCard: "Kad Kredit/Debit",
     myBalance: "Baki Saya",
     noHistory: "Tiada transaksi lepas",
@@ -632,6 +672,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     walletHeader: "Dompet",
   },
   webview: {
+    noDocument: "Belum ada dokumen",
     facebook: "Facebook",
     follow: "Ikuti",
     policy: "Dasar Privasi",

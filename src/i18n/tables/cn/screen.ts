@@ -2,6 +2,10 @@ import type { enScreen } from "../en/screen";
 import type { SameKeysAs } from "../../tree";
 
 export const cnScreen: SameKeysAs<typeof enScreen> = {
+  notificationSetting: {
+    emailNotification: "电子邮件通知",
+    pushNotification: "推送通知",
+  },
   about: {
     about: "关于",
     clearCache: "清除缓存",
@@ -137,6 +141,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     partFailed: "来自 {{shops}} 的订单未能取消，仍保留在您的订单中：{{message}}",
   },
   cart: {
+    titleWithCount: "购物车（{{count}}）",
+    subtotalLabel: "小计：",
     all: "全选",
     checkout: "结账",
     deliveryAddress: "收货地址",
@@ -229,6 +235,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     saveCard: "保存银行卡？",
   },
   filter: {
+    priceRangeIn: "价格范围（{{currency}}）",
     max: "最高",
     min: "最低",
     minAboveMax: "最低价不能高于最高价",
@@ -245,6 +252,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "搜索...",
+    answerDateFormat: "YYYY年M月D日",
     hotQuestion: "热门问题",
     noResult: "没有找到结果",
     search: "搜索",
@@ -265,6 +274,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     headerTitle: "全部榜单",
   },
   hotProducts: {
+    top: "热门",
     headerTitle: "热卖商品",
     hotLists: "热门榜单",
     listEmpty: "没有找到热卖商品",
@@ -291,6 +301,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "欢迎回来",
   },
   myProfile: {
+    editAvatar: "头像，编辑",
     avatar: "头像",
     accountSettings: "账户设置",
     bought: {
@@ -366,6 +377,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "YYYY年M月D日 HH:mm",
     errors: {
       news: "无法获取最新公告",
       order: "无法获取订单动态",
@@ -383,6 +395,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    visitShopOf: "进入店铺 {{shop}}",
     platformVoucher: "已使用 Zarvo 优惠券",
     buyAgain: "再次购买",
     cancalDescription: "您已取消此订单。请查看“取消详情”了解更多信息。",
@@ -528,6 +541,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     selectReason: "选择原因",
   },
   returnRefund: {
+    submit: "提交",
     description: {
       error: "请填写退款原因",
       placeholder: "退货/退款原因",
@@ -582,6 +596,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     toShip: "待发货",
   },
   variant: {
+    stockOf: "库存：{{stock}}",
     addToCart: "加入购物车",
     buyNow: "立即购买",
     quantity: "数量",
@@ -589,6 +604,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     variation: "规格",
   },
   voucher: {
+    validTill: "有效期至：{{date}}",
     cap: "最高优惠 {{amount}}",
     minSpend: "最低消费 {{amount}}",
     noMatch: "没有与 {{code}} 匹配的优惠券",
@@ -601,6 +617,30 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     validation: "有效期至：",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "前两个月和本月",
+      lastOneMonth: "上个月和本月",
+      currentMonth: "本月",
+      currentWeek: "本周",
+      currentDay: "今天",
+      all: "全部",
+      dateRange: "日期范围",
+    },
+    moneyOption: {
+      all: "全部",
+      moneyOut: "支出",
+      moneyIn: "收入",
+    },
+    logStatus: {
+      failed: "失败",
+      success: "成功",
+      pending: "处理中",
+    },
+    logType: {
+      refund: "退款",
+      topup: "充值",
+      payment: "付款",
+    },
     creditCard: "信用卡/借记卡",
     myBalance: "我的余额",
     noHistory: "暂无交易记录",
@@ -622,6 +662,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     walletHeader: "钱包",
   },
   webview: {
+    noDocument: "暂无文件",
     facebook: "Facebook",
     follow: "关注",
     policy: "隐私政策",

@@ -1,4 +1,8 @@
 export const enScreen = {
+  notificationSetting: {
+    emailNotification: "Email Notification",
+    pushNotification: "Push Notification",
+  },
   about: {
     about: "About",
     clearCache: "Clear Cache",
@@ -136,6 +140,8 @@ export const enScreen = {
     partFailed: "The order from {{shops}} could not be cancelled and stays in your orders: {{message}}",
   },
   cart: {
+    titleWithCount: "Shopping Cart ({{count}})",
+    subtotalLabel: "SubTotal:",
     all: "All",
     checkout: "Checkout",
     deliveryAddress: "Delivery Address",
@@ -228,6 +234,7 @@ export const enScreen = {
     saveCard: "Save Card?",
   },
   filter: {
+    priceRangeIn: "Price Range ({{currency}})",
     max: "MAX",
     min: "MIN",
     minAboveMax: "MIN must not be more than MAX",
@@ -244,6 +251,8 @@ export const enScreen = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "Search...",
+    answerDateFormat: "MMM DD, YYYY",
     hotQuestion: "Hot Question",
     noResult: "No result found",
     search: "Search",
@@ -264,6 +273,7 @@ export const enScreen = {
     headerTitle: "All Lists",
   },
   hotProducts: {
+    top: "Top",
     headerTitle: "Hot Products",
     hotLists: "Hot Lists",
     listEmpty: "No hot products found",
@@ -290,6 +300,7 @@ export const enScreen = {
     title: "Welcome back",
   },
   myProfile: {
+    editAvatar: "Profile picture, Edit",
     avatar: "Profile picture",
     accountSettings: "Account Settings",
     bought: {
@@ -365,6 +376,7 @@ export const enScreen = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "DD/MM/YYYY h:mm A",
     errors: {
       news: "Failed to retrieve news announcements",
       order: "Failed to retrieve order updates",
@@ -382,6 +394,7 @@ export const enScreen = {
     },
   },
   orderDetails: {
+    visitShopOf: "Visit Shop {{shop}}",
     platformVoucher: "Zarvo Voucher Applied",
     buyAgain: "Buy Again",
     cancalDescription: "You have cancelled this order . Check “Cancellation Details” for more information.",
@@ -529,6 +542,7 @@ export const enScreen = {
     selectReason: "Select Reason",
   },
   returnRefund: {
+    submit: "Submit",
     description: {
       error: "Refund reason is required",
       placeholder: "Return/Refund Reason",
@@ -586,6 +600,7 @@ export const enScreen = {
     toShip: "To Ship",
   },
   variant: {
+    stockOf: "Stock : {{stock}}",
     addToCart: "Add to Cart",
     buyNow: "Buy Now",
     quantity: "Quantity",
@@ -593,6 +608,7 @@ export const enScreen = {
     variation: "Variation",
   },
   voucher: {
+    validTill: "Valid Till: {{date}}",
     cap: "Capped at {{amount}}",
     minSpend: "Min. spend {{amount}}",
     noMatch: "No voucher matches {{code}}",
@@ -605,6 +621,30 @@ export const enScreen = {
     validation: "Valid Till:",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "Last 2 Month and Current Month",
+      lastOneMonth: "Last 1 Month and Current Month",
+      currentMonth: "Current Month",
+      currentWeek: "Current Week",
+      currentDay: "Current Day",
+      all: "All",
+      dateRange: "Date Range",
+    },
+    moneyOption: {
+      all: "All",
+      moneyOut: "Money Out",
+      moneyIn: "Money In",
+    },
+    logStatus: {
+      failed: "Failed",
+      success: "Success",
+      pending: "Pending",
+    },
+    logType: {
+      refund: "Refund",
+      topup: "Top-Up",
+      payment: "Payment",
+    },
     creditCard: "Credit/ Debit Card",
     myBalance: "My Balance",
     noHistory: "No past transaction",
@@ -626,6 +666,7 @@ export const enScreen = {
     walletHeader: "Wallet",
   },
   webview: {
+    noDocument: "No document yet",
     facebook: "Facebook",
     follow: "Follow",
     policy: "Privacy Policy",

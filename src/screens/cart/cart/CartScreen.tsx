@@ -61,7 +61,7 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: `${translate("screen.cart.title")} (${cart.totalItems})`,
+      title: translate("screen.cart.titleWithCount", { count: cart.totalItems }),
       headerRight: undefined,
     });
   });

@@ -41,6 +41,8 @@ function VoucherCard({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !choosable }}
+      aria-checked={selected}
+      aria-disabled={!choosable}
       accessibilityLabel={`${voucher.code ?? ""} ${discountText(voucher)}`}
       disabled={!choosable}
       onPress={onPress}
@@ -60,7 +62,7 @@ function VoucherCard({
         <Text
           size="small"
           textColor={colors.placeholder}
-          text={`${translate("screen.voucher.validation")} ${validTill(voucher.endDate)}`}
+          text={translate("screen.voucher.validTill", { date: validTill(voucher.endDate) })}
         />
       </View>
       <View style={tw("pr-3")}>

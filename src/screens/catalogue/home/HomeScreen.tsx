@@ -9,9 +9,9 @@ import { BANNER_SORTING, FIRST_CATEGORIES, SHARED_WHILE_OUT, takeStartedFeed } f
 import { HomeView, type DailyProductEdge, type HomeCategoryNode } from "./HomeView";
 import {
   useGetDailyProductsLazyQuery,
-  useGetLiveStripProductsQuery,
+  useGetLiveProductsQuery,
   useGetProductCategoriesLazyQuery,
-  useGetPromotionStripProductsQuery,
+  useGetPromotionProductsQuery,
   useGetPublishedBannersQuery,
 } from "@/api";
 import { flash } from "@/components/flash";
@@ -63,7 +63,8 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
   // instant on every return to the feed and on every refresh.
   const [instant, setInstant] = useState(() => started?.instant ?? flashSaleInstant());
 
-  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "network-only" });
+  // The paged lists keep their own pages: their answers skip the client's cache.
+  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "no-cache" });
   const fetchDaily = useCallback(
     (after: string | null) =>
       (
@@ -79,7 +80,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
   const loadFirstDaily = daily.loadFirst;
   useEffect(() => loadFirstDaily(), [loadFirstDaily]);
 
-  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "network-only" });
+  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "no-cache" });
   const fetchCategories = useCallback(
     (after: string | null) =>
       (
@@ -100,8 +101,8 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
     variables: { sorting: BANNER_SORTING },
     context: SHARED_WHILE_OUT,
   });
-  const hotProducts = useGetLiveStripProductsQuery({ context: SHARED_WHILE_OUT });
-  const promotions = useGetPromotionStripProductsQuery({
+  const hotProducts = useGetLiveProductsQuery({ context: SHARED_WHILE_OUT });
+  const promotions = useGetPromotionProductsQuery({
     variables: { filter: flashSaleFilter(instant) },
     context: SHARED_WHILE_OUT,
   });

@@ -14,7 +14,7 @@ import type {
   BannerEdgeInfoFragment,
   ProductCardEdgeFragment,
   ProductCategoryInfoFragment,
-  ProductStripEdgeFragment,
+  ProductEdgeFragment,
 } from "@/api";
 import {
   CarouselBanner,
@@ -34,7 +34,7 @@ import { AntDesign, MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type DailyProductEdge = ListedEdge<ProductCardEdgeFragment>;
 export type BannerEdge = ListedEdge<BannerEdgeInfoFragment>;
-export type ProductEdge = ListedEdge<ProductStripEdgeFragment>;
+export type ProductEdge = ListedEdge<ProductEdgeFragment>;
 export type HomeCategoryNode = ProductCategoryInfoFragment;
 
 type TabIcon = keyof typeof MaterialCommunityIcons.glyphMap;

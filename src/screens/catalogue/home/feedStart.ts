@@ -4,9 +4,9 @@ import { DAILY_PRODUCTS_TIMEOUT_MS, PAGE_SIZE, dailyVariables } from "./dailyPro
 import {
   BannerSortFields,
   GetDailyProductsDocument,
-  GetLiveStripProductsDocument,
+  GetLiveProductsDocument,
   GetProductCategoriesDocument,
-  GetPromotionStripProductsDocument,
+  GetPromotionProductsDocument,
   GetPublishedBannersDocument,
   SortDirection,
   type GetDailyProductsQuery,
@@ -42,7 +42,8 @@ let started: StartedFeed | null = null;
  * the navigators and the feed are still being drawn (the app always opens on
  * the home feed, under any screen a saved place restores). The banners and
  * the two strips land in the cache the feed reads first; the daily products
- * and the categories are taken once by the feed (`takeStartedFeed`).
+ * and the categories, which the feed's paged lists keep outside the cache,
+ * are taken once by the feed (`takeStartedFeed`).
  */
 export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): void {
   const instant = flashSaleInstant();
@@ -52,10 +53,10 @@ export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): void
   fillCache(
     client.query({ query: GetPublishedBannersDocument, variables: { sorting: BANNER_SORTING }, context }),
   );
-  fillCache(client.query({ query: GetLiveStripProductsDocument, context }));
+  fillCache(client.query({ query: GetLiveProductsDocument, context }));
   fillCache(
     client.query({
-      query: GetPromotionStripProductsDocument,
+      query: GetPromotionProductsDocument,
       variables: { filter: flashSaleFilter(instant) },
       context,
     }),
@@ -63,13 +64,13 @@ export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): void
   const daily = client.query({
     query: GetDailyProductsDocument,
     variables: dailyVariables("FORYOU", null),
-    fetchPolicy: "network-only",
+    fetchPolicy: "no-cache",
     context: { timeout: DAILY_PRODUCTS_TIMEOUT_MS },
   });
   const categories = client.query({
     query: GetProductCategoriesDocument,
     variables: FIRST_CATEGORIES,
-    fetchPolicy: "network-only",
+    fetchPolicy: "no-cache",
   });
   // The feed reports their failures when it takes them.
   fillCache(daily);

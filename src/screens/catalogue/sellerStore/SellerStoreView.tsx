@@ -245,7 +245,8 @@ export function SellerStoreView(props: SellerStoreViewProps) {
       <BottomSheet
         visible={props.menuShown}
         onRequestClose={props.onToggleMenu}
-        accessibilityLabel={translate("screen.sellerStore.menu")}
+        accessibilityLabel={translate("common.accessibility.panels.storeMenu")}
+        role="menu"
         testID="sellerStore.menuSheet"
       >
         {MENU.map((entry, index) => (

@@ -3,7 +3,7 @@ import { Modal, TouchableOpacity, View } from "react-native";
 
 import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "../shared/styles";
 import { OrderLineRow } from "../shared/OrderLineRow";
-import type { OrderEdge, OrderNode } from "../shared/orders";
+import { shippingMethodName, type OrderEdge, type OrderNode } from "../shared/orders";
 import { linePriceText, type OrderDates, type OrderSummary } from "./orderSummary";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
@@ -196,7 +196,9 @@ export function PurchaseList({
               <Text className="font-bold flex-1" numberOfLines={1} text={order.sellerShop?.name ?? ""} />
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${translate("screen.orderDetails.visitShop")} ${order.sellerShop?.name ?? ""}`}
+                accessibilityLabel={translate("screen.orderDetails.visitShopOf", {
+                  shop: order.sellerShop?.name ?? "",
+                })}
                 onPress={() => onPressVisitShop(order.sellerShop?.id ?? "")}
                 style={tw("flex-row items-center")}
                 testID={`orderDetails.visitShop.${order.sellerShop?.id ?? ""}`}
@@ -221,7 +223,10 @@ export function PurchaseList({
       {orderStatus === "To Pay" ? (
         <View>
           <Text size="small" className="font-bold" text={translate("screen.orderDetails.shippingFee")} />
-          <SummaryRow label={first?.shippingMethod?.name ?? ""} value={`RM ${summary.shipping}`} />
+          <SummaryRow
+            label={shippingMethodName(first?.shippingMethod?.name)}
+            value={`RM ${summary.shipping}`}
+          />
         </View>
       ) : (
         <View testID="orderDetails.summary">

@@ -201,8 +201,8 @@ export function ReturnRefundView(props: ReturnRefundViewProps) {
             loading={submitLoading}
             disabled={submitLoading}
             // The button's label is the same in every language.
-            text="Submit"
-            accessibilityLabel="Submit"
+            text={translate("screen.returnRefund.submit")}
+            accessibilityLabel={translate("screen.returnRefund.submit")}
             onPress={props.onPressSubmit}
             testID="returnRefund.submit"
           />

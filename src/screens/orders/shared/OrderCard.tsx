@@ -12,6 +12,7 @@ import {
   ordersOf,
   pieceCount,
   statusLabel,
+  statusName,
   sumSen,
   type DisplayStatus,
   type OrderEdge,
@@ -171,7 +172,7 @@ function ShopBlock({
             testID="refundRequest.status"
           />
         ) : shownLabel ? (
-          <Text type="secondary" size="small" text={label} />
+          <Text type="secondary" size="small" text={statusName(shownLabel)} />
         ) : null}
       </TouchableOpacity>
       {(order.orderLines ?? []).map((line) => (

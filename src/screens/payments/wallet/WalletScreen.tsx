@@ -7,6 +7,7 @@ import {
   EWaletLogSortFields,
   SortDirection,
   failureSays,
+  toFailure,
   useGetEWalletLogsLazyQuery,
   useGetEWalletQuery,
 } from "@/api";
@@ -47,7 +48,7 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     onCompleted: () => setPullRefreshLoading(false),
     onError: (error) => {
       setPullRefreshLoading(false);
-      if (!failureSays(error, BACKEND_MESSAGES.walletNotCreated)) flash("error", error.message);
+      if (!failureSays(error, BACKEND_MESSAGES.walletNotCreated)) flash("error", toFailure(error).message);
     },
   });
   const [loadLog, log] = useGetEWalletLogsLazyQuery({ fetchPolicy: "network-only" });
