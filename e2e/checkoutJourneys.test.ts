@@ -9,7 +9,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openProductFromHome, openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { openProductFromHome, openSignedIn, screenshots, settled, shown, SLOW } from "./journey";
 
 const shoot = screenshots("checkout");
 
@@ -100,7 +100,7 @@ async function openCart(page: Page) {
   const cartTab = shown(page, "tabBar").getByText("Cart", { exact: true });
   for (let step = 0; step < 5 && !(await headerCart.isVisible()) && !(await cartTab.isVisible()); step += 1) {
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
   }
   if (await headerCart.isVisible()) await headerCart.click();
   else await cartTab.click(SLOW);
@@ -152,7 +152,7 @@ test("a shopper fills the cart from two shops, checks out with a voucher and pay
   // Tick one line of the first shop and the whole second shop.
   await shown(page, `cartLine.${a1.variantId}.check`).click();
   await shown(page, `cartShop.${b1.shopId}.check`).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   // and untick the second shop's second line again: it stays in the cart.
   await shown(page, `cartLine.${b2.variantId}.check`).click();
   // One more of the second shop's first line.

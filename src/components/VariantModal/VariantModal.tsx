@@ -71,7 +71,6 @@ function capitalised(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
 
-/** The position of the first variant called `name`, or -1. */
 function indexOfName(
   edges: readonly ({ readonly node?: VariantNode | null } | null)[],
   name: string | null | undefined,
