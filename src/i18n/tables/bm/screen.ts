@@ -593,6 +593,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     topUpAmount: "Jumlah Tambah Nilai",
     topup: "Tambah Nilai",
     topupFailed: "Tambah Nilai Dompet Gagal",
+    topupFailedBecause: "Tambah Nilai Dompet Gagal: {{reason}}",
     topupHeader: "Tambah Nilai",
     topupInput: "Masukkan Jumlah Tambah Nilai",
     topupSuccess: "Tambah Nilai Dompet Berjaya",

@@ -585,6 +585,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     topUpAmount: "充值金额",
     topup: "充值",
     topupFailed: "钱包充值失败",
+    topupFailedBecause: "钱包充值失败：{{reason}}",
     topupHeader: "充值",
     topupInput: "输入充值金额",
     topupSuccess: "钱包充值成功",

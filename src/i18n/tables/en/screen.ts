@@ -588,6 +588,7 @@ export const enScreen = {
     topUpAmount: "Top Up Amount",
     topup: "Top-Up",
     topupFailed: "Wallet Topup Failed",
+    topupFailedBecause: "Wallet Topup Failed: {{reason}}",
     topupHeader: "Top-Up",
     topupInput: "Input Top-Up Amount",
     topupSuccess: "Wallet Topup Success",
