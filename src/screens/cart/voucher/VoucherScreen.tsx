@@ -85,7 +85,12 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
       selectedVoucher={selectedCode}
       onSelectedVoucher={onSelectedVoucher}
       search={search}
-      onChangeSearchTerm={setSearch}
+      onChangeSearchTerm={(text) => {
+        setSearch(text);
+        // Editing the code brings the whole list back until the next search.
+        setQuery("");
+      }}
+      query={query}
       onConfirmQuery={() => setQuery(search.toUpperCase())}
       onPressConfirm={onPressConfirm}
       loading={vouchers.loading}
