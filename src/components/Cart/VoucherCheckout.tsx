@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { TouchableOpacity, View } from "react-native";
+import { Pressable, TouchableOpacity, View } from "react-native";
 
 import { DEFAULT_CURRENCY, formatMoney, senOfAmount } from "../rules";
 import { CheckBox } from "./CheckBox";
@@ -90,7 +90,15 @@ export const VoucherCheckout = observer(function VoucherCheckout({
           onPress={onPressCheckAll}
           testID="voucherCheckout.checkAll"
         />
-        <Text className="ml-1 flex-1" text={translate("screen.cart.all")} />
+        {/* The word ticks too; the box beside it is what assistive technology reads. */}
+        <Pressable
+          accessible={false}
+          onPress={onPressCheckAll}
+          style={tw("ml-1 flex-1")}
+          testID="voucherCheckout.all"
+        >
+          <Text text={translate("screen.cart.all")} />
+        </Pressable>
         <View style={tw("items-end mr-3")}>
           <Text size="small" text={`${translate("screen.cart.subtotal")}:`} />
           <Text
