@@ -17,6 +17,7 @@ export {
 } from "./HeaderCartButton/HeaderCartButton";
 export { SortButton, type SortButtonProps, type SortItem } from "./SortButton/SortButton";
 export { GuestSignIn } from "./GuestSignIn/GuestSignIn";
+export { LoadFailed } from "./LoadFailed/LoadFailed";
 export { FlashSale, type FlashSaleProduct, type FlashSaleProps } from "./FlashSale/FlashSale";
 export { HotProducts, type HotProductNode, type HotProductsProps } from "./HotProducts/HotProducts";
 export { CarouselBanner, type BannerNode, type CarouselBannerProps } from "./CarouselBanner/CarouselBanner";

@@ -6,7 +6,7 @@ import { SellerContactModal } from "../shared/SellerContactModal";
 import type { OrderRefundsQuery } from "@/api";
 import { LogoOutline } from "@/assets/images";
 import { Image } from "@/components";
-import { formatLocalDateAfterDays } from "@/components/rules";
+import { formatLocalDateAfterDays, formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, decoration, Divider, Screen, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -186,7 +186,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
                   text={`${translate("screen.orderDetails.variation")}${line.productSnapshot?.name ?? ""}`}
                 />
                 <View style={tw("flex-row justify-between")}>
-                  <Text size="small" text={`RM ${amountText(line.linePrice)}`} />
+                  <Text size="small" text={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)} />
                   <Text size="small" text={`X${line.quantity ?? 0}`} />
                 </View>
               </View>

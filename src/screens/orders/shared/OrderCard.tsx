@@ -4,7 +4,6 @@ import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 
 import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "./styles";
 import {
-  amountText,
   firstOrderOf,
   ordersOf,
   pieceCount,
@@ -17,7 +16,7 @@ import {
 import { useGetManyProductReviewsLazyQuery } from "@/api";
 import { Image } from "@/components";
 import { Skeleton } from "@/components/Skeleton/Skeleton";
-import { formatSen } from "@/components/rules";
+import { formatMoney, formatSen, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName } from "@/navigation";
 import { Button, decoration, Divider, Text } from "@/packages/components";
@@ -180,7 +179,7 @@ function ShopBlock({
             <Text size="small" type="gray-500" numberOfLines={3} text={line.productSnapshot?.name ?? ""} />
             <View style={tw("items-end")}>
               <Text size="small" text={`X ${line.quantity ?? 0}`} />
-              <Text size="small" text={`RM ${amountText(line.linePrice)}`} />
+              <Text size="small" text={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)} />
               {label === "Completed" ? <RateControl line={line} rate={rate} /> : null}
             </View>
           </View>

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from "dayjs";
 
-import { formatSen, toSen } from "@/components/rules";
+import { formatDeduction, formatMoney, RINGGIT, toSen } from "@/components/rules";
 
 // The wallet's log as the wallet and the transaction history show it: one
 // row form, and the history's choices of direction and date range. The
@@ -25,7 +25,7 @@ export function isMoneyOut(entry: WalletLogEntry): boolean {
 /** "- RM 12.50" for money out, "+ RM 50.00" for anything else. */
 export function walletLogAmount(entry: WalletLogEntry): string {
   const sen = Math.abs(toSen(entry.value) ?? 0);
-  return `${isMoneyOut(entry) ? "- RM " : "+ RM "}${formatSen(sen)}`;
+  return isMoneyOut(entry) ? formatDeduction(sen, RINGGIT) : `+ ${formatMoney(sen, RINGGIT)}`;
 }
 
 export const moneyOptions = ["Money In", "Money Out", "All"] as const;
