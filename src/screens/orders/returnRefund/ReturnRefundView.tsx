@@ -107,7 +107,11 @@ export function ReturnRefundView(props: ReturnRefundViewProps) {
                   <View style={styles.guarantee}>
                     <Text size="small" error text={translate("screen.returnRefund.guarantee")} />
                   </View>
-                  <Text size="small" className="self-end" text={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)} />
+                  <Text
+                    size="small"
+                    className="self-end"
+                    text={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)}
+                  />
                 </View>
               </TouchableOpacity>
             </Fragment>
