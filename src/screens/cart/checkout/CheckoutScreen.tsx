@@ -74,6 +74,35 @@ function tabsOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 
 type PlacedOrder = { shops: OrderedShop[]; mainOrderData: RecordParam };
 
+/**
+ * The placed orders with the payment just asked for, so that their details
+ * name the way the shopper chose to pay even when it was refused.
+ */
+function withPaymentAttempt(
+  mainOrderData: RecordParam,
+  payment: { id: string; refNo?: string | null } | null | undefined,
+  type: PaymentType,
+): RecordParam {
+  if (!payment || !Array.isArray(mainOrderData.items)) return mainOrderData;
+  const orderPayment = {
+    id: payment.id,
+    paymentId: payment.id,
+    payment: {
+      id: payment.id,
+      createdAt: null,
+      processor: type.toLowerCase(),
+      processorId: payment.refNo ?? null,
+    },
+  };
+  return {
+    ...mainOrderData,
+    items: (mainOrderData.items as { node: object }[]).map((edge) => ({
+      ...edge,
+      node: { ...edge.node, orderPayment },
+    })),
+  };
+}
+
 /** What will be ordered per shop with its fees, the addresses, voucher, payment and totals; places and pays. */
 export const CheckoutScreen = observer(function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const { cart } = useStores();
@@ -240,11 +269,13 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   const pay = async (order: PlacedOrder, type: PaymentType, billing: AddressRecord) => {
     const mainOrderId = textOf(order.mainOrderData.mainOrderId);
     let clientSecret: string | null | undefined;
+    let unpaid = order.mainOrderData;
     try {
       const { data } = await createPayment({
         variables: { input: { mainOrderId }, paymentMethod: type.toLowerCase() },
       });
       clientSecret = data?.createPayment?.clientSecret;
+      unpaid = withPaymentAttempt(order.mainOrderData, data?.createPayment, type);
     } catch (error) {
       toPay(order.mainOrderData, toFailure(error).message);
       return;
@@ -252,18 +283,18 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
     if (!clientSecret) {
       // Only the wallet is settled by the back end without the provider.
       if (type === "Wallet") toShip();
-      else toPay(order.mainOrderData, translate("screen.creditCard.payment.undefined"));
+      else toPay(unpaid, translate("screen.creditCard.payment.undefined"));
       return;
     }
     const confirmation =
       type === "Wallet" ? null : confirmationOf(type, params ?? {}, billingDetailsOf(billing));
     if (!confirmation) {
-      toPay(order.mainOrderData, translate("screen.creditCard.payment.undefined"));
+      toPay(unpaid, translate("screen.creditCard.payment.undefined"));
       return;
     }
     const outcome = await confirmWithProvider(clientSecret, confirmation);
     if (outcome.ok) toShip();
-    else toPay(order.mainOrderData, outcome.message);
+    else toPay(unpaid, outcome.message);
   };
 
   const onPressPlaceOrder = async () => {
