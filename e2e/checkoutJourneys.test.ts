@@ -314,7 +314,10 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   // The list is back as soon as the code changes.
   await shown(page, "voucher.search").fill("ZARVO");
   await shown(page, "voucher.ZARVO10").waitFor(SLOW);
+  await shown(page, "voucher.JIMAT5").waitFor(SLOW);
   await shoot(page, "22-voucher");
+  await shown(page, "voucher.search").press("Enter");
+  await shown(page, "voucher.JIMAT5").waitFor({ state: "detached", ...SLOW });
   await shown(page, "voucher.ZARVO10").click();
   await shown(page, "voucher.confirm").click();
   await shown(page, "checkout.deducted").waitFor(SLOW);
