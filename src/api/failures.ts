@@ -47,3 +47,8 @@ export function failureSays(failure: unknown, text: BackendMessage | typeof TIME
   }
   return toFailure(failure).message === text;
 }
+
+/** Whether a failure is a lost connection (no answer from the back end) rather than a refusal. */
+export function isConnectionFailure(failure: unknown): boolean {
+  return failure instanceof ApolloError && !!failure.networkError;
+}

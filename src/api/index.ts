@@ -16,6 +16,7 @@ export {
   BACKEND_MESSAGES,
   TIMEOUT_MESSAGE,
   failureSays,
+  isConnectionFailure,
   toFailure,
   type BackendMessage,
   type GraphqlFailure,

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 
 import { formatDeduction, formatMoney, RINGGIT, toSen } from "@/components/rules";
+import { WalletTransactionType, type EWaletLogFilter } from "@/api";
 
 // The wallet's log as the wallet and the transaction history show it: one
 // row form, and the history's choices of direction and date range. The
@@ -61,6 +62,20 @@ export function rangeStart(range: DateRangeChoice, now: Dayjs): Dayjs | null {
     default:
       return null;
   }
+}
+
+/** What the back end is asked for, so that a chosen direction and date range get their own pages. */
+export function walletLogFilter(
+  money: MoneyOption,
+  range: DateRangeChoice,
+  now: Dayjs = dayjs(),
+): EWaletLogFilter {
+  const start = rangeStart(range, now);
+  return {
+    ...(money === "Money Out" ? { type: { eq: WalletTransactionType.Payment } } : {}),
+    ...(money === "Money In" ? { type: { neq: WalletTransactionType.Payment } } : {}),
+    ...(start ? { createdAt: { gte: start.toISOString() } } : {}),
+  };
 }
 
 /** The entries of the chosen direction and date range, in their order. */

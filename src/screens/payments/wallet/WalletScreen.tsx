@@ -7,6 +7,7 @@ import {
   EWaletLogSortFields,
   SortDirection,
   failureSays,
+  isConnectionFailure,
   useGetEWalletLogsLazyQuery,
   useGetEWalletQuery,
 } from "@/api";
@@ -41,7 +42,7 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     onError: (error) => {
       setPullRefreshLoading(false);
       // A wallet that could not be had shows so on the screen, with a way to ask again.
-      if (failureSays(error, BACKEND_MESSAGES.walletNotCreated) || error.networkError) return;
+      if (failureSays(error, BACKEND_MESSAGES.walletNotCreated) || isConnectionFailure(error)) return;
       flash("error", error.message);
     },
   });
