@@ -431,7 +431,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     terms:
       "Saya mengakui bahawa maklumat kad saya disimpan dengan selamat dalam akaun Zarvo saya, dan transaksi akan datang di Zarvo mungkin tidak memerlukan kata laluan sekali (OTP).",
     topup: "Tambah Nilai",
-    walletBalance: "(Baki RM{{amount}})",
+    walletBalance: "(Baki {{amount}})",
   },
   popupMenu: {
     goBack: "Kembali ke laman utama",

@@ -426,7 +426,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     terms:
       "我知悉我的银行卡资料已安全保存在我的 Zarvo 账户中，今后在 Zarvo 上的交易可能无需一次性密码（OTP）。",
     topup: "充值",
-    walletBalance: "(余额 RM{{amount}})",
+    walletBalance: "(余额 {{amount}})",
   },
   popupMenu: {
     goBack: "返回首页",

@@ -427,7 +427,7 @@ export const enScreen = {
     terms:
       "I acknowledge that my card information is stored securely in my Zarvo account, and future transactions on Zarvo may not require a one-time password (OTP).",
     topup: "Topup",
-    walletBalance: "(Balance RM{{amount}})",
+    walletBalance: "(Balance {{amount}})",
   },
   popupMenu: {
     goBack: "Back to homepage",
