@@ -79,11 +79,24 @@ describe("auth and users", () => {
     const store = signedInStore();
     const changes = countChanges(store);
     const kept = [getSnapshot(store.cart), getSnapshot(store.search), getSnapshot(store.mapAddress)];
+    const tutorialDone = store.auth.isCartTutorialCompleted;
     store.auth.logout();
     expect(changes).toHaveBeenCalledTimes(1);
-    expect(getSnapshot(store.auth)).toEqual(getSnapshot(RootStoreModel.create({}).auth));
+    // Only the device's dismissed swipe tutorial stays.
+    expect(getSnapshot(store.auth)).toEqual({
+      ...getSnapshot(RootStoreModel.create({}).auth),
+      isCartTutorialCompleted: tutorialDone,
+    });
     expect(store.users.data).toHaveLength(0);
     expect([getSnapshot(store.cart), getSnapshot(store.search), getSnapshot(store.mapAddress)]).toEqual(kept);
+  });
+
+  it("keeps the dismissed swipe tutorial dismissed on the device after signing out", () => {
+    const store = signedInStore();
+    store.auth.update({ isCartTutorialCompleted: true });
+    store.auth.logout();
+    expect(store.auth.accessToken).toBeFalsy();
+    expect(store.auth.isCartTutorialCompleted).toBe(true);
   });
 
   it("clears the code-flow state but keeps the user signed in on resetAuthData", () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
@@ -39,6 +40,8 @@ export const CartScreen = observer(function CartScreen(props: CartScreenProps) {
 
 const SignedInCart = observer(function SignedInCart({ navigation, route }: CartScreenProps) {
   const { auth, cart } = useStores();
+  // The tutorial covers the cart only while the cart is in view, never the screen the shopper went on to.
+  const focused = useIsFocused();
   const { user } = useContext(AuthProfileContext);
   const { navigateByName } = useNavigationByName();
   const params = route.params;
@@ -94,7 +97,7 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
       onPressNavigate={onPressNavigate}
       onPressCheckAll={onPressCheckAll}
       globalCheck={globalCheck}
-      showTutorial={!auth.isCartTutorialCompleted}
+      showTutorial={focused && !auth.isCartTutorialCompleted}
       onPressGotIt={onPressGotIt}
       onPressCheckout={onPressCheckout}
       onPressShopNow={() => navigateByName("home")}
