@@ -79,8 +79,8 @@ test("a return is asked for an order on its way, with a picture, and shows under
   await shoot(page, "12-return-with-picture");
   await shown(page, "returnRefund.submit").click();
   await page.getByText("Product refund requested").first().waitFor(SLOW);
-  // The tab lists refunded orders; the request waits for the seller's answer.
-  await shown(page, "refund").waitFor(SLOW);
+  // The tab lists the request, which waits for the seller's answer.
+  await shown(page, "refund").getByTestId(`orderCard.${mainOrderId}`).first().waitFor(SLOW);
   await shoot(page, "13-refund-tab");
 
   const request = stack.backEnd.db

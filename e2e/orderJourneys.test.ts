@@ -5,10 +5,10 @@
 // Screenshots go to e2e/screenshots/orders/.
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
+import { orderCardIds, screenshots, shown, SLOW } from "./journey";
+import { openTab, shopsOnCard, signedInAtPurchases } from "./purchases";
 
 const shoot = screenshots("orders");
 
@@ -22,27 +22,8 @@ after(async () => {
   await stack?.close();
 });
 
-/** Signed in, then the profile tab's "To Pay" under My Purchase. */
-async function signedInAtPurchases() {
-  const app = await openSignedIn(stack);
-  const { page } = app;
-  await shown(page, "tabBar").getByText("Profile", { exact: true }).click(SLOW);
-  await shown(page, "profile.toPay").click(SLOW);
-  await shown(page, "toPay").waitFor(SLOW);
-  return app;
-}
-
-async function openTab(page: Page, label: string, route: string) {
-  await page.getByRole("tab", { name: label }).click();
-  await shown(page, route).waitFor(SLOW);
-  await shown(page, route)
-    .locator('[data-testid^="orderCard."], [data-testid="purchases.empty"]')
-    .first()
-    .waitFor(SLOW);
-}
-
 test("every purchase tab lists the seeded orders of its statuses", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
   const tabs = [
     ["To Pay", "toPay", 2],
     ["To Ship", "toShip", 2],
@@ -61,10 +42,12 @@ test("every purchase tab lists the seeded orders of its statuses", async () => {
 });
 
 test("an order is paid from To Pay with the wallet and moves to To Ship", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
   await openTab(page, "To Pay", "toPay");
-  // The last card is the seeded order of one shop, within the wallet's balance.
-  const mainOrderId = (await orderCardIds(page, "toPay")).at(-1)!;
+  // The seeded order of one shop is within the wallet's balance.
+  const ids = await orderCardIds(page, "toPay");
+  const shops = await Promise.all(ids.map((id) => shopsOnCard(page, "toPay", id)));
+  const mainOrderId = ids[shops.indexOf(1)];
   await shown(page, `orderCard.${mainOrderId}.button`).click();
   await shown(page, "orderDetails").waitFor(SLOW);
   await shoot(page, "10-to-pay-details");
@@ -85,7 +68,7 @@ test("an order is paid from To Pay with the wallet and moves to To Ship", async 
 });
 
 test("receipt of a To Receive order is confirmed and the order shows under Completed", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
   await openTab(page, "To Receive", "toReceive");
   const [mainOrderId] = await orderCardIds(page, "toReceive");
   await shown(page, `orderCard.${mainOrderId}.button`).click();
@@ -101,7 +84,7 @@ test("receipt of a To Receive order is confirmed and the order shows under Compl
 });
 
 test("a cancelled order's record and a refund's details", async () => {
-  const { page, context, consoleErrors } = await signedInAtPurchases();
+  const { page, context, consoleErrors } = await signedInAtPurchases(stack);
   await openTab(page, "Cancelled", "cancelled");
   const [cancelled] = await orderCardIds(page, "cancelled");
   await shown(page, `orderCard.${cancelled}`).click({ position: { x: 40, y: 90 } });

@@ -2,19 +2,36 @@
 // blank app of the same SDK, the web app's first download beside its whole
 // bundle, the cost of the cart actions with the store's save, what the
 // generated GraphQL layer adds to the web bundle, what the auth
-// link's token read costs a request, the web app's time to its first screen,
+// link's token read costs a request, the web app's time to its first product
+// on loopback and on a phone's link with the bytes it takes,
 // the local back end's answers per second, the product grid's mount time and
 // redraws, the home feed's heap after 500 products against 50, what a big
 // cart draws again when one quantity changes, and the time from Place Order
 // to the reset after the paid order.
 import { spawnSync } from "node:child_process";
+import { createServer } from "node:net";
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { compressWebBuild } from "./web-server.mjs";
+
 const root = resolve(import.meta.dirname, "..");
 const blankApp = join(root, ".bench", "blank");
+
+/** A loopback port that is free now. */
+async function freePort() {
+  const server = createServer();
+  await new Promise((done) => server.listen(0, "127.0.0.1", done));
+  const { port } = server.address();
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+// The benches' back end listens on the endpoint built into the app's export,
+// so the browser reaches it with no request routed by the browser driver.
+process.env.PROD_BACKEND = `http://127.0.0.1:${await freePort()}/graphql`;
 
 function exportBundles(projectRoot, outputDir) {
   for (const platform of ["web", "android"]) {
@@ -25,6 +42,7 @@ function exportBundles(projectRoot, outputDir) {
     );
     if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);
   }
+  compressWebBuild(join(outputDir, "web"));
 }
 
 function bundleFiles(dir) {
@@ -153,15 +171,15 @@ const authLinkCost = spawnSync(
 );
 if (authLinkCost.status !== 0) throw new Error("the auth link benchmark failed");
 
-const localBackEnd = spawnSync(
+const firstScreen = spawnSync(
   "node",
-  ["--import", "tsx", join(root, "scripts", "bench", "localBackEnd.mjs")],
+  ["--import", "tsx", join(root, "scripts", "bench", "firstScreen.mjs")],
   {
     cwd: root,
     stdio: "inherit",
   },
 );
-if (localBackEnd.status !== 0) throw new Error("scripts/bench/localBackEnd.mjs failed");
+if (firstScreen.status !== 0) throw new Error("scripts/bench/firstScreen.mjs failed");
 const backEndLoad = spawnSync("node", [join(root, "scripts", "bench", "backEndLoad.mjs")], {
   cwd: root,
   stdio: "inherit",

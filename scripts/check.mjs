@@ -35,6 +35,7 @@ const steps = [
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
   ["format", "npx", ["prettier", "--check", "."]],
   ["generated GraphQL layer is current", "node", ["scripts/codegen.mjs", "--check"]],
+  ["icon fonts are cut to the glyph table", "node", ["--import", "tsx", "scripts/iconFonts.mjs", "--check"]],
   ["unit and component tests", "npx", ["jest", "--ci", "--json", `--outputFile=${jestReport}`]],
   ["local back end tests", "node", nodeTests(join("server", "test"), "server.tap")],
   ["web bundle", "npm", ["run", "--silent", "build:web"]],

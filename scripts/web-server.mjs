@@ -1,8 +1,14 @@
 // Serves an exported web build of the app on loopback: its files, and its
-// index.html for every other path so that deep links open the app.
-import { createReadStream, existsSync, statSync } from "node:fs";
+// index.html for every other path so that deep links open the app. Text and
+// font files go out compressed (the .br/.gz copies `compressWebBuild` wrote
+// beside them, or gzip made once on the first request); files whose names
+// carry their content hash are cached by the browser for a year, everything
+// else is asked for again each time and answered "not modified" when it is.
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -19,6 +25,54 @@ const TYPES = {
   ".woff2": "font/woff2",
 };
 
+// Pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".map", ".svg", ".ico", ".ttf"]);
+
+// The bundler names scripts `name-<hash>.js` and assets `name.<hash>.ext`.
+const HASHED_NAME = /[-.][0-9a-f]{20,}(@\dx)?\.\w+$/;
+
+export const CACHE_HASHED = "public, max-age=31536000, immutable";
+export const CACHE_OTHER = "no-cache";
+
+const ENCODINGS = [
+  { name: "br", suffix: ".br" },
+  { name: "gzip", suffix: ".gz" },
+];
+
+const isCompressible = (file) => COMPRESSIBLE.has(extname(file));
+
+/** Writes a brotli and a gzip copy beside every text and font file of an exported build. */
+export function compressWebBuild(dir) {
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const file = join(dir, name);
+    if (!isCompressible(file) || !statSync(file).isFile()) continue;
+    const content = readFileSync(file);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
+/** Which of the encodings the request accepts, best first. */
+function acceptedEncodings(req) {
+  const header = String(req.headers["accept-encoding"] ?? "");
+  const accepted = new Set(
+    header
+      .split(",")
+      .map((part) => part.trim().split(";"))
+      .filter(([, quality]) => quality?.trim() !== "q=0")
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  return ENCODINGS.filter((encoding) => accepted.has(encoding.name));
+}
+
 /**
  * @param {string} dir the folder of the export (dist/web)
  * @param {number} port 0 for any free port
@@ -29,6 +83,24 @@ export async function serveWebBuild(dir, port) {
     throw new Error(`${dir} holds no web build: run \`npm run build:web\` first.`);
   }
   const root = normalize(dir + sep);
+  // What was read of each file, kept while the file stays as it was.
+  const bodies = new Map();
+  const body = (file, encoding) => {
+    const modified = statSync(file).mtimeMs;
+    const key = `${file} ${encoding?.name ?? "identity"}`;
+    const known = bodies.get(key);
+    if (known?.modified === modified) return known;
+    const copy = encoding && `${file}${encoding.suffix}`;
+    let content;
+    if (!encoding) content = readFileSync(file);
+    else if (existsSync(copy) && statSync(copy).mtimeMs >= modified) content = readFileSync(copy);
+    else if (encoding.name === "gzip") content = gzipSync(readFileSync(file), { level: 9 });
+    else return null;
+    const digest = createHash("sha1").update(content).digest("base64url");
+    const entry = { modified, content, tag: `"${digest}"` };
+    bodies.set(key, entry);
+    return entry;
+  };
   const server = createServer((req, res) => {
     let path = "/";
     try {
@@ -39,8 +111,30 @@ export async function serveWebBuild(dir, port) {
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile())
       file = join(root, "index.html");
-    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-    createReadStream(file).pipe(res);
+    const headers = {
+      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "cache-control": HASHED_NAME.test(file) ? CACHE_HASHED : CACHE_OTHER,
+    };
+    let served = null;
+    if (isCompressible(file)) {
+      headers.vary = "Accept-Encoding";
+      for (const encoding of acceptedEncodings(req)) {
+        served = body(file, encoding);
+        if (served) {
+          headers["content-encoding"] = encoding.name;
+          break;
+        }
+      }
+    }
+    served ??= body(file, null);
+    headers.etag = served.tag;
+    if (req.headers["if-none-match"] === served.tag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    headers["content-length"] = served.content.length;
+    res.writeHead(200, headers);
+    res.end(req.method === "HEAD" ? undefined : served.content);
   });
   await new Promise((done, fail) => {
     server.once("error", fail);
@@ -55,4 +149,9 @@ export async function serveWebBuild(dir, port) {
         server.closeAllConnections();
       }),
   };
+}
+
+// `node scripts/web-server.mjs --compress <dir>` writes the compressed copies after an export.
+if (import.meta.filename === process.argv[1] && process.argv[2] === "--compress" && process.argv[3]) {
+  compressWebBuild(process.argv[3]);
 }

@@ -2,13 +2,16 @@ import type { Database } from "better-sqlite3";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { readFile, rename, writeFile } from "node:fs/promises";
-import { GraphQLError, parse } from "graphql";
+import { GraphQLError, NoSchemaIntrospectionCustomRule, parse } from "graphql";
+import { compileQuery, isCompiledQuery, type CompiledQuery } from "graphql-jit";
 import { createYoga, type Plugin } from "graphql-yoga";
 import { join, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from "node:zlib";
 
 import { bearerToken, TokenSigner } from "./auth";
 import { openDataFolder } from "./db/open";
+import { ReadCache } from "./db/reads";
 import { latestCodes } from "./domain/codes";
 import { cardBrand, confirmPayment, luhnValid } from "./domain/payments";
 import { newId, type Context } from "./graphql/context";
@@ -18,7 +21,7 @@ import { servedSchema } from "./graphql/schema";
 import { localLookup } from "./lookups";
 import { PictureDrawer } from "./media/drawer";
 import { isPictureKind } from "./media/pictures";
-import { isUploadKey, MAX_UPLOAD_BYTES, UploadSigner } from "./media/uploads";
+import { holdsDeclaredKind, isUploadKey, MAX_UPLOAD_BYTES, UploadSigner } from "./media/uploads";
 
 // The local back end: GraphQL at /graphql, the seeded pictures at /media,
 // presigned uploads at /uploads, and two development-only helpers: the
@@ -36,6 +39,10 @@ export type ServerOptions = {
   now?: () => Date;
   accessTokenSeconds?: number;
   log?: (line: string) => void;
+  /** The web origins whose pages may call this server; loopback pages of any port when left out. */
+  webOrigins?: string[];
+  /** Answers introspection and suggests names in errors: for development tools only. */
+  exposeSchema?: boolean;
 };
 
 export type RunningServer = {
@@ -50,13 +57,59 @@ export type RunningServer = {
 };
 
 const CORS = {
-  "access-control-allow-origin": "*",
   "access-control-allow-methods": "GET, PUT, POST, OPTIONS",
   "access-control-allow-headers": "content-type, authorization, x-amz-acl",
+  // The browser asks before each call from another origin; one answer holds for ten minutes.
+  "access-control-max-age": "600",
 };
 
+const LOOPBACK_PAGE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * Whether a page of `origin` may call this server: one of the listed web
+ * origins, or, with none listed, a page served from this machine (the web
+ * app in development and in the browser journeys, on whatever port).
+ */
+export function originAllowed(origin: string, webOrigins: string[] | undefined): boolean {
+  return webOrigins ? webOrigins.includes(origin) : LOOPBACK_PAGE.test(origin);
+}
+
+/** ZARVO_BACKEND_WEB_ORIGINS: the web app's origins, separated by commas; empty for the loopback default. */
+export function webOriginsSetting(value = process.env.ZARVO_BACKEND_WEB_ORIGINS): string[] | undefined {
+  const origins = (value ?? "")
+    .split(",")
+    .map((origin: string) => origin.trim())
+    .filter((origin: string) => origin !== "");
+  return origins.length > 0 ? origins : undefined;
+}
+
 function send(res: ServerResponse, status: number, body: string | Buffer, type = "application/json"): void {
-  res.writeHead(status, { ...CORS, "content-type": type });
+  res.writeHead(status, { "content-type": type });
+  res.end(body);
+}
+
+// GraphQL answers of some size go out compressed to a client that takes it,
+// brotli at a quick setting or else gzip: product lists shrink about tenfold.
+const COMPRESS_FROM_BYTES = 1024;
+
+function writeAnswer(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
+  const accepted = String(req.headers["accept-encoding"] ?? "");
+  const encoding = /\bbr\b/.test(accepted) ? "br" : /\bgzip\b/.test(accepted) ? "gzip" : null;
+  if (!encoding || answer.body.length < COMPRESS_FROM_BYTES) {
+    res.writeHead(answer.status, answer.headers);
+    return void res.end(answer.body);
+  }
+  const body =
+    encoding === "br"
+      ? brotliCompressSync(answer.body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(answer.body, { level: 6 });
+  const vary = res.getHeader("vary");
+  res.writeHead(answer.status, {
+    ...answer.headers,
+    "content-encoding": encoding,
+    "content-length": String(body.length),
+    vary: vary ? `${String(vary)}, accept-encoding` : "accept-encoding",
+  });
   res.end(body);
 }
 
@@ -96,7 +149,7 @@ const TEST_PAYMENT_BYTES = 16 * 1024;
 
 function tooLarge(res: ServerResponse, limit: number, graphql: boolean): void {
   const message = `The request body is too large: at most ${Math.round(limit / 1024)} KB.`;
-  res.writeHead(413, { ...CORS, "content-type": "application/json", connection: "close" });
+  res.writeHead(413, { "content-type": "application/json", connection: "close" });
   res.end(
     JSON.stringify(
       graphql ? { errors: [{ message, extensions: { code: "PAYLOAD_TOO_LARGE" } }] } : { message },
@@ -129,6 +182,72 @@ const requestLimits: Plugin = {
   },
 };
 
+const SUGGESTION = / ?Did you mean [^?]*\?$/;
+
+function withoutSuggestion<Failure extends Error>(error: Failure): Failure | GraphQLError {
+  const message = error.message.replace(SUGGESTION, "");
+  if (message === error.message || !(error instanceof GraphQLError)) return error;
+  return new GraphQLError(message, {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions: error.extensions,
+  });
+}
+
+/**
+ * Keeps the schema to the operations the app sends: no introspection, and
+ * no "Did you mean" naming fields, types and values the asker did not know.
+ */
+const privateSchema: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+    return ({ result, setResult }) => {
+      if (result.length > 0) setResult(result.map(withoutSuggestion));
+    };
+  },
+  onExecute() {
+    return {
+      onExecuteDone({ result, setResult }) {
+        if (!("errors" in result) || !result.errors?.length) return;
+        setResult({ ...result, errors: result.errors.map(withoutSuggestion) });
+      },
+    };
+  },
+};
+
+const MAX_PLANS = 500;
+
+/**
+ * Runs each operation through a plan compiled once for its document: the
+ * app sends the same few documents again and again, and a compiled plan
+ * builds an answer several times faster than walking the selection anew.
+ */
+function compiledPlans(): Plugin {
+  const plans = new Map<string, CompiledQuery | null>();
+  return {
+    onExecute({ args, setExecuteFn }) {
+      const source = args.document.loc?.source.body;
+      if (source === undefined) return;
+      const key = `${args.operationName ?? ""}\n${source}`;
+      let plan = plans.get(key);
+      if (plan === undefined) {
+        const compiled = compileQuery(args.schema, args.document, args.operationName ?? undefined);
+        plan = isCompiledQuery(compiled) ? compiled : null;
+        if (plans.size >= MAX_PLANS) plans.clear();
+        plans.set(key, plan);
+      }
+      const compiled = plan;
+      if (!compiled) return;
+      setExecuteFn((execution) =>
+        compiled.query(execution.rootValue, execution.contextValue, execution.variableValues ?? {}),
+      );
+    },
+  };
+}
+
 function requestHeaders(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -142,6 +261,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const log = options.log ?? ((line: string) => console.log(`[local back end] ${line}`));
   const now = options.now ?? (() => new Date());
   const schemaFile = options.schemaFile ?? SCHEMA_FILE;
+  const webOrigins = options.webOrigins ?? webOriginsSetting();
+  const exposeSchema = options.exposeSchema ?? process.env.ZARVO_BACKEND_EXPOSE_SCHEMA === "1";
   if (!existsSync(schemaFile))
     throw new Error(`${schemaFile} is missing: the local back end serves the project's schema.`);
   const { schema, notServed, missingFromSchema } = servedSchema(readFileSync(schemaFile, "utf8"));
@@ -154,13 +275,18 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   );
   const uploads = new UploadSigner(data.signingKey);
   const answers = new AnswerCache(data.db, () => now().getTime());
+  const reads = new ReadCache(data.db);
   let origin = "";
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
     schema,
     graphqlEndpoint: "/graphql",
     landingPage: false,
-    plugins: [requestLimits],
+    // The headers of cross-origin calls are this server's own (see handle).
+    cors: false,
+    plugins: exposeSchema
+      ? [requestLimits, compiledPlans()]
+      : [requestLimits, privateSchema, compiledPlans()],
     logging: {
       debug: () => {},
       info: () => {},
@@ -168,6 +294,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       error: (...args) => log(String(args[0])),
     },
     context: ({ request }): Context => {
+      reads.refresh();
       const token = bearerToken(request.headers.get("authorization"));
       return {
         db: data.db,
@@ -179,6 +306,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         rawToken: token,
         log,
         newId,
+        reads,
         rowCache: new Map(),
         rowsRead: 0,
       };
@@ -211,7 +339,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
       picture = await pending;
     }
-    res.writeHead(200, { ...CORS, "content-type": "image/png", "cache-control": "public, max-age=86400" });
+    res.writeHead(200, { "content-type": "image/png", "cache-control": "public, max-age=86400" });
     res.end(picture);
   }
 
@@ -229,6 +357,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const file = join(data.uploadsDir, key);
     if (req.method === "GET") {
       if (!row.storedAt) return json(res, 404, { message: "Nothing has been uploaded here yet." });
+      // Shown as the picture or video it was checked to be, never taken for a page; the key is a safe name.
+      res.setHeader("content-disposition", `inline; filename="${key}"`);
       return send(res, 200, readFileSync(file), row.mimeType);
     }
     if (req.method !== "PUT") return json(res, 405, { message: "Uploads take PUT." });
@@ -243,10 +373,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       );
     } catch (error) {
       if (!(error instanceof TooLarge)) throw error;
-      res.writeHead(413, { ...CORS, "content-type": "application/json", connection: "close" });
+      res.writeHead(413, { "content-type": "application/json", connection: "close" });
       return void res.end(JSON.stringify({ message: "The file is too large." }));
     }
     if (body.length === 0) return json(res, 400, { message: "The upload is empty." });
+    if (!holdsDeclaredKind(row.mimeType, body))
+      return json(res, 415, { message: `The file is not of its declared kind (${row.mimeType}).` });
     writeFileSync(file, body);
     data.db
       .prepare("UPDATE uploads SET storedAt = ?, size = ? WHERE key = ?")
@@ -310,10 +442,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       body?.toString("utf8"),
     ]);
     const kept = answers.kept(key);
-    if (kept) {
-      res.writeHead(kept.status, kept.headers);
-      return void res.end(kept.body);
-    }
+    if (kept) return writeAnswer(req, res, kept);
     let request: { query?: unknown; variables?: unknown } = {};
     if (body) {
       try {
@@ -334,7 +463,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     const refusal = nestingRefusal(request.query, request.variables);
     if (refusal) {
-      res.writeHead(400, { ...CORS, "content-type": "application/json" });
+      res.writeHead(400, { "content-type": "application/json" });
       return void res.end(
         JSON.stringify({ errors: [{ message: refusal, extensions: { code: "QUERY_TOO_COSTLY" } }] }),
       );
@@ -353,18 +482,26 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     };
     const readOnly = (req.method === "POST" || req.method === "GET") && answers.queriesOnly(request.query);
     const answer = readOnly ? await answers.answer(key, make) : await make();
-    res.writeHead(answer.status, answer.headers);
-    res.end(answer.body);
+    writeAnswer(req, res, answer);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", origin);
     const path = url.pathname;
-    if (path === "/graphql") return graphql(req, res, url);
+    res.setHeader("x-content-type-options", "nosniff");
+    // Pages of the app's own origins may call; no cookies are asked for (the app sends bearer tokens).
+    const caller = req.headers.origin;
+    const allowed = caller !== undefined && originAllowed(caller, webOrigins);
+    if (caller !== undefined) res.setHeader("vary", "origin");
+    if (allowed) {
+      res.setHeader("access-control-allow-origin", caller);
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+    }
     if (req.method === "OPTIONS") {
-      res.writeHead(204, CORS);
+      res.writeHead(allowed || caller === undefined ? 204 : 403);
       return void res.end();
     }
+    if (path === "/graphql") return graphql(req, res, url);
     const picture = /^\/media\/([a-z]+)\/([^/]+)\.png$/.exec(path);
     if (picture && req.method === "GET") return media(res, picture[1], picture[2]);
     const uploaded = /^\/uploads\/([^/]+)$/.exec(path);

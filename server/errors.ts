@@ -9,6 +9,7 @@ export type ErrorCode =
   | "FORBIDDEN"
   | "NOT_SERVED"
   | "TOO_MANY_REQUESTS"
+  | "SERVICE_BUSY"
   | "QUERY_TOO_COSTLY";
 
 export function failure(code: ErrorCode, message: string): GraphQLError {

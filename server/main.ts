@@ -10,6 +10,7 @@ import { DEMO_SHOPPER, OTHER_SHOPPER } from "./db/seed";
 // ZARVO_BACKEND_DATA move the port (4000) and the data folder (server/.data);
 // ZARVO_BACKEND_PROCESSES sets how many processes serve it (each with its
 // own connection to the one database; 1 serves from this process alone).
+// ZARVO_BACKEND_WEB_ORIGINS and ZARVO_BACKEND_EXPOSE_SCHEMA are read by startServer.
 
 const DEFAULT_PORT = 4000;
 const DEFAULT_PROCESSES = Math.max(1, Math.min(4, availableParallelism() - 1));
@@ -68,34 +69,54 @@ async function serve(): Promise<void> {
   process.on("disconnect", stop);
 }
 
+const FIRST_RESTART_DELAY_MS = 100;
+const MAX_RESTART_DELAY_MS = 5000;
+const DEATHS_WINDOW_MS = 30_000;
+
+/** The wait before a serving process that died is replaced: longer while they keep dying. */
+function restartDelayMs(recentDeaths: number): number {
+  return Math.min(MAX_RESTART_DELAY_MS, FIRST_RESTART_DELAY_MS * 2 ** Math.max(0, recentDeaths - 1));
+}
+
 function lead(): void {
   // The data folder is created and seeded once, before the serving processes open it.
   openDataFolder(dataDir).db.close();
   let announced = false;
   let stopping = false;
-  for (let index = 0; index < processes; index += 1) {
+  let deaths: number[] = [];
+  const fork = () => {
     const worker = cluster.fork();
     worker.on("message", (message: Listening) => {
       if (announced) return;
       announced = true;
       announce(message.url, message.missingFromSchema);
     });
-  }
-  cluster.on("exit", (worker, code) => {
-    if (stopping) return;
-    console.error(`[local back end] a serving process stopped (exit code ${code}); stopping.`);
-    stopAll(1);
+  };
+  for (let index = 0; index < processes; index += 1) fork();
+  // A serving process that dies is replaced; only the requests it was answering are lost.
+  cluster.on("exit", (worker, code, signal) => {
+    if (stopping) {
+      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+      return;
+    }
+    const now = Date.now();
+    deaths = [...deaths.filter((at) => now - at < DEATHS_WINDOW_MS), now];
+    const delay = restartDelayMs(deaths.length);
+    console.error(
+      `[local back end] serving process ${worker.process.pid} stopped (${signal ?? `exit code ${code}`}); starting another in ${delay} ms.`,
+    );
+    setTimeout(() => {
+      if (!stopping) fork();
+    }, delay);
   });
-  const stopAll = (code: number) => {
+  const stopAll = () => {
     stopping = true;
     for (const worker of Object.values(cluster.workers ?? {})) worker?.kill("SIGTERM");
-    setTimeout(() => process.exit(code), 200).unref();
-    cluster.on("exit", () => {
-      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(code);
-    });
+    if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+    setTimeout(() => process.exit(0), 2000).unref();
   };
-  process.on("SIGINT", () => stopAll(0));
-  process.on("SIGTERM", () => stopAll(0));
+  process.on("SIGINT", stopAll);
+  process.on("SIGTERM", stopAll);
 }
 
 const started = cluster.isPrimary && processes > 1 ? Promise.resolve(lead()) : serve();

@@ -8,13 +8,38 @@ import { parse, print, visit } from "graphql";
 
 export const root = resolve(import.meta.dirname, "..", "..");
 
-export async function startBackEnd() {
+/**
+ * Starts the back end on `port` (any free one for 0). Its processes form a
+ * group of their own, stopped together by `stop` and, should the bench fail
+ * before that, as the bench's process exits.
+ */
+export async function startBackEnd(port = 0) {
   const dataDir = mkdtempSync(join(tmpdir(), "zarvo-bench-"));
   const child = spawn(process.execPath, ["--import", "tsx", join(root, "server", "main.ts")], {
     cwd: root,
-    env: { ...process.env, ZARVO_BACKEND_PORT: "0", ZARVO_BACKEND_DATA: dataDir },
+    env: { ...process.env, ZARVO_BACKEND_PORT: String(port), ZARVO_BACKEND_DATA: dataDir },
     stdio: ["ignore", "pipe", "inherit"],
+    detached: true,
   });
+  let stopped = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    process.off("exit", stop);
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // The group has gone already.
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  process.on("exit", stop);
+  for (const signal of ["SIGINT", "SIGTERM"]) {
+    process.once(signal, () => {
+      stop();
+      process.exit(1);
+    });
+  }
   const url = await new Promise((done, fail) => {
     const timer = setTimeout(() => fail(new Error("the local back end did not start within 30 s")), 30_000);
     let output = "";
@@ -27,19 +52,15 @@ export async function startBackEnd() {
       }
     });
     child.once("exit", (code) => fail(new Error(`the local back end stopped (exit code ${code})`)));
+  }).catch((error) => {
+    stop();
+    throw error;
   });
   if (new URL(url).hostname !== "127.0.0.1") {
-    child.kill("SIGTERM");
+    stop();
     throw new Error(`the local back end listens on ${url}, not on 127.0.0.1`);
   }
-  return {
-    url,
-    origin: new URL(url).origin,
-    stop: () => {
-      child.kill("SIGTERM");
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  return { url, origin: new URL(url).origin, stop };
 }
 
 let definitions;

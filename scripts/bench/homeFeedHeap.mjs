@@ -73,13 +73,27 @@ try {
   await feed.waitFor({ timeout: 60_000 });
   await page.locator('[data-testid^="home.product."]').first().waitFor({ timeout: 60_000 });
 
+  // The shopper's way down the feed: the mouse wheel over it, one notch a
+  // frame, until the products asked for have been served and the last of them
+  // is drawn. A feed that asks for no more within many notches has stopped.
+  const box = await feed.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const nextFrame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  const NOTCHES_WITHOUT_A_PAGE = 600;
   const heapAfterScrollingTo = async (count) => {
-    for (let attempt = 0; served < count && attempt < 2000; attempt += 1) {
-      await feed.evaluate((element) => element.scrollBy(0, element.scrollHeight));
-      await page.waitForTimeout(100);
+    let notches = 0;
+    let lastServed = served;
+    while (served < count) {
+      await page.mouse.wheel(0, 400);
+      await nextFrame();
+      notches = served === lastServed ? notches + 1 : 0;
+      lastServed = served;
+      if (notches > NOTCHES_WITHOUT_A_PAGE) throw new Error(`the feed stopped at ${served} products`);
     }
-    if (served < count) throw new Error(`the feed stopped at ${served} products`);
-    await page.waitForTimeout(1000);
+    await page
+      .getByText(new RegExp(` ${count}$`))
+      .first()
+      .waitFor({ timeout: 60_000 });
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     return usedSize;

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { hashPassword } from "../auth";
 import { seed } from "./seed";
 import { TABLES_SQL, UPGRADES } from "./tables";
+import { BUSY_TIMEOUT_MS, writeTransaction } from "./writing";
 
 // The data folder holds the database, the token signing key and the uploaded
 // files. A folder without a database is created and seeded on first start.
@@ -35,24 +36,25 @@ export function openDataFolder(dir: string, now = new Date()): DataFolder {
 
   const dbFile = join(dir, "marketplace.sqlite");
   const fresh = !existsSync(dbFile);
-  const db = new BetterSqlite3(dbFile);
+  const db = new BetterSqlite3(dbFile, { timeout: BUSY_TIMEOUT_MS });
+  db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   if (fresh) {
     try {
-      db.transaction(() => {
+      writeTransaction(db, () => {
         db.exec(TABLES_SQL);
         seed(db, { now, hashPassword });
-      })();
+      });
     } catch (error) {
       db.close();
       rmSync(dbFile, { force: true });
       throw error;
     }
   }
-  db.transaction(() => {
+  writeTransaction(db, () => {
     for (const upgrade of UPGRADES) if (!db.prepare(upgrade.check).get()) db.exec(upgrade.apply);
-  })();
+  });
   db.pragma("optimize");
   return { db, signingKey, uploadsDir, picturesDir, seeded: fresh };
 }

@@ -2,6 +2,15 @@
 // names, so filters and sortings map onto columns one to one. Amounts are
 // integer sen (columns ending in "Sen"), times ISO 8601 texts in UTC, flags 0/1
 // and lists or records JSON texts.
+// One review per shopper, order line and product (the seeded reviews name no
+// order line); one open refund request per order; one cancellation per
+// order; one wishlist row per shopper and product.
+const ONE_ROW_INDEXES = `CREATE UNIQUE INDEX product_reviews_one ON product_reviews (userId, orderLineId, productId)
+  WHERE orderLineId IS NOT NULL AND deletedAt IS NULL;
+CREATE UNIQUE INDEX order_refunds_open ON order_refunds (orderId) WHERE status IN ('PENDING', 'PROCESSING', 'APPROVE');
+CREATE UNIQUE INDEX order_cancels_order ON order_cancels (orderId);
+CREATE UNIQUE INDEX wishlists_one ON wishlists (userId, productId) WHERE deletedAt IS NULL;`;
+
 export const TABLES_SQL = `
 CREATE TABLE users (
   id TEXT PRIMARY KEY,
@@ -188,7 +197,8 @@ CREATE TABLE product_reviews (
   flag TEXT,
   deletedAt TEXT,
   images TEXT NOT NULL DEFAULT '[]',
-  videos TEXT NOT NULL DEFAULT '[]'
+  videos TEXT NOT NULL DEFAULT '[]',
+  orderLineId TEXT
 );
 CREATE INDEX product_reviews_product ON product_reviews (productId);
 
@@ -390,7 +400,8 @@ CREATE TABLE main_orders (
   id TEXT PRIMARY KEY,
   createdAt TEXT NOT NULL,
   updatedAt TEXT NOT NULL,
-  userId TEXT NOT NULL REFERENCES users (id)
+  userId TEXT NOT NULL REFERENCES users (id),
+  voucherId TEXT
 );
 
 CREATE TABLE orders (
@@ -506,6 +517,7 @@ CREATE TABLE uploads (
   storedAt TEXT,
   size INTEGER
 );
+${ONE_ROW_INDEXES}
 `;
 
 /**
@@ -541,5 +553,23 @@ export const UPGRADES: { check: string; apply: string }[] = [
     check: "SELECT 1 FROM sqlite_master WHERE name = 'products_created'",
     apply: `CREATE INDEX IF NOT EXISTS products_created ON products (createdAt);
       CREATE INDEX IF NOT EXISTS products_updated ON products (updatedAt)`,
+  },
+  {
+    check: "SELECT 1 FROM pragma_table_info('main_orders') WHERE name = 'voucherId'",
+    apply: "ALTER TABLE main_orders ADD COLUMN voucherId TEXT",
+  },
+  {
+    check: "SELECT 1 FROM pragma_table_info('product_reviews') WHERE name = 'orderLineId'",
+    apply: "ALTER TABLE product_reviews ADD COLUMN orderLineId TEXT",
+  },
+  {
+    // Rows that simultaneous requests once doubled are set aside (the first of each kept) before the indexes hold.
+    check: "SELECT 1 FROM sqlite_master WHERE name = 'wishlists_one'",
+    apply: `UPDATE order_refunds SET status = 'CANCELLED' WHERE status IN ('PENDING', 'PROCESSING', 'APPROVE')
+        AND rowid NOT IN (SELECT MIN(rowid) FROM order_refunds WHERE status IN ('PENDING', 'PROCESSING', 'APPROVE') GROUP BY orderId);
+      DELETE FROM order_cancels WHERE rowid NOT IN (SELECT MIN(rowid) FROM order_cancels GROUP BY orderId);
+      UPDATE wishlists SET deletedAt = updatedAt WHERE deletedAt IS NULL
+        AND rowid NOT IN (SELECT MIN(rowid) FROM wishlists WHERE deletedAt IS NULL GROUP BY userId, productId);
+      ${ONE_ROW_INDEXES}`,
   },
 ];

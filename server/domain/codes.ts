@@ -1,6 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { randomInt } from "node:crypto";
 
+import { writeTransaction } from "../db/writing";
 import { badInput, failure } from "../errors";
 import { clearFailures, countFailure, lockedMinutes, type AttemptRule } from "./attempts";
 
@@ -17,6 +18,7 @@ export const CODE_MINUTES = 10;
 export const MAX_FAILED_ATTEMPTS = 5;
 export const CODE_SENDING = { max: 5, windowMinutes: 15 };
 export const WRONG_CODES: AttemptRule = { max: MAX_FAILED_ATTEMPTS, windowMinutes: 15 };
+const USED = "This one-time code has been used. Ask for a new one.";
 
 type CodeRow = {
   id: string;
@@ -40,6 +42,15 @@ export function issueCode(
   input: { subject: string; purpose: CodePurpose; userId: string | null; id: string; now: Date },
   log: (line: string) => void,
 ): string {
+  writeTransaction(db, () => writeCode(db, input, log));
+  return input.id;
+}
+
+function writeCode(
+  db: Database,
+  input: { subject: string; purpose: CodePurpose; userId: string | null; id: string; now: Date },
+  log: (line: string) => void,
+): void {
   const since = new Date(input.now.getTime() - CODE_SENDING.windowMinutes * 60_000).toISOString();
   const { sent } = db
     .prepare("SELECT COUNT(*) AS sent FROM one_time_codes WHERE subject = ? AND createdAt > ?")
@@ -65,7 +76,6 @@ export function issueCode(
     new Date(input.now.getTime() + CODE_MINUTES * 60_000).toISOString(),
   );
   log(`one-time code ${code} for ${input.subject} (${input.purpose.toLowerCase().replace(/_/g, " ")})`);
-  return input.id;
 }
 
 export type CodeCheck = { ok: true; row: CodeRow } | { ok: false; message: string };
@@ -76,13 +86,17 @@ export type CodeCheck = { ok: true; row: CodeRow } | { ok: false; message: strin
  * code of that purpose works until the window ends.
  */
 export function checkCode(db: Database, input: CodeInput, purposes: CodePurpose[], now: Date): CodeCheck {
+  return writeTransaction(db, () => checkCodeNow(db, input, purposes, now));
+}
+
+function checkCodeNow(db: Database, input: CodeInput, purposes: CodePurpose[], now: Date): CodeCheck {
   if (input.type !== undefined && input.type !== "TIMED_OTP")
     throw badInput('One-time codes are of type "TIMED_OTP".');
   if (typeof input.id !== "string" || input.id === "") throw badInput("The one-time code's id is missing.");
   const row = db.prepare("SELECT * FROM one_time_codes WHERE id = ?").get(input.id) as CodeRow | undefined;
   if (!row || !purposes.includes(row.purpose))
     throw badInput("This one-time code does not exist. Ask for a new one.");
-  if (row.usedAt) return { ok: false, message: "This one-time code has been used. Ask for a new one." };
+  if (row.usedAt) return { ok: false, message: USED };
   if (row.replacedAt)
     return { ok: false, message: "A newer one-time code has been sent: use the latest one." };
   if (row.expiresAt < now.toISOString())
@@ -103,12 +117,29 @@ export function checkCode(db: Database, input: CodeInput, purposes: CodePurpose[
   return { ok: true, row };
 }
 
-/** Checks a code and uses it up, or refuses with the reason. */
-export function redeemCode(db: Database, input: CodeInput, purposes: CodePurpose[], now: Date): CodeRow {
-  const check = checkCode(db, input, purposes, now);
-  if (!check.ok) throw badInput(check.message);
-  db.prepare("UPDATE one_time_codes SET usedAt = ? WHERE id = ?").run(now.toISOString(), check.row.id);
-  return check.row;
+/**
+ * Checks a code, uses it up and does `use` with it, all in one write; a
+ * wrong code is counted and refused with the reason. A code is used once,
+ * however many requests bring it at the same moment.
+ */
+export function redeemCode<Result>(
+  db: Database,
+  input: CodeInput,
+  purposes: CodePurpose[],
+  now: Date,
+  use: (code: CodeRow) => Result,
+): Result {
+  const outcome = writeTransaction(db, (): { ok: true; result: Result } | { ok: false; message: string } => {
+    const check = checkCodeNow(db, input, purposes, now);
+    if (!check.ok) return check;
+    const used = db
+      .prepare("UPDATE one_time_codes SET usedAt = ? WHERE id = ? AND usedAt IS NULL")
+      .run(now.toISOString(), check.row.id);
+    if (used.changes !== 1) return { ok: false, message: USED };
+    return { ok: true, result: use(check.row) };
+  });
+  if (!outcome.ok) throw badInput(outcome.message);
+  return outcome.result;
 }
 
 export function latestCodes(db: Database, subject: string) {

@@ -117,12 +117,9 @@ export type NewOrders = {
  */
 export function writeOrders(db: Database, input: NewOrders): { mainOrderId: string; orderIds: string[] } {
   const mainOrderId = input.newId();
-  db.prepare("INSERT INTO main_orders (id, createdAt, updatedAt, userId) VALUES (?, ?, ?, ?)").run(
-    mainOrderId,
-    input.at,
-    input.at,
-    input.userId,
-  );
+  db.prepare(
+    "INSERT INTO main_orders (id, createdAt, updatedAt, userId, voucherId) VALUES (?, ?, ?, ?, ?)",
+  ).run(mainOrderId, input.at, input.at, input.userId, input.voucher?.voucher.id ?? null);
   const insertOrder =
     db.prepare(`INSERT INTO orders (id, createdAt, updatedAt, mainOrderId, userId, sellerShopId,
     referenceNumber, notes, status, orderPlacedAt, voucher, voucherDiscountSen, subTotalSen, taxRate, taxedAmountSen,
@@ -211,9 +208,12 @@ export function writeOrders(db: Database, input: NewOrders): { mainOrderId: stri
     return orderId;
   });
   if (input.voucher) {
-    db.prepare("UPDATE vouchers SET usedQuantity = usedQuantity + 1 WHERE id = ?").run(
-      input.voucher.voucher.id,
-    );
+    const used = db
+      .prepare(
+        "UPDATE vouchers SET usedQuantity = usedQuantity + 1 WHERE id = ? AND usedQuantity < totalQuantity",
+      )
+      .run(input.voucher.voucher.id);
+    if (used.changes === 0) throw badInput(`Voucher "${input.voucher.voucher.code}" is fully redeemed.`);
   }
   return { mainOrderId, orderIds };
 }
@@ -230,4 +230,22 @@ export function restock(db: Database, orderId: string, at: string): void {
     "UPDATE product_variants SET stockOnHand = stockOnHand + ?, sold = MAX(0, sold - ?), updatedAt = ? WHERE id = ?",
   );
   for (const line of lines) put.run(line.quantity, line.quantity, at, line.productVariantId);
+}
+
+/**
+ * Gives a checkout's voucher use back once the last of its shop orders is
+ * cancelled: while one of them goes on, the voucher stays spent on it.
+ */
+export function giveBackVoucher(db: Database, orderId: string): void {
+  const main = db
+    .prepare(
+      "SELECT m.id, m.voucherId FROM main_orders m JOIN orders o ON o.mainOrderId = m.id WHERE o.id = ?",
+    )
+    .get(orderId) as { id: string; voucherId: string | null } | undefined;
+  if (!main?.voucherId) return;
+  const goingOn = db
+    .prepare("SELECT 1 FROM orders WHERE mainOrderId = ? AND status <> 'CANCELLED'")
+    .get(main.id);
+  if (goingOn) return;
+  db.prepare("UPDATE vouchers SET usedQuantity = MAX(0, usedQuantity - 1) WHERE id = ?").run(main.voucherId);
 }

@@ -1,6 +1,8 @@
 import type { Database } from "better-sqlite3";
 import { randomBytes } from "node:crypto";
 
+import { writeTransaction } from "../db/writing";
+
 // Test-mode card payments. The local back end is its own payment processor:
 // a payment that needs a card gets a client secret, and confirming that
 // secret with a card number settles or declines it by the number, the way a
@@ -81,51 +83,47 @@ export function confirmPayment(
   const declined = !luhnValid(number) ? "Your card number is incorrect." : DECLINED_CARDS[number];
   // Everything is read again inside the write transaction, so of two
   // confirmations for one order only the first can settle.
-  return db
-    .transaction((): Confirmation => {
-      const payment = db.prepare("SELECT * FROM payments WHERE clientSecret = ?").get(input.clientSecret) as
-        PaymentRow | undefined;
-      if (!payment) return { status: "failed", message: "No such payment." };
-      if (payment.status !== "CREATED")
-        return { status: "failed", message: "This payment's token can only be used once." };
-      const refusal =
-        payment.purpose === "ORDER"
-          ? orderPaymentRefusal(db, payment.mainOrderId as string, payment.id)
-          : null;
-      const failed = refusal ?? declined;
-      if (failed) {
-        db.prepare(
-          "UPDATE payments SET status = ?, failureMessage = ?, updatedAt = ? WHERE id = ? AND status = 'CREATED'",
-        ).run(refusal ? "CANCELLED" : "DECLINED", failed, at, payment.id);
-        if (payment.purpose === "TOPUP") {
-          db.prepare("UPDATE e_wallet_logs SET status = 'FAILED', updatedAt = ? WHERE paymentId = ?").run(
-            at,
-            payment.id,
-          );
-        }
-        return { status: "failed", message: failed, paymentId: payment.id };
-      }
-      const settled = db
-        .prepare("UPDATE payments SET status = 'SETTLED', updatedAt = ? WHERE id = ? AND status = 'CREATED'")
-        .run(at, payment.id);
-      if (settled.changes !== 1)
-        return { status: "failed", message: "This payment's token can only be used once." };
-      if (payment.purpose === "ORDER") {
-        markOrdersPaid(db, payment.mainOrderId as string, payment.id, at, input.newId);
-      } else {
-        db.prepare("UPDATE e_wallet_logs SET status = 'SUCCESS', updatedAt = ? WHERE paymentId = ?").run(
+  return writeTransaction(db, (): Confirmation => {
+    const payment = db.prepare("SELECT * FROM payments WHERE clientSecret = ?").get(input.clientSecret) as
+      PaymentRow | undefined;
+    if (!payment) return { status: "failed", message: "No such payment." };
+    if (payment.status !== "CREATED")
+      return { status: "failed", message: "This payment's token can only be used once." };
+    const refusal =
+      payment.purpose === "ORDER" ? orderPaymentRefusal(db, payment.mainOrderId as string, payment.id) : null;
+    const failed = refusal ?? declined;
+    if (failed) {
+      db.prepare(
+        "UPDATE payments SET status = ?, failureMessage = ?, updatedAt = ? WHERE id = ? AND status = 'CREATED'",
+      ).run(refusal ? "CANCELLED" : "DECLINED", failed, at, payment.id);
+      if (payment.purpose === "TOPUP") {
+        db.prepare("UPDATE e_wallet_logs SET status = 'FAILED', updatedAt = ? WHERE paymentId = ?").run(
           at,
           payment.id,
         );
-        db.prepare("UPDATE e_wallets SET balanceSen = balanceSen + ?, updatedAt = ? WHERE id = ?").run(
-          payment.amountSen,
-          at,
-          payment.eWalletId,
-        );
       }
-      return { status: "succeeded", paymentId: payment.id };
-    })
-    .immediate();
+      return { status: "failed", message: failed, paymentId: payment.id };
+    }
+    const settled = db
+      .prepare("UPDATE payments SET status = 'SETTLED', updatedAt = ? WHERE id = ? AND status = 'CREATED'")
+      .run(at, payment.id);
+    if (settled.changes !== 1)
+      return { status: "failed", message: "This payment's token can only be used once." };
+    if (payment.purpose === "ORDER") {
+      markOrdersPaid(db, payment.mainOrderId as string, payment.id, at, input.newId);
+    } else {
+      db.prepare("UPDATE e_wallet_logs SET status = 'SUCCESS', updatedAt = ? WHERE paymentId = ?").run(
+        at,
+        payment.id,
+      );
+      db.prepare("UPDATE e_wallets SET balanceSen = balanceSen + ?, updatedAt = ? WHERE id = ?").run(
+        payment.amountSen,
+        at,
+        payment.eWalletId,
+      );
+    }
+    return { status: "succeeded", paymentId: payment.id };
+  });
 }
 
 export function markOrdersPaid(

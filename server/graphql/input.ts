@@ -64,27 +64,6 @@ export function ids(value: unknown, name: string, maxItems = MAX_IDS): string[] 
   return list as string[];
 }
 
-export const MAX_ADDRESS_LENGTH = 2000;
-
-/** One address of an uploaded file (or an outside picture), or nothing. */
-export function fileAddress(value: unknown, name: string): string | null {
-  if (value === undefined || value === null || value === "") return null;
-  return text(value, name, { max: MAX_ADDRESS_LENGTH });
-}
-
-/** A list of texts, such as the addresses of uploaded pictures; it may be empty. */
-export function texts(value: unknown, name: string, maxItems: number): string[] {
-  if (value === undefined || value === null) return [];
-  const list = Array.isArray(value) ? value : [value];
-  if (list.length > maxItems) throw badInput(`${name} may hold at most ${maxItems} entries.`);
-  if (list.some((item) => typeof item !== "string" || item === "")) {
-    throw badInput(`${name} must list addresses.`);
-  }
-  if (list.some((item: string) => item.length > MAX_ADDRESS_LENGTH))
-    throw badInput(`Each of ${name} may have at most ${MAX_ADDRESS_LENGTH} characters.`);
-  return list as string[];
-}
-
 /** Gives a list where the schema's field is a list, else its first entry. */
 export function fit<T>(info: GraphQLResolveInfo, items: T[]): T[] | T | null {
   return isListType(getNullableType(info.returnType)) ? items : (items[0] ?? null);

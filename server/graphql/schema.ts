@@ -1,7 +1,8 @@
 import { makeExecutableSchema } from "@graphql-tools/schema";
-import { buildSchema, type GraphQLSchema } from "graphql";
+import { buildSchema, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from "graphql";
 
 import { failure } from "../errors";
+import { CLASS_NODE_TYPES } from "./nodes";
 import { accountResolvers } from "./resolvers/account";
 import { catalogueResolvers } from "./resolvers/catalogue";
 import { orderResolvers } from "./resolvers/orders";
@@ -53,9 +54,12 @@ export function servedSchema(typeDefs: string): ServedSchema {
       if (resolver && root === "Mutation") {
         // What a mutation changed must not be answered from rows read before it.
         resolvers[root][name] = (source, args, context, info) => {
-          const result = resolver(source, args, context, info);
-          context.rowCache.clear();
-          return result;
+          try {
+            return resolver(source, args, context, info);
+          } finally {
+            context.rowCache.clear();
+            context.reads.refresh();
+          }
         };
       } else if (resolver) {
         resolvers[root][name] = resolver;
@@ -69,5 +73,39 @@ export function servedSchema(typeDefs: string): ServedSchema {
     }
   }
   const schema = makeExecutableSchema({ typeDefs, resolvers });
+  resolveNodeFields(schema);
   return { schema, missingFromSchema, notServed: notServedFields };
+}
+
+type Source = Record<string, unknown>;
+type FieldValue = (this: Source, args: Record<string, unknown>) => unknown;
+
+/**
+ * How the fields of the nodes are read. A node gives a field as a value, or
+ * as a function the field's arguments go to (a related record or a nested
+ * list, read only when asked for); the nodes of the listing's own classes
+ * give the argument-free ones as getters, so those fields are plain reads.
+ */
+function resolveNodeFields(schema: GraphQLSchema): void {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith("__")) continue;
+    if (type === schema.getQueryType() || type === schema.getMutationType()) continue;
+    const prototype = CLASS_NODE_TYPES.get(type.name);
+    // Pages of lists are plain objects (see toConnection): their fields are read as they are.
+    const page = /(Connection|Edge)$/.test(type.name) || type.name === "PageInfo";
+    for (const field of Object.values(type.getFields())) {
+      const read =
+        (page && field.args.length === 0) ||
+        (prototype !== undefined &&
+          field.args.length === 0 &&
+          typeof Object.getOwnPropertyDescriptor(prototype, field.name)?.value !== "function");
+      if (field.resolve || read) continue;
+      const name = field.name;
+      const resolve: GraphQLFieldResolver<Source, unknown> = (source, args) => {
+        const value = source[name];
+        return typeof value === "function" ? (value as FieldValue).call(source, args) : value;
+      };
+      field.resolve = resolve;
+    }
+  }
 }

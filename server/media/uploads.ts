@@ -24,15 +24,18 @@ export class UploadSigner {
 
   /** Checks the query of a PUT address; returns the refusal, or null when it may go ahead. */
   refusal(key: string, query: URLSearchParams, now: number): string | null {
-    const expires = Number(query.get("expires"));
-    const signature = query.get("signature") ?? "";
-    if (!isUploadKey(key) || !Number.isInteger(expires)) return "This upload address is not valid.";
-    const expected = Buffer.from(this.signature(key, expires));
-    const given = Buffer.from(signature);
-    if (expected.length !== given.length || !timingSafeEqual(expected, given))
-      return "This upload address is not valid.";
-    if (expires * 1000 < now) return "This upload address has expired.";
+    if (!this.issued(key, query)) return "This upload address is not valid.";
+    if (Number(query.get("expires")) * 1000 < now) return "This upload address has expired.";
     return null;
+  }
+
+  /** Whether the query is the one this server signed for the key, expired or not. */
+  issued(key: string, query: URLSearchParams): boolean {
+    const expires = Number(query.get("expires"));
+    if (!isUploadKey(key) || !Number.isInteger(expires)) return false;
+    const expected = Buffer.from(this.signature(key, expires));
+    const given = Buffer.from(query.get("signature") ?? "");
+    return expected.length === given.length && timingSafeEqual(expected, given);
   }
 
   private signature(key: string, expires: number): string {
@@ -54,4 +57,31 @@ const EXTENSIONS: Record<string, string> = {
 
 export function extensionFor(mimeType: string): string | undefined {
   return EXTENSIONS[mimeType.toLowerCase()];
+}
+
+const ascii = (body: Buffer, start: number, end: number) => body.subarray(start, end).toString("latin1");
+
+/** An ISO media file (mp4, mov, heic): a box named "ftyp" first, with its brand after it. */
+const isoBrand = (body: Buffer): string | null => (ascii(body, 4, 8) === "ftyp" ? ascii(body, 8, 12) : null);
+
+const HEIC_BRANDS = ["heic", "heix", "heim", "heis", "hevc", "hevx", "mif1", "msf1"];
+
+/** What the first bytes of each kind of upload are. */
+const SIGNATURES: Record<string, (body: Buffer) => boolean> = {
+  "image/jpeg": (body) => body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff,
+  "image/jpg": (body) => body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff,
+  "image/png": (body) =>
+    body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  "image/webp": (body) => ascii(body, 0, 4) === "RIFF" && ascii(body, 8, 12) === "WEBP",
+  "image/gif": (body) => ["GIF87a", "GIF89a"].includes(ascii(body, 0, 6)),
+  "image/heic": (body) => HEIC_BRANDS.includes(isoBrand(body) ?? ""),
+  "video/mp4": (body) => isoBrand(body) !== null,
+  "video/quicktime": (body) =>
+    isoBrand(body) !== null || ["moov", "mdat", "wide", "free"].includes(ascii(body, 4, 8)),
+  "video/webm": (body) => body.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3])),
+};
+
+/** Whether an uploaded file's first bytes are those of the kind it was declared as. */
+export function holdsDeclaredKind(mimeType: string, body: Buffer): boolean {
+  return SIGNATURES[mimeType.toLowerCase()]?.(body) ?? false;
 }

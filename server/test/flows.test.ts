@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 
-import { errorOf, startTestServer, type TestServer } from "./helpers";
+import { errorOf, SHIPPING_ADDRESS, startTestServer, type TestServer } from "./helpers";
 
 // The flows the app leans on: sign-up with a one-time code, order placing
 // with a test-mode card payment, the wallet, address changes and presigned
@@ -248,6 +248,52 @@ describe("orders and payments", () => {
   });
 });
 
+describe("vouchers", () => {
+  test("a checkout's voucher use is given back when the last of its shop orders is cancelled", async () => {
+    const variants = server.db
+      .prepare(
+        `SELECT v.id, v.sellerShopId FROM product_variants v JOIN products p ON p.id = v.productId
+         WHERE v.stockOnHand > 5 AND v.priceSen >= 2500 AND v.deletedAt IS NULL AND p.deletedAt IS NULL
+         GROUP BY v.sellerShopId ORDER BY v.rowid LIMIT 2`,
+      )
+      .all() as { id: string; sellerShopId: string }[];
+    const used = () =>
+      (
+        server.db.prepare("SELECT usedQuantity FROM vouchers WHERE code = 'JIMAT5'").get() as {
+          usedQuantity: number;
+        }
+      ).usedQuantity;
+    const before = used();
+    const placed = await server.gql(
+      `mutation Place($input: PlaceOrderInput!) { placeOrder(input: $input) { orders { id } } }`,
+      {
+        input: {
+          orders: variants.map((variant) => ({
+            sellerShopId: variant.sellerShopId,
+            items: [{ productVariantId: variant.id, quantity: 1 }],
+          })),
+          shippingAddress: SHIPPING_ADDRESS,
+          voucherCode: "JIMAT5",
+        },
+      },
+      server.demoToken,
+    );
+    assert.equal(placed.errors, undefined, JSON.stringify(placed.errors));
+    assert.equal(used(), before + 1);
+    const cancel = (orderId: string) =>
+      server.gql(
+        `mutation Cancel($input: OrderCancelCreateInput!) { createCustomerOrderCancel(input: $input) { id } }`,
+        { input: { orderId } },
+        server.demoToken,
+      );
+    const [first, second] = (placed.data?.placeOrder as { orders: { id: string }[] }).orders;
+    assert.equal((await cancel(first.id)).errors, undefined);
+    assert.equal(used(), before + 1, "the other shop's order still spends it");
+    assert.equal((await cancel(second.id)).errors, undefined);
+    assert.equal(used(), before);
+  });
+});
+
 describe("addresses", () => {
   const UPDATE = `mutation U($input: UserAddressUpdateInput!) { updateOneUserAddress(input: $input) { id country countryCode zipCode } }`;
   const stored = (id: string) =>
@@ -283,6 +329,8 @@ describe("addresses", () => {
   });
 });
 
+const PNG_START = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 describe("presigned uploads", () => {
   const SIGN = `mutation Sign($input: UploadRequest!) { generateSignedUrl(input: $input) { uid signedUrl } }`;
 
@@ -293,7 +341,7 @@ describe("presigned uploads", () => {
       server.demoToken,
     );
     const { signedUrl } = answer.data?.generateSignedUrl as { signedUrl: string };
-    const picture = Buffer.from("not really a png, but bytes all the same");
+    const picture = Buffer.concat([PNG_START, Buffer.from("the rest of a picture")]);
     const tampered = signedUrl.replace(/signature=[^&]+/, "signature=abc");
     const refused = await fetch(tampered, {
       method: "PUT",
@@ -309,6 +357,8 @@ describe("presigned uploads", () => {
     assert.equal(put.status, 200);
     const served = await fetch(signedUrl.split("?")[0]);
     assert.equal(served.headers.get("content-type"), "image/png");
+    assert.equal(served.headers.get("x-content-type-options"), "nosniff");
+    assert.match(served.headers.get("content-disposition") ?? "", /^inline; filename="[a-f0-9-]+\.png"$/);
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
   });
 

@@ -101,6 +101,22 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
+/** A delivery address of the demo shopper's, as checkout sends it. */
+export const SHIPPING_ADDRESS = {
+  email: "demo@zarvo.my",
+  firstName: "Aina",
+  lastName: "Rahman",
+  phoneCode: "60",
+  phoneNumber: "123456789",
+  addressOne: "12, Jalan Ampang",
+  addressTwo: "",
+  city: "Kuala Lumpur",
+  state: "Wilayah Persekutuan",
+  zipCode: "50450",
+  countryCode: "MY",
+  country: "Malaysia",
+};
+
 export function errorOf(answer: GraphQLAnswer): { message: string; code?: string } | undefined {
   const error = answer.errors?.[0];
   return error ? { message: error.message, code: error.extensions?.code } : undefined;

@@ -1,68 +1,28 @@
 import assert from "node:assert/strict";
-import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
 
-import { ROOT } from "../app";
-import { DEMO_SHOPPER } from "../db/seed";
+import { startCluster, type ClusterServer } from "./cluster";
 
 // `npm run server` with two serving processes over one data folder: a change
 // made through either is in every answer that follows, whichever process
-// gives it, although each keeps answers of its own.
+// gives it, although each keeps answers of its own; and a serving process
+// that dies is replaced while the other goes on answering.
 
-let child: ChildProcess;
-let url: string;
-let dataDir: string;
+let server: ClusterServer;
 
 before(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), "zarvo-processes-"));
-  child = spawn(process.execPath, ["--import", "tsx", join(ROOT, "server", "main.ts")], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      ZARVO_BACKEND_PORT: "0",
-      ZARVO_BACKEND_DATA: dataDir,
-      ZARVO_BACKEND_PROCESSES: "2",
-    },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  url = await new Promise<string>((done, fail) => {
-    let output = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /GraphQL at (http:\/\/\S+)/.exec(output);
-      if (match) done(match[1]);
-    });
-    child.once("exit", (code) => fail(new Error(`the local back end stopped (exit code ${code})`)));
-  });
+  server = await startCluster(2);
 });
 
 after(async () => {
-  if (child && child.exitCode === null) {
-    const exited = new Promise((done) => child.once("exit", done));
-    child.kill("SIGTERM");
-    await exited;
-  }
-  rmSync(dataDir, { recursive: true, force: true });
+  await server?.stop();
 });
 
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const response = await fetch(url, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  server.gql(query, variables, token);
 
 test("a change through one process is in the next answers of both", async () => {
-  const signIn = await gql(
-    "mutation S($input: LoginCredentialInput!) { userSignIn(input: $input) { accessToken } }",
-    { input: { username: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password } },
-  );
-  const token = (signIn.data?.userSignIn as { accessToken: string }).accessToken;
+  const token = server.demoToken;
   const LIVE = "query L { getLiveProducts(paging: { first: 1 }) { edges { node { id } } } }";
   const productId = ((await gql(LIVE)).data?.getLiveProducts as { edges: { node: { id: string } }[] })
     .edges[0].node.id;
@@ -83,4 +43,38 @@ test("a change through one process is in the next answers of both", async () => 
   assert.equal(added.errors, undefined, JSON.stringify(added.errors));
   for (let round = 0; round < 8; round += 1)
     assert.ok((await listed()).includes(productId), `answer ${round}`);
+});
+
+test("a serving process killed during writes is replaced, and the server answers throughout", async () => {
+  const [killed, other] = server.servingPids();
+  assert.ok(killed && other, "two serving processes run");
+  const MARK = "mutation M { markAllAsRead }";
+  // A request that the killed process held is lost: its connection may never be answered.
+  const write = () =>
+    fetch(server.url, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${server.demoToken}` },
+      body: JSON.stringify({ query: MARK }),
+      signal: AbortSignal.timeout(1500),
+    }).catch(() => undefined);
+  const writes = Array.from({ length: 20 }, write);
+  process.kill(killed, "SIGKILL");
+  await Promise.all(writes);
+  const deadline = Date.now() + 2000;
+  let pids = server.servingPids();
+  while (Date.now() < deadline && (pids.length < 2 || pids.includes(killed))) {
+    const health = await fetch(`${server.origin}/health`);
+    assert.equal(health.status, 200);
+    pids = server.servingPids();
+  }
+  assert.equal(pids.length, 2, `serving processes after 2 s: ${pids.join(", ")}`);
+  assert.ok(!pids.includes(killed));
+  assert.match(
+    server.errors(),
+    new RegExp(`serving process ${killed} stopped \\(SIGKILL\\); starting another`),
+  );
+  const health = await fetch(`${server.origin}/health`);
+  assert.deepEqual(await health.json(), { ok: true });
+  const after = await gql(MARK, {}, server.demoToken);
+  assert.equal(after.errors, undefined, JSON.stringify(after.errors));
 });

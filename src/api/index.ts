@@ -15,6 +15,7 @@ export {
 export {
   BACKEND_MESSAGES,
   TIMEOUT_MESSAGE,
+  failureCodeOf,
   failureSays,
   isConnectionFailure,
   toFailure,

@@ -45,13 +45,15 @@ const translations = ["cn", "bm"] as const;
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 // Texts that read the same in every language: brand names, the browser tab's
-// title, a card-number pattern, an amount, the cart's voucher label, and the
+// title, a card-number pattern, an amount, the cart's voucher label, the
+// service tax's label (SST is its name in Malay too), and the
 // social sign-in failures and the e-mail registration texts, which the app
 // shows in English whatever the language.
 const SAME_IN_EVERY_LANGUAGE = new Set([
   "common.accessibility.appName",
   "common.accessibility.documentTitle",
   "common.drawer.maker",
+  "common.serviceTax",
   "screen.cart.voucherDiscount",
   "screen.cart.voucherScope.eachItem",
   "screen.cart.voucherScope.total",
@@ -136,6 +138,7 @@ const KEYS_BUILT_FROM_PREFIXES: Record<string, readonly string[]> = {
   "screen.bank.": ["fullName", "accountNumber", "enterFullName", "enterAccountNumber", "verified", "pending"],
   "screen.flashSale.": ["soldOut.button", "buyNow"],
   "screen.myPurchase.": ["cancelOrder", "orderReceived", "productDetails"],
+  "screen.myPurchase.refundStatus.": ["PENDING", "PROCESSING", "APPROVE", "REJECT", "COMPLETE", "CANCELLED"],
   "screen.notification.errors.": ["order", "wallet", "news", "readAll"],
   "screen.orderDetails.copy.": ["success.title", "success.message", "error.title", "error.message"],
   "screen.productSearch.": ["showMore", "clear"],

@@ -93,7 +93,7 @@ describe("navigation by route name", () => {
     const app = renderRootNavigator();
     open(app, ["appStack", "profile", "topTab", "toShip"]);
     act(() => {
-      from("toShip").navigateByName("orderDetails", { mainOrderStatus: "To Ship" });
+      from("toShip").navigateByName("orderDetails", { orderIds: [], mainOrderStatus: "To Ship" });
     });
     expect(drawnScreens.has("refund")).toBe(false);
     act(() => {

@@ -6,7 +6,7 @@ export { shareLinks, type SharePreview } from "./shareLinks";
 export { useBackButtonHandler } from "./useBackButtonHandler";
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./useNavigationPersistence";
 export { useNavigationByName, type NavigationByName } from "./byName";
-export { openPurchaseTab } from "./purchaseTabs";
+export { openPurchaseTab, resetToPurchaseTab } from "./purchaseTabs";
 export { holdSecret, readSecret, type SecretRef } from "./heldSecrets";
 export {
   preloadScreenArea,

@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { SecretRef } from "./heldSecrets";
 
-// One parameter list per navigator. Records that come from the back end
-// (orders, categories, addresses, questions) travel as plain data; the screen
-// that reads one narrows it to its fragment type. Navigation state is saved
+// One parameter list per navigator. Orders travel by id and are read again;
+// other records of the back end (categories, addresses, questions) travel as
+// plain data, and the screen that reads one narrows it to its fragment type. Navigation state is saved
 // on the device, so no parameter holds a secret: passwords and tokens travel
 // as a `SecretRef` to a value held in memory (see heldSecrets.ts).
 
@@ -42,10 +42,17 @@ export type PaymentMethodParams = { returnRouteName: string; totalPayment?: stri
 
 export type OrderStatusLabel = "To Pay" | "To Ship" | "To Receive" | "Completed" | "Cancelled";
 
-export type OrderDetailsParams = PaymentChoiceParams & {
-  mainOrderData?: RecordParam;
-  mainOrderStatus?: OrderStatusLabel;
-};
+/**
+ * The shop orders of one main order, by id: each screen reads them again from
+ * the back end (the cache first), so no order record lands in the saved
+ * navigation state.
+ */
+export type ShopOrderIds = { orderIds: readonly string[] };
+
+export type OrderDetailsParams = PaymentChoiceParams &
+  ShopOrderIds & {
+    mainOrderStatus?: OrderStatusLabel;
+  };
 
 export type PolicyPageType = "bramelPolicies" | "termsAndCondition" | "returnAndRefund";
 
@@ -167,7 +174,7 @@ export type ProfileStackParamList = {
   myWishlist: undefined;
   productDetails: NavigatorScreenParams<ProductDetailsStackParamList>;
   orderDetails: OrderDetailsParams | undefined;
-  cancelOrder: { orderPayload: RecordParam; fromWhere?: string };
+  cancelOrder: ShopOrderIds & { fromWhere?: OrderStatusLabel };
   viewRating: { productIds: readonly string[] };
   cancelDetails: { orderId: string };
   rateProduct: {
@@ -177,7 +184,7 @@ export type ProfileStackParamList = {
     productImage?: string | null;
   };
   refundDetails: { orderId: string };
-  returnRefund: { mainOrderData?: RecordParam; reason?: string } | undefined;
+  returnRefund: ShopOrderIds & { reason?: string };
   refundReasons: undefined;
   paymentMethod: PaymentMethodParams;
   bank: undefined;

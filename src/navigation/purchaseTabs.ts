@@ -1,3 +1,5 @@
+import { CommonActions } from "@react-navigation/native";
+
 import type { NavigationByName } from "./byName";
 import type { TopTabParamList } from "./paramLists";
 
@@ -10,5 +12,33 @@ export function openPurchaseTab(byName: NavigationByName, tab: keyof TopTabParam
   return byName.navigateByName("appStack", {
     screen: "profile",
     params: { screen: "topTab", params: { screen: tab } },
+  });
+}
+
+/**
+ * The root reset that leaves a finished flow (a placed order) for good: the
+ * whole tree becomes the profile tab's purchase tabs on that tab, so the back
+ * button cannot return into the flow. Dispatch it on the root navigator.
+ */
+export function resetToPurchaseTab(tab: keyof TopTabParamList) {
+  return CommonActions.reset({
+    index: 0,
+    routes: [
+      {
+        name: "appStack",
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: "profile",
+              state: {
+                index: 0,
+                routes: [{ name: "topTab", state: { index: 0, routes: [{ name: tab }] } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
   });
 }

@@ -15,8 +15,12 @@ import { fakeBackButton } from "@/platform/backButton/fake";
 import { fakeCrashReporting } from "@/platform/crashReporting/fake";
 import { storage } from "@/platform/storage";
 import { fakeStorageData } from "@/platform/storage/fake";
+import { expectConsole } from "@test/console";
 
 const KEY = "NAVIGATION_STATE";
+
+/** What a development build says of each route whose screen is not registered. */
+const LEFT_OUT = /is left out: no screen is registered/;
 
 function focusedChainOf(): string[] {
   const names: string[] = [];
@@ -86,6 +90,7 @@ describe("the hardware back button", () => {
   });
 
   it("is not consumed before the container exists", async () => {
+    expectConsole("warn", LEFT_OUT);
     registerTestScreens([]);
     render(<NavigationRoot />);
     expect(fakeBackButton.press()).toBe(false);
@@ -190,6 +195,7 @@ describe("the root navigator", () => {
   });
 
   it("draws no navigator while no screen is registered", () => {
+    expectConsole("warn", LEFT_OUT);
     registerTestScreens([]);
     const app = renderRootNavigator();
     expect(app.navigation.isReady()).toBe(false);

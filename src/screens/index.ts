@@ -21,5 +21,7 @@ registerScreenAreas(
 );
 
 // The app opens on the home feed (under any screen a saved place restores):
-// its area downloads while the shell starts up.
+// its area downloads while the shell starts up, and its first calls go out
+// as soon as the root store is ready.
 preloadScreenArea("HomeScreen");
+export { startHomeFeed } from "./catalogue/home/feedStart";

@@ -27,8 +27,8 @@ import { push } from "@/platform/push";
 import { getSettings } from "@/platform/settings";
 import { splashScreen } from "@/platform/splash";
 import { storage } from "@/platform/storage";
+import { startHomeFeed } from "@/screens";
 import { RootStoreProvider, type RootStore } from "@/state";
-import "@/screens";
 
 /** The URL scheme that card-payment pages return to the app by. */
 export const PAYMENT_RETURN_SCHEME = "zarvomarket";
@@ -84,7 +84,9 @@ export function AppRoot() {
   useEffect(() => {
     let mounted = true;
     void startUp().then((store) => {
-      if (mounted) setRootStore(store);
+      if (!mounted) return;
+      startHomeFeed(appServices().graphqlClient);
+      setRootStore(store);
     });
     void splashScreen.hide().catch(() => undefined);
     void push.requestPermission().catch(() => undefined);

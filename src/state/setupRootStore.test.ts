@@ -216,7 +216,7 @@ describe("restoring the saved store", () => {
     await settle();
     expect(fakeSecrets.get(ACCESS_TOKEN_KEY)).toBe("old");
     expect(savedRoot().auth).not.toHaveProperty("accessToken");
-    expect(savedRoot().cart).toEqual(savedDocument().cart);
+    expect(savedRoot().cart).toEqual({ ...savedDocument().cart, owner: null, kept: {} });
   });
 
   it("keeps the copy of a document that was not restored whole before overwriting it", async () => {

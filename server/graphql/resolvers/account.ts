@@ -5,6 +5,8 @@ import { clearFailures, countFailure, lockedMinutes, type AttemptRule } from "..
 import { checkCode, issueCode, redeemCode } from "../../domain/codes";
 import { badInput, failure, forbidden, notFound, unauthenticated } from "../../errors";
 import { NOTIFICATION_LABELS } from "../../db/catalogue";
+import { isUniqueConflict, writeTransaction } from "../../db/writing";
+import { uploadedFile } from "../files";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
 import { digits, email, password, record, scalarResult, text } from "../input";
 import { Nodes } from "../nodes";
@@ -14,6 +16,7 @@ import type { RootResolvers } from "./types";
 
 export const PHONE_TAKEN = "Phone number already exist";
 const WRONG_CREDENTIALS = "Invalid username or password.";
+const EMAIL_TAKEN = "This e-mail address is already registered.";
 const SOCIAL_PROVIDERS = ["google", "facebook", "apple"];
 /** Wrong passwords before an account's sign-in rests for the rest of the window. */
 const SIGN_IN_FAILURES: AttemptRule = { max: 5, windowMinutes: 15 };
@@ -157,7 +160,8 @@ export const accountResolvers: RootResolvers = {
           `Too many wrong passwords for this account. Try again in ${locked} minutes.`,
         );
       if (!user || typeof input.password !== "string" || !verifyPassword(input.password, user.passwordHash)) {
-        if (failures) countFailure(context.db, failures, SIGN_IN_FAILURES, now);
+        if (failures)
+          writeTransaction(context.db, () => countFailure(context.db, failures, SIGN_IN_FAILURES, now));
         throw unauthenticated(WRONG_CREDENTIALS);
       }
       if (failures) clearFailures(context.db, failures);
@@ -178,10 +182,10 @@ export const accountResolvers: RootResolvers = {
       const lastName = text(input.lastName, "The last name", { max: 100, optional: true });
       const phoneNumber = digits(input.phoneNumber, "The phone number", 6, 12);
       const phoneCode = digits(input.phoneCode, "The country calling code", 1, 4);
-      if (userByEmail(context.db, address)) throw badInput("This e-mail address is already registered.");
-      if (phoneTaken(context.db, phoneCode, phoneNumber, null)) throw badInput(PHONE_TAKEN);
-      const id = context.db.transaction(() =>
-        createUser(context, {
+      const id = writeTransaction(context.db, () => {
+        if (userByEmail(context.db, address)) throw badInput(EMAIL_TAKEN);
+        if (phoneTaken(context.db, phoneCode, phoneNumber, null)) throw badInput(PHONE_TAKEN);
+        return createUser(context, {
           email: address,
           status: "UNVERIFIED",
           firstName,
@@ -189,8 +193,8 @@ export const accountResolvers: RootResolvers = {
           phoneCode,
           phoneNumber,
           passwordHash,
-        }),
-      )();
+        });
+      });
       return tokensFor(context, id);
     },
 
@@ -198,26 +202,26 @@ export const accountResolvers: RootResolvers = {
       const input = record(args.input, "input");
       const identity = socialIdentity(input.provider, input.accessToken);
       const db = context.db;
-      const linked = db
-        .prepare("SELECT userId FROM social_identities WHERE provider = ? AND providerId = ?")
-        .get(identity.provider, identity.email) as { userId: string } | undefined;
-      if (linked) return tokensFor(context, linked.userId);
-      const existing = userByEmail(db, identity.email);
+      const password = input.password;
       const link = (userId: string) =>
         db
           .prepare("INSERT INTO social_identities (id, userId, provider, providerId) VALUES (?, ?, ?, ?)")
           .run(context.newId(), userId, identity.provider, identity.email);
-      if (existing) {
-        if (input.password === undefined || input.password === null) {
-          throw badInput("An account uses this e-mail address: enter its password to link it.");
+      const id = writeTransaction(db, () => {
+        const linked = db
+          .prepare("SELECT userId FROM social_identities WHERE provider = ? AND providerId = ?")
+          .get(identity.provider, identity.email) as { userId: string } | undefined;
+        if (linked) return linked.userId;
+        const existing = userByEmail(db, identity.email);
+        if (existing) {
+          if (password === undefined || password === null) {
+            throw badInput("An account uses this e-mail address: enter its password to link it.");
+          }
+          if (typeof password !== "string" || !verifyPassword(password, existing.passwordHash))
+            throw unauthenticated(WRONG_CREDENTIALS);
+          link(existing.id);
+          return existing.id;
         }
-        if (typeof input.password !== "string" || !verifyPassword(input.password, existing.passwordHash)) {
-          throw unauthenticated(WRONG_CREDENTIALS);
-        }
-        link(existing.id);
-        return tokensFor(context, existing.id);
-      }
-      const id = db.transaction(() => {
         const userId = createUser(context, {
           email: identity.email,
           status: "VERIFIED",
@@ -225,7 +229,7 @@ export const accountResolvers: RootResolvers = {
         });
         link(userId);
         return userId;
-      })();
+      });
       return tokensFor(context, id);
     },
 
@@ -331,7 +335,7 @@ export const accountResolvers: RootResolvers = {
       medium(input);
       const subject = email(input.subject);
       const owner = userByEmail(context.db, subject);
-      if (owner && owner.id !== user.id) throw badInput("This e-mail address is already registered.");
+      if (owner && owner.id !== user.id) throw badInput(EMAIL_TAKEN);
       return issueCode(
         context.db,
         { subject, purpose: "CHANGE_INFO", userId: user.id, id: context.newId(), now: context.now() },
@@ -346,31 +350,23 @@ export const accountResolvers: RootResolvers = {
     },
 
     userVerifyAccount: (_source, args, context, info) => {
-      const code = redeemCode(
-        context.db,
-        record(args.otpInput, "otpInput"),
-        ["VERIFY_ACCOUNT"],
-        context.now(),
+      redeemCode(context.db, record(args.otpInput, "otpInput"), ["VERIFY_ACCOUNT"], context.now(), (code) =>
+        // Tokens handed out at sign-up never open the account: it signs in once verified.
+        context.db
+          .prepare(
+            "UPDATE users SET status = 'VERIFIED', tokenVersion = tokenVersion + 1, keptToken = NULL, updatedAt = ? WHERE id = ? AND status = 'UNVERIFIED'",
+          )
+          .run(nowIso(context), code.userId),
       );
-      // Tokens handed out at sign-up never open the account: it signs in once verified.
-      context.db
-        .prepare(
-          "UPDATE users SET status = 'VERIFIED', tokenVersion = tokenVersion + 1, keptToken = NULL, updatedAt = ? WHERE id = ? AND status = 'UNVERIFIED'",
-        )
-        .run(nowIso(context), code.userId);
       return scalarResult(info, { flag: true, text: "OK" });
     },
 
     userResetPasswordIfForgotten: (_source, args, context, info) => {
       const hash = hashPassword(password(record(args.input, "input").newPassword, "The new password"));
-      const code = redeemCode(
-        context.db,
-        record(args.otpInput, "otpInput"),
-        ["RESET_PASSWORD"],
-        context.now(),
-      );
-      storePassword(context, code.userId as string, hash, null);
-      if (code.userId) clearFailures(context.db, `sign-in:${code.userId}`);
+      redeemCode(context.db, record(args.otpInput, "otpInput"), ["RESET_PASSWORD"], context.now(), (code) => {
+        storePassword(context, code.userId as string, hash, null);
+        if (code.userId) clearFailures(context.db, `sign-in:${code.userId}`);
+      });
       return scalarResult(info, { flag: true, text: "OK" });
     },
 
@@ -378,7 +374,7 @@ export const accountResolvers: RootResolvers = {
       const user = requireUser(context);
       const newEmail = email(record(args.input, "input").username, "The new e-mail address");
       const owner = userByEmail(context.db, newEmail);
-      if (owner && owner.id !== user.id) throw badInput("This e-mail address is already registered.");
+      if (owner && owner.id !== user.id) throw badInput(EMAIL_TAKEN);
       if (args.fullPhoneNumber !== undefined && args.fullPhoneNumber !== null) {
         if (`+${user.phoneCode}${user.phoneNumber}` !== String(args.fullPhoneNumber).replace(/[\s-]/g, "")) {
           throw forbidden("The phone number is not this account's.");
@@ -395,12 +391,18 @@ export const accountResolvers: RootResolvers = {
         throw forbidden("This one-time code was not sent to this account.");
       if (pending && pending.subject.toLowerCase() !== newEmail)
         throw forbidden("The new e-mail address must be the one the one-time code was sent to.");
-      redeemCode(context.db, otpInput, ["CHANGE_INFO"], context.now());
-      context.db
-        .prepare(
-          `UPDATE users SET email = ?, updatedAt = ?${args.autoVerify === true ? ", status = 'VERIFIED'" : ""} WHERE id = ?`,
-        )
-        .run(newEmail, nowIso(context), user.id);
+      redeemCode(context.db, otpInput, ["CHANGE_INFO"], context.now(), () => {
+        try {
+          context.db
+            .prepare(
+              `UPDATE users SET email = ?, updatedAt = ?${args.autoVerify === true ? ", status = 'VERIFIED'" : ""} WHERE id = ?`,
+            )
+            .run(newEmail, nowIso(context), user.id);
+        } catch (error) {
+          if (isUniqueConflict(error)) throw badInput(EMAIL_TAKEN);
+          throw error;
+        }
+      });
       return scalarResult(info, { flag: true, text: "OK" });
     },
 
@@ -410,7 +412,7 @@ export const accountResolvers: RootResolvers = {
       if (input.id !== user.id) throw forbidden("A shopper can only change their own profile.");
       const changes: Record<string, unknown> = {};
       if (input.avatar !== undefined)
-        changes.avatar = text(input.avatar, "The picture address", { max: 2000 });
+        changes.avatar = uploadedFile(context, user, input.avatar, "The picture address", "image");
       if (input.firstName !== undefined)
         changes.firstName = text(input.firstName, "The first name", { max: 100 });
       if (input.lastName !== undefined)
@@ -430,17 +432,22 @@ export const accountResolvers: RootResolvers = {
       if (input.phoneNumber !== undefined || input.phoneCode !== undefined) {
         const phoneNumber = digits(input.phoneNumber, "The phone number", 6, 12);
         const phoneCode = digits(input.phoneCode, "The country calling code", 1, 4);
-        if (phoneTaken(context.db, phoneCode, phoneNumber, user.id)) throw badInput(PHONE_TAKEN);
         Object.assign(changes, { phoneNumber, phoneCode });
       }
       const columns = Object.keys(changes);
-      if (columns.length > 0) {
+      writeTransaction(context.db, () => {
+        if (
+          typeof changes.phoneNumber === "string" &&
+          phoneTaken(context.db, changes.phoneCode as string, changes.phoneNumber, user.id)
+        )
+          throw badInput(PHONE_TAKEN);
+        if (columns.length === 0) return;
         context.db
           .prepare(
             `UPDATE users SET ${columns.map((column) => `"${column}" = ?`).join(", ")}, updatedAt = ? WHERE id = ?`,
           )
           .run(...columns.map((column) => changes[column]), nowIso(context), user.id);
-      }
+      });
       return new Nodes(context).user(
         context.db.prepare("SELECT * FROM users WHERE id = ?").get(user.id) as UserRow,
       );

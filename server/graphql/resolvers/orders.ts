@@ -1,10 +1,12 @@
 import { applyVoucher, quoteShopItems } from "../../domain/checkout";
-import { readAddress, restock, writeOrders } from "../../domain/orders";
+import { writeTransaction, isUniqueConflict } from "../../db/writing";
+import { giveBackVoucher, readAddress, restock, writeOrders } from "../../domain/orders";
 import { markOrdersPaid, newClientSecret, orderPaymentRefusal } from "../../domain/payments";
 import { badInput, forbidden, notFound } from "../../errors";
 import { assertOwnUserFilter } from "../../query/list";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
-import { ids, record, text, texts } from "../input";
+import { ids, record, text } from "../input";
+import { uploadedFiles } from "../files";
 import { Nodes } from "../nodes";
 import type { RootResolvers } from "./types";
 
@@ -26,6 +28,9 @@ const MAX_PICTURES = 20;
 const MAX_VIDEOS = 5;
 const CANCELLABLE = ["INITIAL", "PENDING", "PAID", "PROCESSING"];
 const REFUNDABLE = ["SHIPPING", "COMPLETED"];
+const NOT_CANCELLABLE = "This order can no longer be cancelled.";
+const REFUND_ASKED = "This order already has a refund request.";
+const ALREADY_RATED = "You have already rated this product.";
 
 function ownOrder(context: Context, id: unknown, user: UserRow): OrderRow {
   const row =
@@ -120,7 +125,7 @@ export const orderResolvers: RootResolvers = {
       const notes = orders.map((order) =>
         text(order?.notes, "A note to the seller", { max: 500, optional: true }),
       );
-      const mainOrderId = context.db.transaction(() => {
+      const mainOrderId = writeTransaction(context.db, () => {
         const shops = quoteShopItems(context.db, orders, at);
         const code = typeof input.voucherCode === "string" ? input.voucherCode.trim() : "";
         const voucher = code === "" ? undefined : applyVoucher(context.db, code, shops, at);
@@ -140,7 +145,7 @@ export const orderResolvers: RootResolvers = {
           notify(context, ownOrder(context, orderId, user), "Your order is waiting for payment.");
         }
         return written.mainOrderId;
-      })();
+      });
       return new Nodes(context).mainOrder(mainOrderId);
     },
 
@@ -150,53 +155,50 @@ export const orderResolvers: RootResolvers = {
       const method = typeof args.paymentMethod === "string" ? args.paymentMethod.toLowerCase() : "";
       if (!["card", "fpx", "wallet"].includes(method))
         throw badInput('paymentMethod must be "card", "fpx" or "wallet".');
-      const main =
-        typeof mainOrderId === "string"
-          ? (context.db.prepare("SELECT * FROM main_orders WHERE id = ?").get(mainOrderId) as
-              { id: string; userId: string } | undefined)
-          : undefined;
-      if (!main || main.userId !== user.id) throw notFound("Order not found.");
-      const refusal = orderPaymentRefusal(context.db, main.id, null);
-      if (refusal) throw badInput(refusal);
-      const orders = context.db
-        .prepare("SELECT * FROM orders WHERE mainOrderId = ?")
-        .all(main.id) as OrderRow[];
-      const amountSen = orders.reduce((sum, order) => sum + order.totalWithTaxSen, 0);
       const at = nowIso(context);
       const id = context.newId();
       const refNo = `PAY-${id.slice(0, 8).toUpperCase()}`;
-      const nodes = new Nodes(context);
-      if (method === "wallet") {
-        context.db.transaction(() => {
-          const late = orderPaymentRefusal(context.db, main.id, null);
-          if (late) throw badInput(late);
-          const wallet = context.db.prepare("SELECT * FROM e_wallets WHERE userId = ?").get(user.id) as
-            { id: string; balanceSen: number } | undefined;
-          if (!wallet) throw badInput("E-wallet is not created for this user.");
-          if (wallet.balanceSen < amountSen) throw badInput("The wallet balance is too low for this order.");
-          context.db
-            .prepare("UPDATE e_wallets SET balanceSen = balanceSen - ?, updatedAt = ? WHERE id = ?")
-            .run(amountSen, at, wallet.id);
-          context.db
-            .prepare(
-              "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, eWalletId, refNo, method, status, amountSen) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, 'wallet', 'SETTLED', ?)",
-            )
-            .run(id, at, at, user.id, main.id, wallet.id, refNo, amountSen);
+      writeTransaction(context.db, () => {
+        const main =
+          typeof mainOrderId === "string"
+            ? (context.db.prepare("SELECT * FROM main_orders WHERE id = ?").get(mainOrderId) as
+                { id: string; userId: string } | undefined)
+            : undefined;
+        if (!main || main.userId !== user.id) throw notFound("Order not found.");
+        const refusal = orderPaymentRefusal(context.db, main.id, null);
+        if (refusal) throw badInput(refusal);
+        const orders = context.db
+          .prepare("SELECT * FROM orders WHERE mainOrderId = ?")
+          .all(main.id) as OrderRow[];
+        const amountSen = orders.reduce((sum, order) => sum + order.totalWithTaxSen, 0);
+        if (method !== "wallet") {
           context.db
             .prepare(
-              "INSERT INTO e_wallet_logs (id, createdAt, updatedAt, eWalletId, userId, type, status, valueSen, paymentId) VALUES (?, ?, ?, ?, ?, 'PAYMENT', 'SUCCESS', ?, ?)",
+              "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, refNo, method, status, amountSen, clientSecret) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, 'CREATED', ?, ?)",
             )
-            .run(context.newId(), at, at, wallet.id, user.id, -amountSen, id);
-          markOrdersPaid(context.db, main.id, id, at, context.newId);
-        })();
-      } else {
+            .run(id, at, at, user.id, main.id, refNo, method, amountSen, newClientSecret(id));
+          return;
+        }
+        const wallet = context.db.prepare("SELECT * FROM e_wallets WHERE userId = ?").get(user.id) as
+          { id: string; balanceSen: number } | undefined;
+        if (!wallet) throw badInput("E-wallet is not created for this user.");
+        if (wallet.balanceSen < amountSen) throw badInput("The wallet balance is too low for this order.");
+        context.db
+          .prepare("UPDATE e_wallets SET balanceSen = balanceSen - ?, updatedAt = ? WHERE id = ?")
+          .run(amountSen, at, wallet.id);
         context.db
           .prepare(
-            "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, refNo, method, status, amountSen, clientSecret) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, 'CREATED', ?, ?)",
+            "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, eWalletId, refNo, method, status, amountSen) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, 'wallet', 'SETTLED', ?)",
           )
-          .run(id, at, at, user.id, main.id, refNo, method, amountSen, newClientSecret(id));
-      }
-      return nodes.payment(
+          .run(id, at, at, user.id, main.id, wallet.id, refNo, amountSen);
+        context.db
+          .prepare(
+            "INSERT INTO e_wallet_logs (id, createdAt, updatedAt, eWalletId, userId, type, status, valueSen, paymentId) VALUES (?, ?, ?, ?, ?, 'PAYMENT', 'SUCCESS', ?, ?)",
+          )
+          .run(context.newId(), at, at, wallet.id, user.id, -amountSen, id);
+        markOrdersPaid(context.db, main.id, id, at, context.newId);
+      });
+      return new Nodes(context).payment(
         context.db.prepare("SELECT * FROM payments WHERE id = ?").get(id) as Record<string, unknown>,
       );
     },
@@ -204,36 +206,43 @@ export const orderResolvers: RootResolvers = {
     createCustomerOrderCancel: (_source, args, context) => {
       const user = requireUser(context);
       const input = record(args.input, "input");
-      const order = ownOrder(context, input.orderId, user);
-      if (input.sellerShopId !== undefined && input.sellerShopId !== order.sellerShopId)
-        throw badInput("sellerShopId is not the order's shop.");
-      if (!CANCELLABLE.includes(order.status)) throw badInput("This order can no longer be cancelled.");
-      const reason = text(input.reason, "The reason", { max: 500, optional: true });
       const at = nowIso(context);
       const id = context.newId();
-      context.db.transaction(() => {
-        context.db
-          .prepare(
-            "INSERT INTO order_cancels (id, createdAt, updatedAt, orderId, userId, sellerShopId, status, reason, referenceNumber, totalSen) VALUES (?, ?, ?, ?, ?, ?, 'COMPLETE', ?, ?, ?)",
-          )
-          .run(
-            id,
-            at,
-            at,
-            order.id,
-            user.id,
-            order.sellerShopId,
-            reason,
-            `C-${order.referenceNumber}`,
-            order.totalWithTaxSen,
-          );
-        context.db
-          .prepare("UPDATE orders SET status = 'CANCELLED', updatedAt = ? WHERE id = ?")
-          .run(at, order.id);
+      writeTransaction(context.db, () => {
+        const order = ownOrder(context, input.orderId, user);
+        if (input.sellerShopId !== undefined && input.sellerShopId !== order.sellerShopId)
+          throw badInput("sellerShopId is not the order's shop.");
+        if (!CANCELLABLE.includes(order.status)) throw badInput(NOT_CANCELLABLE);
+        const reason = text(input.reason, "The reason", { max: 500, optional: true });
+        const cancelled = context.db
+          .prepare("UPDATE orders SET status = 'CANCELLED', updatedAt = ? WHERE id = ? AND status = ?")
+          .run(at, order.id, order.status);
+        if (cancelled.changes !== 1) throw badInput(NOT_CANCELLABLE);
+        try {
+          context.db
+            .prepare(
+              "INSERT INTO order_cancels (id, createdAt, updatedAt, orderId, userId, sellerShopId, status, reason, referenceNumber, totalSen) VALUES (?, ?, ?, ?, ?, ?, 'COMPLETE', ?, ?, ?)",
+            )
+            .run(
+              id,
+              at,
+              at,
+              order.id,
+              user.id,
+              order.sellerShopId,
+              reason,
+              `C-${order.referenceNumber}`,
+              order.totalWithTaxSen,
+            );
+        } catch (error) {
+          if (isUniqueConflict(error)) throw badInput(NOT_CANCELLABLE);
+          throw error;
+        }
         restock(context.db, order.id, at);
         if (order.paymentId) refundToWallet(context, order, at);
+        giveBackVoucher(context.db, order.id);
         notify(context, order, "Your order has been cancelled.");
-      })();
+      });
       return new Nodes(context).afterSale(
         context.db.prepare("SELECT * FROM order_cancels WHERE id = ?").get(id) as Record<string, unknown>,
       );
@@ -242,37 +251,44 @@ export const orderResolvers: RootResolvers = {
     createCustomerOrderRefund: (_source, args, context) => {
       const user = requireUser(context);
       const input = record(args.input, "input");
-      const order = ownOrder(context, input.orderId, user);
-      if (input.sellerShopId !== undefined && input.sellerShopId !== order.sellerShopId)
-        throw badInput("sellerShopId is not the order's shop.");
-      if (!REFUNDABLE.includes(order.status))
-        throw badInput("A refund can be asked only for a shipped or completed order.");
-      const open = context.db
-        .prepare(
-          "SELECT 1 FROM order_refunds WHERE orderId = ? AND status IN ('PENDING', 'PROCESSING', 'APPROVE')",
-        )
-        .get(order.id);
-      if (open) throw badInput("This order already has a refund request.");
-      const reason = text(input.reason, "The reason", { max: 1000 });
-      const images = texts(input.images, "images", MAX_PICTURES);
       const at = nowIso(context);
       const id = context.newId();
-      context.db
-        .prepare(
-          "INSERT INTO order_refunds (id, createdAt, updatedAt, orderId, userId, sellerShopId, status, reason, images, referenceNumber, totalSen) VALUES (?, ?, ?, ?, ?, ?, 'PENDING', ?, ?, ?, ?)",
-        )
-        .run(
-          id,
-          at,
-          at,
-          order.id,
-          user.id,
-          order.sellerShopId,
-          reason,
-          JSON.stringify(images),
-          `R-${order.referenceNumber}`,
-          order.totalWithTaxSen,
-        );
+      writeTransaction(context.db, () => {
+        const order = ownOrder(context, input.orderId, user);
+        if (input.sellerShopId !== undefined && input.sellerShopId !== order.sellerShopId)
+          throw badInput("sellerShopId is not the order's shop.");
+        if (!REFUNDABLE.includes(order.status))
+          throw badInput("A refund can be asked only for a shipped or completed order.");
+        const open = context.db
+          .prepare(
+            "SELECT 1 FROM order_refunds WHERE orderId = ? AND status IN ('PENDING', 'PROCESSING', 'APPROVE')",
+          )
+          .get(order.id);
+        if (open) throw badInput(REFUND_ASKED);
+        const reason = text(input.reason, "The reason", { max: 1000 });
+        const images = uploadedFiles(context, user, input.images, "images", "image", MAX_PICTURES);
+        try {
+          context.db
+            .prepare(
+              "INSERT INTO order_refunds (id, createdAt, updatedAt, orderId, userId, sellerShopId, status, reason, images, referenceNumber, totalSen) VALUES (?, ?, ?, ?, ?, ?, 'PENDING', ?, ?, ?, ?)",
+            )
+            .run(
+              id,
+              at,
+              at,
+              order.id,
+              user.id,
+              order.sellerShopId,
+              reason,
+              JSON.stringify(images),
+              `R-${order.referenceNumber}`,
+              order.totalWithTaxSen,
+            );
+        } catch (error) {
+          if (isUniqueConflict(error)) throw badInput(REFUND_ASKED);
+          throw error;
+        }
+      });
       return new Nodes(context).afterSale(
         context.db.prepare("SELECT * FROM order_refunds WHERE id = ?").get(id) as Record<string, unknown>,
       );
@@ -283,36 +299,43 @@ export const orderResolvers: RootResolvers = {
       const input = record(args.input, "input");
       if (input.status !== "CANCELLED")
         throw badInput('A buyer can only set a refund request to "CANCELLED".');
-      const row =
-        typeof input.id === "string"
-          ? (context.db.prepare("SELECT * FROM order_refunds WHERE id = ?").get(input.id) as
-              Record<string, unknown> | undefined)
-          : undefined;
-      if (!row || row.userId !== user.id) throw notFound("Refund request not found.");
-      if (!["PENDING", "PROCESSING"].includes(row.status as string))
-        throw badInput("This refund request can no longer be withdrawn.");
       const at = nowIso(context);
-      context.db
-        .prepare("UPDATE order_refunds SET status = 'CANCELLED', updatedAt = ? WHERE id = ?")
-        .run(at, row.id);
+      const row = writeTransaction(context.db, () => {
+        const found =
+          typeof input.id === "string"
+            ? (context.db.prepare("SELECT * FROM order_refunds WHERE id = ?").get(input.id) as
+                Record<string, unknown> | undefined)
+            : undefined;
+        if (!found || found.userId !== user.id) throw notFound("Refund request not found.");
+        const withdrawn = context.db
+          .prepare(
+            "UPDATE order_refunds SET status = 'CANCELLED', updatedAt = ? WHERE id = ? AND status IN ('PENDING', 'PROCESSING')",
+          )
+          .run(at, found.id);
+        if (withdrawn.changes !== 1) throw badInput("This refund request can no longer be withdrawn.");
+        return found;
+      });
       return new Nodes(context).afterSale({ ...row, status: "CANCELLED", updatedAt: at });
     },
 
     receiveOrder: (_source, args, context) => {
       const user = requireUser(context);
-      const orders = ids(args.ids, "ids").map((id) => ownOrder(context, id, user));
-      const notShipped = orders.find((order) => order.status !== "SHIPPING");
-      if (notShipped)
-        throw badInput(`Order ${notShipped.referenceNumber} is not on its way, so it cannot be received.`);
+      const orderIds = ids(args.ids, "ids");
       const at = nowIso(context);
-      context.db.transaction(() => {
-        for (const order of orders) {
-          context.db
-            .prepare("UPDATE orders SET status = 'COMPLETED', updatedAt = ? WHERE id = ?")
+      const orders = writeTransaction(context.db, () => {
+        const own = orderIds.map((id) => ownOrder(context, id, user));
+        for (const order of own) {
+          const received = context.db
+            .prepare(
+              "UPDATE orders SET status = 'COMPLETED', updatedAt = ? WHERE id = ? AND status = 'SHIPPING'",
+            )
             .run(at, order.id);
+          if (received.changes !== 1)
+            throw badInput(`Order ${order.referenceNumber} is not on its way, so it cannot be received.`);
           notify(context, order, "Your order has been delivered. Rate your products!");
         }
-      })();
+        return own;
+      });
       const nodes = new Nodes(context);
       return orders.map((order) => nodes.orderById(order.id));
     },
@@ -326,47 +349,53 @@ export const orderResolvers: RootResolvers = {
       }
       const productId = input.productId;
       if (!new Nodes(context).productById(productId)) throw notFound("Product not found.");
-      const bought = context.db
-        .prepare(
-          "SELECT 1 FROM order_lines l JOIN orders o ON o.id = l.orderId WHERE o.userId = ? AND o.status = 'COMPLETED' AND l.productId = ?",
-        )
-        .get(user.id, productId);
-      if (!bought) throw forbidden("Only products of your completed orders can be rated.");
-      if (
-        context.db
-          .prepare("SELECT 1 FROM product_reviews WHERE userId = ? AND productId = ? AND deletedAt IS NULL")
-          .get(user.id, productId)
-      ) {
-        throw badInput("You have already rated this product.");
-      }
-      const review = text(input.review, "The review", { max: 2000, optional: true });
-      const images = texts(input.images, "images", MAX_PICTURES);
-      const videos = texts(input.videos, "videos", MAX_VIDEOS);
       const at = nowIso(context);
       const id = context.newId();
-      context.db.transaction(() => {
-        context.db
+      writeTransaction(context.db, () => {
+        const bought = context.db
           .prepare(
-            "INSERT INTO product_reviews (id, createdAt, updatedAt, productId, userId, rating, review, images, videos) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)",
+            "SELECT l.id FROM order_lines l JOIN orders o ON o.id = l.orderId WHERE o.userId = ? AND o.status = 'COMPLETED' AND l.productId = ? ORDER BY l.rowid LIMIT 1",
           )
-          .run(
-            id,
-            at,
-            at,
-            productId,
-            user.id,
-            rating,
-            review,
-            JSON.stringify(images),
-            JSON.stringify(videos),
-          );
+          .get(user.id, productId) as { id: string } | undefined;
+        if (!bought) throw forbidden("Only products of your completed orders can be rated.");
+        if (
+          context.db
+            .prepare("SELECT 1 FROM product_reviews WHERE userId = ? AND productId = ? AND deletedAt IS NULL")
+            .get(user.id, productId)
+        ) {
+          throw badInput(ALREADY_RATED);
+        }
+        const review = text(input.review, "The review", { max: 2000, optional: true });
+        const images = uploadedFiles(context, user, input.images, "images", "image", MAX_PICTURES);
+        const videos = uploadedFiles(context, user, input.videos, "videos", "video", MAX_VIDEOS);
+        try {
+          context.db
+            .prepare(
+              "INSERT INTO product_reviews (id, createdAt, updatedAt, productId, userId, orderLineId, rating, review, images, videos) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
+            )
+            .run(
+              id,
+              at,
+              at,
+              productId,
+              user.id,
+              bought.id,
+              rating,
+              review,
+              JSON.stringify(images),
+              JSON.stringify(videos),
+            );
+        } catch (error) {
+          if (isUniqueConflict(error)) throw badInput(ALREADY_RATED);
+          throw error;
+        }
         context.db
           .prepare(
             `UPDATE products SET averageRatings = (SELECT ROUND(AVG(rating), 1) FROM product_reviews WHERE productId = products.id AND deletedAt IS NULL),
             numberOfRatings = (SELECT COUNT(*) FROM product_reviews WHERE productId = products.id AND deletedAt IS NULL) WHERE id = ?`,
           )
           .run(productId);
-      })();
+      });
       return new Nodes(context).review(
         context.db.prepare("SELECT * FROM product_reviews WHERE id = ?").get(id) as Record<string, unknown>,
       );

@@ -2,7 +2,9 @@ import { badInput, forbidden, notFound } from "../../errors";
 import { assertOwnUserFilter, type ListArgs } from "../../query/list";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
 import { ADDRESS_LENGTHS } from "../../domain/orders";
-import { digits, fileAddress, fit, ids, record, scalarResult, text, type Input } from "../input";
+import { isUniqueConflict, writeTransaction } from "../../db/writing";
+import { optionalUploadedFile } from "../files";
+import { digits, fit, ids, record, scalarResult, text, type Input } from "../input";
 import { Nodes } from "../nodes";
 import type { RootResolvers } from "./types";
 
@@ -50,6 +52,9 @@ function ownBankAccount(context: Context, id: unknown, user: UserRow): Row {
     throw notFound("Bank account not found.");
   return row;
 }
+
+/** The fixed value the app sends while it asks for no bank statement picture. */
+const NO_STATEMENT_PICTURE = "link";
 
 const ADDRESS_TEXT = [
   "firstName",
@@ -212,7 +217,7 @@ export const profileResolvers: RootResolvers = {
       const fields = addressFields(input, true);
       const at = nowIso(context);
       const id = context.newId();
-      context.db.transaction(() => {
+      writeTransaction(context.db, () => {
         const count = (
           context.db.prepare("SELECT COUNT(*) AS n FROM user_addresses WHERE userId = ?").get(user.id) as {
             n: number;
@@ -228,16 +233,16 @@ export const profileResolvers: RootResolvers = {
             `INSERT INTO user_addresses (${columns.map((c) => `"${c}"`).join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`,
           )
           .run(...columns.map((column) => (row as Row)[column]));
-      })();
+      });
       return new Nodes(context).address(ownRow(context, "user_addresses", id, user, "Address"));
     },
     updateOneUserAddress: (_source, args, context) => {
       const user = requireUser(context);
       const input = record(args.input, "input");
-      const existing = ownRow(context, "user_addresses", input.id, user, "Address");
       assertOwnUserId(input.userId, user);
-      const fields = addressFields({ country: existing.country, ...input }, false);
-      context.db.transaction(() => {
+      const existing = writeTransaction(context.db, () => {
+        const existing = ownRow(context, "user_addresses", input.id, user, "Address");
+        const fields = addressFields({ country: existing.country, ...input }, false);
         if (fields.isPrimary === 1)
           context.db.prepare("UPDATE user_addresses SET isPrimary = 0 WHERE userId = ?").run(user.id);
         const columns = Object.keys(fields);
@@ -246,14 +251,16 @@ export const profileResolvers: RootResolvers = {
             `UPDATE user_addresses SET ${[...columns.map((c) => `"${c}" = ?`), "updatedAt = ?"].join(", ")} WHERE id = ?`,
           )
           .run(...columns.map((column) => fields[column]), nowIso(context), existing.id);
-      })();
+        return existing;
+      });
       return new Nodes(context).address(ownRow(context, "user_addresses", existing.id, user, "Address"));
     },
     deleteUserAddress: (_source, args, context, info) => {
       const user = requireUser(context);
       if (args.userId !== user.id) throw forbidden("A shopper can only delete their own addresses.");
-      const rows = ids(args.ids, "ids").map((id) => ownRow(context, "user_addresses", id, user, "Address"));
-      context.db.transaction(() => {
+      const addressIds = ids(args.ids, "ids");
+      const rows = writeTransaction(context.db, () => {
+        const rows = addressIds.map((id) => ownRow(context, "user_addresses", id, user, "Address"));
         for (const row of rows) context.db.prepare("DELETE FROM user_addresses WHERE id = ?").run(row.id);
         const primary = context.db
           .prepare("SELECT 1 FROM user_addresses WHERE userId = ? AND isPrimary = 1")
@@ -265,7 +272,8 @@ export const profileResolvers: RootResolvers = {
             )
             .run(user.id);
         }
-      })();
+        return rows;
+      });
       const nodes = new Nodes(context);
       return fit(info, rows.map(nodes.address));
     },
@@ -314,34 +322,37 @@ export const profileResolvers: RootResolvers = {
         throw forbidden("A device can only be registered for the signed-in shopper.");
       const fcmToken = text(input.fcmToken, "The messaging token", { max: 4096 });
       const at = nowIso(context);
-      const existing = context.db.prepare("SELECT * FROM user_devices WHERE fcmToken = ?").get(fcmToken) as
-        Row | undefined;
-      if (existing) {
+      return writeTransaction(context.db, () => {
+        const existing = context.db.prepare("SELECT * FROM user_devices WHERE fcmToken = ?").get(fcmToken) as
+          Row | undefined;
+        if (existing) {
+          context.db
+            .prepare("UPDATE user_devices SET userId = ?, updatedAt = ? WHERE id = ?")
+            .run(user.id, at, existing.id);
+          return { ...existing, userId: user.id, updatedAt: at };
+        }
+        const row = { id: context.newId(), createdAt: at, updatedAt: at, userId: user.id, fcmToken };
         context.db
-          .prepare("UPDATE user_devices SET userId = ?, updatedAt = ? WHERE id = ?")
-          .run(user.id, at, existing.id);
-        return { ...existing, userId: user.id, updatedAt: at };
-      }
-      const row = { id: context.newId(), createdAt: at, updatedAt: at, userId: user.id, fcmToken };
-      context.db
-        .prepare(
-          "INSERT INTO user_devices (id, createdAt, updatedAt, userId, fcmToken) VALUES (?, ?, ?, ?, ?)",
-        )
-        .run(row.id, at, at, user.id, fcmToken);
-      return row;
+          .prepare(
+            "INSERT INTO user_devices (id, createdAt, updatedAt, userId, fcmToken) VALUES (?, ?, ?, ?, ?)",
+          )
+          .run(row.id, at, at, user.id, fcmToken);
+        return row;
+      });
     },
     unregisterDeviceToken: (_source, args, context, info) => {
       const user = requireUser(context);
       const tokens = ids(args.fcmTokens, "fcmTokens");
-      const rows = tokens
-        .map(
-          (token) =>
-            context.db
-              .prepare("SELECT * FROM user_devices WHERE fcmToken = ? AND userId = ?")
-              .get(token, user.id) as Row | undefined,
-        )
-        .filter((row): row is Row => row !== undefined);
-      for (const row of rows) context.db.prepare("DELETE FROM user_devices WHERE id = ?").run(row.id);
+      const rows = writeTransaction(context.db, () =>
+        tokens
+          .map(
+            (token) =>
+              context.db
+                .prepare("DELETE FROM user_devices WHERE fcmToken = ? AND userId = ? RETURNING *")
+                .get(token, user.id) as Row | undefined,
+          )
+          .filter((row): row is Row => row !== undefined),
+      );
       return fit(info, rows);
     },
 
@@ -356,29 +367,42 @@ export const profileResolvers: RootResolvers = {
     createWishlist: (_source, args, context) => {
       const user = requireUser(context);
       if (!new Nodes(context).productById(args.productId)) throw notFound("Product not found.");
-      const existing = context.db
-        .prepare("SELECT * FROM wishlists WHERE userId = ? AND productId = ? AND deletedAt IS NULL")
-        .get(user.id, args.productId);
-      if (existing) return existing;
       const at = nowIso(context);
-      const row = {
-        id: context.newId(),
-        createdAt: at,
-        updatedAt: at,
-        userId: user.id,
-        productId: args.productId,
-      };
-      context.db
-        .prepare("INSERT INTO wishlists (id, createdAt, updatedAt, userId, productId) VALUES (?, ?, ?, ?, ?)")
-        .run(row.id, at, at, user.id, row.productId);
-      return row;
+      const listed = () =>
+        context.db
+          .prepare("SELECT * FROM wishlists WHERE userId = ? AND productId = ? AND deletedAt IS NULL")
+          .get(user.id, args.productId) as Row | undefined;
+      // A product already listed is answered with its row, as often as it is asked for.
+      try {
+        return writeTransaction(context.db, () => {
+          const existing = listed();
+          if (existing) return existing;
+          const row = {
+            id: context.newId(),
+            createdAt: at,
+            updatedAt: at,
+            userId: user.id,
+            productId: args.productId,
+          };
+          context.db
+            .prepare(
+              "INSERT INTO wishlists (id, createdAt, updatedAt, userId, productId) VALUES (?, ?, ?, ?, ?)",
+            )
+            .run(row.id, at, at, user.id, row.productId);
+          return row;
+        });
+      } catch (error) {
+        const existing = isUniqueConflict(error) ? listed() : undefined;
+        if (existing) return existing;
+        throw error;
+      }
     },
     softDeleteWishlist: (_source, args, context) => {
       const user = requireUser(context);
       const productIds = ids(args.productIds, "productIds");
       const at = nowIso(context);
       const removed: Row[] = [];
-      context.db.transaction(() => {
+      writeTransaction(context.db, () => {
         for (const productId of productIds) {
           const rows = context.db
             .prepare("SELECT * FROM wishlists WHERE userId = ? AND productId = ? AND deletedAt IS NULL")
@@ -390,7 +414,7 @@ export const profileResolvers: RootResolvers = {
             removed.push({ ...row, updatedAt: at });
           }
         }
-      })();
+      });
       return { success: { wishlists: removed, count: removed.length }, failed: { wishlists: [], count: 0 } };
     },
 
@@ -403,7 +427,10 @@ export const profileResolvers: RootResolvers = {
       const bankName = text(input.bankName, "The bank", { max: 100 });
       const beneficiaryName = text(input.beneficiaryName, "The account holder's name", { max: 100 });
       const bankAccountNumber = digits(input.bankAccountNumber, "The account number", 6, 20);
-      const image = fileAddress(input.image, "The bank statement picture");
+      const image =
+        input.image === NO_STATEMENT_PICTURE
+          ? NO_STATEMENT_PICTURE
+          : optionalUploadedFile(context, user, input.image, "The bank statement picture", "image");
       const at = nowIso(context);
       const id = context.newId();
       context.db
@@ -417,12 +444,12 @@ export const profileResolvers: RootResolvers = {
     updateOneBankAccount: (_source, args, context) => {
       const user = requireUser(context);
       const input = record(args.input, "input");
-      const row = ownBankAccount(context, input.id, user);
-      const update = input.update !== undefined ? record(input.update, "input.update") : input;
-      if (typeof update.isPrimary !== "boolean") throw badInput("isPrimary must be true or false.");
-      if (update.isPrimary && !row.isVerified)
-        throw badInput("A bank account can be the default only once it is verified.");
-      context.db.transaction(() => {
+      const row = writeTransaction(context.db, () => {
+        const row = ownBankAccount(context, input.id, user);
+        const update = input.update !== undefined ? record(input.update, "input.update") : input;
+        if (typeof update.isPrimary !== "boolean") throw badInput("isPrimary must be true or false.");
+        if (update.isPrimary && !row.isVerified)
+          throw badInput("A bank account can be the default only once it is verified.");
         if (update.isPrimary)
           context.db
             .prepare("UPDATE bank_accounts SET isPrimary = 0 WHERE sellerShopId = ?")
@@ -430,13 +457,14 @@ export const profileResolvers: RootResolvers = {
         context.db
           .prepare("UPDATE bank_accounts SET isPrimary = ?, updatedAt = ? WHERE id = ?")
           .run(update.isPrimary ? 1 : 0, nowIso(context), row.id);
-      })();
+        return row;
+      });
       return new Nodes(context).bankAccount(ownBankAccount(context, row.id, user));
     },
     deleteOneBankAccount: (_source, args, context) => {
       const user = requireUser(context);
       const row = ownBankAccount(context, record(args.input, "input").id, user);
-      context.db.transaction(() => {
+      writeTransaction(context.db, () => {
         context.db.prepare("DELETE FROM bank_accounts WHERE id = ?").run(row.id);
         // The shop keeps a default: the oldest verified account left takes the place of the deleted one.
         if (row.isPrimary)
@@ -446,7 +474,7 @@ export const profileResolvers: RootResolvers = {
               WHERE sellerShopId = ? AND isVerified = 1 ORDER BY createdAt, rowid LIMIT 1)`,
             )
             .run(nowIso(context), row.sellerShopId);
-      })();
+      });
       return { id: row.id, createdAt: row.createdAt, updatedAt: row.updatedAt, image: row.image };
     },
 

@@ -1,3 +1,4 @@
+import { isUniqueConflict, writeTransaction } from "../../db/writing";
 import { newClientSecret } from "../../domain/payments";
 import { badInput, notFound } from "../../errors";
 import { extensionFor, UPLOAD_SECONDS } from "../../media/uploads";
@@ -68,7 +69,7 @@ export const walletResolvers: RootResolvers = {
       const at = nowIso(context);
       const paymentId = context.newId();
       const clientSecret = newClientSecret(paymentId);
-      context.db.transaction(() => {
+      writeTransaction(context.db, () => {
         let wallet = ownWallet(context, user);
         if (!wallet) {
           context.db
@@ -96,7 +97,7 @@ export const walletResolvers: RootResolvers = {
             "INSERT INTO e_wallet_logs (id, createdAt, updatedAt, eWalletId, userId, type, status, valueSen, paymentId) VALUES (?, ?, ?, ?, ?, 'TOPUP', 'PENDING', ?, ?)",
           )
           .run(context.newId(), at, at, wallet.id, user.id, amountSen, paymentId);
-      })();
+      });
       return {
         response: new Nodes(context).wallet(ownWallet(context, user) as Record<string, unknown>),
         clientSecret,
@@ -113,20 +114,18 @@ export const walletResolvers: RootResolvers = {
         throw badInput(
           "The local back end saves only test payment methods (pm_card_visa, or ones from /test-payments/payment-methods).",
         );
-      if (
-        context.db
-          .prepare("SELECT 1 FROM user_payment_methods WHERE userId = ? AND stripePmi = ?")
-          .get(user.id, stripePmi)
-      ) {
-        throw badInput("This card is already saved.");
-      }
       const at = nowIso(context);
       const id = context.newId();
-      context.db
-        .prepare(
-          "INSERT INTO user_payment_methods (id, createdAt, updatedAt, userId, stripePmi, cardBrand, last4Digit) VALUES (?, ?, ?, ?, ?, ?, ?)",
-        )
-        .run(id, at, at, user.id, stripePmi, card[0], card[1]);
+      try {
+        context.db
+          .prepare(
+            "INSERT INTO user_payment_methods (id, createdAt, updatedAt, userId, stripePmi, cardBrand, last4Digit) VALUES (?, ?, ?, ?, ?, ?, ?)",
+          )
+          .run(id, at, at, user.id, stripePmi, card[0], card[1]);
+      } catch (error) {
+        if (isUniqueConflict(error)) throw badInput("This card is already saved.");
+        throw error;
+      }
       return new Nodes(context).paymentMethod(
         context.db.prepare("SELECT * FROM user_payment_methods WHERE id = ?").get(id) as Record<
           string,

@@ -129,7 +129,8 @@ describe("cart shop groups and lines: selection", () => {
     press("voucherCheckout.checkAll");
     await waitFor(() => expect(selectedIn(store)).toEqual(["A", "B", "C"]));
     expect([checked("cartShop.s1.check"), checked("cartShop.s2.check")]).toEqual([true, true]);
-    press("voucherCheckout.all");
+    // The word beside the box ticks too.
+    fireEvent.press(screen.getByText("All"));
     await waitFor(() => expect(selectedIn(store)).toEqual([]));
     expect([checked("cartShop.s1.check"), checked("cartShop.s2.check")]).toEqual([false, false]);
   });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, TouchableOpacity, View } from "react-native";
+import { TouchableOpacity, View } from "react-native";
 
 import { DEFAULT_CURRENCY, formatMoney, senOfAmount } from "../rules";
 import { CheckBox } from "./CheckBox";
@@ -84,23 +84,19 @@ export const VoucherCheckout = observer(function VoucherCheckout({
       </View>
       <Divider />
       <View style={tw("flex-row items-center px-1 py-2")}>
-        <CheckBox
-          checked={globalCheck}
-          accessibilityLabel={translate("screen.cart.all")}
-          onPress={onPressCheckAll}
-          testID="voucherCheckout.checkAll"
-        />
-        {/* The word ticks too; the box beside it is what assistive technology reads. */}
-        <Pressable
-          accessible={false}
-          onPress={onPressCheckAll}
-          style={tw("ml-1 flex-1")}
-          testID="voucherCheckout.all"
-        >
-          <Text text={translate("screen.cart.all")} />
-        </Pressable>
+        {/* The word All ticks too: box and word are one control. */}
+        <View style={tw("flex-1")}>
+          <CheckBox
+            checked={globalCheck}
+            accessibilityLabel={translate("screen.cart.all")}
+            onPress={onPressCheckAll}
+            testID="voucherCheckout.checkAll"
+          >
+            <Text className="ml-1" text={translate("screen.cart.all")} {...decoration} />
+          </CheckBox>
+        </View>
         <View style={tw("items-end mr-3")}>
-          <Text size="small" text={`${translate("screen.cart.subtotal")}:`} />
+          <Text size="small" text={translate("screen.cart.subtotalLabel")} />
           <Text
             type="primary"
             className="font-bold"

@@ -88,7 +88,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
                 type="white"
                 block
                 className="rounded-none"
-                textColor={colors.secondary}
+                textColor={colors.primary}
                 text={translate("common.cancel").toLocaleUpperCase()}
                 onPress={onPressCancel}
                 testID="orderReceivedModal.cancel"
@@ -96,7 +96,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
             </View>
             <View style={tw("flex-1")}>
               <Button
-                type="secondary"
+                type="primary"
                 block
                 className="rounded-none"
                 textColor={palette.white}

@@ -382,10 +382,7 @@ export function ProductFilterSideBar({
 
           <Divider className="my-2" />
           <View style={tw("px-4")}>
-            <Text
-              className="font-bold mb-2"
-              text={`${translate("screen.filter.priceRange")} (${currency})`}
-            />
+            <Text className="font-bold mb-2" text={translate("screen.filter.priceRangeIn", { currency })} />
             <View style={tw("flex-row items-center")}>
               <View style={tw("flex-6")}>
                 <TextInput

@@ -330,7 +330,7 @@ export function VariantModal({
                 {variant && inStock ? (
                   <>
                     <VariantPrices variant={variant} />
-                    <Text size="small" text={`${translate("screen.variant.stock")} : ${stock}`} />
+                    <Text size="small" text={translate("screen.variant.stockOf", { stock })} />
                   </>
                 ) : (
                   <View

@@ -9,11 +9,12 @@ export { calendarDateOf, isCalendarDate } from "./calendar";
 /**
  * The date picker in tests: the view carries the shown day as `date` and
  * picks a day with `fireEvent(picker, "pick", "1990-05-01")`; a day outside
- * the bounds is not answered, as on the devices.
+ * the bounds is refused, as a browser's typed day is.
  */
 export function DatePicker({
   value,
   onChange,
+  onRefuse,
   minimumDate,
   maximumDate,
   accessibilityLabel,
@@ -25,8 +26,8 @@ export function DatePicker({
       (maximumDate !== undefined && date > maximumDate) ||
       (minimumDate !== undefined && date < minimumDate)
     )
-      return;
-    onChange(date);
+      onRefuse?.(date);
+    else onChange(date);
   };
   return (
     <View

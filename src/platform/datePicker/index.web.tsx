@@ -12,6 +12,7 @@ const FIELD = { font: "inherit", fontSize: 16, padding: 8, width: "100%", boxSiz
 export function DatePicker({
   value,
   onChange,
+  onRefuse,
   minimumDate,
   maximumDate,
   accessibilityLabel,
@@ -31,9 +32,11 @@ export function DatePicker({
         onChange={(event) => {
           const date = event.currentTarget.value;
           if (!isCalendarDate(date)) return;
-          if (maximumDate !== undefined && date > maximumDate) return;
-          if (minimumDate !== undefined && date < minimumDate) return;
-          onChange(date);
+          const outside =
+            (maximumDate !== undefined && date > maximumDate) ||
+            (minimumDate !== undefined && date < minimumDate);
+          if (outside) onRefuse?.(date);
+          else onChange(date);
         }}
       />
     </View>

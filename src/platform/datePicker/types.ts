@@ -7,6 +7,11 @@ export interface DatePickerProps {
   /** The day shown; null shows today (or the latest day allowed, when that is earlier). */
   value: CalendarDate | null;
   onChange: (date: CalendarDate) => void;
+  /**
+   * A whole day outside the bounds was typed (a browser's field takes any
+   * day as typed); `onChange` is not called for it.
+   */
+  onRefuse?: (date: CalendarDate) => void;
   minimumDate?: CalendarDate;
   maximumDate?: CalendarDate;
   /** What the date is for, such as "Birthday". */

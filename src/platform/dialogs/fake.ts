@@ -5,6 +5,7 @@ export type {
   DialogButton,
   DialogButtonStyle,
   DialogChannel,
+  DialogOptions,
   DialogRequest,
   Dialogs,
   OpenDialog,

@@ -17,18 +17,32 @@ export function createInAppDialogs(): { dialogs: Dialogs; channel: DialogChannel
   };
 
   const dialogs: Dialogs = {
-    confirm: (request) => {
+    confirm: (request, { signal } = {}) => {
       if (request.buttons.length === 0) return Promise.reject(new Error("A dialog needs a button."));
-      return new Promise<string>((resolve) => {
+      if (signal?.aborted) return Promise.reject(new Error("The dialog was closed before it showed."));
+      return new Promise<string>((resolve, reject) => {
         let settled = false;
         const settle = (buttonId: string) => {
           if (settled || queue[0] !== open) return;
           if (!request.buttons.some((button) => button.id === buttonId)) return;
           settled = true;
+          signal?.removeEventListener("abort", close);
           queue.shift();
           resolve(buttonId);
           changed();
         };
+        // Taken off the screen, or out of the queue before it showed.
+        const close = () => {
+          if (settled) return;
+          settled = true;
+          const wasShown = queue[0] === open;
+          queue.splice(queue.indexOf(open), 1);
+          const cancelId = cancelButtonId(request);
+          if (cancelId !== undefined) resolve(cancelId);
+          else reject(new Error("The dialog was closed unanswered."));
+          if (wasShown) changed();
+        };
+        signal?.addEventListener("abort", close, { once: true });
         const open: OpenDialog = {
           request,
           answer: settle,

@@ -7,6 +7,7 @@ export type {
   DialogButton,
   DialogButtonStyle,
   DialogChannel,
+  DialogOptions,
   DialogRequest,
   Dialogs,
   OpenDialog,

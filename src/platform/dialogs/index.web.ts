@@ -4,6 +4,7 @@ export type {
   DialogButton,
   DialogButtonStyle,
   DialogChannel,
+  DialogOptions,
   DialogRequest,
   Dialogs,
   OpenDialog,

@@ -13,13 +13,22 @@ export interface DialogRequest {
   buttons: DialogButton[];
 }
 
+export interface DialogOptions {
+  /**
+   * Closes the dialog when aborted (the screen that asked has gone): it
+   * answers the cancel-style button's id, or fails when it has none. Phones'
+   * system alerts stay until answered; they cover every screen anyway.
+   */
+  signal?: AbortSignal;
+}
+
 export interface Dialogs {
   /**
    * Shows a confirmation and answers the id of the button pressed. Dismissing
    * it (Escape, a tap outside, the back button) answers the cancel-style
    * button's id; a dialog without a cancel-style button cannot be dismissed.
    */
-  confirm(request: DialogRequest): Promise<string>;
+  confirm(request: DialogRequest, options?: DialogOptions): Promise<string>;
 }
 
 /** A dialog on screen that waits for its answer. */

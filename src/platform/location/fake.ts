@@ -20,6 +20,8 @@ export const fakeLocation = {
   failure: null as LocationFailure | null,
   requests: [] as PositionRequest[],
   settingsOpened: 0,
+  /** What "Allow" in a browser gets: the browser's own answer; null keeps the permission as it was. */
+  afterSettings: null as LocationPermission | null,
   move(latitude: number, longitude: number) {
     fakeLocation.position = { latitude, longitude, accuracy: 10, timestamp: Date.now() };
   },
@@ -30,6 +32,7 @@ export const fakeLocation = {
     fakeLocation.failure = null;
     fakeLocation.requests = [];
     fakeLocation.settingsOpened = 0;
+    fakeLocation.afterSettings = null;
   },
 };
 
@@ -52,5 +55,8 @@ export const location: Location = {
   },
   openSettings: async () => {
     fakeLocation.settingsOpened += 1;
+    if (fakeLocation.afterSettings === null) return;
+    fakeLocation.permission = fakeLocation.afterSettings;
+    if (fakeLocation.permission !== "granted") throw new LocationError("permissionDenied");
   },
 };

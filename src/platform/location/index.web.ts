@@ -58,7 +58,10 @@ export const location: Location = {
     if (!hasGeolocation()) throw new LocationError("unavailable");
     return readPosition(request);
   },
+  // A browser has no settings page to open: "Allow" asks the browser itself,
+  // which shows its own question where it still may.
   openSettings: async () => {
-    throw new LocationError("unavailable");
+    if (!hasGeolocation()) throw new LocationError("unavailable");
+    await readPosition({ timeoutMs: 15000, maximumAgeMs: Infinity, highAccuracy: false });
   },
 };

@@ -78,4 +78,26 @@ describe("the browser's location", () => {
     });
     await expect(location.openSettings()).rejects.toMatchObject({ reason: "unavailable" });
   });
+
+  it.each([
+    [
+      "lets the page have positions",
+      (success: PositionCallback) => success({ coords: {} } as GeolocationPosition),
+      true,
+    ],
+    [
+      "refuses",
+      (_success: PositionCallback, failure: PositionErrorCallback) => failure(positionError(1)),
+      false,
+    ],
+  ])(
+    "asks the browser's own permission for Allow, and answers when the browser %s",
+    async (_case, answer, allowed) => {
+      const ask = browserWith(answer, "prompt");
+      const asked = location.openSettings();
+      if (allowed) await expect(asked).resolves.toBeUndefined();
+      else await expect(asked).rejects.toMatchObject({ reason: "permissionDenied" });
+      expect(ask).toHaveBeenCalledTimes(1);
+    },
+  );
 });

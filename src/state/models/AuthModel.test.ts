@@ -75,10 +75,11 @@ describe("auth and users", () => {
     expect(JSON.stringify(getSnapshot(store))).not.toContain("refresh");
   });
 
-  it("signs out in one change: sign-in state and profile copy go, cart, searches and map address stay", () => {
+  it("signs out in one change: sign-in state and profile copy go, the cart is kept aside, searches and map address stay", () => {
     const store = signedInStore();
     const changes = countChanges(store);
-    const kept = [getSnapshot(store.cart), getSnapshot(store.search), getSnapshot(store.mapAddress)];
+    const kept = [getSnapshot(store.search), getSnapshot(store.mapAddress)];
+    const lines = getSnapshot(store.cart.items);
     const tutorialDone = store.auth.isCartTutorialCompleted;
     store.auth.logout();
     expect(changes).toHaveBeenCalledTimes(1);
@@ -88,7 +89,64 @@ describe("auth and users", () => {
       isCartTutorialCompleted: tutorialDone,
     });
     expect(store.users.data).toHaveLength(0);
-    expect([getSnapshot(store.cart), getSnapshot(store.search), getSnapshot(store.mapAddress)]).toEqual(kept);
+    expect(store.cart.items).toHaveLength(0);
+    expect(getSnapshot(store.cart.kept).u1.items).toEqual(lines);
+    expect([getSnapshot(store.search), getSnapshot(store.mapAddress)]).toEqual(kept);
+  });
+
+  describe("a cart per account", () => {
+    const lineIds = (store: ReturnType<typeof signedInStore>) =>
+      store.cart.items.flatMap((group) => group.items.map((line) => `${line.id}:${line.quantity}`));
+    const add = (store: ReturnType<typeof signedInStore>, id: string, quantity = 1) =>
+      store.cart.addItem({
+        id: "s1",
+        shopName: "Shop",
+        items: [
+          {
+            id,
+            name: id,
+            price: 5,
+            quantity,
+            stock: 3,
+            image: null,
+            parentProductId: "p1",
+            parentProductName: "Shirt",
+            selectedForCheckout: false,
+            currency: null,
+          },
+        ],
+      });
+
+    it("starts another account with its own cart and gives the first one its lines back", () => {
+      const store = signedInStore();
+      store.auth.logout();
+      store.auth.updateUser({ ...profile, id: "u2" });
+      expect(lineIds(store)).toEqual([]);
+      add(store, "v9");
+      store.auth.logout();
+      store.auth.updateUser(profile);
+      expect(lineIds(store)).toEqual(["v1:1"]);
+      store.auth.logout();
+      store.auth.updateUser({ ...profile, id: "u2" });
+      expect(lineIds(store)).toEqual(["v9:1"]);
+    });
+
+    it("carries a guest's lines into the account that signs in, on top of its own", () => {
+      const store = signedInStore();
+      store.auth.logout();
+      add(store, "v1", 2);
+      add(store, "v2");
+      store.auth.updateUser(profile);
+      expect(lineIds(store)).toEqual(["v1:3", "v2:1"]);
+      expect(store.cart.kept.size).toBe(0);
+    });
+
+    it("moves another account's cart aside when it signs in without a sign-out in between", () => {
+      const store = signedInStore();
+      store.auth.updateUser({ ...profile, id: "u2" });
+      expect(lineIds(store)).toEqual([]);
+      expect(store.cart.kept.get("u1")?.items).toHaveLength(1);
+    });
   });
 
   it("keeps the dismissed swipe tutorial dismissed on the device after signing out", () => {

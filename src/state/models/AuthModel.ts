@@ -12,6 +12,7 @@ import {
   type SnapshotIn,
 } from "mobx-state-tree";
 
+import { CartModel, type Cart } from "./CartModel";
 import { UsersModel, type UserProfile, type Users } from "./UserModel";
 
 dayjs.extend(utc);
@@ -69,6 +70,12 @@ function usersBeside(auth: IAnyStateTreeNode): Users | undefined {
   return isStateTreeNode(users) && getType(users) === UsersModel ? (users as Users) : undefined;
 }
 
+function cartBeside(auth: IAnyStateTreeNode): Cart | undefined {
+  if (!hasParent(auth)) return undefined;
+  const cart: unknown = (getParent(auth) as { cart?: unknown }).cart;
+  return isStateTreeNode(cart) && getType(cart) === CartModel ? (cart as Cart) : undefined;
+}
+
 export const AuthModel = AuthMembers.actions((self) => {
   function assign(values: Readonly<Partial<Record<string, unknown>>>) {
     Object.assign(self, checkedAuthValues(values));
@@ -81,11 +88,12 @@ export const AuthModel = AuthMembers.actions((self) => {
     signIn(result: SignInResult) {
       assign({ accessToken: result.accessToken, expiresIn: result.expiresIn });
     },
-    /** Signs out: the sign-in state and the profile copy go in one change. */
+    /** Signs out: the sign-in state, the profile copy and the account's cart go in one change. */
     logout() {
       // The swipe tutorial belongs to the device: once dismissed it stays away for every shopper.
       applySnapshot(self, { isCartTutorialCompleted: self.isCartTutorialCompleted });
       usersBeside(self)?.saveUsers([]);
+      cartBeside(self)?.setAside();
     },
     resetAuthData() {
       assign({ verificationEmail: null, signupEmail: null, otpId: null, otpToken: null, fcmToken: null });
@@ -117,6 +125,7 @@ export const AuthModel = AuthMembers.actions((self) => {
       const users = usersBeside(self);
       if (!users) throw new Error("Auth keeps no users beside it.");
       users.saveUsers([profile]);
+      if (typeof profile.id === "string" && profile.id !== "") cartBeside(self)?.takeOwner(profile.id);
     },
   };
 });

@@ -1,4 +1,5 @@
 import {
+  applySnapshot,
   getSnapshot,
   typecheck,
   types,
@@ -82,9 +83,18 @@ function lineOf(groups: readonly CartShopGroup[], shopId: string, lineId: string
   return groupOf(groups, shopId)?.items.find((line) => line.id === lineId);
 }
 
+/** An account's cart while another one, or a guest, uses the device. */
+const KeptCartModel = types.model("KeptCart", {
+  items: types.array(CartShopGroupModel),
+});
+
 export const CartModel = types
   .model("Cart", {
     items: types.array(CartShopGroupModel),
+    /** The account whose cart `items` is; null for a guest's. */
+    owner: types.maybeNull(types.string),
+    /** The carts of the other accounts that signed in on this device, by account id. */
+    kept: types.map(KeptCartModel),
   })
   .views((self) => ({
     /** The number of lines over all shops (lines, not pieces); the header badge shows it. */
@@ -224,6 +234,32 @@ export const CartModel = types
     // them change nothing.
     setTotalItems(_count: number) {},
     setTotalSelected(_count: number) {},
+  }))
+  .actions((self) => ({
+    /**
+     * The cart of the account that signed in. A guest's lines go into it (the
+     * cart filled before signing in carries over); another account's cart is
+     * kept aside for when that account signs in again.
+     */
+    takeOwner(accountId: string) {
+      if (self.owner === accountId) return;
+      const guestLines = self.owner === null ? getSnapshot(self.items) : [];
+      if (self.owner !== null) self.kept.set(self.owner, { items: getSnapshot(self.items) });
+      const own = self.kept.get(accountId);
+      applySnapshot(self.items, own ? getSnapshot(own.items) : []);
+      self.kept.delete(accountId);
+      self.owner = accountId;
+      for (const group of guestLines) {
+        for (const line of group.items) self.addItem({ ...group, items: [line] });
+      }
+    },
+    /** At sign-out the account's cart is kept aside, and the device goes on with an empty guest cart. */
+    setAside() {
+      if (self.owner === null) return;
+      self.kept.set(self.owner, { items: getSnapshot(self.items) });
+      self.items.clear();
+      self.owner = null;
+    },
   }));
 
 export type Cart = Instance<typeof CartModel>;

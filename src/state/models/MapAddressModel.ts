@@ -12,12 +12,14 @@ export const MapAddressModel = types
       if (typeof formattedAddress !== "string") throw new TypeError("An address is a text.");
       self.formattedAddress = formattedAddress;
     },
-    setMapAddressLatitude(latitude: number) {
-      if (typeof latitude !== "number") throw new TypeError("A latitude is a number.");
+    /** Null when no point was chosen: the text goes without coordinates. */
+    setMapAddressLatitude(latitude: number | null) {
+      if (latitude !== null && typeof latitude !== "number") throw new TypeError("A latitude is a number.");
       self.latitude = latitude;
     },
-    setMapAddressLongitude(longitude: number) {
-      if (typeof longitude !== "number") throw new TypeError("A longitude is a number.");
+    setMapAddressLongitude(longitude: number | null) {
+      if (longitude !== null && typeof longitude !== "number")
+        throw new TypeError("A longitude is a number.");
       self.longitude = longitude;
     },
     clearAddress() {

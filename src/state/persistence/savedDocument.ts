@@ -93,15 +93,14 @@ function isFields(value: unknown): value is Fields {
 
 type Restored<T> = { value: T | undefined; whole: boolean };
 
-function restoreCart(saved: unknown): Restored<SnapshotIn<typeof CartModel>> {
-  if (saved === undefined) return { value: undefined, whole: true };
-  if (!isFields(saved) || !(saved.items === undefined || Array.isArray(saved.items))) {
-    return { value: undefined, whole: false };
-  }
-  const groups: SnapshotIn<typeof CartShopGroupModel>[] = [];
+type CartGroups = SnapshotIn<typeof CartShopGroupModel>[];
+
+/** The shops and lines that fit, each shop and each line on its own. */
+function restoreGroups(saved: readonly unknown[]): Restored<CartGroups> {
+  const groups: CartGroups = [];
   const shopIds = new Set<string>();
   let whole = true;
-  for (const group of saved.items ?? []) {
+  for (const group of saved) {
     const fits =
       isFields(group) &&
       typeof group.id === "string" &&
@@ -126,7 +125,28 @@ function restoreCart(saved: unknown): Restored<SnapshotIn<typeof CartModel>> {
     shopIds.add(group.id as string);
     groups.push({ id: group.id as string, shopName: group.shopName as string, items: lines });
   }
-  return { value: { items: groups }, whole };
+  return { value: groups, whole };
+}
+
+function restoreCart(saved: unknown): Restored<SnapshotIn<typeof CartModel>> {
+  if (saved === undefined) return { value: undefined, whole: true };
+  if (!isFields(saved) || !(saved.items === undefined || Array.isArray(saved.items))) {
+    return { value: undefined, whole: false };
+  }
+  const items = restoreGroups((saved.items as unknown[] | undefined) ?? []);
+  let whole = items.whole;
+  const owner = typeof saved.owner === "string" ? saved.owner : null;
+  if (saved.owner !== undefined && saved.owner !== null && owner === null) whole = false;
+  // The other accounts' carts, each on its own.
+  const kept: Record<string, { items: CartGroups }> = {};
+  if (isFields(saved.kept)) {
+    for (const [accountId, cart] of Object.entries(saved.kept)) {
+      const groups = isFields(cart) && Array.isArray(cart.items) ? restoreGroups(cart.items) : null;
+      if (!groups?.whole) whole = false;
+      if (groups?.value?.length) kept[accountId] = { items: groups.value };
+    }
+  } else if (saved.kept !== undefined) whole = false;
+  return { value: { items: items.value, owner, kept }, whole };
 }
 
 function restoreAuth(saved: unknown): Restored<SnapshotIn<typeof AuthModel>> & { token: string | null } {

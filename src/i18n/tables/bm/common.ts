@@ -116,6 +116,10 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     title: "Sunting Profil",
   },
   editProfileScreen: {
+    submit: "Hantar",
+    changePassword: "Tukar kata laluan",
+    futureBirthday: "Tarikh lahir tidak boleh pada masa hadapan",
+    updateFailedBecause: "Gagal mengemas kini profil: {{reason}}",
     clear: "Kosongkan",
     bio: "Bio Ringkas",
     birthday: "Tarikh Lahir",
@@ -177,6 +181,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "Skrin Tab Dua",
   },
   errors: {
+    noConnection: "Tidak dapat menghubungi Zarvo. Sila semak sambungan anda dan cuba lagi",
     loadFailed: "Tidak dapat dimuatkan. Sila semak sambungan anda.",
     carouselBannerUrl: "Gagal membuka pautan",
     connectionTimeout: "Sambungan tamat masa. Sila cuba lagi",
@@ -238,6 +243,11 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     newPassword: "Masukkan kata laluan baharu",
   },
   product: {
+    seeAllReviewsCount: "Lihat Semua Ulasan ({{total}})",
+    shippingCostOf: "Kos: {{currency}} {{amount}}",
+    shippingCostUnknown: "Kos: -",
+    shippingToAddress: "Dihantar Ke: {{address}}",
+    variationOf: "Variasi: {{variation}}",
     addNewAddress: "Tambah Alamat Baharu",
     addToCart: "Tambah ke Troli",
     backToHome: "Kembali ke laman utama",

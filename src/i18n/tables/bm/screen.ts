@@ -2,11 +2,22 @@ import type { enScreen } from "../en/screen";
 import type { SameKeysAs } from "../../tree";
 
 export const bmScreen: SameKeysAs<typeof enScreen> = {
+  notificationSetting: {
+    emailNotification: "Pemberitahuan E-mel",
+    pushNotification: "Pemberitahuan Tolak",
+  },
   about: {
     about: "Tentang",
     clearCache: "Kosongkan Cache",
   },
   address: {
+    replaceDetail: {
+      replace: "Gantikan",
+      keep: "Kekalkan milik saya",
+      message: 'Gantikan alamat terperinci yang anda taip dengan "{{place}}"?',
+      title: "Guna tempat yang dipilih?",
+    },
+    charactersLeft: "Baki {{remaining}} aksara",
     area: "Bandar",
     confirm: "Sahkan",
     default: "Tetapkan sebagai Alamat Lalai",
@@ -127,8 +138,16 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       "Bayaran anda untuk pesanan ini akan dikembalikan sepenuhnya ke dompet Zarvo anda dalam masa 15 minit. Adakah anda pasti mahu membatalkan pesanan ini?",
     confirm: "SAHKAN",
     toPayCancelWarning: "Adakah anda pasti mahu membatalkan?",
+    whatIsCancelled: {
+      one: "Ini membatalkan pesanan daripada {{shops}} (RM {{total}}).",
+      other: "Ini membatalkan {{count}} pesanan daripada {{shops}} (RM {{total}} kesemuanya).",
+    },
+    nothingToCancel: "Pesanan ini tidak lagi boleh dibatalkan.",
+    partFailed: "Pesanan daripada {{shops}} tidak dapat dibatalkan dan kekal dalam pesanan anda: {{message}}",
   },
   cart: {
+    titleWithCount: "Troli Beli-belah ({{count}})",
+    subtotalLabel: "Jumlah Kecil:",
     all: "Semua",
     checkout: "Daftar Keluar",
     deliveryAddress: "Alamat Penghantaran",
@@ -221,6 +240,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     saveCard: "Simpan Kad?",
   },
   filter: {
+    priceRangeIn: "Julat Harga ({{currency}})",
     max: "MAKSIMUM",
     min: "MINIMUM",
     minAboveMax: "MINIMUM tidak boleh melebihi MAKSIMUM",
@@ -237,6 +257,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "Cari...",
+    answerDateFormat: "DD MMM YYYY",
     hotQuestion: "Soalan Popular",
     noResult: "Tiada hasil ditemui",
     search: "Cari",
@@ -257,6 +279,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     headerTitle: "Semua Senarai",
   },
   hotProducts: {
+    top: "Teratas",
     headerTitle: "Produk Popular",
     hotLists: "Senarai Popular",
     listEmpty: "Tiada produk popular ditemui",
@@ -283,6 +306,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Selamat kembali",
   },
   myProfile: {
+    editAvatar: "Gambar profil, Sunting",
     avatar: "Gambar profil",
     accountSettings: "Tetapan Akaun",
     bought: {
@@ -329,6 +353,16 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       one: "1 produk",
       other: "{{totalItems}} produk",
     },
+    refundReason: "Sebab: {{reason}}",
+    refundStatus: {
+      APPROVE: "Pemulangan diluluskan",
+      CANCELLED: "Permohonan ditarik balik",
+      COMPLETE: "Telah dibayar balik",
+      PENDING: "Pemulangan dipohon",
+      PROCESSING: "Pemulangan sedang diproses",
+      REJECT: "Pemulangan ditolak",
+    },
+    returnRequested: "Pemulangan dipohon",
   },
   myRating: {
     noRates: "Belum ada penilaian",
@@ -348,6 +382,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "DD/MM/YYYY HH.mm",
     errors: {
       news: "Gagal mendapatkan pengumuman berita",
       order: "Gagal mendapatkan kemas kini pesanan",
@@ -365,6 +400,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    visitShopOf: "Lawati Kedai {{shop}}",
     platformVoucher: "Baucar Zarvo Digunakan",
     buyAgain: "Beli Lagi",
     cancalDescription:
@@ -412,9 +448,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       readyToShip: "Bungkusan anda sedia untuk dihantar oleh penjual",
       shipDate: "Penjual perlu menghantar pesanan anda sebelum",
       shipmentScheduled: "Penjual telah menjadualkan penghantaran untuk pesanan anda",
+      shipWithoutDate: "Penjual akan menghantar pesanan anda tidak lama lagi",
     },
     universalLinkError: "Gagal membuka pautan",
     variation: "Variasi: ",
+    variationOf: "Variasi: {{variant}}",
+    returnRequested:
+      "Anda telah memohon pemulangan/bayaran balik untuk pesanan ini. Penjual akan memberi maklum balas.",
     viewRating: "Lihat Penilaian",
     visitShop: "Lawati Kedai",
     voucher: "Baucar Kedai Digunakan ",
@@ -510,6 +550,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     selectReason: "Pilih Sebab",
   },
   returnRefund: {
+    submit: "Hantar",
     description: {
       error: "Sebab bayaran balik wajib diisi",
       placeholder: "Sebab Pemulangan/Bayaran Balik",
@@ -517,6 +558,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
     disclaimer:
       "Anda boleh memohon pemulangan/bayaran balik apabila produk anda telah tiba atau jika anda belum menerima bungkusan anda menjelang {{date}}.",
+    disclaimerWithoutDate:
+      "Anda boleh memohon pemulangan/bayaran balik apabila produk anda telah tiba atau jika anda belum menerima bungkusan anda.",
     guarantee: "Pemulangan 14 Hari",
     parcel: "Bungkusan {{number}}",
     reason: {
@@ -566,6 +609,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     toShip: "Untuk Dihantar",
   },
   variant: {
+    stockOf: "Stok : {{stock}}",
     addToCart: "Tambah ke Troli",
     buyNow: "Beli Sekarang",
     quantity: "Kuantiti",
@@ -573,6 +617,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     variation: "Variasi",
   },
   voucher: {
+    validTill: "Sah Hingga: {{date}}",
     cap: "Had maksimum {{amount}}",
     minSpend: "Belanja min. {{amount}}",
     noMatch: "Tiada baucar sepadan dengan {{code}}",
@@ -585,6 +630,30 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     validation: "Sah Hingga:",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "2 Bulan Lepas dan Bulan Ini",
+      lastOneMonth: "1 Bulan Lepas dan Bulan Ini",
+      currentMonth: "Bulan Ini",
+      currentWeek: "Minggu Ini",
+      currentDay: "Hari Ini",
+      all: "Semua",
+      dateRange: "Julat Tarikh",
+    },
+    moneyOption: {
+      all: "Semua",
+      moneyOut: "Wang Keluar",
+      moneyIn: "Wang Masuk",
+    },
+    logStatus: {
+      failed: "Gagal",
+      success: "Berjaya",
+      pending: "Belum Selesai",
+    },
+    logType: {
+      refund: "Bayaran Balik",
+      topup: "Tambah Nilai",
+      payment: "Bayaran",
+    },
     creditCard: "Kad Kredit/Debit",
     myBalance: "Baki Saya",
     noHistory: "Tiada transaksi lepas",
@@ -607,6 +676,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     walletHeader: "Dompet",
   },
   webview: {
+    noDocument: "Belum ada dokumen",
     facebook: "Facebook",
     follow: "Ikuti",
     policy: "Dasar Privasi",

@@ -114,6 +114,10 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     title: "编辑资料",
   },
   editProfileScreen: {
+    submit: "提交",
+    changePassword: "更改密码",
+    futureBirthday: "生日不能晚于今天",
+    updateFailedBecause: "更新资料失败：{{reason}}",
     clear: "清除",
     bio: "个人简介",
     birthday: "生日",
@@ -174,6 +178,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "标签 2 页面",
   },
   errors: {
+    noConnection: "无法连接 Zarvo，请检查网络后重试",
     loadFailed: "无法加载，请检查网络连接。",
     carouselBannerUrl: "无法打开链接",
     connectionTimeout: "连接超时，请重试",
@@ -235,6 +240,11 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     newPassword: "输入新密码",
   },
   product: {
+    seeAllReviewsCount: "查看所有评价（{{total}}）",
+    shippingCostOf: "费用：{{currency}} {{amount}}",
+    shippingCostUnknown: "费用：-",
+    shippingToAddress: "配送至：{{address}}",
+    variationOf: "规格：{{variation}}",
     addNewAddress: "添加新地址",
     addToCart: "加入购物车",
     backToHome: "返回首页",

@@ -2,11 +2,22 @@ import type { enScreen } from "../en/screen";
 import type { SameKeysAs } from "../../tree";
 
 export const cnScreen: SameKeysAs<typeof enScreen> = {
+  notificationSetting: {
+    emailNotification: "电子邮件通知",
+    pushNotification: "推送通知",
+  },
   about: {
     about: "关于",
     clearCache: "清除缓存",
   },
   address: {
+    replaceDetail: {
+      replace: "替换",
+      keep: "保留我的",
+      message: "用“{{place}}”替换您输入的详细地址吗？",
+      title: "使用所选地点？",
+    },
+    charactersLeft: "还可输入 {{remaining}} 个字符",
     area: "城市",
     confirm: "确认",
     default: "设为默认地址",
@@ -125,8 +136,16 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     cancelWarning: "此订单的款项将在 15 分钟内全额退还至您的 Zarvo 钱包。您确定要取消此订单吗？",
     confirm: "确认",
     toPayCancelWarning: "您确定要取消吗？",
+    whatIsCancelled: {
+      one: "将取消来自 {{shops}} 的订单（RM {{total}}）。",
+      other: "将取消来自 {{shops}} 的 {{count}} 个订单（共 RM {{total}}）。",
+    },
+    nothingToCancel: "此订单已无法取消。",
+    partFailed: "来自 {{shops}} 的订单未能取消，仍保留在您的订单中：{{message}}",
   },
   cart: {
+    titleWithCount: "购物车（{{count}}）",
+    subtotalLabel: "小计：",
     all: "全选",
     checkout: "结账",
     deliveryAddress: "收货地址",
@@ -219,6 +238,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     saveCard: "保存银行卡？",
   },
   filter: {
+    priceRangeIn: "价格范围（{{currency}}）",
     max: "最高",
     min: "最低",
     minAboveMax: "最低价不能高于最高价",
@@ -235,6 +255,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "搜索...",
+    answerDateFormat: "YYYY年M月D日",
     hotQuestion: "热门问题",
     noResult: "没有找到结果",
     search: "搜索",
@@ -255,6 +277,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     headerTitle: "全部榜单",
   },
   hotProducts: {
+    top: "热门",
     headerTitle: "热卖商品",
     hotLists: "热门榜单",
     listEmpty: "没有找到热卖商品",
@@ -281,6 +304,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "欢迎回来",
   },
   myProfile: {
+    editAvatar: "头像，编辑",
     avatar: "头像",
     accountSettings: "账户设置",
     bought: {
@@ -327,6 +351,16 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       one: "1 件商品",
       other: "{{totalItems}} 件商品",
     },
+    refundReason: "原因：{{reason}}",
+    refundStatus: {
+      APPROVE: "退货已批准",
+      CANCELLED: "申请已撤回",
+      COMPLETE: "已退款",
+      PENDING: "已申请退货",
+      PROCESSING: "退货处理中",
+      REJECT: "退货被拒绝",
+    },
+    returnRequested: "已申请退货",
   },
   myRating: {
     noRates: "暂无评价",
@@ -346,6 +380,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "YYYY年M月D日 HH:mm",
     errors: {
       news: "无法获取最新公告",
       order: "无法获取订单动态",
@@ -363,6 +398,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    visitShopOf: "进入店铺 {{shop}}",
     platformVoucher: "已使用 Zarvo 优惠券",
     buyAgain: "再次购买",
     cancalDescription: "您已取消此订单。请查看“取消详情”了解更多信息。",
@@ -407,9 +443,12 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
       readyToShip: "卖家已准备好寄出您的包裹",
       shipDate: "卖家应在以下时间前发货",
       shipmentScheduled: "卖家已为您的订单安排发货",
+      shipWithoutDate: "卖家将尽快发货",
     },
     universalLinkError: "无法打开链接",
     variation: "规格：",
+    variationOf: "规格：{{variant}}",
+    returnRequested: "您已为此订单申请退货/退款，卖家将会回复。",
     viewRating: "查看评价",
     visitShop: "进入店铺",
     voucher: "已使用店铺优惠券",
@@ -505,12 +544,14 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     selectReason: "选择原因",
   },
   returnRefund: {
+    submit: "提交",
     description: {
       error: "请填写退款原因",
       placeholder: "退货/退款原因",
       subTitle: "说明",
     },
     disclaimer: "商品送达后，或如您在 {{date}} 前仍未收到包裹，您可以申请退货/退款。",
+    disclaimerWithoutDate: "商品送达后，或如您仍未收到包裹，您可以申请退货/退款。",
     guarantee: "14 天退货",
     parcel: "包裹 {{number}}",
     reason: {
@@ -558,6 +599,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     toShip: "待发货",
   },
   variant: {
+    stockOf: "库存：{{stock}}",
     addToCart: "加入购物车",
     buyNow: "立即购买",
     quantity: "数量",
@@ -565,6 +607,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     variation: "规格",
   },
   voucher: {
+    validTill: "有效期至：{{date}}",
     cap: "最高优惠 {{amount}}",
     minSpend: "最低消费 {{amount}}",
     noMatch: "没有与 {{code}} 匹配的优惠券",
@@ -577,6 +620,30 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     validation: "有效期至：",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "前两个月和本月",
+      lastOneMonth: "上个月和本月",
+      currentMonth: "本月",
+      currentWeek: "本周",
+      currentDay: "今天",
+      all: "全部",
+      dateRange: "日期范围",
+    },
+    moneyOption: {
+      all: "全部",
+      moneyOut: "支出",
+      moneyIn: "收入",
+    },
+    logStatus: {
+      failed: "失败",
+      success: "成功",
+      pending: "处理中",
+    },
+    logType: {
+      refund: "退款",
+      topup: "充值",
+      payment: "付款",
+    },
     creditCard: "信用卡/借记卡",
     myBalance: "我的余额",
     noHistory: "暂无交易记录",
@@ -599,6 +666,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     walletHeader: "钱包",
   },
   webview: {
+    noDocument: "暂无文件",
     facebook: "Facebook",
     follow: "关注",
     policy: "隐私政策",

@@ -113,6 +113,10 @@ export const enCommon = {
     title: "Edit Profile",
   },
   editProfileScreen: {
+    submit: "Submit",
+    changePassword: "Change password",
+    futureBirthday: "A birthday cannot be in the future",
+    updateFailedBecause: "Failed to update profile: {{reason}}",
     clear: "Clear",
     bio: "Bio",
     birthday: "Birthday",
@@ -173,6 +177,7 @@ export const enCommon = {
     tab2Screen: "Tab 2 Screen",
   },
   errors: {
+    noConnection: "Cannot reach Zarvo. Please check your connection and try again",
     loadFailed: "This could not be loaded. Please check your connection.",
     carouselBannerUrl: "Failed to open url",
     connectionTimeout: "Connection timeout. Please try again",
@@ -234,6 +239,11 @@ export const enCommon = {
     newPassword: "Enter new password",
   },
   product: {
+    seeAllReviewsCount: "See All Reviews ({{total}})",
+    shippingCostOf: "Cost: {{currency}} {{amount}}",
+    shippingCostUnknown: "Cost: -",
+    shippingToAddress: "Shipping To: {{address}}",
+    variationOf: "Variation: {{variation}}",
     addNewAddress: "Add New Address",
     addToCart: "Add to Cart",
     backToHome: "Back to homepage",

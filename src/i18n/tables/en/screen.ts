@@ -1,9 +1,20 @@
 export const enScreen = {
+  notificationSetting: {
+    emailNotification: "Email Notification",
+    pushNotification: "Push Notification",
+  },
   about: {
     about: "About",
     clearCache: "Clear Cache",
   },
   address: {
+    replaceDetail: {
+      replace: "Replace",
+      keep: "Keep mine",
+      message: 'Replace the detailed address you typed with "{{place}}"?',
+      title: "Use the picked place?",
+    },
+    charactersLeft: "{{remaining}} characters left",
     area: "City",
     confirm: "Confirm",
     default: "Set as Default Address",
@@ -124,8 +135,16 @@ export const enScreen = {
       "Your payment for this order will be fully refunded to your Zarvo wallet within 15 minutes. Are you sure you want to cancel this order?",
     confirm: "CONFIRM",
     toPayCancelWarning: "Are you sure you want to cancel?",
+    whatIsCancelled: {
+      one: "This cancels the order from {{shops}} (RM {{total}}).",
+      other: "This cancels the {{count}} orders from {{shops}} (RM {{total}} in all).",
+    },
+    nothingToCancel: "This order can no longer be cancelled.",
+    partFailed: "The order from {{shops}} could not be cancelled and stays in your orders: {{message}}",
   },
   cart: {
+    titleWithCount: "Shopping Cart ({{count}})",
+    subtotalLabel: "SubTotal:",
     all: "All",
     checkout: "Checkout",
     deliveryAddress: "Delivery Address",
@@ -218,6 +237,7 @@ export const enScreen = {
     saveCard: "Save Card?",
   },
   filter: {
+    priceRangeIn: "Price Range ({{currency}})",
     max: "MAX",
     min: "MIN",
     minAboveMax: "MIN must not be more than MAX",
@@ -234,6 +254,8 @@ export const enScreen = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "Search...",
+    answerDateFormat: "MMM DD, YYYY",
     hotQuestion: "Hot Question",
     noResult: "No result found",
     search: "Search",
@@ -254,6 +276,7 @@ export const enScreen = {
     headerTitle: "All Lists",
   },
   hotProducts: {
+    top: "Top",
     headerTitle: "Hot Products",
     hotLists: "Hot Lists",
     listEmpty: "No hot products found",
@@ -280,6 +303,7 @@ export const enScreen = {
     title: "Welcome back",
   },
   myProfile: {
+    editAvatar: "Profile picture, Edit",
     avatar: "Profile picture",
     accountSettings: "Account Settings",
     bought: {
@@ -326,6 +350,16 @@ export const enScreen = {
       one: "1 item",
       other: "{{totalItems}} items",
     },
+    refundReason: "Reason: {{reason}}",
+    refundStatus: {
+      APPROVE: "Return approved",
+      CANCELLED: "Request withdrawn",
+      COMPLETE: "Refunded",
+      PENDING: "Return requested",
+      PROCESSING: "Return in progress",
+      REJECT: "Return rejected",
+    },
+    returnRequested: "Return requested",
   },
   myRating: {
     noRates: "No rates yet",
@@ -345,6 +379,7 @@ export const enScreen = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "DD/MM/YYYY h:mm A",
     errors: {
       news: "Failed to retrieve news announcements",
       order: "Failed to retrieve order updates",
@@ -362,6 +397,7 @@ export const enScreen = {
     },
   },
   orderDetails: {
+    visitShopOf: "Visit Shop {{shop}}",
     platformVoucher: "Zarvo Voucher Applied",
     buyAgain: "Buy Again",
     cancalDescription: "You have cancelled this order . Check “Cancellation Details” for more information.",
@@ -408,9 +444,12 @@ export const enScreen = {
       readyToShip: "Your parcel is ready to ship from the seller",
       shipDate: "Seller should ship your order by",
       shipmentScheduled: "Seller has scheduled shipment for your order",
+      shipWithoutDate: "The seller will ship your order soon",
     },
     universalLinkError: "Failed to open link",
     variation: "Variation: ",
+    variationOf: "Variation: {{variant}}",
+    returnRequested: "You have asked for a return/refund of this order. The seller will respond to it.",
     viewRating: "View Rating",
     visitShop: "Visit Shop",
     voucher: "Shop Voucher Applied ",
@@ -506,6 +545,7 @@ export const enScreen = {
     selectReason: "Select Reason",
   },
   returnRefund: {
+    submit: "Submit",
     description: {
       error: "Refund reason is required",
       placeholder: "Return/Refund Reason",
@@ -513,6 +553,8 @@ export const enScreen = {
     },
     disclaimer:
       "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel by {{date}}.",
+    disclaimerWithoutDate:
+      "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel.",
     guarantee: "14 Days Return",
     parcel: "Parcel {{number}}",
     reason: {
@@ -561,6 +603,7 @@ export const enScreen = {
     toShip: "To Ship",
   },
   variant: {
+    stockOf: "Stock : {{stock}}",
     addToCart: "Add to Cart",
     buyNow: "Buy Now",
     quantity: "Quantity",
@@ -568,6 +611,7 @@ export const enScreen = {
     variation: "Variation",
   },
   voucher: {
+    validTill: "Valid Till: {{date}}",
     cap: "Capped at {{amount}}",
     minSpend: "Min. spend {{amount}}",
     noMatch: "No voucher matches {{code}}",
@@ -580,6 +624,30 @@ export const enScreen = {
     validation: "Valid Till:",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "Last 2 Month and Current Month",
+      lastOneMonth: "Last 1 Month and Current Month",
+      currentMonth: "Current Month",
+      currentWeek: "Current Week",
+      currentDay: "Current Day",
+      all: "All",
+      dateRange: "Date Range",
+    },
+    moneyOption: {
+      all: "All",
+      moneyOut: "Money Out",
+      moneyIn: "Money In",
+    },
+    logStatus: {
+      failed: "Failed",
+      success: "Success",
+      pending: "Pending",
+    },
+    logType: {
+      refund: "Refund",
+      topup: "Top-Up",
+      payment: "Payment",
+    },
     creditCard: "Credit/ Debit Card",
     myBalance: "My Balance",
     noHistory: "No past transaction",
@@ -602,6 +670,7 @@ export const enScreen = {
     walletHeader: "Wallet",
   },
   webview: {
+    noDocument: "No document yet",
     facebook: "Facebook",
     follow: "Follow",
     policy: "Privacy Policy",

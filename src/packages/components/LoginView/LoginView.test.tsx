@@ -95,7 +95,7 @@ describe("LoginView validation", () => {
     typePassword("pw");
     await submit();
     expect(onSubmit).toHaveBeenLastCalledWith({ email: "81234567", password: "pw", countryCode: "SG" });
-    expect(screen.getByTestId("loginView.email").props.value).toBe("");
+    expect(screen.getByTestId("loginView.email").props.value).toBe("81234567");
     expect(screen.getByTestId("loginView.password").props.value).toBe("");
     expect(pickerShown()).toBe(true);
     typeEmail("81234568");

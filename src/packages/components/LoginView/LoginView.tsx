@@ -81,7 +81,8 @@ export function LoginView({
   const submit = handleSubmit(({ email, password }) => {
     if (!onSubmit) return;
     onSubmit(pickerShown ? { email, password, countryCode: country } : { email, password });
-    reset({ email: "", password: "" });
+    // The sign-in name stays for the next try; the password never does.
+    reset({ email, password: "" });
   });
 
   const fieldClasses = "bg-gray-100 text-black px-3";

@@ -1,4 +1,4 @@
-import { useState, type Ref } from "react";
+import { useCallback, useState, type Ref } from "react";
 import {
   Platform,
   TextInput as NativeTextInput,
@@ -69,10 +69,16 @@ export function TextInput({
   const minHeight = multilineMinHeight(size, numberOfLines);
   const [contentHeight, setContentHeight] = useState(0);
 
-  const handleContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    if (autoGrow) setContentHeight(event.nativeEvent.contentSize.height);
-    onContentSizeChange?.(event);
-  };
+  // The same handler from one drawing to the next: the browser's field
+  // measures its content again whenever it is handed a new one, and a measure
+  // that grows the field would then hand it a new one again, without end.
+  const handleContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      if (autoGrow) setContentHeight(event.nativeEvent.contentSize.height);
+      onContentSizeChange?.(event);
+    },
+    [autoGrow, onContentSizeChange],
+  );
 
   // A browser's field has no end-of-editing event: leaving it ends the editing,
   // as on a phone. The web's blur event carries the field's text as that event does.

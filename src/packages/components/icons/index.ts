@@ -1,16 +1,19 @@
 // The icon sets the app draws with. Each knows only the glyphs the app uses:
-// the libraries' full glyph maps are some 290 KB of names that no screen
-// draws. To use another glyph, add its name and code point (from the
-// library's glyph map under @expo/vector-icons/build/vendor) to ./glyphs.ts;
-// icons.test.ts checks every code point against the library.
+// the libraries' full glyph maps are some 290 KB of names, and their fonts
+// some 2.4 MB of glyphs, that no screen draws. To use another glyph, add its
+// name and code point (from the library's glyph map under
+// @expo/vector-icons/build/vendor) to ./glyphs.ts and run
+// `node --import tsx scripts/iconFonts.mjs`, which cuts the fonts in
+// src/assets/fonts/icons to the table; icons.test.ts checks every code point
+// against the library.
 import createIconSet from "@expo/vector-icons/createIconSet";
-import antDesignFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf";
-import entypoFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf";
-import featherFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf";
-import fontAwesomeFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf";
-import ioniconsFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf";
-import materialCommunityIconsFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf";
-import materialIconsFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf";
+import antDesignFont from "@/assets/fonts/icons/AntDesign.ttf";
+import entypoFont from "@/assets/fonts/icons/Entypo.ttf";
+import featherFont from "@/assets/fonts/icons/Feather.ttf";
+import fontAwesomeFont from "@/assets/fonts/icons/FontAwesome.ttf";
+import ioniconsFont from "@/assets/fonts/icons/Ionicons.ttf";
+import materialCommunityIconsFont from "@/assets/fonts/icons/MaterialCommunityIcons.ttf";
+import materialIconsFont from "@/assets/fonts/icons/MaterialIcons.ttf";
 
 import { glyphs } from "./glyphs";
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
+import { StyleSheet } from "react-native";
 
 import { editProfileSchema, maskedPhone, type EditStep } from "./editProfileForm";
 import { renderAccountStack } from "../shared/renderAccountStack";
+import { tw } from "@/packages/components/theme";
 import { fakeSecrets } from "@/platform/secureStore/fake";
 import { fakeStorageData } from "@/platform/storage/fake";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
@@ -20,11 +22,11 @@ const SETTINGS = ["appStack", "profile", "accountSettings"];
 
 type Mutations = Record<string, (input: never) => unknown>;
 
-function backend(mutations: Mutations = {}): FakeResolvers {
+function backend(mutations: Mutations = {}, profile: object = PROFILE): FakeResolvers {
   const answer = (name: string, fallback: unknown) => (_: unknown, variables: Record<string, unknown>) =>
     name in mutations ? mutations[name](variables.input as never) : fallback;
   return {
-    Query: { getUserAuthProfile: () => PROFILE },
+    Query: { getUserAuthProfile: () => profile },
     Mutation: {
       userUpdateProfile: answer("userUpdateProfile", PROFILE),
       userRequestChangeImportantInfo: answer("userRequestChangeImportantInfo", "code-5"),
@@ -35,10 +37,10 @@ function backend(mutations: Mutations = {}): FakeResolvers {
   };
 }
 
-async function openStep(key: EditStep, data: unknown = "", mutations?: Mutations) {
+async function openStep(key: EditStep, data: unknown = "", mutations?: Mutations, profile?: object) {
   const app = await renderAccountStack(
     [{ name: "accountSettings" }, { name: "myProfile" }, { name: "editProfile", params: { key, data } }],
-    { path: SETTINGS, resolvers: backend(mutations), accessToken: "shopper-token" },
+    { path: SETTINGS, resolvers: backend(mutations, profile), accessToken: "shopper-token" },
   );
   await app.waitForOperation("getUserAuthProfile");
   await waitFor(() => expect(app.store.users.data).toHaveLength(1));
@@ -123,24 +125,31 @@ describe("editing the profile", () => {
   it("counts the bio's characters left, empties it with the clear button, and saves it", async () => {
     const app = await openStep("bio", "Loves batik");
     expect(screen.getByTestId("editProfile.counter")).toHaveTextContent("489 / 500");
+    const counterColour = () =>
+      StyleSheet.flatten(screen.getByTestId("editProfile.counter").props.style).color;
+    expect(counterColour()).toBe(tw("text-gray-400").color);
     type("bio", "x".repeat(500));
     expect(screen.getByTestId("editProfile.counter")).toHaveTextContent("0 / 500");
+    expect(counterColour()).toBe(tw("text-error").color);
     press("clear");
     expect(screen.getByTestId("editProfile.counter")).toHaveTextContent("500 / 500");
+    expect(counterColour()).toBe(tw("text-gray-400").color);
     type("bio", "Batik and kuih");
     press("save");
     await screen.findByText("Profile updated successfully");
     expect(app.variablesOf("userUpdateProfile")).toEqual([{ input: { id: "u1", bio: "Batik and kuih" } }]);
   });
 
-  it("stays on a failed update", async () => {
+  it("stays on a failed update and says the back end's reason", async () => {
     await openStep("bio", "Loves batik", {
       userUpdateProfile: () => {
-        throw new Error("down");
+        throw new Error("The bio is too long: at most 500 characters.");
       },
     });
     press("save");
-    expect(await screen.findByText("Failed to update profile")).toBeTruthy();
+    expect(
+      await screen.findByText("Failed to update profile: The bio is too long: at most 500 characters."),
+    ).toBeTruthy();
     expect(screen.getByTestId("editProfile.bio")).toBeTruthy();
   });
 
@@ -205,6 +214,24 @@ describe("editing the profile", () => {
     await waitFor(() => expect(app.focused().names).toEqual([...SETTINGS, "myProfile"]));
   });
 
+  it("checks and changes a phone-only account's password by its number, and asks its phone change code for it", async () => {
+    const phoneOnly = { ...PROFILE, email: null, phoneCode: "60", phoneNumber: "123456789" };
+    const app = await openStep("changePassword", "", undefined, phoneOnly);
+    type("currentPassword", "Old-secret1");
+    press("continue");
+    await screen.findByTestId("editProfile.newPassword");
+    type("newPassword", "New-secret2");
+    type("confirmPassword", "New-secret2");
+    press("save");
+    expect(await screen.findByText("Password updated successfully")).toBeTruthy();
+    expect(app.variablesOf("userVerifyPassword")).toEqual([
+      { input: { username: "+60123456789", oldPassword: "Old-secret1" } },
+    ]);
+    expect(app.variablesOf("userChangePassword")).toEqual([
+      { input: { username: "+60123456789", newPassword: "New-secret2", oldPassword: "Old-secret1" } },
+    ]);
+  });
+
   it("goes back from the new-password step to my profile", async () => {
     const app = await openStep("changePassword");
     type("currentPassword", "Old-secret1");
@@ -246,6 +273,10 @@ describe("editing the profile", () => {
     expect(app.variablesOf("checkEmailExist")).toEqual([
       { input: { email: "siti@zarvo.my", userType: "USER" } },
       { input: { email: "siti.new@zarvo.my", userType: "USER" } },
+    ]);
+    // The code goes to the new address: it proves the shopper owns it.
+    expect(app.variablesOf("userRequestChangeImportantInfo")).toEqual([
+      { input: { subject: "siti.new@zarvo.my", medium: "EMAIL" } },
     ]);
   });
 });

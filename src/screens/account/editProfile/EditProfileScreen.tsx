@@ -1,3 +1,4 @@
+import { ApolloError } from "@apollo/client";
 import { yupResolver } from "@hookform/resolvers/yup";
 import { observer } from "mobx-react-lite";
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from "react";
@@ -6,8 +7,9 @@ import { ActivityIndicator, View } from "react-native";
 
 import { editProfileSchema, isEditStep, type EditProfileValues, type EditStep } from "./editProfileForm";
 import { EditProfileView } from "./EditProfileView";
-import { phoneNumberIn } from "../../auth/shared/credentials";
+import { isEmailAddress, phoneNumberIn } from "../../auth/shared/credentials";
 import { sentCodeId } from "../../auth/shared/codeRequests";
+import { signInNameOf } from "../../payments/shared/signInName";
 import {
   BACKEND_MESSAGES,
   MediumType,
@@ -46,6 +48,14 @@ const TITLES: Record<EditStep, TranslationKey> = {
 const SAVED_STEPS: readonly EditStep[] = ["name", "bio", "newPassword"];
 
 const EMPTY: EditProfileValues = { name: "", lastName: "", confirmPassword: "" };
+
+/** The update's failure with the back end's reason, when it gave one. */
+function updateFailureText(error: unknown): string {
+  const reason = error instanceof ApolloError ? error.graphQLErrors[0]?.message : undefined;
+  return reason
+    ? translate("common.editProfileScreen.updateFailedBecause", { reason })
+    : translate("common.editProfileScreen.updateFailed");
+}
 
 function startValues(step: EditStep, data: unknown): EditProfileValues {
   if (step === "name" && data && typeof data === "object") {
@@ -90,7 +100,8 @@ export const EditProfileScreen = observer(function EditProfileScreen({
   const [checkEmailExist] = useCheckEmailExistMutation();
 
   const id = user?.id ?? "";
-  const email = user?.email ?? "";
+  // A phone-only account has no e-mail: it is known by its number.
+  const signInName = signInNameOf(user);
 
   /** The next step of this change, on this same screen, its fields empty. */
   const goToStep = (key: EditStep) => {
@@ -112,8 +123,8 @@ export const EditProfileScreen = observer(function EditProfileScreen({
           : { id, bio: values.name };
       try {
         await updateProfile({ variables: { input } });
-      } catch {
-        flash("error", translate("common.editProfileScreen.updateFailed"));
+      } catch (error) {
+        flash("error", updateFailureText(error));
         return;
       }
       finish("common.editProfileScreen.updateSuccess");
@@ -129,7 +140,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
       }
       try {
         await changePassword({
-          variables: { input: { username: email, newPassword: values.name, oldPassword } },
+          variables: { input: { username: signInName, newPassword: values.name, oldPassword } },
         });
       } catch {
         flash("error", translate("common.editProfileScreen.passwordChangeFailed"));
@@ -144,9 +155,12 @@ export const EditProfileScreen = observer(function EditProfileScreen({
     step === "newPassword" ? savePassword(values) : saveProfile(values),
   );
 
-  const requestCode = async () => {
+  /** A code to `subject`: the account's own sign-in name, or the new address that a change is to prove. */
+  const requestCode = async (subject: string) => {
     const { data: answer } = await requestChange({
-      variables: { input: { subject: email, medium: MediumType.Email } },
+      variables: {
+        input: { subject, medium: isEmailAddress(subject) ? MediumType.Email : MediumType.Phone },
+      },
     });
     return sentCodeId(answer?.userRequestChangeImportantInfo);
   };
@@ -156,7 +170,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
       setValue("name", "");
       let codeId: string;
       try {
-        codeId = await requestCode();
+        codeId = await requestCode(signInName);
       } catch {
         flash("error", translate("common.editProfileScreen.errors.failedSendCode"));
         return;
@@ -179,11 +193,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
         const taken = failureSays(error, BACKEND_MESSAGES.phoneNumberTaken);
         flash(
           "error",
-          translate(
-            taken
-              ? "common.editProfileScreen.errors.phoneNumberExisted"
-              : "common.editProfileScreen.updateFailed",
-          ),
+          taken ? translate("common.editProfileScreen.errors.phoneNumberExisted") : updateFailureText(error),
         );
         return;
       }
@@ -196,7 +206,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
       const typed = values.name;
       setValue("name", "");
       try {
-        await verifyPassword({ variables: { input: { username: email, oldPassword: typed } } });
+        await verifyPassword({ variables: { input: { username: signInName, oldPassword: typed } } });
       } catch {
         flash("error", translate("common.editProfileScreen.errors.verifyPassword"));
         return;
@@ -223,7 +233,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
       if (taken) return;
       let timedOtpId: string;
       try {
-        timedOtpId = await requestCode();
+        timedOtpId = await requestCode(newEmail);
       } catch {
         flash("error", translate("common.editProfileScreen.errors.requestChangeInfo"));
         return;

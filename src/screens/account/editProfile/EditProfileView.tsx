@@ -3,6 +3,7 @@ import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 
 import {
   BIO_MAX_LENGTH,
+  NAME_MAX_LENGTH,
   INVALID_PHONE_TEXT,
   maskedPhone,
   type EditProfileValues,
@@ -112,6 +113,7 @@ function StepFields({
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 errorText={errorTextOf(fieldState.error?.message)}
+                maxLength={NAME_MAX_LENGTH}
                 testID="editProfile.firstName"
               />
             )}
@@ -127,6 +129,7 @@ function StepFields({
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 errorText={errorTextOf(fieldState.error?.message)}
+                maxLength={NAME_MAX_LENGTH}
                 testID="editProfile.lastName"
               />
             )}
@@ -164,6 +167,7 @@ function StepFields({
                 <Text
                   size="small"
                   style={styles.counter}
+                  className={nameLength === BIO_MAX_LENGTH ? undefined : "text-gray-400"}
                   error={nameLength === BIO_MAX_LENGTH}
                   text={`${BIO_MAX_LENGTH - nameLength} / ${BIO_MAX_LENGTH}`}
                   testID="editProfile.counter"

@@ -24,6 +24,9 @@ export function isEditStep(key: unknown): key is EditStep {
 
 export const BIO_MAX_LENGTH = 500;
 
+/** The longest first or last name the back end takes. */
+export const NAME_MAX_LENGTH = 100;
+
 export type EditProfileValues = { name: string; lastName: string; confirmPassword: string };
 
 /** The phone number's own rule is shown in English in every language. */

@@ -85,10 +85,16 @@ describe("my profile", () => {
     expect(screen.getByTestId("myProfile.gender")).not.toBeDisabled();
   });
 
-  it("locks a stored gender", async () => {
-    await openMyProfile(backend({ ...PROFILE, gender: "FEMALE" }));
-    expect(value("gender")).toHaveTextContent("FEMALE");
-    expect(screen.getByTestId("myProfile.gender")).toBeDisabled();
+  it.each([
+    ["FEMALE", "Female", true],
+    ["MALE", "Male", true],
+    // What the back end stores at sign-up for a shopper who never chose.
+    ["OTHERS", "Others", false],
+  ])("shows a stored %s as %p, locked: %p", async (gender, shown, locked) => {
+    await openMyProfile(backend({ ...PROFILE, gender }));
+    expect(value("gender")).toHaveTextContent(shown);
+    if (locked) expect(screen.getByTestId("myProfile.gender")).toBeDisabled();
+    else expect(screen.getByTestId("myProfile.gender")).not.toBeDisabled();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -129,6 +135,17 @@ describe("my profile", () => {
     expect(app.variablesOf("userUpdateProfile")).toEqual([
       { input: { dateOfBirth: "1991-12-31T00:00:00.000Z", id: "u1" } },
     ]);
+  });
+
+  it("refuses a typed day after today with a message and saves nothing", async () => {
+    const app = await openMyProfile();
+    fireEvent.press(screen.getByTestId("myProfile.birthday"));
+    fireEvent(screen.getByTestId("myProfile.datePicker"), "pick", "2999-01-01");
+    expect(await screen.findByText("A birthday cannot be in the future")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("myProfile.birthday.submit"));
+    await waitFor(() => expect(screen.getAllByText("A birthday cannot be in the future")).toHaveLength(1));
+    expect(screen.queryByText("Profile updated successfully")).toBeNull();
+    expect(app.variablesOf("userUpdateProfile")).toEqual([]);
   });
 
   it("keeps the sheet open when the update fails", async () => {

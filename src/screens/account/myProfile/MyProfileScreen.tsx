@@ -4,12 +4,12 @@ import { useContext, useState } from "react";
 import { birthdayDate, birthdayValue, shownBirthday } from "./birthday";
 import { MyProfileView, type ProfileRowKey, type SheetType } from "./MyProfileView";
 import {
+  GenderType,
   UploadPurpose,
   toFailure,
   uploadMedia,
   useGenerateSignedUrlMutation,
   useUserUpdateProfileMutation,
-  type GenderType,
   type UpdateUserProfileInput,
 } from "@/api";
 import { flash } from "@/components/flash";
@@ -35,6 +35,8 @@ export const MyProfileScreen = observer(function MyProfileScreen({
   // The sheet keeps the last picked day while the screen lives, also after
   // Cancel; until a day is picked it shows the stored birthday.
   const [pickedDate, setPickedDate] = useState<CalendarDate | null>(null);
+  // A day after today typed last: Submit refuses it rather than save another day.
+  const [futureTyped, setFutureTyped] = useState(false);
   const sheetDate = pickedDate ?? birthdayDate(user?.dateOfBirth);
   const avatarTask = useExclusiveTask();
   const sheetTask = useExclusiveTask();
@@ -107,7 +109,8 @@ export const MyProfileScreen = observer(function MyProfileScreen({
         profilePicture: user?.avatar ?? null,
       }}
       headerPicture={getSettings().PROFILE_HEADER_IMAGE_URL}
-      genderLocked={Boolean(user?.gender)}
+      // The back end stores "OTHERS" for a shopper who never chose: only a chosen gender locks the row.
+      genderLocked={user?.gender === GenderType.Male || user?.gender === GenderType.Female}
       submitLoading={avatarTask.busy}
       showModal={showModal}
       modalType={modalType}
@@ -119,8 +122,18 @@ export const MyProfileScreen = observer(function MyProfileScreen({
       onPressModalBackround={() => setShowModal(false)}
       onPressChoosePhoto={onPressChoosePhoto}
       onPickGender={(gender: GenderType) => saveFromSheet({ gender })}
-      onPickDate={setPickedDate}
-      onSubmitBirthday={() => saveFromSheet({ dateOfBirth: birthdayValue(sheetDate ?? today) })}
+      onPickDate={(date) => {
+        setFutureTyped(false);
+        setPickedDate(date);
+      }}
+      onRefuseDate={() => {
+        setFutureTyped(true);
+        flash("error", translate("common.editProfileScreen.futureBirthday"));
+      }}
+      onSubmitBirthday={() => {
+        if (futureTyped) flash("error", translate("common.editProfileScreen.futureBirthday"));
+        else saveFromSheet({ dateOfBirth: birthdayValue(sheetDate ?? today) });
+      }}
     />
   );
 });

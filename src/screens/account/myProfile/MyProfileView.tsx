@@ -25,7 +25,7 @@ export type MyProfileUserData = {
   profilePicture: string | null;
 };
 
-const BLOCKS: readonly (readonly { key: ProfileRowKey; title: TranslationKey | null }[])[] = [
+const BLOCKS: readonly (readonly { key: ProfileRowKey; title: TranslationKey }[])[] = [
   [
     { key: "name", title: "common.editProfileScreen.name" },
     { key: "bio", title: "common.editProfileScreen.bio" },
@@ -36,18 +36,25 @@ const BLOCKS: readonly (readonly { key: ProfileRowKey; title: TranslationKey | n
     { key: "phone", title: "common.editProfileScreen.phone" },
     { key: "email", title: "common.editProfileScreen.email" },
   ],
-  [{ key: "changePassword", title: null }],
+  [{ key: "changePassword", title: "common.editProfileScreen.changePassword" }],
 ];
 
-// Fixed English texts of the profile sheet, the same in every language.
-const SHEET_TEXTS = { gender: "Gender", birthday: "Birthday", cancel: "Cancel", submit: "Submit" };
-const CHANGE_PASSWORD = "Change password";
+const SHEET_TITLES: Record<SheetType, TranslationKey> = {
+  gender: "common.editProfileScreen.gender",
+  birthday: "common.editProfileScreen.birthday",
+};
 
 const GENDERS: readonly { value: GenderType; label: TranslationKey }[] = [
   { value: GenderType.Male, label: "common.editProfileScreen.male" },
   { value: GenderType.Female, label: "common.editProfileScreen.female" },
   { value: GenderType.Others, label: "common.editProfileScreen.others" },
 ];
+
+/** A stored gender by its name in the shopper's language. */
+function genderName(gender: string): string {
+  const known = GENDERS.find(({ value }) => value === gender);
+  return known ? translate(known.label) : gender;
+}
 
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
@@ -68,6 +75,8 @@ export type MyProfileViewProps = {
   onPressModalBackround: () => void;
   onPressChoosePhoto: () => void;
   onPickGender: (gender: GenderType) => void;
+  /** A day after today was typed. */
+  onRefuseDate: () => void;
   onPickDate: (date: CalendarDate) => void;
   onSubmitBirthday: () => void;
 };
@@ -77,7 +86,7 @@ export function MyProfileView(props: MyProfileViewProps) {
   const shown: Record<ProfileRowKey, string> = {
     name: capitalised(userData.fullname),
     bio: userData.bio,
-    gender: userData.gender,
+    gender: genderName(userData.gender),
     birthday: userData.birthday,
     phone: userData.phone,
     email: userData.email,
@@ -91,7 +100,7 @@ export function MyProfileView(props: MyProfileViewProps) {
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${translate("screen.myProfile.avatar")}, ${translate("common.edit")}`}
+            accessibilityLabel={translate("screen.myProfile.editAvatar")}
             onPress={props.onPressChoosePhoto}
             testID="myProfile.editAvatar"
           >
@@ -106,7 +115,7 @@ export function MyProfileView(props: MyProfileViewProps) {
         <View key={rows[0].key} style={styles.block}>
           {rows.map(({ key, title }, index) => {
             const disabled = key === "gender" && genderLocked;
-            const label = title ? translate(title) : CHANGE_PASSWORD;
+            const label = translate(title);
             return (
               <Fragment key={key}>
                 {index > 0 ? <Divider /> : null}
@@ -148,20 +157,21 @@ function ProfileSheet({
   onPressModalBackround,
   onPickGender,
   onPickDate,
+  onRefuseDate,
   onSubmitBirthday,
 }: MyProfileViewProps) {
   return (
     <BottomSheet
       visible={showModal}
       onRequestClose={onPressModalBackround}
-      accessibilityLabel={SHEET_TEXTS[modalType]}
+      accessibilityLabel={translate(SHEET_TITLES[modalType])}
       testID="myProfile.sheet"
     >
       {sheetLoading ? (
         <ActivityIndicator color={color.primary} style={tw("my-8")} testID="myProfile.sheetLoading" />
       ) : modalType === "gender" ? (
         <View>
-          <Text className="font-bold mb-2" text={SHEET_TEXTS.gender} />
+          <Text className="font-bold mb-2" text={translate(SHEET_TITLES.gender)} />
           {GENDERS.map(({ value, label }) => (
             <TouchableOpacity
               key={value}
@@ -178,20 +188,21 @@ function ProfileSheet({
         </View>
       ) : (
         <View>
-          <Text className="font-bold mb-2" text={SHEET_TEXTS.birthday} />
+          <Text className="font-bold mb-2" text={translate(SHEET_TITLES.birthday)} />
           <DatePicker
             value={pickedDate}
             onChange={onPickDate}
+            onRefuse={onRefuseDate}
             maximumDate={today}
-            accessibilityLabel={SHEET_TEXTS.birthday}
+            accessibilityLabel={translate(SHEET_TITLES.birthday)}
             testID="myProfile.datePicker"
           />
           <View style={styles.sheetButtons}>
             <Button
               size="small"
               className="border border-gray-300 px-4 mr-2"
-              text={SHEET_TEXTS.cancel}
-              accessibilityLabel={SHEET_TEXTS.cancel}
+              text={translate("common.cancel")}
+              accessibilityLabel={translate("common.cancel")}
               onPress={onPressModalBackround}
               testID="myProfile.birthday.cancel"
             />
@@ -200,8 +211,8 @@ function ProfileSheet({
               type="primary"
               className="px-4"
               textColor={color.textDarkBg}
-              text={SHEET_TEXTS.submit}
-              accessibilityLabel={SHEET_TEXTS.submit}
+              text={translate("common.editProfileScreen.submit")}
+              accessibilityLabel={translate("common.editProfileScreen.submit")}
               onPress={onSubmitBirthday}
               testID="myProfile.birthday.submit"
             />

@@ -8,13 +8,14 @@ import {
   OrderSortFields,
   OrderStatus,
   SortDirection,
+  toFailure,
   useGetManyProductReviewsLazyQuery,
   useGetManyUserOrdersLazyQuery,
   useGetSellerShopProfileLazyQuery,
 } from "@/api";
 import { GuestSignIn } from "@/components";
 import { flash } from "@/components/flash";
-import type { ScreenProps } from "@/navigation";
+import { useTabBarOverlap, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { links } from "@/platform/links";
 import { getSettings } from "@/platform/settings";
@@ -40,6 +41,7 @@ export const ProfileScreen = observer(function ProfileScreen({ navigation }: Scr
   const { user } = useContext(AuthProfileContext);
   const accessToken = auth.accessToken;
   const settings = getSettings();
+  const tabBarOverlap = useTabBarOverlap();
 
   const lazy = { fetchPolicy: "network-only", notifyOnNetworkStatusChange: true } as const;
   const [getOrders, orders] = useGetManyUserOrdersLazyQuery(lazy);
@@ -53,7 +55,7 @@ export const ProfileScreen = observer(function ProfileScreen({ navigation }: Scr
   });
   const [getReviews, reviews] = useGetManyProductReviewsLazyQuery({
     ...lazy,
-    onError: (error) => flash("error", error.message),
+    onError: (error) => flash("error", toFailure(error).message),
   });
 
   const userId = user?.id;
@@ -129,6 +131,7 @@ export const ProfileScreen = observer(function ProfileScreen({ navigation }: Scr
       onPressBuyAgain={(productId) =>
         navigation.navigate("productDetails", { screen: "productDetails", params: { productId } })
       }
+      footerInset={tabBarOverlap}
     />
   );
 });

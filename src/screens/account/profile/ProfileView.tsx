@@ -56,6 +56,8 @@ export type ProfileViewProps = {
   onPressPurchase: (slot: PurchaseSlot) => void;
   onPressPurchaseHistory: () => void;
   onPressBuyAgain: (productId: string) => void;
+  /** How much of the screen's foot the tab bar covers: the last row stays clear of it. */
+  footerInset: number;
 };
 
 export function ProfileView({
@@ -67,6 +69,7 @@ export function ProfileView({
   onPressPurchase,
   onPressPurchaseHistory,
   onPressBuyAgain,
+  footerInset,
 }: ProfileViewProps) {
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -201,6 +204,7 @@ export function ProfileView({
           </View>
         ))}
       </View>
+      <View style={{ height: footerInset }} />
     </Screen>
   );
 }

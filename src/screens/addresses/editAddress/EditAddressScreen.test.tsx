@@ -45,6 +45,10 @@ it("keeps the saved country and sends the coordinates of a place picked on the m
     app.store.mapAddress.setMapAddressLatitude(1.304);
     app.store.mapAddress.setMapAddressLongitude(103.831);
   });
+  act(() => fakeDialogs.press("Replace"));
+  await waitFor(() =>
+    expect(screen.getByTestId("editAddress.addressDetails").props.value).toBe("Ion Orchard"),
+  );
   fireEvent.press(screen.getByTestId("editAddress.confirm"));
   expect(await screen.findByText("Address Updated")).toBeTruthy();
   expect(sentOf(app.backend.received, "updateOneUserAddress")).toEqual([

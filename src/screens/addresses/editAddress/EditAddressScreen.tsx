@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import {
@@ -23,7 +22,7 @@ import { flash } from "@/components/flash";
 import { useExclusiveTask } from "@/components/form";
 import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { translate } from "@/i18n";
-import { useNavigationByName, type AddressStackParamList } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { Screen, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
@@ -32,7 +31,7 @@ import { useStores } from "@/state";
 
 const EditAddress = crashReporting.profileScreen(AddressFormView, "EditAddress");
 
-type EditAddressScreenProps = NativeStackScreenProps<AddressStackParamList, "editAddress">;
+type EditAddressScreenProps = ScreenProps<"EditAddressScreen">;
 
 /** Loads one saved address into the form; from checkout it may also take a billing address. */
 export const EditAddressScreen = observer(function EditAddressScreen(props: EditAddressScreenProps) {
@@ -86,17 +85,11 @@ const EditAddressForm = observer(function EditAddressForm({
   const fromCheckout = fromWhere === "checkout";
   const profile = useGetUserAuthProfileQuery();
   const userId = profile.data?.getUserAuthProfile?.id;
-  const formState = useAddressForm(start);
+  const formState = useAddressForm(start, mapAddress.formattedAddress);
   const [updateOneUserAddress] = useUpdateOneUserAddressMutation();
   const [deleteUserAddress] = useDeleteUserAddressMutation();
   const saving = useExclusiveTask();
   const deleting = useExclusiveTask();
-
-  const picked = mapAddress.formattedAddress;
-  const { setAddressDetails } = formState;
-  useEffect(() => {
-    if (picked) setAddressDetails(picked);
-  }, [picked, setAddressDetails]);
 
   const backToList = () => navigation.popTo("address");
 

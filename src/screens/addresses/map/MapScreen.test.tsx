@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { lookupStandIn } from "../shared/lookupStandIn";
 import { renderAddressStack } from "../shared/renderAddressStack";
+import { fakeDialogs } from "@/platform/dialogs/fake";
 import { fakeLocation } from "@/platform/location/fake";
+import { waitForAnswers } from "@test/harness/answers";
 
 const standIn = lookupStandIn();
 const GEOCODE = "/maps/api/geocode/json";
@@ -67,7 +69,7 @@ it("asks for the position once and looks up each point once, however the device 
     expect(screen.getByTestId("map.search").props.value).toBe("Jalan Ampang, Kuala Lumpur, Wilayah"),
   );
   await waitFor(() => expect(standIn.askedFor(GEOCODE)).toHaveLength(2));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await waitForAnswers();
   expect(fakeLocation.requests).toEqual([{ timeoutMs: 15000, maximumAgeMs: 10000, highAccuracy: true }]);
   expect(standIn.askedFor(GEOCODE).map((url) => url.searchParams.get("latlng"))).toEqual([
     "3.1540519,101.7026624",
@@ -100,9 +102,44 @@ it("moves the pin to a searched place and writes it on confirm", async () => {
   expect(fakeLocation.requests).toHaveLength(1);
 });
 
-it("keeps Confirm off until there is a pin", async () => {
+it("confirms the text without coordinates when there is no pin", async () => {
   fakeLocation.failure = "timeout";
-  await openMap();
+  const app = await openMap();
   expect(await screen.findByText("Failed to get current coordinates")).toBeTruthy();
-  expect(screen.getByTestId("map.confirm").props.accessibilityState.disabled).toBe(true);
+  fireEvent.changeText(screen.getByTestId("map.search"), "12, Lebuh Pantai");
+  fireEvent.press(screen.getByTestId("map.confirm"));
+  await waitFor(() => expect(app.focused().names.at(-1)).toBe("newAddress"));
+  expect(app.store.mapAddress).toMatchObject({
+    formattedAddress: "12, Lebuh Pantai",
+    latitude: null,
+    longitude: null,
+  });
+});
+
+describe("a location the system blocks", () => {
+  const locationQuestion = () => fakeDialogs.open?.message;
+
+  it("asks to go to the settings, and closes the question when the shopper leaves the map", async () => {
+    fakeLocation.permission = "blocked";
+    const app = await openMap();
+    await waitFor(() => expect(locationQuestion()).toBe("Allow Zarvo to access location in settings?"));
+    act(() => app.goBack());
+    await waitFor(() => expect(app.focused().names.at(-1)).toBe("newAddress"));
+    expect(fakeDialogs.open).toBeNull();
+  });
+
+  it.each([
+    ["lets it", "granted" as const, null],
+    ["refuses again", "blocked" as const, "Allow Zarvo to access this device's location to use this feature"],
+  ])("in a browser asks the browser itself on Allow, which %s", async (_case, answer, message) => {
+    fakeLocation.permission = "blocked";
+    fakeLocation.afterSettings = answer;
+    await openMap();
+    await waitFor(() => expect(locationQuestion()).toBeDefined());
+    act(() => fakeDialogs.press("Allow"));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    // The position asked for at the start was refused; once allowed it is asked for again.
+    else await waitFor(() => expect(fakeLocation.requests).toHaveLength(2));
+    expect(screen.queryByText("Cannot open settings")).toBeNull();
+  });
 });

@@ -1,14 +1,14 @@
 import { useFocusEffect } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { MapUi } from "./MapUi";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { AddressStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { dialogs } from "@/platform/dialogs";
-import { ADDRESS_POSITION_REQUEST, location } from "@/platform/location";
+import { useScreenDialogs } from "@/components/useScreenDialogs";
+import type { DialogRequest } from "@/platform/dialogs";
+import { ADDRESS_POSITION_REQUEST, LocationError, location } from "@/platform/location";
 import {
   MIN_SEARCH_LENGTH,
   places,
@@ -30,12 +30,14 @@ export const DEFAULT_REGION: Region = {
 /** How long the search waits after the last keystroke. */
 export const PLACE_SEARCH_DELAY_MS = 200;
 
-type MapScreenProps = NativeStackScreenProps<AddressStackParamList, "map">;
+type MapScreenProps = ScreenProps<"MapScreen">;
 
 const hasPositions = (permission: string) => permission === "granted" || permission === "limited";
 
 /** Asks for the permission as the system allows; answers whether positions can be had now. */
-async function handleLocationPermission(): Promise<boolean> {
+async function handleLocationPermission(
+  confirm: (request: DialogRequest) => Promise<string>,
+): Promise<boolean> {
   let permission;
   try {
     permission = await location.checkPermission();
@@ -49,7 +51,7 @@ async function handleLocationPermission(): Promise<boolean> {
     return false;
   }
   if (permission === "blocked") {
-    const answer = await dialogs.confirm({
+    const answer = await confirm({
       title: translate("screen.addressScreen.goToSetting"),
       message: translate("screen.addressScreen.accessLocationRequest"),
       buttons: [
@@ -57,11 +59,21 @@ async function handleLocationPermission(): Promise<boolean> {
         { id: "allow", text: translate("common.allow") },
       ],
     });
-    if (answer === "allow")
-      await location
-        .openSettings()
-        .catch(() => flash("error", translate("screen.addressScreen.openSettingError")));
-    return false;
+    if (answer !== "allow") return false;
+    try {
+      await location.openSettings();
+    } catch (error) {
+      // In a browser "Allow" asks the browser itself, which may refuse again.
+      const refused = error instanceof LocationError && error.reason === "permissionDenied";
+      flash(
+        "error",
+        translate(
+          refused ? "screen.addressScreen.accessLocationHint" : "screen.addressScreen.openSettingError",
+        ),
+      );
+      return false;
+    }
+    return hasPositions(await location.checkPermission().catch(() => "denied"));
   }
   try {
     const asked = await location.requestPermission();
@@ -149,12 +161,13 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
     askPosition();
   }, [describe, askPosition]);
 
+  const confirm = useScreenDialogs();
   useFocusEffect(
     useCallback(() => {
-      void handleLocationPermission().then((granted) => {
+      void handleLocationPermission(confirm).then((granted) => {
         if (granted && mounted.current) askPosition();
       });
-    }, [askPosition]),
+    }, [askPosition, confirm]),
   );
 
   const typed = address;
@@ -205,11 +218,11 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
     }
   };
 
+  // Without a pin (no position, no place picked) the text goes without coordinates.
   const onConfirmPress = () => {
-    if (!marker) return;
     mapAddress.setMapAddressFormattedAddress(address);
-    mapAddress.setMapAddressLatitude(marker.latitude);
-    mapAddress.setMapAddressLongitude(marker.longitude);
+    mapAddress.setMapAddressLatitude(marker?.latitude ?? null);
+    mapAddress.setMapAddressLongitude(marker?.longitude ?? null);
     navigation.goBack();
   };
 

@@ -81,7 +81,6 @@ export function MapUi({
           block
           text={translate("common.auth.confirm")}
           textColor={palette.white}
-          disabled={coordinate === null}
           onPress={onConfirmPress}
           testID="map.confirm"
         />

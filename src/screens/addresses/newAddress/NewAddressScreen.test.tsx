@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { POSTAL_SEARCH_PATH, lookupStandIn } from "../shared/lookupStandIn";
 import { renderAddressStack, savedAddress, sentOf, SHOPPER } from "../shared/renderAddressStack";
+import { fakeDialogs } from "@/platform/dialogs/fake";
 
 const standIn = lookupStandIn();
 
@@ -54,7 +55,10 @@ it("fills the state and city of a Malaysian postcode from the list and creates t
     app.store.mapAddress.setMapAddressLatitude(3.1579);
     app.store.mapAddress.setMapAddressLongitude(101.7123);
   });
-  expect(screen.getByTestId("newAddress.addressDetails").props.value).toBe("Suria KLCC, Kuala Lumpur");
+  act(() => fakeDialogs.press("Replace"));
+  await waitFor(() =>
+    expect(screen.getByTestId("newAddress.addressDetails").props.value).toBe("Suria KLCC, Kuala Lumpur"),
+  );
   fireEvent.press(screen.getByTestId("newAddress.confirm"));
   expect(await screen.findByText("Address Added")).toBeTruthy();
   expect(sentOf(app.backend.received, "createOneUserAddress")).toEqual([
@@ -144,4 +148,28 @@ it("keeps the typed values and says so when the address cannot be added", async 
   expect(await screen.findByText("Failed to add address")).toBeTruthy();
   expect(app.focused().names.at(-1)).toBe("newAddress");
   expect(screen.getByTestId("newAddress.firstName").props.value).toBe("Aina");
+});
+
+describe("a place picked on the map", () => {
+  const pick = (app: Awaited<ReturnType<typeof openNewAddress>>) =>
+    act(() => app.store.mapAddress.setMapAddressFormattedAddress("Lebuh Pantai, George Town"));
+  const details = () => screen.getByTestId("newAddress.addressDetails").props.value;
+
+  it("fills an empty detailed address without asking", async () => {
+    const app = await openNewAddress();
+    pick(app);
+    expect(fakeDialogs.open).toBeNull();
+    expect(details()).toBe("Lebuh Pantai, George Town");
+  });
+
+  it("keeps a typed detailed address, its unit number with it, when the shopper says so", async () => {
+    const app = await openNewAddress();
+    type("addressDetails", "12, Lebuh Pantai, George Town");
+    pick(app);
+    expect(fakeDialogs.open?.message).toBe(
+      'Replace the detailed address you typed with "Lebuh Pantai, George Town"?',
+    );
+    act(() => fakeDialogs.press("Keep mine"));
+    expect(details()).toBe("12, Lebuh Pantai, George Town");
+  });
 });

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 
 import { emptyStart, parsedPhone, type AddressValues } from "../shared/addressForm";
 import { AddressFormView } from "../shared/AddressFormView";
@@ -9,13 +7,13 @@ import { useCreateOneUserAddressMutation, useGetUserAuthProfileQuery } from "@/a
 import { flash } from "@/components/flash";
 import { useExclusiveTask } from "@/components/form";
 import { translate } from "@/i18n";
-import type { AddressStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
 
 const NewAddress = crashReporting.profileScreen(AddressFormView, "NewAddress");
 
-type NewAddressScreenProps = NativeStackScreenProps<AddressStackParamList, "newAddress">;
+type NewAddressScreenProps = ScreenProps<"NewAddressScreen">;
 
 /** A new address for the signed-in shopper, with the place picked on the map. */
 export const NewAddressScreen = observer(function NewAddressScreen({
@@ -25,15 +23,12 @@ export const NewAddressScreen = observer(function NewAddressScreen({
   const { mapAddress } = useStores();
   const profile = useGetUserAuthProfileQuery();
   const userId = profile.data?.getUserAuthProfile?.id;
-  const formState = useAddressForm(emptyStart(mapAddress.formattedAddress ?? ""));
+  const formState = useAddressForm(
+    emptyStart(mapAddress.formattedAddress ?? ""),
+    mapAddress.formattedAddress,
+  );
   const [createOneUserAddress] = useCreateOneUserAddressMutation();
   const { busy, run } = useExclusiveTask();
-
-  const picked = mapAddress.formattedAddress;
-  const { setAddressDetails } = formState;
-  useEffect(() => {
-    if (picked) setAddressDetails(picked);
-  }, [picked, setAddressDetails]);
 
   const create = (values: AddressValues) =>
     run(async () => {

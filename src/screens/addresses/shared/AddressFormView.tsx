@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Controller } from "react-hook-form";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
-import type { AddressValues } from "./addressForm";
+import { ADDRESS_FIELD_LENGTHS, COUNTER_FROM_REMAINING, type AddressValues } from "./addressForm";
 import type { AddressFormState } from "./useAddressForm";
 import { ToggleSwitch } from "@/components/ToggleSwitch/ToggleSwitch";
 import { translate, type TranslationKey } from "@/i18n";
@@ -76,6 +76,7 @@ export function AddressFormView({
 }: AddressFormViewProps) {
   const { form, postalCheckLoading, postalCodeError } = formState;
   const errors = form.formState.errors;
+  const detailsLeft = Math.max(ADDRESS_FIELD_LENGTHS.addressDetails - formState.addressDetails.length, 0);
   const textField = (
     name: FieldName,
     placeholder: TranslationKey,
@@ -94,6 +95,7 @@ export function AddressFormView({
           onEndEditing={options.onEndEditing}
           editable={options.editable ?? true}
           keyboardType={options.numeric ? "number-pad" : "default"}
+          maxLength={ADDRESS_FIELD_LENGTHS[name]}
           placeholder={translate(placeholder)}
           placeholderTextColor={colors.textDim}
           accessibilityLabel={translate(placeholder)}
@@ -173,11 +175,21 @@ export function AddressFormView({
           className="mt-2"
           value={formState.addressDetails}
           onChangeText={formState.setAddressDetails}
+          maxLength={ADDRESS_FIELD_LENGTHS.addressDetails}
           placeholder={translate("screen.address.setDetail")}
           placeholderTextColor={colors.textDim}
           accessibilityLabel={translate("screen.address.setDetail")}
           testID={`${testID}.addressDetails`}
         />
+        {detailsLeft <= COUNTER_FROM_REMAINING ? (
+          <Text
+            size="small"
+            error={detailsLeft === 0}
+            className={detailsLeft === 0 ? "text-right" : "text-right text-gray-500"}
+            text={translate("screen.address.charactersLeft", { remaining: detailsLeft })}
+            testID={`${testID}.addressDetailsCounter`}
+          />
+        ) : null}
         <FieldError type={errors.addressDetails?.type} testID={`${testID}.addressDetailsError`} />
       </View>
       <Divider />

@@ -22,6 +22,19 @@ export function parsedPhone(
   return { phoneNumber: String(number.nationalNumber), phoneCode: String(number.countryCallingCode) };
 }
 
+/** The longest text the back end takes in each field; the fields take no more as they are typed. */
+export const ADDRESS_FIELD_LENGTHS = {
+  firstName: 100,
+  lastName: 100,
+  email: 254,
+  phoneNumber: 12,
+  postalCode: 10,
+  addressDetails: 300,
+} as const;
+
+/** How few characters may be left before the detailed address counts them down. */
+export const COUNTER_FROM_REMAINING = 50;
+
 export const addressSchema = object({
   firstName: string().trim().required(),
   lastName: string().trim().required(),

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 
 import { MALAYSIAN_CALLING_CODE, addressSchema, type AddressStart, type AddressValues } from "./addressForm";
+import { toFailure } from "@/api";
 import { flash } from "@/components/flash";
+import { useScreenDialogs } from "@/components/useScreenDialogs";
 import { translate } from "@/i18n";
 import type { Country } from "@/packages/components/CountryPicker";
 import { dialogs } from "@/platform/dialogs";
@@ -14,7 +16,7 @@ import { postcodes, type PostcodeRecord } from "@/platform/postcodes";
  * fields, the chosen country and calling code, and the postcode lookup that
  * fills the state and the city.
  */
-export function useAddressForm(start: AddressStart) {
+export function useAddressForm(start: AddressStart, picked: string | null) {
   const form = useForm<AddressValues>({ defaultValues: start.values, resolver: yupResolver(addressSchema) });
   const [country, setCountry] = useState(start.values.countryCode);
   const [countryName, setCountryName] = useState(start.countryName);
@@ -40,20 +42,51 @@ export function useAddressForm(start: AddressStart) {
       (error: Error) => {
         if (controller.signal.aborted) return;
         setListLoading(false);
-        flash("error", error.message);
+        flash("error", toFailure(error).message);
       },
     );
     return () => controller.abort();
   }, []);
 
   const { setValue } = form;
+  // What the field holds now, for the place picked on the map to look at.
+  const typedDetails = useRef(start.addressDetails);
   const setAddressDetails = useCallback(
     (text: string) => {
+      typedDetails.current = text;
       setAddressDetailsText(text);
       setValue("addressDetails", text, { shouldValidate: form.formState.isSubmitted });
     },
     [setValue, form.formState.isSubmitted],
   );
+
+  // A place picked on the map fills an empty detailed address; over a typed
+  // one (a unit number the map does not know) the shopper is asked first.
+  const confirm = useScreenDialogs();
+  const placeSeen = useRef<string | null>(null);
+  useEffect(() => {
+    // Each picked place once, not again as the form changes.
+    if (!picked || picked === placeSeen.current) return;
+    placeSeen.current = picked;
+    const typed = typedDetails.current.trim();
+    if (typed === "" || typed === picked.trim()) {
+      setAddressDetails(picked);
+      return;
+    }
+    void confirm({
+      title: translate("screen.address.replaceDetail.title"),
+      message: translate("screen.address.replaceDetail.message", { place: picked }),
+      buttons: [
+        { id: "keep", text: translate("screen.address.replaceDetail.keep"), style: "cancel" },
+        { id: "replace", text: translate("screen.address.replaceDetail.replace") },
+      ],
+    }).then(
+      (answer) => {
+        if (answer === "replace") setAddressDetails(picked);
+      },
+      () => undefined,
+    );
+  }, [picked, confirm, setAddressDetails]);
 
   const lookUp = useCallback(async (postcode: string, callingCode: string, countryCode: string) => {
     const typed = postcode.trim();

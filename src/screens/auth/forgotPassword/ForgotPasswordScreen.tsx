@@ -1,5 +1,4 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { object, string } from "yup";
@@ -11,7 +10,7 @@ import { useExclusiveTask } from "@/components/form";
 import { MediumType, UserType, useCheckEmailExistMutation, useUserForgotPasswordMutation } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { AuthStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
 
@@ -21,7 +20,7 @@ const schema = object({ email: string().required().email() });
 
 type ForgotPasswordValues = { email: string };
 
-type ForgotPasswordScreenProps = NativeStackScreenProps<AuthStackParamList, "forgotPassword">;
+type ForgotPasswordScreenProps = ScreenProps<"ForgotPasswordScreen">;
 
 /** Asks for a password-reset code for the account's e-mail address. */
 export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {

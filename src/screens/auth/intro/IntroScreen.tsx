@@ -1,5 +1,4 @@
 import { useFocusEffect } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useState } from "react";
 import { Animated, Platform } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -16,7 +15,7 @@ import {
 } from "@/api";
 import { flash } from "@/components/flash";
 import { translate, type TranslationKey } from "@/i18n";
-import { holdSecret, type AuthStackParamList } from "@/navigation";
+import { holdSecret, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { socialSignIn, type SocialSignInResult } from "@/platform/socialSignIn";
 
@@ -80,7 +79,7 @@ async function askProvider(flow: ProviderFlow): Promise<ProviderAnswer | undefin
   return { email: result.email, accessToken: result.accessToken };
 }
 
-type IntroScreenProps = NativeStackScreenProps<AuthStackParamList, "intro">;
+type IntroScreenProps = ScreenProps<"IntroScreen">;
 
 /** The way in: the password sign-in, or a Facebook, Google or Apple account. */
 export function IntroScreen({ navigation }: IntroScreenProps) {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { GraphQLError } from "graphql";
 
 import { renderSignInStack } from "../shared/renderSignInStack";
 import { readSecret, type SecretRef } from "@/navigation";
@@ -76,12 +77,20 @@ describe("signing in", () => {
     expect(JSON.stringify(params)).not.toContain("secret12");
   });
 
+  const LOCKED = "Too many wrong passwords for this account. Try again in 15 minutes.";
+  const locked = () => {
+    throw new GraphQLError(LOCKED, { extensions: { code: "TOO_MANY_REQUESTS" } });
+  };
+
   it.each([
-    ["a wrong password", "Invalid username or password.", "Login failed"],
-    ["no answer in time", "Timeout exceeded", "Connection timeout. Please try again"],
-  ])("on %s shows %j and stays signed out", async (_case, refusal, message) => {
-    const app = await signInWith("siti@zarvo.my", "wrong1", backend({ signIn: refuse(refusal) }));
+    ["a wrong password", refuse("Invalid username or password."), "Login failed"],
+    ["no answer in time", refuse("Timeout exceeded"), "Connection timeout. Please try again"],
+    ["an account locked after wrong passwords", locked, LOCKED],
+  ])("on %s shows %j and stays signed out, the e-mail kept", async (_case, signIn, message) => {
+    const app = await signInWith("siti@zarvo.my", "wrong1", backend({ signIn }));
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId("loginView.email").props.value).toBe("siti@zarvo.my");
+    expect(screen.getByTestId("loginView.password").props.value).toBe("");
     expect(app.store.auth.status).toBe("error");
     expect(app.store.auth.accessToken).toBeNull();
     expect(app.focused().names).toEqual(["authStack", "login"]);

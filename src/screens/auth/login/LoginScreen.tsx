@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 
@@ -11,6 +10,7 @@ import {
   BACKEND_MESSAGES,
   MediumType,
   TIMEOUT_MESSAGE,
+  failureCodeOf,
   failureSays,
   toFailure,
   useGetUserAuthProfileLazyQuery,
@@ -19,7 +19,7 @@ import {
 } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import { holdSecret, type AuthStackParamList } from "@/navigation";
+import { holdSecret, type ScreenProps } from "@/navigation";
 import type { LoginFormValues } from "@/packages/components/LoginView/LoginView";
 import { crashReporting } from "@/platform/crashReporting";
 import { useSignOut } from "@/shell/session";
@@ -33,7 +33,7 @@ const FORM_LINKS: Partial<Record<string, "forgotPassword" | "signup">> = {
   signupAccount: "signup",
 };
 
-type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, "login">;
+type LoginScreenProps = ScreenProps<"LoginScreen">;
 
 /** Sign-in with an e-mail address or a mobile number and a password. */
 export const LoginScreen = observer(function LoginScreen({ navigation }: LoginScreenProps) {
@@ -66,6 +66,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: LoginSc
     if (failureSays(error, BACKEND_MESSAGES.userNotVerified)) await requestVerification(username, error);
     else if (failureSays(error, TIMEOUT_MESSAGE))
       flash("error", translate("common.errors.connectionTimeout"));
+    else if (failureCodeOf(error) === "TOO_MANY_REQUESTS") flash("error", toFailure(error).message);
     else flash("error", translate("common.errors.login"));
   };
 

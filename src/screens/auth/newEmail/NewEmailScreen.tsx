@@ -1,6 +1,5 @@
 import { yupResolver } from "@hookform/resolvers/yup";
 import { useFocusEffect } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useState } from "react";
 import { useForm } from "react-hook-form";
 import { object, string } from "yup";
@@ -17,7 +16,7 @@ import {
   useUserRequestChangeImportantInfoMutation,
 } from "@/api";
 import { translate } from "@/i18n";
-import type { AuthStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
 
@@ -30,7 +29,7 @@ const schema = object({
     .email(),
 });
 
-type NewEmailScreenProps = NativeStackScreenProps<AuthStackParamList, "newEmail">;
+type NewEmailScreenProps = ScreenProps<"NewEmailScreen">;
 
 /**
  * Adds an e-mail address to an account that was registered with a phone

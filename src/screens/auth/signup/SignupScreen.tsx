@@ -1,5 +1,4 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useForm } from "react-hook-form";
 
 import { sentCodeId } from "../shared/codeRequests";
@@ -8,13 +7,13 @@ import { useExclusiveTask } from "@/components/form";
 import { SIGNUP_DEFAULTS, signupSchema, type SignupValues } from "./signupForm";
 import { SignupView } from "./SignupView";
 import { MediumType, useUserSendAccountVerificationCodeMutation, useUserSignUpMutation } from "@/api";
-import type { AuthStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
 
 const Signup = crashReporting.profileScreen(SignupView, "Signup");
 
-type SignupScreenProps = NativeStackScreenProps<AuthStackParamList, "signup">;
+type SignupScreenProps = ScreenProps<"SignupScreen">;
 
 /** A new account with an e-mail address, verified by a code mailed to it. */
 export function SignupScreen({ navigation }: SignupScreenProps) {

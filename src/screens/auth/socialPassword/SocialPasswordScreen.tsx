@@ -1,5 +1,4 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useForm } from "react-hook-form";
 
 import { socialPasswordSchemas, type SocialPasswordValues } from "./socialPasswordForm";
@@ -10,12 +9,12 @@ import { signInResultOf, useCompleteSignIn } from "../shared/useSignInArrival";
 import { useSetPasswordForFirstSocialSigninMutation, useThirdPartySignInMutation } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import { readSecret, useNavigationByName, type AuthStackParamList } from "@/navigation";
+import { readSecret, useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 
 const SocialPassword = crashReporting.profileScreen(SocialPasswordView, "SocialPassword");
 
-type SocialPasswordScreenProps = NativeStackScreenProps<AuthStackParamList, "socialPassword">;
+type SocialPasswordScreenProps = ScreenProps<"SocialPasswordScreen">;
 
 /**
  * The password step of a social sign-in whose e-mail is not linked to the

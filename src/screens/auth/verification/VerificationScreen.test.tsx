@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderSignInStack, type StackEntry } from "../shared/renderSignInStack";
 import { holdSecret, type VerificationParams } from "@/navigation";
+import { fakeCache } from "@/platform/cache/fake";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 
 const CODE = "123456";
@@ -154,9 +155,11 @@ describe("changing or adding an e-mail", () => {
       fromSettings: true,
       resolvers: changed,
     });
-    expect(screen.getByTestId("verification.email")).toHaveTextContent("nur@zarvo.my");
+    // The code went to the new address, which it proves.
+    expect(screen.getByTestId("verification.email")).toHaveTextContent("new@zarvo.my");
     confirm();
     expect(await screen.findByText("Email changed successfully")).toBeTruthy();
+    await waitFor(() => expect(fakeCache.clearings).toBe(1));
     await waitFor(() => expect(app.focused().names).toEqual(["authStack", "login"]));
     expect(app.authRoutes()).toEqual(["login"]);
     expect(app.store.auth.accessToken).toBeNull();
@@ -181,6 +184,7 @@ describe("changing or adding an e-mail", () => {
     expect(await screen.findByText("Login Successful")).toBeTruthy();
     expect(app.focused().names).toEqual(["appStack", "home", "home"]);
     expect(app.store.auth.accessToken).toBe("new-session");
+    expect(fakeCache.clearings).toBe(1);
     expect(sent(app)).toEqual([
       [
         "userChangeImportantInfo",
@@ -294,7 +298,7 @@ describe("asking for a new code", () => {
     [
       "an e-mail change",
       { key: "changeEmail", newEmail: "new@zarvo.my", timedOtpId: "code-1" },
-      "nur@zarvo.my",
+      "new@zarvo.my",
     ],
     ["an added e-mail", { key: "newEmail", newEmail: "new@zarvo.my", timedOtpId: "code-1" }, "new@zarvo.my"],
   ])(

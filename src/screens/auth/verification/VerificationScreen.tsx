@@ -8,6 +8,8 @@ import { CODE_LENGTH } from "./CodeInput";
 import { useResendCounter } from "./useResendCounter";
 import { VerificationView } from "./VerificationView";
 import { sentCodeId } from "../shared/codeRequests";
+import { isEmailAddress } from "../shared/credentials";
+import { signInNameOf } from "../../payments/shared/signInName";
 import { useExclusiveTask } from "@/components/form";
 import { useCompleteSignIn, useRootResets } from "../shared/useSignInArrival";
 import {
@@ -24,6 +26,7 @@ import {
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
 import { readSecret, useNavigationByName, type VerificationParams } from "@/navigation";
+import { cache } from "@/platform/cache";
 import { crashReporting } from "@/platform/crashReporting";
 import { useSignOut } from "@/shell/session";
 import { useStores } from "@/state";
@@ -63,13 +66,13 @@ export const VerificationScreen = observer(function VerificationScreen() {
     signupEmail: auth.signupEmail,
     verificationEmail: auth.verificationEmail,
   });
-  // Profile editing mails the codes of a change to the account's current address.
-  const currentEmail = users.data[0]?.email ?? "";
+  // A phone change is proved by the account's own sign-in name; an e-mail
+  // change by the new address, where its code went.
   const addressOf: Record<VerificationFlow, string> = {
     signup: auth.signupEmail ?? "",
     forgotPassword: auth.verificationEmail ?? "",
-    changePhone: currentEmail,
-    changeEmail: currentEmail,
+    changePhone: signInNameOf(users.data[0] ?? null),
+    changeEmail: params.newEmail ?? "",
     newEmail: params.newEmail ?? "",
   };
   const address = flow ? addressOf[flow] : "";
@@ -135,6 +138,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
     flash("success", translate("common.auth.emailChangeSuccess"));
     // The sign-out ends before the new sign-in, so it cannot drop the new token.
     await signOut();
+    void cache.clearAppCache().catch(() => undefined);
     if (adding) await signInAgain();
     else toLogin();
   };
@@ -152,7 +156,8 @@ export const VerificationScreen = observer(function VerificationScreen() {
 
   const resendChangeCode = async (subject: string) => {
     if (!subject) throw new Error(translate("common.editProfileScreen.errors.failedSendCode"));
-    const { data } = await requestChangeCode({ variables: { input: { subject, medium: MediumType.Email } } });
+    const medium = isEmailAddress(subject) ? MediumType.Email : MediumType.Phone;
+    const { data } = await requestChangeCode({ variables: { input: { subject, medium } } });
     return sentCodeId(data?.userRequestChangeImportantInfo);
   };
 

@@ -1,5 +1,4 @@
 import { useIsFocused } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
 import { useContext, useLayoutEffect } from "react";
@@ -10,7 +9,7 @@ import { usePrimaryAddress } from "@/api";
 import { GuestSignIn } from "@/components";
 import { DEFAULT_CURRENCY } from "@/components/rules";
 import { translate } from "@/i18n";
-import { useNavigationByName, type CartStackParamList } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
@@ -19,7 +18,7 @@ import { addressNodeOf } from "../shared/addresses";
 
 const Cart = crashReporting.profileScreen(CartView, "Cart");
 
-type CartScreenProps = NativeStackScreenProps<CartStackParamList, "cart">;
+type CartScreenProps = ScreenProps<"CartScreen">;
 
 /** The shopper's cart by seller shop, the ticked lines' subtotal and the way on to checkout. */
 export const CartScreen = observer(function CartScreen(props: CartScreenProps) {
@@ -56,7 +55,7 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: `${translate("screen.cart.title")} (${cart.totalItems})`,
+      title: translate("screen.cart.titleWithCount", { count: cart.totalItems }),
       headerRight: undefined,
     });
   });

@@ -3,7 +3,7 @@ import { FlatList, View } from "react-native";
 import { styles } from "./styles";
 import { CartAddressBar, CartItem, CartSwipeTutorial, VoucherCheckout } from "@/components";
 import { translate } from "@/i18n";
-import { Button, Text } from "@/packages/components";
+import { Button, Screen, Text } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
 import type { CartShopGroup } from "@/state";
 
@@ -42,7 +42,7 @@ export function CartView({
   currency,
 }: CartViewProps) {
   return (
-    <View style={styles.Container} testID="cart">
+    <Screen style={styles.Container} testID="cart">
       <CartSwipeTutorial showTutorial={showTutorial} onPressGotIt={onPressGotIt} />
       <FlatList
         data={cartData}
@@ -78,6 +78,6 @@ export function CartView({
         voucherCode={voucherCode}
         currency={currency}
       />
-    </View>
+    </Screen>
   );
 }

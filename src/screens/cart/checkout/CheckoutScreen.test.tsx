@@ -318,7 +318,7 @@ describe("placing an order", () => {
     await placeWith(app);
     await waitFor(() => expect(app.store.cart.items.map((group) => group.id)).toEqual(["s2"]));
     expect(app.store.cart.items[0].items.map((line) => line.id)).toEqual(["v3"]);
-    app.store.cart.setSelectForCheckout("v3", "s2", true);
+    act(() => app.store.cart.setSelectForCheckout("v3", "s2", true));
     await act(async () => {
       jest.advanceTimersByTime(PAYMENT_DELAY_MS - 1);
     });
@@ -409,7 +409,7 @@ describe("paying", () => {
     );
     expect(app.focused().params).toEqual({
       mainOrderStatus: "To Pay",
-      mainOrderData: { mainOrderId: "main-1", items: [{ node: expect.objectContaining({ id: "o1" }) }] },
+      orderIds: ["o1"],
     });
   });
 

@@ -1,5 +1,4 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 
@@ -26,7 +25,7 @@ import {
   type PaymentType,
 } from "@/components/rules/payment";
 import { translate } from "@/i18n";
-import type { CheckoutStackParamList, RecordParam } from "@/navigation";
+import type { RecordParam, ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
@@ -37,7 +36,7 @@ const Checkout = crashReporting.profileScreen(CheckoutView, "Checkout");
 /** The wait between placing an order and asking for its payment, while the back end settles the order. */
 export const PAYMENT_DELAY_MS = 5000;
 
-type CheckoutScreenProps = NativeStackScreenProps<CheckoutStackParamList, "checkout">;
+type CheckoutScreenProps = ScreenProps<"CheckoutScreen">;
 
 function textOf(value: unknown, fallback = ""): string {
   return typeof value === "string" ? value : fallback;
@@ -72,36 +71,7 @@ function tabsOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   return undefined;
 }
 
-type PlacedOrder = { shops: OrderedShop[]; mainOrderData: RecordParam };
-
-/**
- * The placed orders with the payment just asked for, so that their details
- * name the way the shopper chose to pay even when it was refused.
- */
-function withPaymentAttempt(
-  mainOrderData: RecordParam,
-  payment: { id: string; refNo?: string | null } | null | undefined,
-  type: PaymentType,
-): RecordParam {
-  if (!payment || !Array.isArray(mainOrderData.items)) return mainOrderData;
-  const orderPayment = {
-    id: payment.id,
-    paymentId: payment.id,
-    payment: {
-      id: payment.id,
-      createdAt: null,
-      processor: type.toLowerCase(),
-      processorId: payment.refNo ?? null,
-    },
-  };
-  return {
-    ...mainOrderData,
-    items: (mainOrderData.items as { node: object }[]).map((edge) => ({
-      ...edge,
-      node: { ...edge.node, orderPayment },
-    })),
-  };
-}
+type PlacedOrder = { shops: OrderedShop[]; mainOrderId: string; orderIds: string[] };
 
 /** What will be ordered per shop with its fees, the addresses, voucher, payment and totals; places and pays. */
 export const CheckoutScreen = observer(function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
@@ -232,7 +202,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       ],
     });
   };
-  const toPay = (mainOrderData: RecordParam, failureText: string) => {
+  const toPay = (orderIds: readonly string[], failureText: string) => {
     fail(failureText);
     resetTo({
       index: 0,
@@ -251,9 +221,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
                       name: "cartCheckout",
                       state: {
                         index: 0,
-                        routes: [
-                          { name: "orderDetails", params: { mainOrderData, mainOrderStatus: "To Pay" } },
-                        ],
+                        routes: [{ name: "orderDetails", params: { orderIds, mainOrderStatus: "To Pay" } }],
                       },
                     },
                   ],
@@ -267,34 +235,32 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   };
 
   const pay = async (order: PlacedOrder, type: PaymentType, billing: AddressRecord) => {
-    const mainOrderId = textOf(order.mainOrderData.mainOrderId);
+    const { mainOrderId } = order;
     let clientSecret: string | null | undefined;
-    let unpaid = order.mainOrderData;
     try {
       const { data } = await createPayment({
         variables: { input: { mainOrderId }, paymentMethod: type.toLowerCase() },
       });
       clientSecret = data?.createPayment?.clientSecret;
-      unpaid = withPaymentAttempt(order.mainOrderData, data?.createPayment, type);
     } catch (error) {
-      toPay(order.mainOrderData, toFailure(error).message);
+      toPay(order.orderIds, toFailure(error).message);
       return;
     }
     if (!clientSecret) {
       // Only the wallet is settled by the back end without the provider.
       if (type === "Wallet") toShip();
-      else toPay(unpaid, translate("screen.creditCard.payment.undefined"));
+      else toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
       return;
     }
     const confirmation =
       type === "Wallet" ? null : confirmationOf(type, params ?? {}, billingDetailsOf(billing));
     if (!confirmation) {
-      toPay(unpaid, translate("screen.creditCard.payment.undefined"));
+      toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
       return;
     }
     const outcome = await confirmWithProvider(clientSecret, confirmation);
     if (outcome.ok) toShip();
-    else toPay(unpaid, outcome.message);
+    else toPay(order.orderIds, outcome.message);
   };
 
   const onPressPlaceOrder = async () => {
@@ -325,10 +291,8 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
     }
     const order: PlacedOrder = {
       shops: ordered,
-      mainOrderData: {
-        mainOrderId: result.id,
-        items: (result.orders ?? []).map((node) => ({ node })),
-      },
+      mainOrderId: result.id,
+      orderIds: (result.orders ?? []).map((node) => node.id),
     };
     setPlaced(order);
     // Exactly the lines that went into the order leave the cart, at once.

@@ -14,7 +14,7 @@ import {
   type CheckoutTotals,
 } from "@/components/rules";
 import { translate } from "@/i18n";
-import { Button, Text, TextInput } from "@/packages/components";
+import { Button, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { addressLine, nameLine, type AddressRecord } from "../shared/addresses";
@@ -162,17 +162,17 @@ export function CheckoutView(props: CheckoutViewProps) {
   const { cartData, checkoutAddress, addedBillingAddress, errors } = props;
   if (cartData.length === 0) {
     return (
-      <View style={[styles.Container, tw("items-center justify-center")]} testID="checkout">
+      <Screen style={[styles.Container, tw("items-center justify-center")]} testID="checkout">
         <Text className="font-bold" text={translate("screen.checkout.emptyCheckout")} />
         <Text text={translate("screen.checkout.emptyCheckoutHint")} />
-      </View>
+      </Screen>
     );
   }
   const paymentColor = errors ? colors.error : undefined;
   const { totals, shippingKnown } = props;
   const total = money(shippingKnown ? totals.totalSen : null);
   return (
-    <View style={styles.Container} testID="checkout">
+    <Screen style={styles.Container} testID="checkout">
       <ScrollView contentContainerStyle={styles.listEnd}>
         <View style={styles.section}>
           <View style={styles.row}>
@@ -320,6 +320,6 @@ export function CheckoutView(props: CheckoutViewProps) {
           testID="checkout.placeOrder"
         />
       </View>
-    </View>
+    </Screen>
   );
 }

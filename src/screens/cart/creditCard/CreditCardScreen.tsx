@@ -1,24 +1,16 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 
 import { CreditCardView } from "./CreditCardView";
 import { toFailure, useAttachPaymentMethodMutation } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import {
-  holdSecret,
-  useNavigationByName,
-  type CheckoutStackParamList,
-  type ProfileStackParamList,
-} from "@/navigation";
+import { holdSecret, useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { payments } from "@/platform/payments";
 
 const CreditCard = crashReporting.profileScreen(CreditCardView, "CreditCard");
 
-type CreditCardScreenProps =
-  | NativeStackScreenProps<CheckoutStackParamList, "creditCard">
-  | NativeStackScreenProps<ProfileStackParamList, "creditCard">;
+type CreditCardScreenProps = ScreenProps<"CreditCardScreen">;
 
 const RETURN_ROUTES = ["checkout", "orderDetails", "topup"] as const;
 

@@ -13,7 +13,7 @@ import {
 } from "./styles";
 import { ToggleSwitch } from "@/components";
 import { translate } from "@/i18n";
-import { Button, Divider, Text, TextInput } from "@/packages/components";
+import { Button, Divider, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";
 import { CardEntry } from "@/platform/payments";
 
@@ -32,7 +32,7 @@ export interface CreditCardViewProps {
 /** The card entry: name on card, the provider's card field, "Save Card?" and Confirm. */
 export function CreditCardView(props: CreditCardViewProps) {
   return (
-    <View style={styles.Container} testID="creditCard">
+    <Screen style={styles.Container} testID="creditCard">
       <View style={rowStyle}>
         <View style={leftColumnStyle}>
           <Text size={titleSize} textColor={titleColor} text={translate("screen.creditCard.name")} />
@@ -95,6 +95,6 @@ export function CreditCardView(props: CreditCardViewProps) {
           testID="creditCard.confirm"
         />
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -1,20 +1,11 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-
 import { PaymentView } from "./PaymentView";
 import type { PaymentSelection } from "@/components";
-import {
-  useNavigationByName,
-  type CheckoutStackParamList,
-  type PaymentChoiceParams,
-  type ProfileStackParamList,
-} from "@/navigation";
+import { useNavigationByName, type PaymentChoiceParams, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 
 const PaymentLayout = crashReporting.profileScreen(PaymentView, "Payment");
 
-type PaymentProps =
-  | NativeStackScreenProps<CheckoutStackParamList, "paymentMethod">
-  | NativeStackScreenProps<ProfileStackParamList, "paymentMethod">;
+type PaymentProps = ScreenProps<"Payment">;
 
 /** The routes that take a payment choice back. */
 const RETURN_ROUTES = ["checkout", "orderDetails", "topup"] as const;

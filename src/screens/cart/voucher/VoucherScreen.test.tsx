@@ -128,12 +128,16 @@ describe("the voucher list", () => {
     expect(screen.getAllByText("Valid Till: 01.03.2027")).toHaveLength(3);
   });
 
-  it("searches for codes holding the typed text in capitals", async () => {
+  it.each([
+    ["jim", "%JIM%"],
+    // The pattern's own signs are taken as typed, never as "anything".
+    ["50%_off", "%50\\%\\_OFF%"],
+  ])("searches for codes holding the typed text %p in capitals", async (typed, pattern) => {
     const app = await openVouchers();
-    fireEvent.changeText(screen.getByTestId("voucher.search"), "jim");
+    fireEvent.changeText(screen.getByTestId("voucher.search"), typed);
     fireEvent.press(screen.getByTestId("voucher.apply"));
     await waitFor(() => expect(searches(app)).toHaveLength(2));
-    expect(searches(app)[1]).toMatchObject({ filter: { code: { iLike: "%JIM%" } } });
+    expect(searches(app)[1]).toMatchObject({ filter: { code: { iLike: pattern } } });
   });
 
   it("says when a code matches nothing, and brings the list back as soon as the code changes", async () => {

@@ -1,23 +1,14 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 
 import { VoucherView } from "./VoucherView";
 import { isListed, minimumPurchaseOf, voucherFilter } from "./vouchers";
 import { useGetVouchersQuery, useVoucherProductsQuery, type VoucherInfoFragment } from "@/api";
-import {
-  useNavigationByName,
-  type CartStackParamList,
-  type CheckoutStackParamList,
-  type ProfileStackParamList,
-} from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 
 const Voucher = crashReporting.profileScreen(VoucherView, "Voucher");
 
-type VoucherScreenProps =
-  | NativeStackScreenProps<CartStackParamList, "voucher">
-  | NativeStackScreenProps<CheckoutStackParamList, "voucher">
-  | NativeStackScreenProps<ProfileStackParamList, "myVouchers">;
+type VoucherScreenProps = ScreenProps<"VoucherScreen">;
 
 type Choice = { code: string; minPrice: number | null };
 

@@ -6,7 +6,7 @@ import type { VoucherInfoFragment } from "@/api";
 import { GradientView } from "@/components";
 import { formatMoney, RINGGIT } from "@/components/rules";
 import { translate } from "@/i18n";
-import { Button, Text, TextInput } from "@/packages/components";
+import { Button, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
 
@@ -78,7 +78,7 @@ function VoucherCard({
         <Text
           size="small"
           textColor={colors.placeholder}
-          text={`${translate("screen.voucher.validation")} ${validTill(voucher.endDate)}`}
+          text={translate("screen.voucher.validTill", { date: validTill(voucher.endDate) })}
         />
       </View>
       <View style={tw("pr-3")}>
@@ -95,7 +95,7 @@ function VoucherCard({
 /** The voucher list with its code search and, when choosing, the Confirm button. */
 export function VoucherView(props: VoucherViewProps) {
   return (
-    <View style={styles.Container} testID="voucher">
+    <Screen style={styles.Container} testID="voucher">
       <View style={styles.search}>
         <TextInput
           className="flex-1"
@@ -161,6 +161,6 @@ export function VoucherView(props: VoucherViewProps) {
           />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }

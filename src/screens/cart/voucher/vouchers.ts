@@ -1,13 +1,13 @@
 import dayjs from "dayjs";
 
-import { formatMoney, RINGGIT, toSen, type Sen } from "@/components/rules";
+import { containsPattern, formatMoney, RINGGIT, toSen, type Sen } from "@/components/rules";
 import { VoucherStatus, VoucherValueType, type VoucherFilter, type VoucherInfoFragment } from "@/api";
 import { translate } from "@/i18n";
 
 /** The vouchers whose code holds the query and that have started and not ended (an open end counts as not ended). */
 export function voucherFilter(query: string, now: string): VoucherFilter {
   return {
-    code: { iLike: `%${query}%` },
+    code: { iLike: containsPattern(query) },
     and: [{ startDate: { lte: now } }, { or: [{ endDate: { gte: now } }, { endDate: { is: null } }] }],
   };
 }

@@ -1,12 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { CategoriesScreen } from "./CategoriesScreen";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
-
-// Answers travel over real local connections, slower on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const Host = screenHost(["search"]);
 
@@ -47,9 +44,11 @@ async function renderCategories(resolvers = backend()) {
 const sent = (app: AppRender) =>
   app.backend.received.filter((op) => op.operationName === "getProductCategories").map((op) => op.variables);
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe("the categories screen", () => {
+  afterEach(() => jest.useRealTimers());
+
   it("lists every category, shows the second one's sub-categories and opens a listing", async () => {
     const app = await renderCategories();
     expect(await screen.findByText("Sneakers")).toBeTruthy();
@@ -85,10 +84,11 @@ describe("the categories screen", () => {
       ),
     );
     await screen.findByText("Sneakers");
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
     fireEvent.changeText(screen.getByTestId("searchBar"), "50%");
-    await wait(1000);
+    wait(1000);
     fireEvent.changeText(screen.getByTestId("searchBar"), "50%_off");
-    await wait(1000);
+    wait(1000);
     expect(sent(app)).toHaveLength(1);
     expect(screen.getByTestId("categories.tiles")).toBeTruthy();
     expect(await screen.findByText("50%_off Shoes")).toBeTruthy();

@@ -1,7 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { useApolloClient } from "@apollo/client";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useState, type ReactNode } from "react";
 import { RefreshControl } from "react-native";
 
+import { startHomeFeed } from "./feedStart";
 import { HomeScreen } from "./HomeScreen";
 import { FlashMessageHost } from "@/components/flash";
 import { fakeCrashReporting } from "@/platform/crashReporting/fake";
@@ -11,9 +13,6 @@ import { AuthProfileContextProvider } from "@/shell/session";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
 import { screenHost } from "@test/harness/screenHost";
-
-// Answers travel over real local connections, slower on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const Host = screenHost(["productDetails", "search", "categories", "flashSale", "hotProducts"]);
 
@@ -73,11 +72,19 @@ function backend({
   };
 }
 
-async function renderHome(resolvers = backend(), accessToken?: string, withProfile = false) {
+/** Sends the feed's first calls the way start-up does, before the feed below it is drawn. */
+function StartedFeed({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  useState(() => startHomeFeed(client));
+  return children;
+}
+
+async function renderHome(resolvers = backend(), accessToken?: string, withProfile = false, started = false) {
   const wrapper = ({ children }: { children: ReactNode }) => {
+    const screens = <Host>{children}</Host>;
     const feed = (
       <>
-        <Host>{children}</Host>
+        {started ? <StartedFeed>{screens}</StartedFeed> : screens}
         <FlashMessageHost />
       </>
     );
@@ -137,6 +144,27 @@ describe("the home feed", () => {
     expect(await screen.findByText("Groceries")).toBeTruthy();
     expect(await screen.findByText("Rice Cooker")).toBeTruthy();
     expect(screen.getByText("1.5K sold")).toBeTruthy();
+  });
+
+  it("takes the calls sent as the app started instead of asking again, and asks anew on a refresh", async () => {
+    const app = await renderHome(backend(), undefined, false, true);
+    expect(await screen.findByText("Kopi Tarik")).toBeTruthy();
+    expect(await screen.findByText("Groceries")).toBeTruthy();
+    expect(await screen.findByText("Rice Cooker")).toBeTruthy();
+    expect(await screen.findByTestId("flashSale.tile.f1")).toBeTruthy();
+    await app.backend.waitForOperations(5);
+    expect(app.backend.received.map((operation) => operation.operationName).sort()).toEqual([
+      "getDailyProducts",
+      "getLiveProducts",
+      "getProductCategories",
+      "getPromotionProducts",
+      "getPublishedBanners",
+    ]);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(sent(app, "getDailyProducts")).toHaveLength(2));
+    expect(sent(app, "getProductCategories")).toHaveLength(2);
   });
 
   it("leaves sold-out products and products without stock out of the flash-sale strip", async () => {

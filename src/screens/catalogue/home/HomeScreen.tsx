@@ -4,11 +4,10 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "r
 import { AppState, type FlatList } from "react-native";
 
 import { isBannerLink } from "./bannerLink";
-import { DAILY_PRODUCTS_TIMEOUT_MS, PAGE_SIZE, dailyVariables, type DailyTab } from "./dailyProducts";
+import { DAILY_PRODUCTS_TIMEOUT_MS, dailyVariables, type DailyTab } from "./dailyProducts";
+import { BANNER_SORTING, FIRST_CATEGORIES, SHARED_WHILE_OUT, takeStartedFeed } from "./feedStart";
 import { HomeView, type DailyProductEdge, type HomeCategoryNode } from "./HomeView";
 import {
-  BannerSortFields,
-  SortDirection,
   useGetDailyProductsLazyQuery,
   useGetLiveProductsQuery,
   useGetProductCategoriesLazyQuery,
@@ -34,7 +33,12 @@ import { isAccessTokenExpired, useStores } from "@/state";
 
 const Home = crashReporting.profileScreen(HomeView, "Home");
 
-const BANNER_SORTING = [{ direction: SortDirection.Desc, field: BannerSortFields.CreatedAt }];
+/** What a ref holds, leaving it empty. */
+function takeFrom<T>(ref: { current: T | undefined }): T | undefined {
+  const value = ref.current;
+  ref.current = undefined;
+  return value;
+}
 
 /**
  * The home feed: banners, categories, the flash sale, hot products and the
@@ -51,38 +55,57 @@ export const HomeScreen = observer(function HomeScreen() {
   useScrollToTop(scrollRef);
 
   const [activeTab, setActiveTab] = useState<DailyTab>("FORYOU");
+  // The calls sent as the app started, each taken by the first list that asks for it.
+  const [started] = useState(takeStartedFeed);
+  const startedDaily = useRef(started?.daily);
+  const startedCategories = useRef(started?.categories);
   // Sales start and end all day long: the window is tested against a new
   // instant on every return to the feed and on every refresh.
-  const [instant, setInstant] = useState(() => flashSaleInstant());
+  const [instant, setInstant] = useState(() => started?.instant ?? flashSaleInstant());
 
-  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "network-only" });
+  // The paged lists keep their own pages: their answers skip the client's cache.
+  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "no-cache" });
   const fetchDaily = useCallback(
     (after: string | null) =>
-      getDailyProducts({
-        variables: dailyVariables(activeTab, after),
-        context: { timeout: DAILY_PRODUCTS_TIMEOUT_MS },
-      }).then((answer) => pageOfAnswer(answer, (data) => data.getDailyProducts)),
+      (
+        (after === null && activeTab === "FORYOU" && takeFrom(startedDaily)) ||
+        getDailyProducts({
+          variables: dailyVariables(activeTab, after),
+          context: { timeout: DAILY_PRODUCTS_TIMEOUT_MS },
+        })
+      ).then((answer) => pageOfAnswer(answer, (data) => data.getDailyProducts)),
     [getDailyProducts, activeTab],
   );
   const daily = usePagedList(fetchDaily);
   const loadFirstDaily = daily.loadFirst;
   useEffect(() => loadFirstDaily(), [loadFirstDaily]);
 
-  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "network-only" });
+  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "no-cache" });
   const fetchCategories = useCallback(
     (after: string | null) =>
-      getCategories({
-        variables: { paging: after === null ? { first: PAGE_SIZE } : { first: PAGE_SIZE, after } },
-      }).then((answer) => pageOfAnswer(answer, (data) => data.productCategories)),
+      (
+        (after === null && takeFrom(startedCategories)) ||
+        getCategories({
+          variables: {
+            paging: after === null ? FIRST_CATEGORIES.paging : { ...FIRST_CATEGORIES.paging, after },
+          },
+        })
+      ).then((answer) => pageOfAnswer(answer, (data) => data.productCategories)),
     [getCategories],
   );
   const categories = usePagedList(fetchCategories);
   const loadFirstCategories = categories.loadFirst;
   useEffect(() => loadFirstCategories(), [loadFirstCategories]);
 
-  const banners = useGetPublishedBannersQuery({ variables: { sorting: BANNER_SORTING } });
-  const hotProducts = useGetLiveProductsQuery();
-  const promotions = useGetPromotionProductsQuery({ variables: { filter: flashSaleFilter(instant) } });
+  const banners = useGetPublishedBannersQuery({
+    variables: { sorting: BANNER_SORTING },
+    context: SHARED_WHILE_OUT,
+  });
+  const hotProducts = useGetLiveProductsQuery({ context: SHARED_WHILE_OUT });
+  const promotions = useGetPromotionProductsQuery({
+    variables: { filter: flashSaleFilter(instant) },
+    context: SHARED_WHILE_OUT,
+  });
 
   const signOutIfExpired = useCallback(() => {
     if (isAccessTokenExpired(auth.accessToken, Date.now())) void clear();

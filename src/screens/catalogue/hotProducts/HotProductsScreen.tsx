@@ -1,5 +1,4 @@
 import { useFocusEffect } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { HotProductsView } from "./HotProductsView";
@@ -13,7 +12,7 @@ import {
   usePagedList,
 } from "@/components/rules";
 import { translate } from "@/i18n";
-import { useNavigationByName, type HomeStackParamList } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { childIdsOf, type CategoryNode } from "../shared/categories";
 
@@ -21,7 +20,7 @@ const HotProducts = crashReporting.profileScreen(HotProductsView, "HotProducts")
 
 const PAGE_SIZE = 10;
 
-type HotProductsScreenProps = NativeStackScreenProps<HomeStackParamList, "hotProducts">;
+type HotProductsScreenProps = ScreenProps<"HotProductsScreen">;
 
 type Choice = {
   categoryId: string;

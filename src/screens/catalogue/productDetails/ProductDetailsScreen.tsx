@@ -1,8 +1,7 @@
 import { CommonActions, useFocusEffect } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { ActivityIndicator } from "react-native";
 
 import { ProductDetailsHeader } from "./ProductDetailsHeader";
 import { ProductDetailsView, type ShippingRate } from "./ProductDetailsView";
@@ -23,7 +22,8 @@ import {
 } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { ProductDetailsStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
+import { Screen } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
 import { dialogs } from "@/platform/dialogs";
@@ -36,7 +36,7 @@ const ProductDetails = crashReporting.profileScreen(ProductDetailsView, "Product
 /** How long the heart stays disabled after a wishlist change. */
 export const WISHLIST_REENABLE_MS = 500;
 
-type Props = NativeStackScreenProps<ProductDetailsStackParamList, "productDetails">;
+type Props = ScreenProps<"ProductDetailsScreen">;
 
 type FeeState = { key: string; loading: boolean; rate: ShippingRate | null };
 
@@ -273,16 +273,16 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
 
   if (productQuery.loading) {
     return (
-      <View style={tw`flex-1 items-center justify-center bg-white`} testID="productDetails">
+      <Screen style={tw`flex-1 items-center justify-center bg-white`} testID="productDetails">
         <ActivityIndicator color={colors.primary} testID="productDetails.loading" />
-      </View>
+      </Screen>
     );
   }
 
   const totalSold = variants.reduce((sum, variant) => sum + (variant.sold ?? 0), 0);
 
   return (
-    <View style={tw`flex-1`} testID="productDetails">
+    <Screen style={tw`flex-1`} testID="productDetails">
       <ProductDetails
         productData={product}
         totalSold={totalSold}
@@ -313,6 +313,6 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
         accessToken={accessToken}
         onPressSignin={onPressSignin}
       />
-    </View>
+    </Screen>
   );
 });

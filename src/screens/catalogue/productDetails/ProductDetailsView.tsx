@@ -162,9 +162,9 @@ function Gallery({ product }: { product: Product | null | undefined }) {
 function shippingRowText(fee: number | null, currency: string): string {
   const sen = toSen(fee);
   // An unknown fee is shown as unknown, never as free or as a guessed range.
-  if (sen === null) return `${translate("common.product.shippingCost")} -`;
+  if (sen === null) return translate("common.product.shippingCostUnknown");
   if (sen === 0) return translate("common.product.freeShipping", { locale: "en" });
-  return `${translate("common.product.shippingCost")} ${currency} ${formatSen(sen, "")}`;
+  return translate("common.product.shippingCostOf", { currency, amount: formatSen(sen, "") });
 }
 
 function freeShippingSubtitle(rate: ShippingRate | null): string | null {
@@ -443,7 +443,9 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
               >
                 <Text
                   type="primary"
-                  text={`${translate("common.product.seeAllReviews")} (${ratingsCount(product?.numberOfRatings)})`}
+                  text={translate("common.product.seeAllReviewsCount", {
+                    total: ratingsCount(product?.numberOfRatings),
+                  })}
                 />
                 <Feather name="chevron-right" size={18} color={colors.primary} />
               </TouchableOpacity>

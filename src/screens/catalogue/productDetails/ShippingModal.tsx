@@ -62,7 +62,7 @@ export function ShippingModal({
                   accessibilityRole="button"
                   accessibilityLabel={
                     shippingAddress?.addressOne
-                      ? `${translate("common.product.shippingTo")}: ${shippingAddress.addressOne}`
+                      ? translate("common.product.shippingToAddress", { address: shippingAddress.addressOne })
                       : translate("common.product.addNewAddress")
                   }
                   onPress={onPressAddress}

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useState } from "react";
 import { View } from "react-native";
 
@@ -20,7 +19,7 @@ import {
 import { flash } from "@/components/flash";
 import { usePagedList } from "@/components/rules";
 import { withLabels } from "@/i18n";
-import type { ProductDetailsStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
 
@@ -29,7 +28,7 @@ const ProductRatings = crashReporting.profileScreen(ProductRatingsView, "Product
 /** Reviews come ten at a time, the next page when the list nears its end. */
 export const RATINGS_PAGE_SIZE = 10;
 
-type Props = NativeStackScreenProps<ProductDetailsStackParamList, "productRatings">;
+type Props = ScreenProps<"ProductRatingsScreen">;
 
 type ReviewEdge = ProductReviewEdgeFragment & { node: NonNullable<ProductReviewEdgeFragment["node"]> };
 

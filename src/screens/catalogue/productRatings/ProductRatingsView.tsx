@@ -5,7 +5,7 @@ import { styles } from "./styles";
 import type { ProductReviewInfoFragment } from "@/api";
 import { Review } from "@/components";
 import { translate } from "@/i18n";
-import { Divider, Text } from "@/packages/components";
+import { Divider, Screen, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { FontAwesome } from "@/packages/components/icons";
 
@@ -45,7 +45,7 @@ export function ProductRatingsView({
 }: ProductRatingsViewProps) {
   const shown = productReviewData.filter((edge) => passesContentFilter(edge.node, filter));
   return (
-    <View style={styles.page}>
+    <Screen style={styles.page} testID="productRatings">
       <View style={styles.filters}>
         <View style={styles.chipRow}>
           {contentFilters.map((entry) => {
@@ -120,6 +120,6 @@ export function ProductRatingsView({
           testID="ratings.list"
         />
       )}
-    </View>
+    </Screen>
   );
 }

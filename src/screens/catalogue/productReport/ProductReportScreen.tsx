@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useForm, type FieldErrors, type Resolver } from "react-hook-form";
 import { View } from "react-native";
@@ -9,7 +8,7 @@ import { useCreateProductFeedbackMutation } from "@/api";
 import { GuestSignIn } from "@/components";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { ProductDetailsStackParamList } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
@@ -27,7 +26,7 @@ const resolver: Resolver<ProductReportValues> = (values) => {
   return { values: { ...values, report }, errors: {} };
 };
 
-type Props = NativeStackScreenProps<ProductDetailsStackParamList, "productReport">;
+type Props = ScreenProps<"ProductReportScreen">;
 
 /** Reports a product with a reason and a description; guests are asked to sign in first. */
 export const ProductReportScreen = observer(function ProductReportScreen({ navigation, route }: Props) {

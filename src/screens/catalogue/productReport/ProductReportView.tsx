@@ -6,7 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { ReportReason } from "./reasons";
 import { styles } from "./styles";
 import { translate } from "@/i18n";
-import { Button, Divider, Text, TextInput } from "@/packages/components";
+import { Button, Divider, Screen, Text, TextInput } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
 import { Feather } from "@/packages/components/icons";
 
@@ -34,7 +34,7 @@ export function ProductReportView({
   createProductFeedbackLoading,
 }: ProductReportViewProps) {
   return (
-    <View style={styles.page}>
+    <Screen style={styles.page} testID="productReport">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text className="font-bold" style={styles.title} text={translate("screen.report.selectReason")} />
         <Controller
@@ -106,6 +106,6 @@ export function ProductReportView({
           testID="report.submit"
         />
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderCatalogue } from "../shared/renderCatalogue";
+import { waitForAnswers } from "@test/harness/answers";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 
 const PATH = ["appStack", "home", "search"];
@@ -56,8 +57,9 @@ async function openSideBar() {
   await screen.findByTestId("productFilterSideBar.min");
 }
 
+/** Presses Apply and lets the side bar slide out. */
 async function apply() {
-  fireEvent.press(screen.getByText("Apply"));
+  await act(async () => fireEvent.press(screen.getByText("Apply")));
 }
 
 describe("the listing's request", () => {
@@ -196,7 +198,7 @@ describe("Reset", () => {
     fireEvent.changeText(screen.getByTestId("productFilterSideBar.max"), "50");
     fireEvent.press(screen.getByText("Reset"));
     await app.waitForSent("getLiveCardProducts", 2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitForAnswers();
     expect(filters(app)).toEqual([expect.anything(), { name: { iLike: "%bag%" } }]);
     expect(app.focused().params).not.toHaveProperty("categoryData", expect.anything());
   });

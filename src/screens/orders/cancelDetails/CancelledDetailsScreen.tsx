@@ -5,7 +5,10 @@ import { useOrderCancelsQuery } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
 import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
+
+const CancelledDetails = crashReporting.profileScreen(CancelledDetailsView, "CancelledDetails");
 
 /** The cancel record of one cancelled order: when, why and how much is refunded. */
 export function CancelledDetailsScreen({ navigation, route }: ScreenProps<"CancelledDetailsScreen">) {
@@ -20,5 +23,5 @@ export function CancelledDetailsScreen({ navigation, route }: ScreenProps<"Cance
     flash("error", translate("screen.cancelOrder.error"));
     navigation.goBack();
   }, [error, navigation]);
-  return <CancelledDetailsView data={data} loading={loading} />;
+  return <CancelledDetails data={data} loading={loading} />;
 }

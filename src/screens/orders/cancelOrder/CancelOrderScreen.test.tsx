@@ -1,24 +1,42 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { purchaseTabsOn, renderOrders, settled } from "../shared/renderOrders";
+import type { OrderEdge } from "../shared/orders";
+import { orderEdge, ordersById, purchaseTabsOn, renderOrders, settled } from "../shared/renderOrders";
 import type { StackEntry } from "../../auth/shared/renderSignInStack";
 
-const PAYLOAD = { orderId: "o1", sellerShopId: "shop-1", mainOrderProductIds: ["p1", "p2"] };
+const ONE_SHOP = [orderEdge({ id: "o1", status: "PAID", shopId: "shop-1", totalWithTax: 646.24 })];
+
+// A main order of two shops that are still to pay, and one already cancelled.
+const TWO_SHOPS = [
+  orderEdge({ id: "o1", status: "PENDING", shopId: "shop-1", totalWithTax: 646.24 }),
+  orderEdge({ id: "o2", status: "PENDING", shopId: "shop-2", totalWithTax: 399.7 }),
+  orderEdge({ id: "o3", status: "CANCELLED", shopId: "shop-3", totalWithTax: 10 }),
+];
 
 type Options = {
+  orders?: readonly OrderEdge[];
   fromWhere?: string;
   below?: (StackEntry & { state?: object })[];
-  cancel?: () => unknown;
+  cancel?: (_source: unknown, variables: { input: { orderId: string } }) => unknown;
 };
 
-function open({
+/** The cancel screen for `orders`, opened by their ids; waits until they are read. */
+async function open({
+  orders = ONE_SHOP,
   fromWhere = "To Ship",
   below = [purchaseTabsOn("toShip"), { name: "orderDetails" }],
   cancel = () => ({ id: "cancel-1" }),
 }: Options = {}) {
-  return renderOrders([...below, { name: "cancelOrder", params: { orderPayload: PAYLOAD, fromWhere } }], {
-    resolvers: { Mutation: { createCustomerOrderCancel: cancel } },
+  const orderIds = orders.map((edge) => edge.node?.id);
+  const app = await renderOrders([...below, { name: "cancelOrder", params: { orderIds, fromWhere } }], {
+    resolvers: {
+      Query: { getManyUserOrders: ordersById(orders) },
+      Mutation: { createCustomerOrderCancel: cancel },
+    },
   });
+  await app.waitForSent("getManyUserOrders");
+  await settled();
+  return app;
 }
 
 const reason = (position: number) => screen.getByTestId(`cancelOrder.reason.${position}`);
@@ -35,6 +53,41 @@ describe("cancelling an order", () => {
     ]);
     expect(await screen.findByText("Successfully Cancelled Order")).toBeTruthy();
     await waitFor(() => expect(app.focused().names.slice(-2)).toEqual(["topTab", "cancelled"]));
+  });
+
+  it("cancels every shop order of a main order that can still be cancelled, one request each, and says so first", async () => {
+    const app = await open({ orders: TWO_SHOPS, fromWhere: "To Pay" });
+    fireEvent.press(reason(0));
+    expect(await screen.findByTestId("cancelOrder.what")).toHaveTextContent(
+      "This cancels the 2 orders from Shop shop-1, Shop shop-2 (RM 1,045.94 in all).",
+    );
+    fireEvent.press(screen.getByTestId("cancelOrder.confirm"));
+    expect(await screen.findByText("Successfully Cancelled Order")).toBeTruthy();
+    expect(app.sentOf("createCustomerOrderCancel").map((sent) => sent.input)).toEqual([
+      { orderId: "o1", sellerShopId: "shop-1", reason: "Seller is not responsive to my inquiries" },
+      { orderId: "o2", sellerShopId: "shop-2", reason: "Seller is not responsive to my inquiries" },
+    ]);
+  });
+
+  it("names the shop whose order stays when its cancellation is refused, and stays", async () => {
+    const app = await open({
+      orders: TWO_SHOPS,
+      fromWhere: "To Pay",
+      cancel: (_source, { input }) => {
+        if (input.orderId === "o2") throw new Error("The seller has shipped it.");
+        return { id: "cancel-1" };
+      },
+    });
+    fireEvent.press(reason(1));
+    fireEvent.press(await screen.findByTestId("cancelOrder.confirm"));
+    expect(
+      await screen.findByText(
+        "The order from Shop shop-2 could not be cancelled and stays in your orders: The seller has shipped it.",
+      ),
+    ).toBeTruthy();
+    expect(app.sentOf("createCustomerOrderCancel")).toHaveLength(2);
+    expect(screen.queryByText("Successfully Cancelled Order")).toBeNull();
+    expect(app.focused().names.at(-1)).toBe("cancelOrder");
   });
 
   it("goes back to the order details when no purchase tabs are below it", async () => {

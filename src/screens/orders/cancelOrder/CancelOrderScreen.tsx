@@ -1,25 +1,36 @@
 import { useState } from "react";
 
+import { ordersOf, sumSen, type OrderNode } from "../shared/orders";
+import { useShopOrders } from "../shared/useShopOrders";
 import { cancelReason } from "./cancelReasons";
 import { CancelOrderView } from "./CancelOrderView";
-import { toFailure, useCreateCustomerOrderCancelMutation } from "@/api";
+import { toFailure, useCreateCustomerOrderCancelMutation, type OrderStatus } from "@/api";
 import { flash } from "@/components/flash";
 import { useExclusiveTask } from "@/components/form";
+import { formatSen } from "@/components/rules";
 import { translate } from "@/i18n";
-import { openPurchaseTab, useNavigationByName, type RecordParam, type ScreenProps } from "@/navigation";
+import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 
 const CancelOrder = crashReporting.profileScreen(CancelOrderView, "CancelOrder");
 
-function idOf(payload: RecordParam, field: string): string | undefined {
-  const value = payload[field];
-  return typeof value === "string" ? value : undefined;
+/** The states in which the back end still takes a cancellation. */
+const CANCELLABLE: readonly OrderStatus[] = ["INITIAL", "PENDING", "PAID", "PROCESSING"];
+
+function shopNames(orders: readonly OrderNode[]): string {
+  return orders.map((order) => order.sellerShop?.name ?? order.referenceNumber ?? order.id).join(", ");
 }
 
-/** Cancels an order that is still to be paid or shipped, with one of the fixed reasons. */
+/**
+ * Cancels a main order's shop orders that can still be cancelled, one request
+ * each, with one of the fixed reasons. The sheet says which orders go; when
+ * some request fails the shopper is told which orders stay.
+ */
 export function CancelOrderScreen({ navigation, route }: ScreenProps<"CancelOrderScreen">) {
-  const { orderPayload, fromWhere } = route.params;
+  const { orderIds, fromWhere } = route.params;
   const byName = useNavigationByName();
+  const { group } = useShopOrders(orderIds);
+  const cancellable = ordersOf(group).filter((order) => order.status && CANCELLABLE.includes(order.status));
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [createCancel] = useCreateCustomerOrderCancelMutation();
@@ -33,17 +44,33 @@ export function CancelOrderScreen({ navigation, route }: ScreenProps<"CancelOrde
   const onPressConfirm = () =>
     void task.run(async () => {
       const reason = activeIndex === null ? "" : cancelReason[activeIndex].description;
-      // Only the order, its shop and the reason: the payload's other fields
-      // (the products of the main order) are no part of a cancellation.
-      const input = {
-        orderId: idOf(orderPayload, "orderId"),
-        sellerShopId: idOf(orderPayload, "sellerShopId"),
-        reason,
-      };
-      try {
-        await createCancel({ variables: { input } });
-      } catch (error) {
-        flash("error", toFailure(error).message);
+      if (cancellable.length === 0) {
+        flash("error", translate("screen.cancelOrders.nothingToCancel"));
+        reset();
+        return;
+      }
+      // One after the other, as the back end takes them: each order with its own shop.
+      const failed: { order: OrderNode; message: string }[] = [];
+      for (const order of cancellable) {
+        try {
+          await createCancel({
+            variables: { input: { orderId: order.id, sellerShopId: order.sellerShop?.id, reason } },
+          });
+        } catch (error) {
+          failed.push({ order, message: toFailure(error).message });
+        }
+      }
+      if (failed.length > 0) {
+        const message = failed.map((failure) => failure.message).join(" ");
+        flash(
+          "error",
+          failed.length === cancellable.length && cancellable.length === 1
+            ? message
+            : translate("screen.cancelOrders.partFailed", {
+                shops: shopNames(failed.map((failure) => failure.order)),
+                message,
+              }),
+        );
         reset();
         return;
       }
@@ -74,6 +101,15 @@ export function CancelOrderScreen({ navigation, route }: ScreenProps<"CancelOrde
       onPressCancel={reset}
       cancelLoading={task.busy}
       fromWhere={fromWhere}
+      whatIsCancelled={
+        cancellable.length > 0
+          ? translate("screen.cancelOrders.whatIsCancelled", {
+              count: cancellable.length,
+              shops: shopNames(cancellable),
+              total: formatSen(sumSen(cancellable, (order) => order.totalWithTax)),
+            })
+          : ""
+      }
     />
   );
 }

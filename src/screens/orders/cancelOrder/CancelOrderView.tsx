@@ -18,6 +18,8 @@ export interface CancelOrderViewProps {
   onPressCancel: () => void;
   cancelLoading: boolean;
   fromWhere?: string;
+  /** Which orders the confirmation cancels, with their shops and amount. */
+  whatIsCancelled: string;
 }
 
 function SheetButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -44,6 +46,7 @@ export function CancelOrderView({
   onPressCancel,
   cancelLoading,
   fromWhere,
+  whatIsCancelled,
 }: CancelOrderViewProps) {
   const refunded = fromWhere !== undefined && fromWhere !== "To Pay";
   return (
@@ -93,6 +96,9 @@ export function CancelOrderView({
             )}
             testID="cancelOrder.warning"
           />
+          {whatIsCancelled ? (
+            <Text size="small" style={styles.warning} text={whatIsCancelled} testID="cancelOrder.what" />
+          ) : null}
           {cancelLoading ? (
             <View style={styles.busy}>
               <ActivityIndicator color={colors.primary} testID="cancelOrder.loading" />

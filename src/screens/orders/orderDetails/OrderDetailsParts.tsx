@@ -2,9 +2,9 @@ import { Fragment } from "react";
 import { Modal, TouchableOpacity, View } from "react-native";
 
 import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "../shared/styles";
+import { OrderLineRow } from "../shared/OrderLineRow";
 import type { OrderEdge, OrderNode } from "../shared/orders";
 import { linePriceText, type OrderDates } from "./orderSummary";
-import { Image } from "@/components";
 import { formatDeduction, formatMoney, RINGGIT, taxRateLabel, toSen, type Charges } from "@/components/rules";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
@@ -14,15 +14,7 @@ import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
 type Status = OrderStatusLabel;
 
-export function OrderBanner({
-  orderStatus,
-  orderDate,
-  shipDate,
-}: {
-  orderStatus: Status;
-  orderDate: string;
-  shipDate: string;
-}) {
+export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; orderDate: string }) {
   if (orderStatus === "To Receive" || orderStatus === "Completed") return null;
   return (
     <View style={tw("bg-green-700 px-4 py-4")} testID="orderDetails.banner">
@@ -61,13 +53,13 @@ export function OrderBanner({
             textColor={palette.white}
             text={translate("screen.orderDetails.toShip.shipmentScheduled")}
           />
+          {/* The orders hold no shipping deadline, so the sentence names no date. */}
           <Text
             size="small"
             className="mt-1"
             textColor={palette.white}
-            text={translate("screen.orderDetails.toShip.shipDate")}
+            text={translate("screen.orderDetails.toShip.shipWithoutDate")}
           />
-          <Text size="small" textColor={palette.white} text={shipDate} />
         </>
       ) : null}
       {orderStatus === "Cancelled" ? (
@@ -204,7 +196,9 @@ export function PurchaseList({
               <Text className="font-bold flex-1" numberOfLines={1} text={order.sellerShop?.name ?? ""} />
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${translate("screen.orderDetails.visitShop")} ${order.sellerShop?.name ?? ""}`}
+                accessibilityLabel={translate("screen.orderDetails.visitShopOf", {
+                  shop: order.sellerShop?.name ?? "",
+                })}
                 onPress={() => onPressVisitShop(order.sellerShop?.id ?? "")}
                 style={tw("flex-row items-center")}
                 testID={`orderDetails.visitShop.${order.sellerShop?.id ?? ""}`}
@@ -214,32 +208,13 @@ export function PurchaseList({
               </TouchableOpacity>
             </View>
             {(order.orderLines ?? []).map((line) => (
-              <View key={line.id} style={tw("flex-row py-2")}>
-                <Image
-                  uri={line.productSnapshot?.image}
-                  alt={line.productSnapshot?.product?.name}
-                  size={80}
-                  resizeMode="contain"
-                />
-                <View style={tw("flex-1 ml-3")}>
-                  <Text
-                    className="font-bold"
-                    numberOfLines={2}
-                    ellipsizeMode="tail"
-                    text={line.productSnapshot?.product?.name ?? ""}
-                  />
-                  <Text
-                    size="small"
-                    type="gray-500"
-                    numberOfLines={2}
-                    text={`${translate("screen.orderDetails.variation")}${line.productSnapshot?.name ?? ""}`}
-                  />
-                  <View style={tw("flex-row justify-between")}>
-                    <Text size="small" text={linePriceText(line.linePrice)} />
-                    <Text size="small" text={`X${line.quantity ?? 0}`} />
-                  </View>
-                </View>
-              </View>
+              <OrderLineRow
+                key={line.id}
+                line={line}
+                layout="details"
+                pictureSize={80}
+                price={linePriceText(line.linePrice)}
+              />
             ))}
           </View>
         );
@@ -448,6 +423,9 @@ export function BottomTab({
   onPressBuyNow,
   onPressReturnRefund,
   onPressReceive,
+  returnRequested,
+  firstOrderReturnRequested,
+  onPressRefundDetails,
 }: {
   orderStatus: Status;
   loading: boolean;
@@ -455,6 +433,9 @@ export function BottomTab({
   onPressBuyNow: () => void;
   onPressReturnRefund: () => void;
   onPressReceive: () => void;
+  returnRequested: boolean;
+  firstOrderReturnRequested: boolean;
+  onPressRefundDetails: () => void;
 }) {
   if (orderStatus === "To Ship") return null;
   const primary = (
@@ -477,41 +458,53 @@ export function BottomTab({
     </View>
   );
   return (
-    <View style={tw("flex-row bg-white px-3 py-3")} testID="orderDetails.bottomBar">
-      {orderStatus === "To Pay"
-        ? primary("screen.orderDetails.payNow", onPressPayNow, "orderDetails.payNow", loading)
-        : null}
-      {orderStatus === "To Receive" ? (
-        <>
-          <View style={tw("flex-1 mx-1")}>
-            <Button
-              type="gray-400"
-              block
-              textColor={palette.white}
-              text={translate("screen.orderDetails.return")}
-              accessibilityLabel={translate("screen.orderDetails.return")}
-              onPress={onPressReturnRefund}
-              testID="orderDetails.returnRefund"
-            />
-          </View>
-          {primary("screen.orderDetails.orderReceived", onPressReceive, "orderDetails.orderReceived")}
-        </>
+    <View style={tw("bg-white px-3 py-3")} testID="orderDetails.bottomBar">
+      {orderStatus === "To Receive" && returnRequested ? (
+        <Text
+          size="small"
+          className="mx-1 mb-2"
+          textColor={colors.warning}
+          text={translate("screen.orderDetails.returnRequested")}
+          testID="orderDetails.returnRequested"
+        />
       ) : null}
-      {orderStatus === "Completed" || orderStatus === "Cancelled"
-        ? primary("screen.orderDetails.buyAgain", onPressBuyNow, "orderDetails.buyAgain", loading)
-        : null}
+      <View style={tw("flex-row")}>
+        {orderStatus === "To Pay"
+          ? primary("screen.orderDetails.payNow", onPressPayNow, "orderDetails.payNow", loading)
+          : null}
+        {orderStatus === "To Receive" ? (
+          <>
+            <View style={tw("flex-1 mx-1")}>
+              <Button
+                type="gray-400"
+                block
+                textColor={palette.white}
+                text={translate("screen.orderDetails.return")}
+                accessibilityLabel={translate("screen.orderDetails.return")}
+                onPress={onPressReturnRefund}
+                testID="orderDetails.returnRefund"
+              />
+            </View>
+            {/* While its return is asked for, the order is not to be confirmed as received. */}
+            {firstOrderReturnRequested
+              ? primary("common.navigation.returnRefund", onPressRefundDetails, "orderDetails.refundDetails")
+              : primary("screen.orderDetails.orderReceived", onPressReceive, "orderDetails.orderReceived")}
+          </>
+        ) : null}
+        {orderStatus === "Completed" || orderStatus === "Cancelled"
+          ? primary("screen.orderDetails.buyAgain", onPressBuyNow, "orderDetails.buyAgain", loading)
+          : null}
+      </View>
     </View>
   );
 }
 
 export function RefundOrderModal({
   visible,
-  date,
   onPressOk,
   onClose,
 }: {
   visible: boolean;
-  date: string;
   onPressOk: () => void;
   onClose: () => void;
 }) {
@@ -525,7 +518,8 @@ export function RefundOrderModal({
     >
       <View style={tw("flex-1 items-center justify-center bg-black/50")}>
         <View style={tw("bg-white rounded-xl w-4/5 overflow-hidden")} testID="refundOrderModal">
-          <Text className="text-center p-4" text={translate("screen.returnRefund.disclaimer", { date })} />
+          {/* No delivery deadline is known, so the notice names no date. */}
+          <Text className="text-center p-4" text={translate("screen.returnRefund.disclaimerWithoutDate")} />
           <Divider />
           <Button
             type="white"

@@ -1,37 +1,34 @@
 import { CommonActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { mainOrderParam } from "../shared/orders";
-import { orderEdge, renderOrders, SHOPPER_ID } from "../shared/renderOrders";
+import type { OrderEdge } from "../shared/orders";
+import { orderEdge, ordersById, renderOrders, SHOPPER_ID } from "../shared/renderOrders";
 import { holdSecret } from "@/navigation";
 import { fakePayments } from "@/platform/payments/fake";
 
 beforeEach(() => fakePayments.reset());
 
-const TWO_SHOPS = mainOrderParam({
-  mainOrderId: "main-1",
-  items: [
-    orderEdge({
-      id: "o1",
-      status: "PAID",
-      lines: [
-        { id: "l1", productId: "p1", linePrice: 30.5 },
-        { id: "l2", productId: "p2", linePrice: 19.5 },
-      ],
-      shippingCharges: 5,
-      taxedAmount: 3.3,
-      totalWithTax: 48.3,
-    }),
-    orderEdge({
-      id: "o2",
-      status: "PAID",
-      lines: [{ id: "l3", productId: "p3", linePrice: 20 }],
-      shippingCharges: 7.5,
-      taxedAmount: 1.65,
-      totalWithTax: 29.15,
-    }),
-  ],
-});
+const TWO_SHOPS = [
+  orderEdge({
+    id: "o1",
+    status: "PAID",
+    lines: [
+      { id: "l1", productId: "p1", linePrice: 30.5 },
+      { id: "l2", productId: "p2", linePrice: 19.5 },
+    ],
+    shippingCharges: 5,
+    taxedAmount: 3.3,
+    totalWithTax: 48.3,
+  }),
+  orderEdge({
+    id: "o2",
+    status: "PAID",
+    lines: [{ id: "l3", productId: "p3", linePrice: 20 }],
+    shippingCharges: 7.5,
+    taxedAmount: 1.65,
+    totalWithTax: 29.15,
+  }),
+];
 
 const ADDRESS = {
   id: "addr-1",
@@ -48,28 +45,33 @@ const ADDRESS = {
   countryCode: "MY",
 };
 
-type Backend = { payment?: () => unknown };
+type Backend = { payment?: () => unknown; refunds?: () => unknown };
 
+/** The order details of `orders`, which travel by id and are read from the back end. */
 function open(
+  orders: readonly OrderEdge[],
   params: Record<string, unknown>,
-  { payment = () => ({ id: "pay-1", clientSecret: "pi_1_secret" }) }: Backend = {},
+  {
+    payment = () => ({ id: "pay-1", clientSecret: "pi_1_secret" }),
+    refunds = () => ({ edges: [] }),
+  }: Backend = {},
 ) {
-  return renderOrders([{ name: "orderDetails", params }], {
+  const orderIds = orders.map((edge) => edge.node?.id);
+  return renderOrders([{ name: "orderDetails", params: { orderIds, ...params } }], {
     resolvers: {
-      Query: { userAddresses: () => ({ edges: [{ node: ADDRESS, cursor: "c" }], pageInfo: {} }) },
+      Query: {
+        userAddresses: () => ({ edges: [{ node: ADDRESS, cursor: "c" }], pageInfo: {} }),
+        getManyUserOrders: ordersById(orders),
+        orderRefunds: refunds,
+      },
       Mutation: { createPayment: payment },
     },
   });
 }
 
-const toPay = (choice: Record<string, unknown> = {}) => ({
-  mainOrderData: mainOrderParam({
-    mainOrderId: "main-1",
-    items: [orderEdge({ id: "o1", status: "PENDING" })],
-  }),
-  mainOrderStatus: "To Pay",
-  ...choice,
-});
+const TO_PAY = [orderEdge({ id: "o1", status: "PENDING" })];
+
+const toPay = (choice: Record<string, unknown> = {}) => ({ mainOrderStatus: "To Pay", ...choice });
 
 const savedCard = {
   cardDetails: { last4Digit: "4242", type: "Card" },
@@ -79,7 +81,7 @@ const wallet = { cardDetails: { type: "Wallet" }, paymentMethod: { type: "Wallet
 
 describe("the order details", () => {
   it("adds up every shop order of a two-shop order, so the rows make the order total", async () => {
-    await open({ mainOrderData: TWO_SHOPS, mainOrderStatus: "To Ship" });
+    await open(TWO_SHOPS, { mainOrderStatus: "To Ship" });
     expect(await screen.findByText("Shop shop-o1")).toBeTruthy();
     expect(screen.getByText("Shop shop-o2")).toBeTruthy();
     const summary = screen.getByTestId("orderDetails.summary");
@@ -89,7 +91,7 @@ describe("the order details", () => {
     expect(within(summary).getByText("Zarvo Voucher Applied")).toBeTruthy();
     expect(within(summary).getByText("6.36% SST")).toBeTruthy();
     expect(within(summary).getByText("RM 4.95")).toBeTruthy();
-    // Each shop order's own id, and the way it was paid by its name.
+    // Each shop order's own id.
     expect(screen.getByTestId("orderDetails.orderId.0")).toHaveTextContent("ZV-o1");
     expect(screen.getByTestId("orderDetails.orderId.1")).toHaveTextContent("ZV-o2");
     expect(within(summary).getByText("RM 77.45")).toBeTruthy();
@@ -100,7 +102,7 @@ describe("the order details", () => {
   });
 
   it("asks for payment without a made-up due date, and shows the payment time only once paid", async () => {
-    await open(toPay());
+    await open(TO_PAY, toPay());
     expect(
       await screen.findByText(
         "Please make payment with Online Banking. Otherwise this order will be cancelled automatically.",
@@ -111,14 +113,11 @@ describe("the order details", () => {
   });
 
   it("shows no voucher row for an order without a voucher, and free shipping only for a fee of 0", async () => {
-    const mixed = mainOrderParam({
-      mainOrderId: "main-1",
-      items: [
-        orderEdge({ id: "o1", shippingCharges: 0, subTotal: 10, totalWithTax: 10 }),
-        orderEdge({ id: "o2", shippingCharges: 5.9, subTotal: 10, totalWithTax: 15.9 }),
-      ],
-    });
-    await open({ mainOrderData: mixed, mainOrderStatus: "To Pay" });
+    const mixed = [
+      orderEdge({ id: "o1", shippingCharges: 0, subTotal: 10, totalWithTax: 10 }),
+      orderEdge({ id: "o2", shippingCharges: 5.9, subTotal: 10, totalWithTax: 15.9 }),
+    ];
+    await open(mixed, toPay());
     expect(await screen.findByTestId("orderDetails.shippingFee.o1")).toHaveTextContent("RM 0.00");
     expect(screen.getByText("Shop shop-o1 · Free Shipping")).toBeTruthy();
     expect(screen.getByText("Shop shop-o2 · Standard Delivery")).toBeTruthy();
@@ -127,28 +126,62 @@ describe("the order details", () => {
   });
 
   it("names the way a paid order was paid", async () => {
-    const paid = mainOrderParam({
-      mainOrderId: "main-1",
-      items: [orderEdge({ id: "o1", status: "PAID", paidAt: "2026-03-02T05:00:00.000Z" })],
-    });
-    await open({ mainOrderData: paid, mainOrderStatus: "To Ship" });
+    const paid = [orderEdge({ id: "o1", status: "PAID", paidAt: "2026-03-02T05:00:00.000Z" })];
+    await open(paid, { mainOrderStatus: "To Ship" });
     expect(await screen.findByTestId("orderDetails.paymentMethod")).toHaveTextContent("Credit/ Debit Card");
   });
 
   it("shows the payment time of a paid order", async () => {
-    const paid = mainOrderParam({
-      mainOrderId: "main-1",
-      items: [orderEdge({ id: "o1", status: "COMPLETED", paidAt: "2026-03-02T05:00:00.000Z" })],
-    });
-    await open({ mainOrderData: paid, mainOrderStatus: "Completed" });
+    const paid = [orderEdge({ id: "o1", status: "COMPLETED", paidAt: "2026-03-02T05:00:00.000Z" })];
+    await open(paid, { mainOrderStatus: "Completed" });
     expect(await screen.findByText("Payment Time")).toBeTruthy();
     expect(screen.getByTestId("orderDetails.paymentTime")).toBeTruthy();
   });
 });
 
+describe("deadlines and a return asked for", () => {
+  const SHIPPING = [orderEdge({ id: "o1", status: "SHIPPING" }), orderEdge({ id: "o2", status: "SHIPPING" })];
+
+  it("names no shipping deadline, since the orders hold none", async () => {
+    await open(TWO_SHOPS, { mainOrderStatus: "To Ship" });
+    const banner = await screen.findByTestId("orderDetails.banner");
+    expect(within(banner).getByText("The seller will ship your order soon")).toBeTruthy();
+    expect(within(banner).queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
+  });
+
+  it("offers a return with a notice that names no date", async () => {
+    await open(SHIPPING, { mainOrderStatus: "To Receive" });
+    fireEvent.press(await screen.findByTestId("orderDetails.returnRefund"));
+    expect(
+      await screen.findByText(
+        "You may request for a return/refund when your product has arrived or if you have yet to receive your parcel.",
+      ),
+    ).toBeTruthy();
+  });
+
+  it("shows a return asked for, and leads to it in place of Order Received", async () => {
+    const app = await open(
+      SHIPPING,
+      { mainOrderStatus: "To Receive" },
+      { refunds: () => ({ edges: [{ cursor: "c", node: { id: "rq", status: "PENDING", orderId: "o1" } }] }) },
+    );
+    expect(await screen.findByTestId("orderDetails.returnRequested")).toBeTruthy();
+    expect(screen.queryByTestId("orderDetails.orderReceived")).toBeNull();
+    fireEvent.press(screen.getByTestId("orderDetails.refundDetails"));
+    await waitFor(() => expect(app.focused().names.at(-1)).toBe("refundDetails"));
+    expect(app.focused().params).toEqual({ orderId: "o1" });
+  });
+
+  it("offers Order Received while no return is asked for", async () => {
+    await open(SHIPPING, { mainOrderStatus: "To Receive" });
+    expect(await screen.findByTestId("orderDetails.orderReceived")).toBeTruthy();
+    expect(screen.queryByTestId("orderDetails.returnRequested")).toBeNull();
+  });
+});
+
 describe("Pay Now", () => {
   it("opens the payment choice when no way to pay was chosen, and pays with the one chosen there", async () => {
-    const app = await open(toPay());
+    const app = await open(TO_PAY, toPay());
     fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("paymentMethod"));
     expect(app.sentOf("createPayment")).toEqual([]);
@@ -168,7 +201,7 @@ describe("Pay Now", () => {
   });
 
   it("pays a saved card through the provider with the billing address, then opens To Ship", async () => {
-    const app = await open(toPay(savedCard));
+    const app = await open(TO_PAY, toPay(savedCard));
     await app.waitForSent("getUserAddresses");
     expect(app.sentOf("getUserAddresses")[0]).toMatchObject({
       filter: { userId: { eq: SHOPPER_ID }, isPrimary: { is: true } },
@@ -203,6 +236,7 @@ describe("Pay Now", () => {
 
   it("pays a card just entered by its token and asks the provider to keep it when it was saved", async () => {
     await open(
+      TO_PAY,
       toPay({
         cardDetails: { last4Digit: "1111" },
         paymentMethod: { type: "Card", tokenRef: holdSecret("tok_9") },
@@ -219,7 +253,7 @@ describe("Pay Now", () => {
   });
 
   it("counts a payment without a client secret as done only for the wallet, and opens To Ship", async () => {
-    const app = await open(toPay(wallet), { payment: () => ({ id: "pay-1", clientSecret: null }) });
+    const app = await open(TO_PAY, toPay(wallet), { payment: () => ({ id: "pay-1", clientSecret: null }) });
     fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
     expect(await screen.findByText("Payment Succeeded")).toBeTruthy();
     expect(app.sentOf("createPayment")[0].paymentMethod).toBe("wallet");
@@ -248,7 +282,7 @@ describe("Pay Now", () => {
     ["a cancelled payment", {}, "The payment has been canceled", "The payment has been cancelled"],
   ])("shows %s as a failure and stays", async (_name, backend: Backend, refusal, message) => {
     if (refusal) fakePayments.confirmAnswer = { ok: false, message: refusal };
-    const app = await open(toPay(savedCard), backend);
+    const app = await open(TO_PAY, toPay(savedCard), backend);
     fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText("Payment Succeeded")).toBeNull();

@@ -1,7 +1,9 @@
 import { useContext, useEffect, useRef, useState } from "react";
 
 import { openContactPage } from "../shared/contact";
-import { firstOrderOf, mainOrderFromParam, mainOrderParam, ordersOf, sumSen } from "../shared/orders";
+import { firstOrderOf, ordersOf, sumSen } from "../shared/orders";
+import { useOpenRefundOrders } from "../shared/refundRequests";
+import { shopOrderIds, useShopOrders } from "../shared/useShopOrders";
 import { OrderDetailsView } from "./OrderDetailsView";
 import { toFailure, useCreatePaymentMutation, usePrimaryAddress } from "@/api";
 import { flash } from "@/components/flash";
@@ -17,7 +19,10 @@ import {
 } from "@/components/rules/payment";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
+
+const OrderDetails = crashReporting.profileScreen(OrderDetailsView, "OrderDetails");
 
 /** One main order with its actions: paying it, buying again, returning, receiving, visiting and contacting the sellers. */
 export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">) {
@@ -25,10 +30,11 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
   const byName = useNavigationByName();
   const { user } = useContext(AuthProfileContext);
   const userId = user?.id;
-  const mainOrder = mainOrderFromParam(params?.mainOrderData);
+  const { group: mainOrder, loading: ordersLoading } = useShopOrders(params?.orderIds);
   const mainOrderStatus = params?.mainOrderStatus ?? "To Pay";
   const orders = ordersOf(mainOrder);
   const first = firstOrderOf(mainOrder);
+  const openRefunds = useOpenRefundOrders(mainOrderStatus === "To Receive");
 
   // The parameters a payment failed with: a method chosen anew (new
   // parameters) clears the mark on the payment method line.
@@ -38,7 +44,7 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
   const [showRefundModal, setShowRefundModal] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [showContactModal, setShowContactModal] = useState(false);
-  const [totalPayment] = useState(() => sumSen(orders, (order) => order.totalWithTax));
+  const totalPayment = sumSen(orders, (order) => order.totalWithTax);
 
   const billingAddress = usePrimaryAddress(userId).address;
 
@@ -118,7 +124,8 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
   };
 
   return (
-    <OrderDetailsView
+    <OrderDetails
+      ordersLoading={ordersLoading}
       mainOrderData={mainOrder}
       mainOrderStatus={mainOrderStatus}
       orderPayload={orderPayload}
@@ -133,6 +140,8 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
       showModal={showModal}
       showRefundModal={showRefundModal}
       showContactModal={showContactModal}
+      returnRequested={orders.some((order) => openRefunds.has(order.id))}
+      firstOrderReturnRequested={first !== undefined && openRefunds.has(first.id)}
       onPressBottomButton={(status) => {
         if (status === "To Pay" && !loading) void payNow();
       }}
@@ -147,7 +156,7 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
       onPressReturnRefund={(show) => setShowRefundModal(show === true)}
       onPressOk={() => {
         setShowRefundModal(false);
-        if (mainOrder) byName.navigateByName("returnRefund", { mainOrderData: mainOrderParam(mainOrder) });
+        if (mainOrder) byName.navigateByName("returnRefund", { orderIds: shopOrderIds(mainOrder) });
       }}
       triggerModal={(show) => setShowModal(show === true)}
       onPressContactSeller={() => setShowContactModal((shown) => !shown)}
@@ -159,16 +168,16 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
             byName.navigateByName("profile", { screen: "cancelDetails", params: next });
         },
         cancelOrder: () => {
-          const next = {
-            orderPayload: { orderId: orderPayload.orderId, sellerShopId: orderPayload.sellerShopId },
-            fromWhere: mainOrderStatus,
-          };
+          const next = { orderIds: mainOrder ? shopOrderIds(mainOrder) : [], fromWhere: mainOrderStatus };
           // The order details of the checkout stack reach it in the profile stack.
           if (!byName.pushByName("cancelOrder", next))
             byName.navigateByName("profile", { screen: "cancelOrder", params: next });
         },
         changePaymentMethod,
         viewRating: () => byName.pushByName("viewRating", { productIds: orderPayload.mainOrderProductIds }),
+        refundDetails: () => {
+          if (first) byName.pushByName("refundDetails", { orderId: first.id });
+        },
       }}
     />
   );

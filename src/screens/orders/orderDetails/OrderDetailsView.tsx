@@ -1,4 +1,4 @@
-import { ScrollView, TouchableOpacity, View } from "react-native";
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 
 import { SellerContactModal } from "../shared/SellerContactModal";
 import { ordersOf, type MainOrderGroup } from "../shared/orders";
@@ -27,6 +27,8 @@ import { Ionicons } from "@/packages/components/icons";
 export type OrderPayload = { orderId: string; sellerShopId: string; mainOrderProductIds: string[] };
 
 export interface OrderDetailsViewProps {
+  /** The orders are being read: nothing of them can be shown yet. */
+  ordersLoading: boolean;
   mainOrderData: MainOrderGroup | undefined;
   mainOrderStatus: OrderStatusLabel;
   orderPayload: OrderPayload;
@@ -37,6 +39,10 @@ export interface OrderDetailsViewProps {
   showModal: boolean;
   showRefundModal: boolean;
   showContactModal: boolean;
+  /** Some order of the main order has an open return request. */
+  returnRequested: boolean;
+  /** The first order has one: it is not to be confirmed as received. */
+  firstOrderReturnRequested: boolean;
   onPressBottomButton: (status: OrderStatusLabel) => void;
   onPressBuyNow: () => void;
   onPressVisitShop: (shopId: string) => void;
@@ -50,6 +56,7 @@ export interface OrderDetailsViewProps {
     cancelOrder: () => void;
     changePaymentMethod: () => void;
     viewRating: () => void;
+    refundDetails: () => void;
   };
 }
 
@@ -80,10 +87,19 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   const dates = orderDates(first);
   const summary = orderSummary(orders);
   const onCopy = (value: string | null | undefined) => void copyValue(value);
+  if (props.ordersLoading) {
+    return (
+      <Screen testID="orderDetails">
+        <View style={tw("flex-1 items-center justify-center")}>
+          <ActivityIndicator size="large" color={colors.primary} testID="orderDetails.loading" />
+        </View>
+      </Screen>
+    );
+  }
   return (
     <Screen testID="orderDetails">
       <ScrollView style={tw("flex-1 bg-gray-100")}>
-        <OrderBanner orderStatus={status} orderDate={dates.orderDate} shipDate={dates.shipDate} />
+        <OrderBanner orderStatus={status} orderDate={dates.orderDate} />
         {status !== "To Pay"
           ? orders.map((order) => (
               <ShippingInformation
@@ -154,6 +170,9 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
         onPressBuyNow={props.onPressBuyNow}
         onPressReturnRefund={() => props.onPressReturnRefund(true)}
         onPressReceive={() => props.triggerModal(true)}
+        returnRequested={props.returnRequested}
+        firstOrderReturnRequested={props.firstOrderReturnRequested}
+        onPressRefundDetails={props.onNavigate.refundDetails}
       />
       <OrderReceivedModal
         order={props.showModal ? first : null}
@@ -162,7 +181,6 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
       />
       <RefundOrderModal
         visible={props.showRefundModal}
-        date={dates.orderDate}
         onPressOk={props.onPressOk}
         onClose={() => props.onPressReturnRefund()}
       />

@@ -1,16 +1,18 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 
-import { firstOrderOf, mainOrderParam, type MainOrderGroup, type OrderEdge } from "../shared/orders";
-import { PurchaseTabView } from "./PurchaseTabView";
+import { type MainOrderGroup, type OrderEdge } from "../shared/orders";
+import { useOpenRefundOrders, useRefundRequests, openFirstNewest } from "../shared/refundRequests";
+import { shopOrderIds } from "../shared/useShopOrders";
+import { PurchaseTabView, RefundTabView } from "./PurchaseTabView";
 import { usePurchaseTab } from "./usePurchaseTab";
 import type { OrderFilter } from "@/api";
 import { useNavigationByName, type OrderStatusLabel, type TopTabParamList } from "@/navigation";
 
 type TabRow = {
-  route: keyof TopTabParamList;
+  route: Exclude<keyof TopTabParamList, "refund">;
   filter: OrderFilter;
-  /** The label passed on to the order details; the Refund tab opens refund details instead. */
-  label?: OrderStatusLabel;
+  /** The label passed on to the order details. */
+  label: OrderStatusLabel;
   showRate?: boolean;
   receives?: boolean;
 };
@@ -35,37 +37,42 @@ export const PURCHASE_TABS = {
     showRate: true,
   },
   cancelled: { route: "cancelled", filter: { status: { eq: "CANCELLED" } }, label: "Cancelled" },
-  // The reviews are loaded, but refunded orders show no rate control.
-  refund: { route: "refund", filter: { status: { eq: "REFUNDED" } }, showRate: true },
-} satisfies Record<keyof TopTabParamList, TabRow>;
+} satisfies Record<TabRow["route"], TabRow>;
+
+function useOpenSeller() {
+  const { pushByName } = useNavigationByName();
+  return (shopId: string) => {
+    if (shopId) pushByName("sellerStore", { shopId });
+  };
+}
+
+/** The orders not to be confirmed as received: those with an open return request (To Receive only). */
+function useReturnRequested(enabled: boolean): ReadonlySet<string> {
+  const open = useOpenRefundOrders(enabled);
+  return useMemo(() => new Set(open.keys()), [open]);
+}
 
 function PurchaseTab({ tab }: { tab: TabRow }) {
   const list = usePurchaseTab(tab.filter);
   const { pushByName } = useNavigationByName();
+  const onPressSeller = useOpenSeller();
   const [picked, setPicked] = useState<OrderEdge | null>(null);
+  const returnRequested = useReturnRequested(tab.receives === true);
 
-  const onPressNavigate = (group: MainOrderGroup) => {
-    if (!tab.label) {
-      const first = firstOrderOf(group);
-      const orderId = first?.orderLines?.[0]?.orderId ?? first?.id;
-      if (orderId) pushByName("refundDetails", { orderId });
-      return;
-    }
-    pushByName("orderDetails", { mainOrderData: mainOrderParam(group), mainOrderStatus: tab.label });
-  };
+  const onPressNavigate = (group: MainOrderGroup) =>
+    pushByName("orderDetails", { orderIds: shopOrderIds(group), mainOrderStatus: tab.label });
 
   return (
     <PurchaseTabView
       testID={tab.route}
       {...list}
       onPressNavigate={onPressNavigate}
-      onPressSeller={(shopId) => {
-        if (shopId) pushByName("sellerStore", { shopId });
-      }}
+      onPressSeller={onPressSeller}
       showRate={tab.showRate}
       onBottomButtonPress={tab.receives ? setPicked : undefined}
       orderData={tab.receives ? picked : undefined}
       setSelectedOrder={tab.receives ? setPicked : undefined}
+      returnRequested={returnRequested}
     />
   );
 }
@@ -90,6 +97,21 @@ export function CancelledScreen() {
   return <PurchaseTab tab={PURCHASE_TABS.cancelled} />;
 }
 
+/** The shopper's return and refund requests, whatever their state: the open ones first, then the newest. */
 export function RefundScreen() {
-  return <PurchaseTab tab={PURCHASE_TABS.refund} />;
+  const { requests, answered, reload } = useRefundRequests();
+  const { pushByName } = useNavigationByName();
+  const onPressSeller = useOpenSeller();
+  const sorted = useMemo(() => openFirstNewest(requests), [requests]);
+  return (
+    <RefundTabView
+      requests={sorted}
+      queryLoading={!answered}
+      onPullRefresh={reload}
+      onPressRequest={(request) => {
+        if (request.orderId) pushByName("refundDetails", { orderId: request.orderId });
+      }}
+      onPressSeller={onPressSeller}
+    />
+  );
 }

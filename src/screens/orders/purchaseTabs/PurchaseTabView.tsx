@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, View } from "react-native";
 
 import { CardLoadingPlaceholder, OrderCard } from "../shared/OrderCard";
 import { groupByMainOrder, type MainOrderGroup, type OrderEdge } from "../shared/orders";
+import type { RefundRequest } from "../shared/refundRequests";
 import { EmptyOrder } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
 import { translate } from "@/i18n";
@@ -24,6 +25,8 @@ export interface PurchaseTabViewProps {
   /** To Receive: the picked order, and how to clear it. */
   orderData?: OrderEdge | null;
   setSelectedOrder?: (edge: OrderEdge | null) => void;
+  /** To Receive: the orders with an open return request. */
+  returnRequested?: ReadonlySet<string>;
 }
 
 function EmptyOrders() {
@@ -55,6 +58,7 @@ export function PurchaseTabView(props: PurchaseTabViewProps) {
               onPressSeller={props.onPressSeller}
               onBottomButtonPress={props.onBottomButtonPress}
               showRate={props.showRate}
+              returnRequested={props.returnRequested?.has(item.items[0]?.node?.id ?? "") === true}
               testID={`orderCard.${item.mainOrderId ?? ""}`}
             />
           )}
@@ -80,6 +84,45 @@ export function PurchaseTabView(props: PurchaseTabViewProps) {
           onPressConfirm={() => props.setSelectedOrder?.(null)}
         />
       ) : null}
+    </Screen>
+  );
+}
+
+export interface RefundTabViewProps {
+  requests: readonly RefundRequest[];
+  queryLoading: boolean;
+  onPullRefresh: () => void;
+  onPressRequest: (request: RefundRequest) => void;
+  onPressSeller: (shopId: string) => void;
+}
+
+/** The Return Refund tab: a card per request, with the order it is for, its state and its reason. */
+export function RefundTabView(props: RefundTabViewProps) {
+  return (
+    <Screen className="bg-gray-100" testID="refund">
+      {props.queryLoading ? (
+        <CardLoadingPlaceholder />
+      ) : (
+        <FlatList
+          testID="purchases.list"
+          data={props.requests}
+          keyExtractor={(request) => request.id}
+          contentContainerStyle={tw("pt-3")}
+          renderItem={({ item }) =>
+            item.order ? (
+              <OrderCard
+                data={[{ node: item.order, cursor: item.id }]}
+                onPressNavigate={() => props.onPressRequest(item)}
+                onPressSeller={props.onPressSeller}
+                refundRequest={item}
+                testID={`orderCard.${item.order.mainOrderId ?? ""}`}
+              />
+            ) : null
+          }
+          ListEmptyComponent={EmptyOrders}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={props.onPullRefresh} />}
+        />
+      )}
     </Screen>
   );
 }

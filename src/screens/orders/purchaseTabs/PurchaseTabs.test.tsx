@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { orderEdge, orderList, purchaseTabsOn, renderOrders, SHOPPER_ID } from "../shared/renderOrders";
-import type { OrderEdge } from "../shared/orders";
+import { waitForAnswers } from "@test/harness/answers";
 
 type Extra = { Query?: Record<string, unknown>; Mutation?: Record<string, unknown> };
 
@@ -15,6 +15,8 @@ function ordersBackend(answer: (variables: Record<string, unknown>) => unknown, 
   };
 }
 
+const NEWEST_FIRST = [{ field: "createdAt", direction: "DESC" }];
+
 const openTab = (tab: string, answer: (variables: Record<string, unknown>) => unknown, extra: Extra = {}) =>
   renderOrders([purchaseTabsOn(tab)], { resolvers: ordersBackend(answer, extra), shows: tab });
 
@@ -25,11 +27,12 @@ describe("the purchase tabs", () => {
     ["toReceive", { status: { eq: "SHIPPING" } }],
     ["completed", { status: { eq: "COMPLETED" } }],
     ["cancelled", { status: { eq: "CANCELLED" } }],
-    ["refund", { status: { eq: "REFUNDED" } }],
-  ])("%s asks for the first 10 orders of its statuses once the shopper is known", async (tab, filter) => {
+  ])("%s asks for the newest 10 orders of its statuses once the shopper is known", async (tab, filter) => {
     const app = await openTab(tab, () => orderList([]));
     await app.waitForSent("getManyUserOrders");
-    expect(app.sentOf("getManyUserOrders")).toEqual([{ paging: { first: 10 }, filter }]);
+    expect(app.sentOf("getManyUserOrders")).toEqual([
+      { paging: { first: 10 }, filter, sorting: NEWEST_FIRST },
+    ]);
     const names = app.backend.received.map((operation) => operation.operationName);
     expect(names.indexOf("getUserAuthProfile")).toBeLessThan(names.indexOf("getManyUserOrders"));
     expect(await screen.findByText("No Orders Yet")).toBeTruthy();
@@ -77,13 +80,12 @@ describe("the purchase tabs", () => {
     expect(app.sentOf("getManyUserOrders")[1]).toEqual({
       paging: { first: 20 },
       filter: { or: [{ status: { eq: "PAID" } }, { status: { eq: "PROCESSING" } }] },
+      sorting: NEWEST_FIRST,
     });
     expect(await screen.findByTestId("orderCard.m9")).toBeTruthy();
     // No further page once the back end says there is none.
-    await act(async () => {
-      fireEvent(screen.getByTestId("purchases.list"), "onEndReached");
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    fireEvent(screen.getByTestId("purchases.list"), "onEndReached");
+    await waitForAnswers();
     expect(app.sentOf("getManyUserOrders")).toHaveLength(2);
   });
 
@@ -96,19 +98,75 @@ describe("the purchase tabs", () => {
     const app = await openTab(tab, () => orderList([edge]));
     fireEvent.press(await screen.findByTestId("orderCard.main-1"));
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("orderDetails"));
-    const params = app.focused().params as { mainOrderData: { items: OrderEdge[] }; mainOrderStatus: string };
-    expect(params.mainOrderStatus).toBe(status === "SHIPPING" ? "To Receive" : "To Ship");
-    expect(params.mainOrderData.items.map((item) => item.node?.id)).toEqual(["o1"]);
+    // Only ids travel: the order details read the orders again.
+    expect(app.focused().params).toEqual({
+      orderIds: ["o1"],
+      mainOrderStatus: status === "SHIPPING" ? "To Receive" : "To Ship",
+    });
   });
 
-  it("a card of the Refund tab opens the refund details of its first shop order", async () => {
-    const edges = [orderEdge({ id: "r1", status: "REFUNDED" }), orderEdge({ id: "r2", status: "REFUNDED" })];
-    const app = await openTab("refund", () => orderList(edges));
-    const card = await screen.findByTestId("orderCard.main-1");
-    expect(within(card).queryByText("Buy Again")).toBeNull();
-    fireEvent.press(card);
+  it("the Return Refund tab lists every request of the shopper, open ones first, with its state and reason", async () => {
+    const request = (id: string, status: string, createdAt: string, order: ReturnType<typeof orderEdge>) => ({
+      cursor: id,
+      node: { id, status, createdAt, reason: `Reason ${id}`, orderId: order.node?.id, order: order.node },
+    });
+    const requests = [
+      request(
+        "rq1",
+        "COMPLETE",
+        "2026-03-01T00:00:00.000Z",
+        orderEdge({ id: "o1", mainOrderId: "m1", status: "REFUNDED" }),
+      ),
+      request(
+        "rq2",
+        "REJECT",
+        "2026-03-05T00:00:00.000Z",
+        orderEdge({ id: "o2", mainOrderId: "m2", status: "COMPLETED" }),
+      ),
+      request(
+        "rq3",
+        "PENDING",
+        "2026-03-03T00:00:00.000Z",
+        orderEdge({ id: "o3", mainOrderId: "m3", status: "SHIPPING" }),
+      ),
+    ];
+    const app = await openTab("refund", () => orderList([]), {
+      Query: { orderRefunds: () => ({ edges: requests }) },
+    });
+    await screen.findByTestId("orderCard.m3");
+    expect(app.sentOf("orderRefunds")).toEqual([{ filter: { userId: { eq: SHOPPER_ID } } }]);
+    expect(app.sentOf("getManyUserOrders")).toEqual([]);
+    const cards = screen.getAllByTestId(/^orderCard\.m\d$/).map((card) => card.props.testID);
+    expect(cards).toEqual(["orderCard.m3", "orderCard.m2", "orderCard.m1"]);
+    const pending = screen.getByTestId("orderCard.m3");
+    expect(within(pending).getByText("Return requested")).toBeTruthy();
+    expect(within(pending).getByText("Reason: Reason rq3")).toBeTruthy();
+    expect(within(pending).queryByText("Order Received")).toBeNull();
+    expect(within(screen.getByTestId("orderCard.m1")).getByText("Refunded")).toBeTruthy();
+    fireEvent.press(pending);
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("refundDetails"));
-    expect(app.focused().params).toEqual({ orderId: "r1" });
+    expect(app.focused().params).toEqual({ orderId: "o3" });
+  });
+
+  it("a card on its way whose return is asked for says so and offers no Order Received", async () => {
+    const edges = [
+      orderEdge({ id: "s1", mainOrderId: "m1", status: "SHIPPING" }),
+      orderEdge({ id: "s2", mainOrderId: "m2", status: "SHIPPING" }),
+    ];
+    const app = await openTab("toReceive", () => orderList(edges), {
+      Query: {
+        orderRefunds: () => ({
+          edges: [{ cursor: "c", node: { id: "rq", status: "PENDING", orderId: "s1" } }],
+        }),
+      },
+    });
+    const asked = await screen.findByTestId("orderCard.m1.returnRequested");
+    expect(asked).toHaveTextContent("Return requested");
+    expect(screen.queryByTestId("orderCard.m1.button")).toBeNull();
+    expect(within(screen.getByTestId("orderCard.m2")).getByText("Order Received")).toBeTruthy();
+    expect(app.sentOf("orderRefunds")[0]).toEqual({
+      filter: { userId: { eq: SHOPPER_ID }, status: { in: ["PENDING", "PROCESSING", "APPROVE"] } },
+    });
   });
 
   it('"Order Received" on a card of two shop orders confirms the first one, naming its shop, and opens Completed', async () => {

@@ -2,11 +2,14 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useContext, useRef, useState } from "react";
 
 import type { OrderEdge } from "../shared/orders";
-import { useGetManyUserOrdersLazyQuery, type OrderFilter } from "@/api";
+import { useGetManyUserOrdersLazyQuery, type OrderFilter, type OrderSort } from "@/api";
 import { AuthProfileContext } from "@/shell/session";
 
 /** How many shop orders the first page holds, and how many more each further page asks for. */
 export const PURCHASE_PAGE_SIZE = 10;
+
+/** Every tab lists the newest orders first; a main order's shop orders keep their own order. */
+const NEWEST_FIRST: OrderSort[] = [{ field: "createdAt", direction: "DESC" }];
 
 export interface PurchaseTab {
   edges: readonly OrderEdge[];
@@ -23,7 +26,7 @@ export interface PurchaseTab {
 /**
  * One purchase tab's orders: the first 10 each time the tab gains focus and
  * on a pull, and a window that grows by 10 from the start at the end of the
- * list (each answer replaces the list). Nothing is asked before the shopper's
+ * list (each answer replaces the list), newest first. Nothing is asked before the shopper's
  * profile is known. Only the latest request's answer counts, so a slow
  * earlier answer never replaces a newer list.
  */
@@ -46,7 +49,13 @@ export function usePurchaseTab(filter: OrderFilter): PurchaseTab {
   const run = useCallback(
     (first: number) => {
       const request = ++latest.current;
-      load({ variables: { paging: { first }, filter: JSON.parse(filterKey) as OrderFilter } })
+      load({
+        variables: {
+          paging: { first },
+          filter: JSON.parse(filterKey) as OrderFilter,
+          sorting: NEWEST_FIRST,
+        },
+      })
         .then((result) => {
           if (request !== latest.current) return;
           setAnswered(true);

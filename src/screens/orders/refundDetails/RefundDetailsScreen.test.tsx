@@ -52,6 +52,14 @@ describe("the refund request details", () => {
     expect(app.sentOf("orderRefunds")).toEqual([{ filter: { orderId: { eq: "o1" } } }]);
   });
 
+  it("shows the open request of an order asked back again after a withdrawn one", async () => {
+    const withdrawn = request({ id: "refund-0", status: "CANCELLED", reason: "Changed my mind" });
+    const pending = request({ status: "PENDING", createdAt: "2027-03-01T04:00:00.000Z" });
+    await open({ requests: () => ({ edges: [{ node: withdrawn }, { node: pending }] }) });
+    expect(await screen.findByText("Arrived broken")).toBeTruthy();
+    expect(screen.queryByText("Changed my mind")).toBeNull();
+  });
+
   it("says so when the order has no request", async () => {
     await open({ requests: () => ({ edges: [] }) });
     expect(await screen.findByText("No Refund Request found")).toBeTruthy();

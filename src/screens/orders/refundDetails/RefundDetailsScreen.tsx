@@ -5,7 +5,10 @@ import { RefundDetailsView } from "./RefundDetailsView";
 import { toFailure, useCustomerCancelOrderRefundMutation, useOrderRefundsQuery } from "@/api";
 import { flash } from "@/components/flash";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
+
+const RefundDetails = crashReporting.profileScreen(RefundDetailsView, "RefundDetails");
 
 /** The shopper's return and refund request for one order, with its withdrawal and the seller's contacts. */
 export function RefundDetailsScreen({ navigation, route }: ScreenProps<"RefundDetailsScreen">) {
@@ -31,7 +34,7 @@ export function RefundDetailsScreen({ navigation, route }: ScreenProps<"RefundDe
   };
 
   return (
-    <RefundDetailsView
+    <RefundDetails
       orderRefundQueryData={data}
       loading={loading}
       deleteRefundLoading={deleteRefundLoading}

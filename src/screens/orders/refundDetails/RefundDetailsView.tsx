@@ -2,6 +2,8 @@ import { Fragment } from "react";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 
 import { amountText } from "../shared/orders";
+import { OrderLineRow } from "../shared/OrderLineRow";
+import { openFirstNewest } from "../shared/refundRequests";
 import { SellerContactModal } from "../shared/SellerContactModal";
 import type { OrderRefundsQuery } from "@/api";
 import { LogoOutline } from "@/assets/images";
@@ -60,7 +62,8 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
     );
   }
   const requests = (data.orderRefunds?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
-  const request = requests[0];
+  // An order asked back again after a withdrawn request shows the open one.
+  const request = openFirstNewest(requests)[0];
   if (!request) {
     return (
       <View style={tw("flex-1 items-center justify-center")} testID="refundDetails">
@@ -167,30 +170,14 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
             </TouchableOpacity>
           </View>
           {(order?.orderLines ?? []).map((line) => (
-            <View key={line.id} style={tw("flex-row py-2")}>
-              <Image
-                uri={line.productSnapshot?.image}
-                alt={line.productSnapshot?.product?.name}
-                size={64}
-                resizeMode="cover"
-              />
-              <View style={tw("flex-1 ml-3")}>
-                <Text
-                  className="font-bold"
-                  numberOfLines={2}
-                  text={line.productSnapshot?.product?.name ?? ""}
-                />
-                <Text
-                  size="small"
-                  type="gray-500"
-                  text={`${translate("screen.orderDetails.variation")}${line.productSnapshot?.name ?? ""}`}
-                />
-                <View style={tw("flex-row justify-between")}>
-                  <Text size="small" text={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)} />
-                  <Text size="small" text={`X${line.quantity ?? 0}`} />
-                </View>
-              </View>
-            </View>
+            <OrderLineRow
+              key={line.id}
+              line={line}
+              layout="details"
+              pictureSize={64}
+              pictureFit="cover"
+              price={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)}
+            />
           ))}
         </View>
       </ScrollView>

@@ -41,6 +41,6 @@ const RefundReasons = crashReporting.profileScreen(RefundReasonsView, "RefundRea
 
 /** Hands the chosen reason back to the return request below it. */
 export function RefundReasonsScreen(_props: ScreenProps<"RefundReasonsScreen">) {
-  const { navigateByName } = useNavigationByName();
-  return <RefundReasons onPressReason={(reason) => navigateByName("returnRefund", { reason })} />;
+  const { returnTo } = useNavigationByName();
+  return <RefundReasons onPressReason={(reason) => returnTo("returnRefund", { reason })} />;
 }

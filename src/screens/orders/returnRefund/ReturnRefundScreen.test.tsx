@@ -1,25 +1,22 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { mainOrderParam } from "../shared/orders";
-import { orderEdge, purchaseTabsOn, renderOrders, settled } from "../shared/renderOrders";
+import { orderEdge, ordersById, purchaseTabsOn, renderOrders, settled } from "../shared/renderOrders";
 import { readablePick, startUploadTarget, type UploadTarget } from "../shared/uploadTarget";
 import { fakeDialogs } from "@/platform/dialogs/fake";
 import { fakeMediaPicker } from "@/platform/mediaPicker/fake";
 
-const MAIN_ORDER = mainOrderParam({
-  mainOrderId: "main-1",
-  items: [
-    orderEdge({
-      id: "o1",
-      status: "COMPLETED",
-      lines: [
-        { id: "l1", productId: "p1", linePrice: 30.5, quantity: 2 },
-        { id: "l2", productId: "p2" },
-      ],
-    }),
-    orderEdge({ id: "o2", status: "COMPLETED", lines: [{ id: "l3", productId: "p3" }] }),
-  ],
-});
+// The first shop's parcel has arrived, the second's is still on its way.
+const MAIN_ORDER = [
+  orderEdge({
+    id: "o1",
+    status: "COMPLETED",
+    lines: [
+      { id: "l1", productId: "p1", linePrice: 30.5, quantity: 2 },
+      { id: "l2", productId: "p2" },
+    ],
+  }),
+  orderEdge({ id: "o2", status: "SHIPPING", lines: [{ id: "l3", productId: "p3" }] }),
+];
 
 let uploads: UploadTarget;
 beforeAll(async () => {
@@ -28,22 +25,26 @@ beforeAll(async () => {
 afterAll(() => uploads.close());
 beforeEach(() => uploads.stored.splice(0));
 
-function open({
+/** The request for the main order, opened by its order ids; waits until its orders are read. */
+async function open({
   names = ["first.jpg", "second.jpg"],
   refund = () => ({ id: "refund-1" }),
 }: { names?: string[]; refund?: () => unknown } = {}) {
-  return renderOrders(
+  const app = await renderOrders(
     [
       purchaseTabsOn("completed"),
-      { name: "orderDetails" },
-      { name: "returnRefund", params: { mainOrderData: MAIN_ORDER } },
+      { name: "orderDetails", params: { orderIds: ["o1", "o2"] } },
+      { name: "returnRefund", params: { orderIds: ["o1", "o2"] } },
     ],
     {
       resolvers: {
+        Query: { getManyUserOrders: ordersById(MAIN_ORDER), orderRefunds: () => ({ edges: [] }) },
         Mutation: { generateSignedUrl: uploads.signedUrls(names), createCustomerOrderRefund: refund },
       },
     },
   );
+  await screen.findByTestId("returnRefund.line.l3");
+  return app;
 }
 
 const checked = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.checked === true;
@@ -71,6 +72,12 @@ describe("the return and refund request", () => {
     expect(checked("returnRefund.line.l3")).toBe(false);
   });
 
+  it("says of each parcel whether it has arrived or is still on its way", async () => {
+    await open();
+    expect(screen.getByTestId("returnRefund.delivery.l1")).toHaveTextContent("Delivered");
+    expect(screen.getByTestId("returnRefund.delivery.l3")).toHaveTextContent("In Transits");
+  });
+
   it("puts a chosen reason into the description, and leaves it empty for Other", async () => {
     const app = await open();
     fireEvent.press(screen.getByTestId("returnRefund.selectReason"));
@@ -78,11 +85,26 @@ describe("the return and refund request", () => {
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("returnRefund"));
     const reason = "Received a product with physical damage (e.g. dented, scratched, broken)";
     await waitFor(() => expect(screen.getByTestId("returnRefund.description").props.value).toBe(reason));
-    expect(screen.getByTestId("returnRefund.counter")).toHaveTextContent(`${100 - reason.length}/100`);
+    expect(screen.getByTestId("returnRefund.counter")).toHaveTextContent(`${reason.length}/100`);
     fireEvent.press(screen.getByTestId("returnRefund.selectReason"));
     fireEvent.press(await screen.findByTestId("refundReasons.5"));
     await waitFor(() => expect(screen.getByTestId("returnRefund.description").props.value).toBe(""));
-    expect(screen.getByTestId("returnRefund.counter")).toHaveTextContent("100/100");
+    expect(screen.getByTestId("returnRefund.counter")).toHaveTextContent("0/100");
+  });
+
+  it("keeps a chosen reason that the shopper wrote over in front of the description sent", async () => {
+    const app = await open();
+    fireEvent.press(screen.getByTestId("returnRefund.selectReason"));
+    fireEvent.press(await screen.findByTestId("refundReasons.4"));
+    await waitFor(() => expect(app.focused().names.at(-1)).toBe("returnRefund"));
+    const reason = "Received a faulty product (e.g. malfunction, does not work as intended)";
+    await waitFor(() => expect(screen.getByTestId("returnRefund.description").props.value).toBe(reason));
+    fireEvent.changeText(screen.getByTestId("returnRefund.description"), "Screen stays dark");
+    fireEvent.press(screen.getByTestId("returnRefund.submit"));
+    await app.waitForSent("createCustomerOrderRefund");
+    expect(app.sentOf("createCustomerOrderRefund")[0]).toMatchObject({
+      input: { reason: `${reason}\nScreen stays dark` },
+    });
   });
 
   it.each([
@@ -104,7 +126,7 @@ describe("the return and refund request", () => {
     expect(fakeMediaPicker.requests[0]).toMatchObject({ kind: "picture", includeData: true });
     fireEvent.press(screen.getByTestId("returnRefund.line.l3"));
     fireEvent.changeText(screen.getByTestId("returnRefund.description"), describe100);
-    expect(screen.getByTestId("returnRefund.counter")).toHaveTextContent("0/100");
+    expect(screen.getByTestId("returnRefund.counter")).toHaveTextContent("100/100");
     fireEvent.press(screen.getByTestId("returnRefund.submit"));
     await app.waitForSent("createCustomerOrderRefund");
     expect(uploads.stored).toEqual(["fast.jpg", "slow.jpg"]);

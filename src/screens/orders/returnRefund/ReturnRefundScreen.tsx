@@ -2,8 +2,9 @@ import { useEffect, useState } from "react";
 import { useForm, useWatch, type FieldErrors, type Resolver } from "react-hook-form";
 
 import { shownData, uploadAll, useAttachedMedia } from "../shared/attachedMedia";
-import { mainOrderFromParam, ordersOf } from "../shared/orders";
-import { DESCRIPTION_MAX, OWN_REASON } from "./refundReasons";
+import { ordersOf, statusLabel } from "../shared/orders";
+import { useShopOrders } from "../shared/useShopOrders";
+import { DESCRIPTION_MAX, OWN_REASON, requestText } from "./refundReasons";
 import {
   ReturnRefundView,
   type RefundLine,
@@ -32,8 +33,8 @@ const resolver: Resolver<ReturnRefundValues> = (values) => {
 
 /** Asks the seller to take back a delivered order: which order, why, and pictures of the products. */
 export function ReturnRefundScreen({ navigation, route }: ScreenProps<"ReturnRefundScreen">) {
-  const mainOrder = mainOrderFromParam(route.params?.mainOrderData);
-  const reason = route.params?.reason;
+  const { group: mainOrder } = useShopOrders(route.params.orderIds);
+  const reason = route.params.reason;
   const byName = useNavigationByName();
   const orders = ordersOf(mainOrder);
   const sellerShops: RefundShop[] = orders.map((order) => ({
@@ -47,14 +48,17 @@ export function ReturnRefundScreen({ navigation, route }: ScreenProps<"ReturnRef
       id: line.id,
       orderId: order.id,
       quantity: line.quantity ?? 0,
+      delivered: statusLabel(order.status) === "Completed",
       linePrice: line.linePrice,
       name: line.productSnapshot?.name ?? "",
       image: line.productSnapshot?.image,
     })),
   );
   // One order is ticked at a time, its shop with it: the request names the
-  // order and that order's own shop.
-  const [selectedOrderId, setSelectedOrderId] = useState(() => orderItems[0]?.orderId ?? "");
+  // order and that order's own shop. The first order is ticked once the
+  // orders are read.
+  const [picked, setSelectedOrderId] = useState<string | undefined>(undefined);
+  const selectedOrderId = picked ?? orderItems[0]?.orderId ?? "";
   const selectedOrder = orders.find((order) => order.id === selectedOrderId);
 
   const media = useAttachedMedia();
@@ -87,7 +91,7 @@ export function ReturnRefundScreen({ navigation, route }: ScreenProps<"ReturnRef
       const input = {
         orderId: selectedOrder.id,
         sellerShopId: selectedOrder.sellerShop?.id ?? "",
-        reason: values.description,
+        reason: requestText(reason, values.description),
         ...(uploads.pictures.length > 0 ? { images: uploads.pictures } : {}),
       };
       try {
@@ -110,7 +114,7 @@ export function ReturnRefundScreen({ navigation, route }: ScreenProps<"ReturnRef
       photos={photos.map(shownData)}
       selectedOrderId={selectedOrderId}
       submitLoading={task.busy}
-      onSelectOrder={(orderId) => setSelectedOrderId((current) => (current === orderId ? "" : orderId))}
+      onSelectOrder={(orderId) => setSelectedOrderId(selectedOrderId === orderId ? "" : orderId)}
       onPressSubmit={() => void onPressSubmit()}
       onPressAddPhoto={() =>
         void media.add("picture", () =>

@@ -3,6 +3,7 @@ import type { Control } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";
 
 import { PictureStrip } from "../shared/PictureStrip";
+import { IN_TRANSIT_TEXT } from "../shared/styles";
 import { DESCRIPTION_MAX } from "./refundReasons";
 import { styles } from "./styles";
 import { Image } from "@/components";
@@ -23,6 +24,8 @@ export type RefundLine = {
   id: string;
   orderId: string;
   quantity: number;
+  /** The order has arrived; else it is still on its way. */
+  delivered: boolean;
   linePrice: unknown;
   name: string;
   image?: string | null;
@@ -86,7 +89,21 @@ export function ReturnRefundView(props: ReturnRefundViewProps) {
             <Fragment key={line.id}>
               <View style={styles.parcelHeading}>
                 <Text size="small" text={translate("screen.returnRefund.parcel", { number: index + 1 })} />
-                <Text size="small" success text={translate("screen.myPurchase.completedDelivery")} />
+                {line.delivered ? (
+                  <Text
+                    size="small"
+                    success
+                    text={translate("screen.myPurchase.completedDelivery")}
+                    testID={`returnRefund.delivery.${line.id}`}
+                  />
+                ) : (
+                  <Text
+                    size="small"
+                    textColor={IN_TRANSIT_TEXT}
+                    text={translate("screen.myPurchase.toReceiveDelivery")}
+                    testID={`returnRefund.delivery.${line.id}`}
+                  />
+                )}
               </View>
               <TouchableOpacity
                 accessibilityRole="checkbox"
@@ -176,7 +193,7 @@ export function ReturnRefundView(props: ReturnRefundViewProps) {
             size="small"
             type="placeholder"
             style={styles.counter}
-            text={`${DESCRIPTION_MAX - description.length}/${DESCRIPTION_MAX}`}
+            text={`${description.length}/${DESCRIPTION_MAX}`}
             testID="returnRefund.counter"
           />
         </View>
@@ -188,8 +205,8 @@ export function ReturnRefundView(props: ReturnRefundViewProps) {
             loading={submitLoading}
             disabled={submitLoading}
             // The button's label is the same in every language.
-            text="Submit"
-            accessibilityLabel="Submit"
+            text={translate("screen.returnRefund.submit")}
+            accessibilityLabel={translate("screen.returnRefund.submit")}
             onPress={props.onPressSubmit}
             testID="returnRefund.submit"
           />

@@ -13,3 +13,13 @@ export const OWN_REASON = "Other";
 
 /** The most characters a return's description may have. */
 export const DESCRIPTION_MAX = 100;
+
+/**
+ * The text a return request is stored with. The back end keeps one text per
+ * request, so a chosen reason that the shopper has written over goes in
+ * front of the description, and the request still says why.
+ */
+export function requestText(reason: string | undefined, description: string): string {
+  if (!reason || reason === OWN_REASON || description.includes(reason)) return description;
+  return `${reason}\n${description}`;
+}

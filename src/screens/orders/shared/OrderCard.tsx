@@ -2,12 +2,16 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useContext, useMemo } from "react";
 import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 
+import { OrderLineRow, type OrderLine } from "./OrderLineRow";
+import type { RefundRequest } from "./refundRequests";
 import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "./styles";
+import { shopOrderIds } from "./useShopOrders";
 import {
   firstOrderOf,
   ordersOf,
   pieceCount,
   statusLabel,
+  statusName,
   sumSen,
   type DisplayStatus,
   type OrderEdge,
@@ -35,6 +39,10 @@ export interface OrderCardProps {
   onBottomButtonPress?: (edge: OrderEdge) => void;
   /** Loads the buyer's reviews for the rate controls of completed orders. */
   showRate?: boolean;
+  /** The return request the card stands for (the Return Refund tab): its state and reason, no action. */
+  refundRequest?: RefundRequest;
+  /** The card's first order has an open return request: it is not to be confirmed as received. */
+  returnRequested?: boolean;
   testID?: string;
 }
 
@@ -99,13 +107,7 @@ function DeliveryRow({ label }: { label: DisplayStatus | undefined }) {
 
 type RateState = { reviewed: Set<string | null | undefined>; ready: boolean };
 
-function RateControl({
-  line,
-  rate,
-}: {
-  line: NonNullable<OrderNode["orderLines"]>[number];
-  rate: RateState;
-}) {
+function RateControl({ line, rate }: { line: OrderLine; rate: RateState }) {
   const { pushByName } = useNavigationByName();
   if (!rate.ready)
     return <ActivityIndicator size="small" color={colors.secondary} testID="orderCard.rateLoading" />;
@@ -140,14 +142,16 @@ function ShopBlock({
   order,
   onPressSeller,
   rate,
+  refundRequest,
 }: {
   order: OrderNode;
   onPressSeller: (shopId: string) => void;
   rate: RateState;
+  refundRequest?: RefundRequest;
 }) {
   const label = statusLabel(order.status);
   const shop = order.sellerShop;
-  const showDelivery = label !== "To Pay" && label !== "Cancelled" && label !== "Refund";
+  const showDelivery = !refundRequest && label !== "To Pay" && label !== "Cancelled" && label !== "Refund";
   const shownLabel = label && HEADER_LABELS.includes(label) ? label : undefined;
   return (
     <View>
@@ -159,32 +163,38 @@ function ShopBlock({
       >
         <Image uri={shop?.logo} alt={shop?.name} size={32} className="rounded-full" />
         <Text className="flex-1 ml-2 font-bold" numberOfLines={1} text={shop?.name ?? ""} />
-        {shownLabel ? <Text type="secondary" size="small" text={label} /> : null}
+        {refundRequest?.status ? (
+          <Text
+            size="small"
+            textColor={colors.warning}
+            text={translate(`screen.myPurchase.refundStatus.${refundRequest.status}`)}
+            testID="refundRequest.status"
+          />
+        ) : shownLabel ? (
+          <Text type="secondary" size="small" text={statusName(shownLabel)} />
+        ) : null}
       </TouchableOpacity>
       {(order.orderLines ?? []).map((line) => (
-        <View key={line.id} style={tw("flex-row py-2")}>
-          <Image
-            uri={line.productSnapshot?.image}
-            alt={line.productSnapshot?.product?.name}
-            size={64}
-            resizeMode="contain"
-          />
-          <View style={tw("flex-1 ml-3")}>
-            <Text
-              className="font-bold"
-              numberOfLines={3}
-              ellipsizeMode="tail"
-              text={line.productSnapshot?.product?.name ?? ""}
-            />
-            <Text size="small" type="gray-500" numberOfLines={3} text={line.productSnapshot?.name ?? ""} />
-            <View style={tw("items-end")}>
-              <Text size="small" text={`X ${line.quantity ?? 0}`} />
-              <Text size="small" text={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)} />
-              {label === "Completed" ? <RateControl line={line} rate={rate} /> : null}
-            </View>
-          </View>
-        </View>
+        <OrderLineRow
+          key={line.id}
+          line={line}
+          layout="card"
+          pictureSize={64}
+          price={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)}
+        >
+          {label === "Completed" && !refundRequest ? <RateControl line={line} rate={rate} /> : null}
+        </OrderLineRow>
       ))}
+      {refundRequest?.reason ? (
+        <Text
+          size="small"
+          type="gray-500"
+          className="pb-2"
+          numberOfLines={3}
+          text={translate("screen.myPurchase.refundReason", { reason: refundRequest.reason })}
+          testID="refundRequest.reason"
+        />
+      ) : null}
       <Divider />
       {showDelivery ? (
         <>
@@ -205,6 +215,8 @@ export function OrderCard({
   onPressSeller,
   onBottomButtonPress,
   showRate = false,
+  refundRequest,
+  returnRequested = false,
   testID,
 }: OrderCardProps) {
   const { pushByName, navigateByName } = useNavigationByName();
@@ -224,6 +236,7 @@ export function OrderCard({
     if (productId) navigateByName("productDetails", { screen: "productDetails", params: { productId } });
   };
   const button = (() => {
+    if (refundRequest) return null;
     switch (label) {
       case "To Pay":
         return { key: "screen.myPurchase.payNow" as const, onPress: onPressNavigate };
@@ -231,13 +244,10 @@ export function OrderCard({
         return {
           key: "screen.myPurchase.cancelOrder" as const,
           onPress: () =>
-            first &&
-            pushByName("cancelOrder", {
-              orderPayload: { orderId: first.id, sellerShopId: first.sellerShop?.id ?? null },
-              fromWhere: "To Ship",
-            }),
+            pushByName("cancelOrder", { orderIds: shopOrderIds({ items: [...data] }), fromWhere: "To Ship" }),
         };
       case "To Receive":
+        if (returnRequested) return null;
         return {
           key: "screen.myPurchase.orderReceived" as const,
           onPress: () => firstEdge && onBottomButtonPress?.(firstEdge),
@@ -265,6 +275,7 @@ export function OrderCard({
           order={order}
           onPressSeller={onPressSeller}
           rate={rate}
+          refundRequest={refundRequest}
         />
       ))}
       <TouchableOpacity
@@ -277,7 +288,15 @@ export function OrderCard({
         <Text type="secondary" text={totalText} />
       </TouchableOpacity>
       <Divider />
-      <View style={tw("flex-row justify-end py-3 min-h-12")}>
+      <View style={tw("flex-row justify-end items-center py-3 min-h-12")}>
+        {returnRequested && !refundRequest ? (
+          <Text
+            size="small"
+            textColor={colors.warning}
+            text={translate("screen.myPurchase.returnRequested")}
+            testID={testID ? `${testID}.returnRequested` : undefined}
+          />
+        ) : null}
         {button ? (
           <Button
             type="secondary"

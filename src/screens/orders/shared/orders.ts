@@ -1,6 +1,7 @@
 import { formatSen, toSen, type Sen } from "@/components/rules";
 import type { OrderEdgeFragment, OrderInfoFragment, OrderStatus } from "@/api";
-import type { OrderStatusLabel, RecordParam } from "@/navigation";
+import { translate, type TranslationKey } from "@/i18n";
+import type { OrderStatusLabel } from "@/navigation";
 
 // The back end lists one order per seller shop; one checkout makes a main
 // order of one shop order per shop. These rules turn the flat list into main
@@ -32,6 +33,31 @@ const STATUS_LABELS: Record<OrderStatus, DisplayStatus | undefined> = {
 /** The fixed English label of an order's status; none for "INITIAL" or no status. */
 export function statusLabel(status: OrderStatus | null | undefined): DisplayStatus | undefined {
   return status ? STATUS_LABELS[status] : undefined;
+}
+
+const STATUS_NAMES: Record<DisplayStatus, TranslationKey> = {
+  "To Pay": "screen.topTab.toPay",
+  "To Ship": "screen.topTab.toShip",
+  "To Receive": "screen.topTab.toReceive",
+  Completed: "screen.topTab.completed",
+  Cancelled: "screen.topTab.cancelled",
+  Refund: "screen.wallet.logType.refund",
+};
+
+/** A status label by its name in the shopper's language. */
+export function statusName(label: DisplayStatus): string {
+  return translate(STATUS_NAMES[label]);
+}
+
+const SHIPPING_METHOD_NAMES: Record<string, TranslationKey> = {
+  "Free Shipping": "common.product.freeShipping",
+  "Standard Delivery": "screen.checkout.shipping.standard",
+};
+
+/** The back end's shipping method by its name in the shopper's language; one the app does not know stands as it came. */
+export function shippingMethodName(name: string | null | undefined): string {
+  const key = name ? SHIPPING_METHOD_NAMES[name] : undefined;
+  return key ? translate(key) : (name ?? "");
 }
 
 /**
@@ -88,20 +114,4 @@ export function pieceCount(orders: readonly OrderInfoFragment[]): number {
 /** "90.00": an amount of the back end with two decimals; a missing one reads 0.00. */
 export function amountText(amount: unknown): string {
   return formatSen(toSen(amount) ?? 0);
-}
-
-/**
- * A main order as it travels in navigation parameters, read back. Records
- * without the shape of a main order give none.
- */
-export function mainOrderFromParam(param: RecordParam | undefined): MainOrderGroup | undefined {
-  const items = param?.items;
-  if (!Array.isArray(items) || items.length === 0) return undefined;
-  const mainOrderId = typeof param?.mainOrderId === "string" ? param.mainOrderId : undefined;
-  return { mainOrderId, items: items as OrderEdge[] };
-}
-
-/** A main order as a navigation parameter. */
-export function mainOrderParam(group: MainOrderGroup): RecordParam {
-  return { mainOrderId: group.mainOrderId ?? null, items: group.items };
 }

@@ -139,3 +139,9 @@ export function orderEdge(fields: OrderFields): OrderEdge {
 export function orderList(edges: readonly OrderEdge[], hasNextPage = false) {
   return { edges, pageInfo: { hasNextPage, hasPreviousPage: false, startCursor: null, endCursor: null } };
 }
+
+/** A resolver of `getManyUserOrders` that reads the given orders by their ids, as the order screens ask. */
+export function ordersById(edges: readonly OrderEdge[]) {
+  return (_source: unknown, variables: { filter?: { id?: { in?: readonly string[] } } }) =>
+    orderList(edges.filter((edge) => variables.filter?.id?.in?.includes(edge.node?.id ?? "")));
+}

@@ -2,10 +2,11 @@ import dayjs, { type Dayjs } from "dayjs";
 
 import { formatDeduction, formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { WalletTransactionType, type EWaletLogFilter } from "@/api";
+import { translate, type TranslationKey } from "@/i18n";
 
 // The wallet's log as the wallet and the transaction history show it: one
-// row form, and the history's choices of direction and date range. The
-// choices' labels are fixed English texts in every language.
+// row form, and the history's choices of direction and date range, each
+// shown by its name in the shopper's language.
 
 export type WalletLogEntry = {
   id: string;
@@ -44,6 +45,43 @@ export const dateRange = [
 export type DateRangeChoice = (typeof dateRange)[number] | "Date Range";
 
 export const NO_DATE_RANGE: DateRangeChoice = "Date Range";
+
+export const MONEY_OPTION_LABELS: Record<MoneyOption, TranslationKey> = {
+  "Money In": "screen.wallet.moneyOption.moneyIn",
+  "Money Out": "screen.wallet.moneyOption.moneyOut",
+  All: "screen.wallet.moneyOption.all",
+};
+
+export const DATE_RANGE_LABELS: Record<DateRangeChoice, TranslationKey> = {
+  "Date Range": "screen.wallet.dateRange.dateRange",
+  All: "screen.wallet.dateRange.all",
+  "Current Day": "screen.wallet.dateRange.currentDay",
+  "Current Week": "screen.wallet.dateRange.currentWeek",
+  "Current Month": "screen.wallet.dateRange.currentMonth",
+  "Last 1 Month and Current Month": "screen.wallet.dateRange.lastOneMonth",
+  "Last 2 Month and Current Month": "screen.wallet.dateRange.lastTwoMonths",
+};
+
+const LOG_TYPE_LABELS: Record<string, TranslationKey> = {
+  PAYMENT: "screen.wallet.logType.payment",
+  TOPUP: "screen.wallet.logType.topup",
+  REFUND: "screen.wallet.logType.refund",
+};
+
+const LOG_STATUS_LABELS: Record<string, TranslationKey> = {
+  PENDING: "screen.wallet.logStatus.pending",
+  SUCCESS: "screen.wallet.logStatus.success",
+  FAILED: "screen.wallet.logStatus.failed",
+};
+
+/** An entry's kind and status by their names; a value the app does not know stands as it came. */
+export function walletLogLabels(entry: WalletLogEntry): { type: string; status: string } {
+  const named = (labels: Record<string, TranslationKey>, value: string | null | undefined) => {
+    const key = value ? labels[value] : undefined;
+    return key ? translate(key) : (value ?? "");
+  };
+  return { type: named(LOG_TYPE_LABELS, entry.type), status: named(LOG_STATUS_LABELS, entry.status) };
+}
 
 /** Where a date range starts in the device's local time (weeks start on Monday); null for no bound. */
 export function rangeStart(range: DateRangeChoice, now: Dayjs): Dayjs | null {

@@ -1,7 +1,13 @@
 import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
 
 import { WalletLogRow } from "../shared/WalletLogRow";
-import type { DateRangeChoice, MoneyOption, WalletLogEdge } from "../shared/walletLog";
+import {
+  DATE_RANGE_LABELS,
+  MONEY_OPTION_LABELS,
+  type DateRangeChoice,
+  type MoneyOption,
+  type WalletLogEdge,
+} from "../shared/walletLog";
 import { LoadFailed, TopPanel } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
@@ -92,13 +98,13 @@ export function Transactions({
   const selectors = (inPanel: boolean) => (
     <View style={tw("flex-row px-3 py-2")}>
       <Selector
-        text={selectedMoneyOptions}
+        text={translate(MONEY_OPTION_LABELS[selectedMoneyOptions])}
         open={inPanel && modalList === 0}
         onPress={() => onPressModal(0)}
         testID={inPanel ? "transactions.panel.money" : "transactions.money"}
       />
       <Selector
-        text={selectedDateRange}
+        text={translate(DATE_RANGE_LABELS[selectedDateRange])}
         open={inPanel && modalList === 1}
         onPress={() => onPressModal(1)}
         testID={inPanel ? "transactions.panel.dates" : "transactions.dates"}
@@ -152,7 +158,7 @@ export function Transactions({
                 <View key={option} style={tw("w-1/2 p-1")}>
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityLabel={option}
+                    accessibilityLabel={translate(MONEY_OPTION_LABELS[option])}
                     accessibilityState={{ checked: chosen }}
                     onPress={() => onPressMoneyOption(option)}
                     style={[
@@ -170,7 +176,7 @@ export function Transactions({
                       size="small"
                       className="ml-2"
                       textColor={chosen ? colors.primary : palette.black}
-                      text={option}
+                      text={translate(MONEY_OPTION_LABELS[option])}
                     />
                   </Pressable>
                 </View>
@@ -185,7 +191,7 @@ export function Transactions({
                 <View key={range}>
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityLabel={range}
+                    accessibilityLabel={translate(DATE_RANGE_LABELS[range])}
                     accessibilityState={{ checked: chosen }}
                     onPress={() => onPressDateRange(range)}
                     style={tw("py-3")}
@@ -195,7 +201,7 @@ export function Transactions({
                       size="small"
                       className={chosen ? "font-bold" : undefined}
                       textColor={chosen ? colors.primary : palette.black}
-                      text={range}
+                      text={translate(DATE_RANGE_LABELS[range])}
                     />
                   </Pressable>
                   <Divider />

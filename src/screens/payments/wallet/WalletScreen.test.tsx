@@ -4,6 +4,7 @@ import { RefreshControl } from "react-native";
 import { balanceText, BALANCE_RELOAD_MS } from "./WalletScreen";
 import { renderPayments, variablesOf } from "../shared/renderPayments";
 import { colors } from "@/packages/components/theme";
+import { waitForAnswers } from "@test/harness/answers";
 import { styleOf } from "@test/styleOf";
 
 const ENTRIES = [
@@ -46,7 +47,7 @@ function backend(wallet: () => unknown = () => ({ id: "w1", currency: "MYR", bal
 
 const open = (wallet?: () => unknown) => renderPayments([{ name: "wallet" }], { resolvers: backend(wallet) });
 
-const balance = () => screen.findByTestId("wallet.balance", {}, { timeout: BALANCE_RELOAD_MS * 3 });
+const balance = () => screen.findByTestId("wallet.balance");
 
 describe("the balance figure", () => {
   it.each([
@@ -62,6 +63,10 @@ describe("the balance figure", () => {
 });
 
 describe("the wallet screen", () => {
+  // The screen asks again a while after it settles: the test's clock runs on at once.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
+  afterEach(() => jest.useRealTimers());
+
   it("shows the balance and the three newest entries, asked for after the screen settles", async () => {
     const app = await open();
     expect(await balance()).toHaveTextContent("RM 84.50");
@@ -119,7 +124,10 @@ describe("the wallet screen", () => {
     const app = await open();
     fireEvent.press(screen.getByTestId("wallet.topup"));
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("topup"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, BALANCE_RELOAD_MS + 300)));
+    await act(async () => {
+      jest.advanceTimersByTime(BALANCE_RELOAD_MS);
+    });
+    await waitForAnswers();
     expect(variablesOf(app, "getEWalletLogs")).toEqual([]);
     expect(variablesOf(app, "getEWallet")).toHaveLength(1);
   });

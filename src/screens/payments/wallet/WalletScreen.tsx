@@ -8,6 +8,7 @@ import {
   SortDirection,
   failureSays,
   isConnectionFailure,
+  toFailure,
   useGetEWalletLogsLazyQuery,
   useGetEWalletQuery,
 } from "@/api";
@@ -23,6 +24,11 @@ export const LOG_RELOAD_MS = 1300;
 export const BALANCE_RELOAD_MS = 2500;
 
 export const LATEST_ENTRIES = 3;
+
+const LATEST_LOG = {
+  paging: { first: LATEST_ENTRIES },
+  sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
+};
 
 /** "RM 0.00" for no wallet, "RM 84.50" for a balance, null when it is not known. */
 export function balanceText(noWallet: boolean, balance: unknown): string | null {
@@ -43,16 +49,10 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
       setPullRefreshLoading(false);
       // A wallet that could not be had shows so on the screen, with a way to ask again.
       if (failureSays(error, BACKEND_MESSAGES.walletNotCreated) || isConnectionFailure(error)) return;
-      flash("error", error.message);
+      flash("error", toFailure(error).message);
     },
   });
-  const [loadLog, log] = useGetEWalletLogsLazyQuery({
-    fetchPolicy: "network-only",
-    variables: {
-      paging: { first: LATEST_ENTRIES },
-      sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
-    },
-  });
+  const [loadLog, log] = useGetEWalletLogsLazyQuery({ fetchPolicy: "network-only" });
 
   // Derived from the latest answer, so that a wallet opened by a top-up shows once it exists.
   const noWallet = failureSays(wallet.error, BACKEND_MESSAGES.walletNotCreated);
@@ -61,7 +61,7 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     useCallback(() => {
       setIsLoading(true);
       const logTimer = setTimeout(() => {
-        void loadLog().catch(() => undefined);
+        void loadLog({ variables: LATEST_LOG }).catch(() => undefined);
         setIsLoading(false);
       }, LOG_RELOAD_MS);
       const balanceTimer = setTimeout(() => {
@@ -78,7 +78,7 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
 
   const tryAgain = () => {
     void refetch().catch(() => undefined);
-    void loadLog().catch(() => undefined);
+    void loadLog({ variables: LATEST_LOG }).catch(() => undefined);
   };
 
   const onPullToRefresh = () => {

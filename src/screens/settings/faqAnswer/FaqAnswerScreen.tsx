@@ -1,5 +1,8 @@
-import { FaqAnswer } from "./FaqAnswerView";
+import { FaqAnswer as FaqAnswerView } from "./FaqAnswerView";
 import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const FaqAnswer = crashReporting.profileScreen(FaqAnswerView, "FaqAnswer");
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 

@@ -50,4 +50,17 @@ describe("the help centre", () => {
       jest.useRealTimers();
     }
   });
+
+  it('takes the typed "%" and "_" literally in the search', async () => {
+    const app = await renderSettings(PATH, [{ name: "profile" }, { name: "helpCentre" }], {
+      resolvers: backend(),
+    });
+    await screen.findByText("How do I pay?");
+    fireEvent.changeText(screen.getByTestId("helpCentre.search"), "100%_");
+    await waitFor(() => expect(sentOf(app).filter(([name]) => name === "getFaqs")).toHaveLength(2));
+    expect(sentOf(app).at(-1)).toEqual([
+      "getFaqs",
+      { paging: { first: 10 }, filter: { question: { iLike: "%100\\%\\_%" } }, sorting: [] },
+    ]);
+  });
 });

@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 
-import { HelpCentre, type FaqRow } from "./HelpCentreView";
+import { HelpCentre as HelpCentreView, type FaqRow } from "./HelpCentreView";
 import { useGetFaqsLazyQuery, useGetFaqsQuery, type FaqEdgeInfoFragment } from "@/api";
+import { containsPattern } from "@/components/rules";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const HelpCentre = crashReporting.profileScreen(HelpCentreView, "HelpCentre");
 
 const TYPING_PAUSE_MS = 1500;
 
@@ -33,7 +37,8 @@ export function HelpCentreScreen(_props: ScreenProps<"HelpCentreScreen">) {
   );
 
   useEffect(() => {
-    if (!typing && text !== "") void search({ variables: { filter: { question: { iLike: `%${text}%` } } } });
+    if (!typing && text !== "")
+      void search({ variables: { filter: { question: { iLike: containsPattern(text) } } } });
   }, [typing, text, search]);
 
   const onChangeText = (next: string) => {

@@ -1,14 +1,17 @@
 import { NavigationContainerRefContext } from "@react-navigation/native";
 import { useContext, useState } from "react";
 
-import { Language } from "./LanguageView";
+import { Language as LanguageView } from "./LanguageView";
 import { languageList, rowOfCode } from "./languageList";
 import { PreferenceKey, useGetUserPreferencesQuery, useUpdateOneUserPreferenceMutation } from "@/api";
 import { flash } from "@/components/flash";
+import { useScreenDialogs } from "@/components/useScreenDialogs";
 import { translate, useTranslation } from "@/i18n";
 import type { ScreenProps } from "@/navigation";
-import { dialogs } from "@/platform/dialogs";
+import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
+
+const Language = crashReporting.profileScreen(LanguageView, "Language");
 
 /** Chooses the display language; confirming saves it, signs the shopper out and shows the home tab. */
 export function LanguageScreen(_props: ScreenProps<"LanguageScreen">) {
@@ -17,6 +20,7 @@ export function LanguageScreen(_props: ScreenProps<"LanguageScreen">) {
   const { setLanguage } = useTranslation();
   const [highlighted, setHighlighted] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
+  const confirmDialog = useScreenDialogs();
 
   const preferences = useGetUserPreferencesQuery({
     variables: { filter: { user: { id: { eq: user?.id ?? "" } }, key: { eq: PreferenceKey.Language } } },
@@ -54,16 +58,14 @@ export function LanguageScreen(_props: ScreenProps<"LanguageScreen">) {
 
   const onPressRow = (index: number) => {
     setHighlighted(index);
-    void dialogs
-      .confirm({
-        title: translate("screen.language.modalTitle"),
-        message: translate("screen.language.modalHint"),
-        buttons: [
-          { id: "cancel", text: translate("common.cancel"), style: "cancel" },
-          { id: "confirm", text: translate("common.confirm") },
-        ],
-      })
-      .then((pressed) => (pressed === "confirm" ? confirm(index) : restoreHighlight()));
+    void confirmDialog({
+      title: translate("screen.language.modalTitle"),
+      message: translate("screen.language.modalHint"),
+      buttons: [
+        { id: "cancel", text: translate("common.cancel"), style: "cancel" },
+        { id: "confirm", text: translate("common.confirm") },
+      ],
+    }).then((pressed) => (pressed === "confirm" ? confirm(index) : restoreHighlight()));
   };
 
   return (

@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useContext, useEffect } from "react";
 
-import { Notification, type OrderNotification } from "./NotificationView";
+import { Notification as NotificationView, type OrderNotification } from "./NotificationView";
 import {
   AnnouncementSortFields,
   NotificationSortFields,
@@ -19,8 +19,11 @@ import { usePagedList, type PagedEdge } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Screen } from "@/packages/components";
 import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
+
+const Notification = crashReporting.profileScreen(NotificationView, "Notification");
 
 type OrderEdge = PagedEdge & { node: NonNullable<NotificationEdgeInfoFragment["node"]> };
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useContext, useLayoutEffect } from "react";
 
 import { walletBadgeColour } from "./badge";
-import { NotificationDetails, type DetailRow } from "./NotificationDetailsView";
+import { NotificationDetails as NotificationDetailsView, type DetailRow } from "./NotificationDetailsView";
 import {
   NotificationSortFields,
   PushNotificationType,
@@ -13,7 +13,10 @@ import {
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
 import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
+
+const NotificationDetails = crashReporting.profileScreen(NotificationDetailsView, "NotificationDetails");
 
 /** The shopper's own wallet notifications (newest first) or the news announcements, as the tab's card chose. */
 export function NotificationDetailsScreen({ navigation, route }: ScreenProps<"NotificationDetailsScreen">) {

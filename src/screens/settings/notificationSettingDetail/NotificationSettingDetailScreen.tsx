@@ -1,6 +1,9 @@
 import { useState } from "react";
 
-import { NotificationSettingDetail, type PreferenceRow } from "./NotificationSettingDetailView";
+import {
+  NotificationSettingDetail as NotificationSettingDetailView,
+  type PreferenceRow,
+} from "./NotificationSettingDetailView";
 import {
   PreferenceKey,
   useGetUserPreferencesByKeyQuery,
@@ -10,6 +13,12 @@ import {
 } from "@/api";
 import type { ScreenProps } from "@/navigation";
 import { capitalised } from "../shared";
+import { crashReporting } from "@/platform/crashReporting";
+
+const NotificationSettingDetail = crashReporting.profileScreen(
+  NotificationSettingDetailView,
+  "NotificationSettingDetail",
+);
 
 const REFETCH = { refetchQueries: ["getUserPreferencesByKey"] };
 

@@ -1,10 +1,13 @@
 import { useEffect, useLayoutEffect } from "react";
 
 import { hyperlink, pageOf } from "./hyperlink";
-import { Webview } from "./WebViewView";
+import { Webview as WebViewView } from "./WebViewView";
 import { useGetMiscsLazyQuery } from "@/api";
 import { translate } from "@/i18n";
 import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const Webview = crashReporting.profileScreen(WebViewView, "WebView");
 
 /** A policy document from the back end, or an outside page, by the route's `type`. */
 export function WebViewScreen({ navigation, route }: ScreenProps<"WebViewScreen">) {

@@ -1,10 +1,13 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
-import { MyWishlist, type WishlistProduct } from "./MyWishlistView";
+import { MyWishlist as MyWishlistView, type WishlistProduct } from "./MyWishlistView";
 import { useGetManyProductsQuery, useGetWishlistsLazyQuery, type WishlistEdgeFragment } from "@/api";
 import { usePagedList, type PagedEdge } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
+
+const MyWishlist = crashReporting.profileScreen(MyWishlistView, "MyWishlist");
 
 type WishlistEntry = PagedEdge & { node: NonNullable<WishlistEdgeFragment["node"]> };
 
