@@ -259,7 +259,7 @@ test("cart lines open their actions, change variant and select; the cart pop-ups
 test("the payment choices hand over the chosen card", async () => {
   const picker = byTestId("catalogue.PaymentMethod");
   await picker.scrollIntoViewIfNeeded();
-  await picker.getByText("(Balance RM120.50)").waitFor();
+  await picker.getByText("(Balance RM 120.50)").waitFor();
   await picker.getByTestId("paymentMethod.card.c2").click();
   await picker.screenshot({ path: join(shotsDir, "PaymentMethod-card.png") });
   await picker.getByTestId("paymentMethod.confirm").click();
