@@ -1,5 +1,7 @@
 import { configure } from "@testing-library/react-native";
 
+import { consoleFaults, guardConsole } from "./console";
+
 // One place that replaces every native module for the unit and component
 // tests. Tests use the platform layer's fakes; they never mock app modules.
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -42,6 +44,7 @@ jest.mock("@/platform/datePicker", () => require("@/platform/datePicker/fake"));
 jest.mock("@/platform/location", () => require("@/platform/location/fake"));
 jest.mock("@/platform/maps", () => require("@/platform/maps/fake"));
 jest.mock("@/platform/cache", () => require("@/platform/cache/fake"));
+jest.mock("@/platform/blur", () => require("@/platform/blur/fake"));
 
 // A dialog or share a test left behind must not reach the next test.
 afterEach(() => {
@@ -49,12 +52,23 @@ afterEach(() => {
   require("@/platform/share/fake").fakeShare.reset();
   require("@/platform/mediaPicker/fake").fakeMediaPicker.reset();
   require("@/platform/location/fake").fakeLocation.reset();
+  require("@/platform/blur/fake").fakeBlur.reset();
   require("@/platform/cache/fake").fakeCache.reset();
   // Each test ends as the app does when it leaves the foreground: every store
   // writes what it still holds at once, so no save waiting for its window
   // outlives the test, lands in the next one's storage or keeps jest running.
   require("@/platform/foreground/fake").fakeForeground.leave();
 });
+
+// The stand-in native modules report React Native 1000.0.0; libraries that
+// choose their path by the version (the drawer's) then take the one for old
+// versions, which reaches for deprecated parts. They report the installed one.
+{
+  const { PlatformConstants } = require("react-native").NativeModules;
+  const constants = PlatformConstants.getConstants();
+  const [major, minor, patch] = require("react-native/package.json").version.split(".").map(Number);
+  PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch } });
+}
 
 // Icon fonts count as loaded, so that glyphs draw at once in tests.
 jest.mock("expo-font", () => ({
@@ -63,19 +77,12 @@ jest.mock("expo-font", () => ({
   loadAsync: async () => undefined,
 }));
 
-// The app's route names nest a "home" route in the "home" tab, as its links
-// and saved navigation states name them; the navigation kit warns of every
-// such pair on each render. That one warning is left out; all others show.
-const NESTED_NAME_WARNING = "Found screens with the same name nested inside one another";
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, "warn").mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (typeof message === "string" && message.startsWith(NESTED_NAME_WARNING)) return;
-    warn(message, ...rest);
-  });
-});
+// Each test starts with the console guard in place; the test environment
+// fails the test if the guard caught a line the test did not expect.
+guardConsole();
+beforeEach(guardConsole);
+Object.assign(globalThis, { [Symbol.for("test.consoleFaults")]: consoleFaults });
 
-// Screen and widget tests wait for answers that travel over real local
-// connections to the in-process back end, which shares the test's process;
-// on a machine busy with other work that can take several seconds.
-configure({ asyncUtilTimeout: 15000 });
+// A wait that fails, fails fast: the screens' answers come from the
+// in-process back end within moments.
+configure({ asyncUtilTimeout: 5000 });

@@ -1,9 +1,9 @@
 // The local back end under load while it runs in a process of its own: the
 // app's product listing (getManyProducts, 20 products) answered per second
-// with 8 requests in flight, the latencies of 200 requests sent at once, the
-// same listing made afresh for every request (each request a little
-// different, so that no kept answer serves it), and the filtered listing's
-// answers per second. The requests come from four threads of this process,
+// with 8 requests in flight, made afresh for every request (each request a
+// little different, so that no kept answer serves it) beside the same
+// request answered from its kept answer, the latencies of 200 requests sent
+// at once, and the filtered listing's answers per second. The requests come from four threads of this process,
 // over kept-alive connections of node:http (lighter than fetch here), so that
 // reading the answers here does not cap the figures. Only 127.0.0.1,
 // a bounded number of requests and a deadline for each part.
@@ -164,18 +164,17 @@ if (!isMainThread) {
   const backEnd = await startBackEnd();
   try {
     const steady = await run(backEnd.url, "listing", { count: STEADY_REQUESTS });
-    console.log(`local back end, the app's product listing (getManyProducts, 20 products):`);
+    const fresh = await run(backEnd.url, "afresh", { count: STEADY_REQUESTS / 4 });
     console.log(
-      `  ${steady.perSecond.toFixed(0)} answers per second (${steady.sent} requests, ${IN_FLIGHT} in flight)`,
+      `local back end, the app's product listing (getManyProducts, 20 products), ${IN_FLIGHT} in flight:`,
+    );
+    console.log(
+      `  made afresh for each request: ${fresh.perSecond.toFixed(0)} answers per second (${fresh.sent} requests)   kept answer: ${steady.perSecond.toFixed(0)} answers per second (${steady.sent} requests)`,
     );
     const burst = await run(backEnd.url, "listing", { burst: BURST, rounds: BURST_ROUNDS });
     const { latencies } = burst;
     console.log(
       `  ${BURST} at once (${latencies.length} requests): p50 ${percentile(latencies, 0.5).toFixed(0)} ms   p95 ${percentile(latencies, 0.95).toFixed(0)} ms   max ${latencies[latencies.length - 1].toFixed(0)} ms`,
-    );
-    const fresh = await run(backEnd.url, "afresh", { count: STEADY_REQUESTS / 4 });
-    console.log(
-      `  made afresh for each request: ${fresh.perSecond.toFixed(0)} answers per second (${fresh.sent} requests)`,
     );
     const filtered = await run(backEnd.url, "filtered", { count: STEADY_REQUESTS / 2 });
     console.log(

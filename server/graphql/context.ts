@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 
 import { tokenDigest, type TokenCheck, type TokenSigner } from "../auth";
 import { unauthenticated } from "../errors";
+import type { ReadCache } from "../db/reads";
 import type { UploadSigner } from "../media/uploads";
 
 export type UserRow = {
@@ -39,6 +40,8 @@ export type Context = {
   rawToken: string | null;
   log: (line: string) => void;
   newId: () => string;
+  /** Rows of the lists' related records, kept between requests while nothing is written. */
+  reads: ReadCache;
   /** Rows read by id during this request; emptied after each mutation's own work. */
   rowCache: Map<string, unknown>;
   /** Rows the request's lists have read so far, against the limit of one request. */

@@ -31,6 +31,39 @@ function parseJson<T>(text: unknown, fallback: T): T {
   }
 }
 
+/**
+ * One string for each combination of parts, made once: the keys of what a
+ * request has read are looked up for every node, and building a new string
+ * each time costs more than the lookup.
+ */
+type KeyTrie = { key?: string; next: Map<string, KeyTrie> };
+const keys: KeyTrie = { next: new Map() };
+function keyOf(...parts: string[]): string {
+  let node = keys;
+  for (const part of parts) {
+    let next = node.next.get(part);
+    if (!next) {
+      next = { next: new Map() };
+      node.next.set(part, next);
+    }
+    node = next;
+  }
+  node.key ??= parts.join(" ");
+  return node.key;
+}
+
+/** Parsed JSON columns of the rows, which are shared and never changed, so each is parsed once. */
+const parsedColumns = new WeakMap<Row, Map<string, unknown>>();
+function parsedColumn<T>(row: Row, column: string, fallback: T): T {
+  let parsed = parsedColumns.get(row);
+  if (!parsed) {
+    parsed = new Map();
+    parsedColumns.set(row, parsed);
+  }
+  if (!parsed.has(column)) parsed.set(column, parseJson(row[column], fallback));
+  return parsed.get(column) as T;
+}
+
 /** Values of one column of sibling rows, each once, nulls left out. */
 function keysOf(rows: Siblings, column: string): unknown[] {
   const keys = new Set<unknown>();
@@ -41,19 +74,23 @@ function keysOf(rows: Siblings, column: string): unknown[] {
 const emptyPage: Page<Row> = { edges: [], hasNextPage: false, hasPreviousPage: false };
 
 export class Nodes {
-  constructor(private readonly context: Context) {}
+  constructor(readonly context: Context) {}
 
   /** What has been read for a set of siblings, by what was read. */
   private readonly batches = new WeakMap<Siblings, Map<string, unknown>>();
 
-  private batch<Value>(siblings: Siblings, key: string, read: () => Value): Value {
+  batch<Value>(siblings: Siblings, key: string, read: () => Value): Value {
     let done = this.batches.get(siblings);
     if (!done) {
       done = new Map();
       this.batches.set(siblings, done);
     }
-    if (!done.has(key)) done.set(key, read());
-    return done.get(key) as Value;
+    let value = done.get(key) as Value | undefined;
+    if (value === undefined) {
+      value = read();
+      done.set(key, value);
+    }
+    return value;
   }
 
   private count(rows: number): void {
@@ -63,6 +100,14 @@ export class Nodes {
         `This request reads too many records (more than ${MAX_ROWS}): ask for smaller pages.`,
         { extensions: { code: "QUERY_TOO_COSTLY" } },
       );
+  }
+
+  private moment: string | undefined;
+
+  /** The request's moment, read once: every price of one answer is valid or not at the same time. */
+  get at(): string {
+    this.moment ??= nowIso(this.context);
+    return this.moment;
   }
 
   /** A stored picture path becomes an address on this server; outside addresses pass unchanged. */
@@ -87,38 +132,35 @@ export class Nodes {
    * The row of `table` that `row[column]` names, read together with the rows
    * that its siblings name; also gives those rows, the siblings of the next level.
    */
-  private related(table: string, row: Row, siblings: Siblings, column: string): { row?: Row; group: Row[] } {
-    const group = this.batch(siblings, `related ${table}.${column}`, () => {
-      const keys = keysOf(siblings, column);
-      const missing = keys.filter((key) => !this.context.rowCache.has(`${table}:${String(key)}`));
+  related(table: string, row: Row, siblings: Siblings, column: string): { row?: Row; group: Row[] } {
+    const { byId, group } = this.batch(siblings, keyOf("related", table, column), () => {
+      const wanted = keysOf(siblings, column);
+      const missing = wanted.filter((key) => !this.context.rowCache.has(`${table}:${String(key)}`));
       if (missing.length > 0) {
-        const rows = statement(
-          this.db,
+        const rows = this.context.reads.all<Row>(
           `SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`,
-        ).all(JSON.stringify(missing)) as Row[];
+          [JSON.stringify(missing)],
+        );
         this.count(rows.length);
         for (const key of missing) this.context.rowCache.set(`${table}:${String(key)}`, undefined);
         for (const found of rows) this.context.rowCache.set(`${table}:${String(found.id)}`, found);
       }
-      return keys
+      const rows = wanted
         .map((key) => this.context.rowCache.get(`${table}:${String(key)}`) as Row | undefined)
         .filter((found): found is Row => found !== undefined);
+      return { byId: new Map(rows.map((found) => [found.id, found])), group: rows };
     });
     const key = row[column];
-    const found =
-      key === null || key === undefined
-        ? undefined
-        : (this.context.rowCache.get(`${table}:${String(key)}`) as Row | undefined);
-    return { row: found, group };
+    return { row: key === null || key === undefined ? undefined : byId.get(key), group };
   }
 
   /** Rows of `table` whose `column` is one of the siblings' ids, grouped by it, in one statement. */
-  private children(table: string, column: string, row: Row, siblings: Siblings, order = "rowid") {
-    const { byParent, all } = this.batch(siblings, `children ${table}.${column}`, () => {
-      const rows = statement(
-        this.db,
+  children(table: string, column: string, row: Row, siblings: Siblings, order = "rowid") {
+    const { byParent, all } = this.batch(siblings, keyOf("children", table, column), () => {
+      const rows = this.context.reads.all<Row>(
         `SELECT * FROM ${table} WHERE ${column} IN (SELECT value FROM json_each(?)) ORDER BY ${order}`,
-      ).all(JSON.stringify(keysOf(siblings, "id"))) as Row[];
+        [JSON.stringify(keysOf(siblings, "id"))],
+      );
       this.count(rows.length);
       const grouped = new Map<unknown, Row[]>();
       for (const child of rows) {
@@ -132,10 +174,17 @@ export class Nodes {
   }
 
   /** One object per record and request, however many paths of a query reach it. */
-  private memo<Node>(key: string, make: () => Node): Node {
-    if (!this.context.rowCache.has(key)) this.context.rowCache.set(key, make());
-    return this.context.rowCache.get(key) as Node;
+  memo<Node>(kind: string, id: unknown, make: () => Node): Node {
+    let made = this.made.get(kind);
+    if (!made) {
+      made = new Map();
+      this.made.set(kind, made);
+    }
+    if (!made.has(id)) made.set(id, make());
+    return made.get(id) as Node;
   }
+
+  private readonly made = new Map<string, Map<unknown, unknown>>();
 
   connection<Node>(
     entity: EntityName,
@@ -150,7 +199,7 @@ export class Nodes {
   }
 
   /** A list below a row, read for the row and its siblings at once; `extra` narrows it further. */
-  private nested<Node>(
+  nested<Node>(
     entity: EntityName,
     column: string,
     row: Row,
@@ -161,10 +210,10 @@ export class Nodes {
     return (args: ListArgs = {}) => {
       const { pages, all } = this.batch(
         siblings,
-        `nested ${entity}.${column} ${JSON.stringify(args)}`,
+        keyOf("nested", entity, column, Object.keys(args).length === 0 ? "" : JSON.stringify(args)),
         () => {
           const read = nestedPages<Row>(
-            this.db,
+            (sql, params) => this.context.reads.all<Row>(sql, params),
             entity,
             column,
             keysOf(siblings, "id"),
@@ -213,11 +262,11 @@ export class Nodes {
   });
 
   /** A user reached through another record: the whole profile only to the user themself. */
-  private userOf = (row: Row, siblings: Siblings) => {
+  userOf = (row: Row, siblings: Siblings) => {
     const found = this.related("users", row, siblings, "userId");
     const user = found.row;
     if (!user) return null;
-    return this.memo(`user node:${String(user.id)}`, () =>
+    return this.memo("user", user.id, () =>
       optionalUser(this.context)?.id === user.id ? this.user(user, found.group) : this.publicUser(user),
     );
   };
@@ -225,49 +274,26 @@ export class Nodes {
   address = (row: Row) => ({
     ...row,
     isPrimary: flag(row.isPrimary),
-    customFields: parseJson(row.customFields, null),
+    customFields: parsedColumn(row, "customFields", null),
   });
 
-  shop = (row: Row, siblings: Siblings = [row]) => ({
-    ...row,
-    vacation: flag(row.vacation),
-    logo: this.url(row.logo),
-    headerImage: this.url(row.headerImage),
-    totalLiveProduct: () =>
-      this.batch(siblings, "live products", () =>
-        this.countsBy(
-          "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
-          siblings,
-        ),
-      ).get(row.id) ?? 0,
-    shopAddresses: this.nested("shopAddress", "sellerShopId", row, siblings, this.address),
-    user: () => this.userOf(row, siblings),
-    products: this.nested(
-      "product",
-      "sellerShopId",
-      row,
-      siblings,
-      this.product,
-      `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`,
-    ),
-  });
+  shop = (row: Row, siblings: Siblings = [row]) => new ShopNode(this, row, siblings);
 
-  private countsBy(sql: string, siblings: Siblings): Map<unknown, number> {
-    const rows = statement(this.db, sql).all(JSON.stringify(keysOf(siblings, "id"))) as {
-      id: unknown;
-      n: number;
-    }[];
+  countsBy(sql: string, siblings: Siblings): Map<unknown, number> {
+    const rows = this.context.reads.all<{ id: unknown; n: number }>(sql, [
+      JSON.stringify(keysOf(siblings, "id")),
+    ]);
     return new Map(rows.map((found) => [found.id, found.n]));
   }
 
-  private shopOf = (row: Row, siblings: Siblings) => {
+  shopOf = (row: Row, siblings: Siblings) => {
     const found = this.related("seller_shops", row, siblings, "sellerShopId");
     const shop = found.row;
-    return shop ? this.memo(`shop node:${String(shop.id)}`, () => this.shop(shop, found.group)) : null;
+    return shop ? this.memo("shop", shop.id, () => this.shop(shop, found.group)) : null;
   };
 
   shopById = (id: unknown) =>
-    this.memo(`shop node:${String(id)}`, () => {
+    this.memo("shop", id, () => {
       const row = this.one("seller_shops", id);
       return row ? this.shop(row) : null;
     });
@@ -295,12 +321,10 @@ export class Nodes {
     productCategoryAttributes: () => ({ edges: [], pageInfo: emptyPageInfo() }),
   });
 
-  private categoryOf = (row: Row, siblings: Siblings, column: string) => {
+  categoryOf = (row: Row, siblings: Siblings, column: string) => {
     const found = this.related("product_categories", row, siblings, column);
     const category = found.row;
-    return category
-      ? this.memo(`category node:${String(category.id)}`, () => this.category(category, found.group))
-      : null;
+    return category ? this.memo("category", category.id, () => this.category(category, found.group)) : null;
   };
 
   brand = (row: Row, siblings: Siblings = [row]) => ({
@@ -309,132 +333,33 @@ export class Nodes {
     products: this.nested("product", "productBrandId", row, siblings, this.product, `t0."deletedAt" IS NULL`),
   });
 
-  product = (row: Row, siblings: Siblings = [row]) => {
-    const totals = () =>
-      this.batch(siblings, "variant totals", () => {
-        const rows = statement(
-          this.db,
-          "SELECT productId, COALESCE(SUM(stockOnHand), 0) AS stock, COALESCE(SUM(sold), 0) AS sold, MIN(priceSen) AS low, MAX(priceSen) AS high FROM product_variants WHERE productId IN (SELECT value FROM json_each(?)) AND deletedAt IS NULL GROUP BY productId",
-        ).all(JSON.stringify(keysOf(siblings, "id"))) as {
-          productId: unknown;
-          stock: number;
-          sold: number;
-          low: number | null;
-          high: number | null;
-        }[];
-        return new Map(rows.map((found) => [found.productId, found]));
-      }).get(row.id) ?? { stock: 0, sold: 0, low: null, high: null };
-    return {
-      ...row,
-      coverImage: this.url(row.coverImage),
-      coverVideo: this.url(row.coverVideo),
-      images: () =>
-        parseJson<{ alt: string; link: string }[]>(row.images, []).map((image) => ({
-          ...image,
-          link: this.url(image.link),
-        })),
-      categoryAttributes: () => parseJson(row.categoryAttributes, []),
-      variantOptions: () => parseJson(row.variantOptions, []),
-      // Everything stocked: what is left on hand and what has been sold.
-      totalInventory: () => totals().stock + totals().sold,
-      totalSold: () => totals().sold,
-      priceRange: () => {
-        const { low, high } = totals();
-        const range =
-          low === null
-            ? ""
-            : low === high
-              ? (low / 100).toFixed(2)
-              : `${(low / 100).toFixed(2)} - ${((high ?? low) / 100).toFixed(2)}`;
-        return { range, currency: "MYR", label: range === "" ? "" : `RM ${range}` };
-      },
-      sellerShop: () => this.shopOf(row, siblings),
-      productBrand: () => {
-        const found = this.related("product_brands", row, siblings, "productBrandId");
-        const brand = found.row;
-        return brand
-          ? this.memo(`brand node:${String(brand.id)}`, () => this.brand(brand, found.group))
-          : null;
-      },
-      productCategory: () => this.categoryOf(row, siblings, "productCategoryId"),
-      productReviews: this.nested(
-        "productReview",
-        "productId",
-        row,
-        siblings,
-        this.review,
-        `t0."deletedAt" IS NULL`,
-      ),
-      productVariants: this.nested(
-        "productVariant",
-        "productId",
-        row,
-        siblings,
-        this.variant,
-        `t0."deletedAt" IS NULL`,
-      ),
-      productPricings: () => {
-        const { rows, all } = this.children("product_pricings", "productId", row, siblings);
-        return rows.map((pricing) => this.pricing(pricing, all));
-      },
-    };
-  };
+  product = (row: Row, siblings: Siblings = [row]) => new ProductNode(this, row, siblings);
 
-  private productOf = (row: Row, siblings: Siblings) => {
+  productOf = (row: Row, siblings: Siblings) => {
     const found = this.related("products", row, siblings, "productId");
     const product = found.row;
     return product && !product.deletedAt
-      ? this.memo(`product node:${String(product.id)}`, () => this.product(product, found.group))
+      ? this.memo("product", product.id, () => this.product(product, found.group))
       : null;
   };
 
   productById = (id: unknown) =>
-    this.memo(`product node:${String(id)}`, () => {
+    this.memo("product", id, () => {
       const row = this.one("products", id);
       return row && !row.deletedAt ? this.product(row) : null;
     });
 
-  variant = (row: Row, siblings: Siblings = [row]) => ({
-    ...row,
-    price: money(row.priceSen),
-    image: this.url(row.image),
-    options: () => parseJson(row.options, []),
-    productPricings: this.nested("productPricing", "productVariantId", row, siblings, this.pricing),
-    product: () => this.productOf(row, siblings),
-  });
+  variant = (row: Row, siblings: Siblings = [row]) => new VariantNode(this, row, siblings);
 
-  pricing = (row: Row, siblings: Siblings = [row]) => ({
-    ...row,
-    price: money(row.priceSen),
-    validPricing: () =>
-      isPricingValid(
-        row as { priceSen: number; status: string; startDate: string | null; endDate: string | null },
-        nowIso(this.context),
-      ),
-    productVariant: () => this.variantOf(row, siblings, "productVariantId"),
-    product: () => this.productOf(row, siblings),
-  });
+  pricing = (row: Row, siblings: Siblings = [row]) => new PricingNode(this, row, siblings);
 
-  private variantOf = (row: Row, siblings: Siblings, column: string) => {
+  variantOf = (row: Row, siblings: Siblings, column: string) => {
     const found = this.related("product_variants", row, siblings, column);
     const variant = found.row;
-    return variant
-      ? this.memo(`variant node:${String(variant.id)}`, () => this.variant(variant, found.group))
-      : null;
+    return variant ? this.memo("variant", variant.id, () => this.variant(variant, found.group)) : null;
   };
 
-  review = (row: Row, siblings: Siblings = [row]) => ({
-    ...row,
-    images: () => parseJson<string[]>(row.images, []).map(this.url),
-    videos: () => parseJson<string[]>(row.videos, []).map(this.url),
-    user: () => {
-      const user = this.related("users", row, siblings, "userId").row;
-      return user
-        ? { firstName: user.firstName, lastName: user.lastName, avatar: this.url(user.avatar) }
-        : null;
-    },
-    product: () => this.productOf(row, siblings),
-  });
+  review = (row: Row, siblings: Siblings = [row]) => new ReviewNode(this, row, siblings);
 
   banner = (row: Row) => ({ ...row, image: this.url(row.image) });
 
@@ -480,14 +405,23 @@ export class Nodes {
     sellerShop: () => this.shopOf(row, siblings),
     user: () => this.userOf(row, siblings),
     orderPayment: () => {
-      const payment = row.paymentId ? this.one("payments", row.paymentId) : undefined;
+      const settled = row.paymentId ? this.one("payments", row.paymentId) : undefined;
+      // An unpaid order names the way its latest payment was asked for, with no payment time.
+      const asked = settled
+        ? undefined
+        : (this.context.db
+            .prepare(
+              "SELECT * FROM payments WHERE mainOrderId = ? ORDER BY createdAt DESC, rowid DESC LIMIT 1",
+            )
+            .get(row.mainOrderId) as Row | undefined);
+      const payment = settled ?? asked;
       return payment
         ? {
             id: payment.id,
             paymentId: payment.id,
             payment: {
               id: payment.id,
-              createdAt: payment.createdAt,
+              createdAt: settled ? payment.createdAt : null,
               processor: payment.method,
               processorId: payment.refNo,
             },
@@ -586,3 +520,279 @@ export class Nodes {
 export function emptyPageInfo() {
   return { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null };
 }
+
+// The records a product listing holds by the thousand are objects of their
+// own classes: a column is read through the row, not copied, and what is
+// worked out (addresses, amounts, related records) is worked out when a
+// query reads it. Their GraphQL types resolve a field by reading it, and a
+// field with arguments by calling it with them.
+
+const NODES = Symbol("nodes");
+const ROW = Symbol("row");
+const WORKED_OUT = Symbol("worked out");
+const SIBLINGS = Symbol("siblings");
+
+abstract class RecordNode {
+  readonly [NODES]: Nodes;
+  readonly [ROW]: Row;
+  readonly [SIBLINGS]: Siblings;
+
+  /** What the getters worked out, by field: a compiled plan reads a field once for each field below it. */
+  private [WORKED_OUT]: Map<string, unknown> | undefined;
+
+  protected once<Value>(field: string, work: () => Value): Value {
+    const done = (this[WORKED_OUT] ??= new Map());
+    if (done.has(field)) return done.get(field) as Value;
+    const value = work();
+    done.set(field, value);
+    return value;
+  }
+
+  constructor(nodes: Nodes, row: Row, siblings: Siblings) {
+    this[NODES] = nodes;
+    this[ROW] = row;
+    this[SIBLINGS] = siblings;
+    const type = new.target.prototype as object;
+    if (!withColumns.has(type)) {
+      withColumns.add(type);
+      for (const column of Object.keys(row)) {
+        if (column in type) continue;
+        Object.defineProperty(type, column, {
+          get(this: RecordNode) {
+            return this[ROW][column];
+          },
+        });
+      }
+    }
+  }
+}
+
+/** Node classes whose prototypes read every column of their rows. */
+const withColumns = new WeakSet<object>();
+
+type Totals = { stock: number; sold: number; low: number | null; high: number | null };
+
+class ProductNode extends RecordNode {
+  get coverImage() {
+    return this.once("coverImage", () => this[NODES].url(this[ROW].coverImage));
+  }
+  get coverVideo() {
+    return this.once("coverVideo", () => this[NODES].url(this[ROW].coverVideo));
+  }
+  get images() {
+    return this.once("images", () => {
+      return parsedColumn<{ alt: string; link: string }[]>(this[ROW], "images", []).map((image) => ({
+        ...image,
+        link: this[NODES].url(image.link),
+      }));
+    });
+  }
+  get categoryAttributes() {
+    return this.once("categoryAttributes", () => parsedColumn(this[ROW], "categoryAttributes", []));
+  }
+  get variantOptions() {
+    return this.once("variantOptions", () => parsedColumn(this[ROW], "variantOptions", []));
+  }
+  private get totals(): Totals {
+    return this.once("totals", () => this.readTotals());
+  }
+  private readTotals(): Totals {
+    const nodes = this[NODES];
+    const siblings = this[SIBLINGS];
+    return (
+      nodes
+        .batch(siblings, "variant totals", () => {
+          const rows = nodes.context.reads.all<Totals & { productId: unknown }>(
+            "SELECT productId, COALESCE(SUM(stockOnHand), 0) AS stock, COALESCE(SUM(sold), 0) AS sold, MIN(priceSen) AS low, MAX(priceSen) AS high FROM product_variants WHERE productId IN (SELECT value FROM json_each(?)) AND deletedAt IS NULL GROUP BY productId",
+            [JSON.stringify(keysOf(siblings, "id"))],
+          );
+          return new Map(rows.map((found) => [found.productId, found]));
+        })
+        .get(this[ROW].id) ?? { stock: 0, sold: 0, low: null, high: null }
+    );
+  }
+  /** Everything stocked: what is left on hand and what has been sold. */
+  get totalInventory() {
+    const totals = this.totals;
+    return totals.stock + totals.sold;
+  }
+  get totalSold() {
+    return this.totals.sold;
+  }
+  get priceRange() {
+    return this.once("priceRange", () => {
+      const { low, high } = this.totals;
+      const range =
+        low === null
+          ? ""
+          : low === high
+            ? (low / 100).toFixed(2)
+            : `${(low / 100).toFixed(2)} - ${((high ?? low) / 100).toFixed(2)}`;
+      return { range, currency: "MYR", label: range === "" ? "" : `RM ${range}` };
+    });
+  }
+  get sellerShop() {
+    return this.once("sellerShop", () => this[NODES].shopOf(this[ROW], this[SIBLINGS]));
+  }
+  get productBrand() {
+    return this.once("productBrand", () => {
+      const nodes = this[NODES];
+      const found = nodes.related("product_brands", this[ROW], this[SIBLINGS], "productBrandId");
+      const brand = found.row;
+      return brand ? nodes.memo("brand", brand.id, () => nodes.brand(brand, found.group)) : null;
+    });
+  }
+  get productCategory() {
+    return this.once("productCategory", () =>
+      this[NODES].categoryOf(this[ROW], this[SIBLINGS], "productCategoryId"),
+    );
+  }
+  get productPricings() {
+    return this.once("productPricings", () => {
+      const nodes = this[NODES];
+      const { rows, all } = nodes.children("product_pricings", "productId", this[ROW], this[SIBLINGS]);
+      return rows.map((pricing) => nodes.pricing(pricing, all));
+    });
+  }
+  productReviews(args?: ListArgs) {
+    const nodes = this[NODES];
+    return nodes.nested(
+      "productReview",
+      "productId",
+      this[ROW],
+      this[SIBLINGS],
+      nodes.review,
+      `t0."deletedAt" IS NULL`,
+    )(args);
+  }
+  productVariants(args?: ListArgs) {
+    const nodes = this[NODES];
+    return nodes.nested(
+      "productVariant",
+      "productId",
+      this[ROW],
+      this[SIBLINGS],
+      nodes.variant,
+      `t0."deletedAt" IS NULL`,
+    )(args);
+  }
+}
+
+class VariantNode extends RecordNode {
+  get price() {
+    return money(this[ROW].priceSen);
+  }
+  get image() {
+    return this.once("image", () => this[NODES].url(this[ROW].image));
+  }
+  get options() {
+    return this.once("options", () => parsedColumn(this[ROW], "options", []));
+  }
+  get product() {
+    return this.once("product", () => this[NODES].productOf(this[ROW], this[SIBLINGS]));
+  }
+  productPricings(args?: ListArgs) {
+    const nodes = this[NODES];
+    return nodes.nested("productPricing", "productVariantId", this[ROW], this[SIBLINGS], nodes.pricing)(args);
+  }
+}
+
+class PricingNode extends RecordNode {
+  get price() {
+    return money(this[ROW].priceSen);
+  }
+  get validPricing() {
+    return isPricingValid(
+      this[ROW] as { priceSen: number; status: string; startDate: string | null; endDate: string | null },
+      this[NODES].at,
+    );
+  }
+  get productVariant() {
+    return this.once("productVariant", () =>
+      this[NODES].variantOf(this[ROW], this[SIBLINGS], "productVariantId"),
+    );
+  }
+  get product() {
+    return this.once("product", () => this[NODES].productOf(this[ROW], this[SIBLINGS]));
+  }
+}
+
+class ShopNode extends RecordNode {
+  get vacation() {
+    return flag(this[ROW].vacation);
+  }
+  get logo() {
+    return this.once("logo", () => this[NODES].url(this[ROW].logo));
+  }
+  get headerImage() {
+    return this.once("headerImage", () => this[NODES].url(this[ROW].headerImage));
+  }
+  get totalLiveProduct() {
+    return this.once("totalLiveProduct", () => {
+      const nodes = this[NODES];
+      const siblings = this[SIBLINGS];
+      return (
+        nodes
+          .batch(siblings, "live products", () =>
+            nodes.countsBy(
+              "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
+              siblings,
+            ),
+          )
+          .get(this[ROW].id) ?? 0
+      );
+    });
+  }
+  get shopAddresses() {
+    return this.once("shopAddresses", () => {
+      const nodes = this[NODES];
+      return nodes.nested("shopAddress", "sellerShopId", this[ROW], this[SIBLINGS], nodes.address)();
+    });
+  }
+  get user() {
+    return this.once("user", () => this[NODES].userOf(this[ROW], this[SIBLINGS]));
+  }
+  get products() {
+    return this.once("products", () => {
+      const nodes = this[NODES];
+      return nodes.nested(
+        "product",
+        "sellerShopId",
+        this[ROW],
+        this[SIBLINGS],
+        nodes.product,
+        `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`,
+      )();
+    });
+  }
+}
+
+class ReviewNode extends RecordNode {
+  get images() {
+    return this.once("images", () => parsedColumn<string[]>(this[ROW], "images", []).map(this[NODES].url));
+  }
+  get videos() {
+    return this.once("videos", () => parsedColumn<string[]>(this[ROW], "videos", []).map(this[NODES].url));
+  }
+  get user() {
+    return this.once("user", () => {
+      const nodes = this[NODES];
+      const user = nodes.related("users", this[ROW], this[SIBLINGS], "userId").row;
+      return user
+        ? { firstName: user.firstName, lastName: user.lastName, avatar: nodes.url(user.avatar) }
+        : null;
+    });
+  }
+  get product() {
+    return this.once("product", () => this[NODES].productOf(this[ROW], this[SIBLINGS]));
+  }
+}
+
+/** The GraphQL types whose nodes are of these classes, with the prototype that gives their fields. */
+export const CLASS_NODE_TYPES: ReadonlyMap<string, object> = new Map<string, object>([
+  ["SellerShop", ShopNode.prototype],
+  ["ProductReview", ReviewNode.prototype],
+  ["Product", ProductNode.prototype],
+  ["ProductVariant", VariantNode.prototype],
+  ["ProductPricing", PricingNode.prototype],
+]);

@@ -22,8 +22,11 @@ export type ListArgs = {
   paging?: unknown;
 };
 
-/** A condition that the caller adds on the listed table (alias `t0`), such as the owner. */
-export type Scope = { sql: string; params: unknown[] };
+/**
+ * A condition that the caller adds on the listed table (alias `t0`), such as
+ * the owner, and the order of a request that asks for none.
+ */
+export type Scope = { sql: string; params: unknown[]; order?: string };
 
 export type Edge<Row> = { row: Row; cursor: string };
 
@@ -225,7 +228,7 @@ function compileFilter(
   return parts.length === 0 ? "1" : parts.map((part) => `(${part})`).join(" AND ");
 }
 
-function compileSorting(entity: EntityName, sorting: unknown): string {
+function compileSorting(entity: EntityName, sorting: unknown, defaultOrder?: string): string {
   const entries =
     sorting === null || sorting === undefined ? [] : Array.isArray(sorting) ? sorting : [sorting];
   const spec = ENTITIES[entity];
@@ -239,11 +242,19 @@ function compileSorting(entity: EntityName, sorting: unknown): string {
       entry.nulls === "NULLS_FIRST" ? " NULLS FIRST" : entry.nulls === "NULLS_LAST" ? " NULLS LAST" : "";
     return `t0."${field.column}" ${entry.direction}${nulls}`;
   });
+  if (terms.length === 0 && defaultOrder) terms.push(defaultOrder);
   terms.push("t0.rowid ASC");
   return terms.join(", ");
 }
 
+/** The cursors of the first rows of every list, made once. */
+const cursors: string[] = [];
+
 export function encodeCursor(offset: number): string {
+  if (offset < MAX_PAGE_SIZE * 2) {
+    cursors[offset] ??= Buffer.from(`offset:${offset}`).toString("base64");
+    return cursors[offset];
+  }
   return Buffer.from(`offset:${offset}`).toString("base64");
 }
 
@@ -312,23 +323,30 @@ function compileWhere(entity: EntityName, args: ListArgs, scope?: Scope) {
   return { where: conditions.map((condition) => `(${condition})`).join(" AND "), params };
 }
 
-export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, scope?: Scope): Page<Row> {
+/** Reads the rows of a statement: straight from the database, or through the kept reads. */
+export type RowReader<Row> = (sql: string, params: unknown[]) => Row[];
+
+export function listPage<Row>(
+  from: Database | RowReader<Row>,
+  entity: EntityName,
+  args: ListArgs,
+  scope?: Scope,
+): Page<Row> {
+  const read: RowReader<Row> =
+    typeof from === "function" ? from : (sql, params) => statement(from, sql).all(...params) as Row[];
   const { where, params } = compileWhere(entity, args, scope);
   const window = pagingWindow(args);
   const table = ENTITIES[entity].table;
   const bounds = pageBounds(
     window,
     () =>
-      (
-        statement(db, `SELECT COUNT(*) AS total FROM ${table} t0 WHERE ${where}`).get(...params) as {
-          total: number;
-        }
-      ).total,
+      (read(`SELECT COUNT(*) AS total FROM ${table} t0 WHERE ${where}`, params)[0] as { total: number })
+        .total,
   );
-  const rows = statement(
-    db,
-    `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting)} LIMIT ? OFFSET ?`,
-  ).all(...params, bounds.limit + 1, bounds.start) as Row[];
+  const rows = read(
+    `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting, scope?.order)} LIMIT ? OFFSET ?`,
+    [...params, bounds.limit + 1, bounds.start],
+  );
   return toPage(rows, bounds);
 }
 
@@ -339,7 +357,7 @@ export function listPage<Row>(db: Database, entity: EntityName, args: ListArgs, 
  * from the end (`last`) are counted per parent, one statement each.
  */
 export function nestedPages<Row extends Record<string, unknown>>(
-  db: Database,
+  read: RowReader<Row>,
   entity: EntityName,
   column: string,
   keys: unknown[],
@@ -353,7 +371,7 @@ export function nestedPages<Row extends Record<string, unknown>>(
   if (window.last !== undefined || window.end !== undefined) {
     let rows = 0;
     for (const key of keys) {
-      const page = listPage<Row>(db, entity, args, {
+      const page = listPage<Row>(read, entity, args, {
         sql: `t0."${column}" = ? AND (${scope.sql})`,
         params: [key, ...scope.params],
       });
@@ -365,15 +383,15 @@ export function nestedPages<Row extends Record<string, unknown>>(
   const { where, params } = compileWhere(entity, args, scope);
   const bounds = pageBounds(window, () => 0);
   const table = ENTITIES[entity].table;
-  const rows = statement(
-    db,
+  // Each row keeps its "__index", which no field reads: the rows may be shared by later requests.
+  const rows = read(
     `SELECT * FROM (SELECT t0.*, ROW_NUMBER() OVER (PARTITION BY t0."${column}" ORDER BY ${compileSorting(entity, args.sorting)}) - 1 AS "__index"
       FROM ${table} t0 WHERE ${where} AND t0."${column}" IN (SELECT value FROM json_each(?)))
       WHERE "__index" >= ? AND "__index" <= ? ORDER BY "${column}", "__index" LIMIT ?`,
-  ).all(...params, JSON.stringify(keys), bounds.start, bounds.start + bounds.limit, maxRows + 1) as Row[];
+    [...params, JSON.stringify(keys), bounds.start, bounds.start + bounds.limit, maxRows + 1],
+  );
   const grouped = new Map<unknown, Row[]>();
   for (const row of rows) {
-    delete row.__index;
     const list = grouped.get(row[column]);
     if (list) list.push(row);
     else grouped.set(row[column], [row]);

@@ -19,7 +19,7 @@ after(async () => {
 const LISTING = appDocument("getManyProducts");
 const page = (first: number) => ({ paging: { first }, sorting: [{ field: "createdAt", direction: "DESC" }] });
 
-/** Counts the statements the database runs while `work` runs. */
+/** Counts the statements that read or write rows while `work` runs (not the checks of whether anything changed). */
 async function statementsDuring(work: () => Promise<unknown>): Promise<number> {
   const prototype = Object.getPrototypeOf(server.db.prepare("SELECT 1")) as Record<
     "all" | "get" | "run",
@@ -28,8 +28,8 @@ async function statementsDuring(work: () => Promise<unknown>): Promise<number> {
   const originals = { all: prototype.all, get: prototype.get, run: prototype.run };
   let count = 0;
   for (const name of ["all", "get", "run"] as const) {
-    prototype[name] = function (this: unknown, ...args: unknown[]) {
-      count += 1;
+    prototype[name] = function (this: { source: string }, ...args: unknown[]) {
+      if (!this.source.includes("pragma_data_version")) count += 1;
       return originals[name].apply(this, args);
     };
   }

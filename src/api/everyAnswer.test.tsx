@@ -12,6 +12,8 @@ import {
 } from "./graphqlModule";
 import { createGraphqlClient, type GraphqlClient } from "./transport";
 import { startFakeBackend, type FakeBackend, type FakeResolvers } from "@test/harness/fakeBackend";
+import { expectConsole } from "@test/console";
+import { waitForAnswers } from "@test/harness/answers";
 
 type Paging = { first?: number; after?: string };
 
@@ -173,7 +175,7 @@ describe("query wrappers", () => {
     unmount();
     release();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForAnswers();
     expect(onCompleted).not.toHaveBeenCalled();
   });
 });
@@ -196,6 +198,8 @@ describe("lazy query wrappers", () => {
   });
 
   it("run on completed once for a trigger that sends the variables given at set-up", async () => {
+    // Variables given at set-up are deprecated, and the client says so.
+    expectConsole("warn", /go\.apollo\.dev.*useLazyQuery/);
     await startCounting();
     const onCompleted = jest.fn();
     const { result } = renderHook(
@@ -204,7 +208,7 @@ describe("lazy query wrappers", () => {
     );
 
     await act(() => result.current[0]());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForAnswers();
 
     expect(names(onCompleted.mock.calls)).toEqual([["c3 #1"]]);
   });

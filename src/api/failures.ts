@@ -1,5 +1,7 @@
 import { ApolloError } from "@apollo/client";
 
+import { translate } from "@/i18n";
+
 /** What a failed call hands its caller. */
 export type GraphqlFailure = { message: string };
 
@@ -27,8 +29,22 @@ export const BACKEND_MESSAGES = {
 
 export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];
 
-/** The failure record of anything a call rejected with. */
+// What browsers and React Native say when a request could not be sent at all.
+const UNSENT_REQUEST =
+  /^(Failed to fetch|Load failed|NetworkError when attempting to fetch resource\.|Network request failed)$/;
+
+/** A request that never reached the back end (no connection, the back end down). */
+function isUnsentRequest(error: Error): boolean {
+  if (error instanceof ApolloError) {
+    return error.graphQLErrors.length === 0 && !!error.networkError && isUnsentRequest(error.networkError);
+  }
+  return UNSENT_REQUEST.test(error.message);
+}
+
+/** The failure record of anything a call rejected with; a request that could not be sent says so in the shopper's language. */
 export function toFailure(error: unknown): GraphqlFailure {
+  if (error instanceof Error && isUnsentRequest(error))
+    return { message: translate("common.errors.noConnection") };
   if (error instanceof Error) return { message: error.message };
   if (typeof error === "object" && error !== null && typeof (error as GraphqlFailure).message === "string") {
     return { message: (error as GraphqlFailure).message };
@@ -56,4 +72,9 @@ export function failureCodeOf(failure: unknown): string | undefined {
   if (!(failure instanceof ApolloError)) return undefined;
   const code = failure.graphQLErrors[0]?.extensions?.code;
   return typeof code === "string" ? code : undefined;
+}
+
+/** Whether a failure is a lost connection (no answer from the back end) rather than a refusal. */
+export function isConnectionFailure(failure: unknown): boolean {
+  return failure instanceof ApolloError && !!failure.networkError;
 }

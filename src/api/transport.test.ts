@@ -12,6 +12,7 @@ import {
 import { fakeSecrets } from "@/platform/secureStore/fake";
 import { readAccessToken } from "@/state";
 import { startFakeBackend, untilTrue, type FakeBackend, type FakeResolvers } from "@test/harness/fakeBackend";
+import { waitForAnswers } from "@test/harness/answers";
 
 const profile = { id: "u1", firstName: "Aisyah", email: "aisyah@example.my" };
 
@@ -150,7 +151,7 @@ describe("time-out", () => {
     await untilTrue(() => backend.received[0].abandoned, "the request was abandoned");
     held.release();
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForAnswers();
     expect(seen).toEqual([`error ${TIMEOUT_MESSAGE}`]);
     expect(client.readQuery({ query: GetUserAuthProfileDocument })).toBeNull();
   });

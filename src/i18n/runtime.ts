@@ -1,3 +1,7 @@
+import dayjs from "dayjs";
+import "dayjs/locale/ms";
+import "dayjs/locale/zh-cn";
+
 import { tables } from "./tables";
 import { isPluralForms, type KeysOf, type MessageTree, type PluralForms } from "./tree";
 
@@ -98,6 +102,9 @@ for (const code of LANGUAGE_CODES) {
   entries.set(code, new Map(Object.entries(shared)));
 }
 
+/** The date library's locale of each language: the app's codes are not the date library's. */
+const DATE_LOCALES: Record<string, string> = { en: "en", cn: "zh-cn", bm: "ms" };
+
 let currentLanguage: string = DEFAULT_LANGUAGE;
 
 export function getLanguage(): string {
@@ -110,6 +117,8 @@ export function getLanguage(): string {
  */
 export function setLanguage(code?: string | null): void {
   currentLanguage = code || DEFAULT_LANGUAGE;
+  // Dates are written in the same language: month names, and the time of day.
+  dayjs.locale(DATE_LOCALES[currentLanguage] ?? "en");
 }
 
 // Per language tag, one table that already holds its fallbacks: the tag's own

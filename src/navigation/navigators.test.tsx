@@ -10,6 +10,10 @@ import {
   stateAt,
 } from "./testScreens";
 import { setLanguage } from "@/i18n";
+import { expectConsole } from "@test/console";
+
+/** What a development build says of each route whose screen is not registered. */
+const LEFT_OUT = /is left out: no screen is registered/;
 
 describe("the route tree", () => {
   beforeEach(() => {
@@ -137,6 +141,7 @@ describe("the route tree", () => {
   });
 
   it("leaves out routes whose screens are not registered, and navigators without any", () => {
+    expectConsole("warn", LEFT_OUT);
     registerTestScreens(["HomeScreen", "CategoriesScreen", "ProfileScreen"]);
     const app = renderRootNavigator();
     expect(rootState(app).routeNames).toEqual(["appStack"]);
@@ -145,11 +150,12 @@ describe("the route tree", () => {
   });
 
   it("says once in a development build which route is left out for want of which screen", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     registerTestScreens(["HomeScreen", "ProfileScreen"]);
     const app = renderRootNavigator();
     open(app, ["appStack", "profile"]);
     const leftOut = 'The route "categories" is left out: no screen is registered as "CategoriesScreen".';
-    const warnings = jest.mocked(console.warn).mock.calls.map(([message]) => message);
+    const warnings = warn.mock.calls.map(([message]) => message);
     expect(warnings.filter((message) => message === leftOut)).toHaveLength(1);
     expect(warnings).toContain(
       'The route "sellerStore" is left out: no screen is registered as "SellerStoreScreen".',
@@ -157,6 +163,7 @@ describe("the route tree", () => {
   });
 
   it("leaves out navigators whose first screen is not registered, opening on the sign-in area", () => {
+    expectConsole("warn", LEFT_OUT);
     // The code screen stands in the account settings too, whose own first screen is missing.
     registerTestScreens(["IntroScreen", "LoginScreen", "VerificationScreen"]);
     const app = renderRootNavigator();

@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { SecretRef } from "./heldSecrets";
 
-// One parameter list per navigator. Records that come from the back end
-// (orders, categories, addresses, questions) travel as plain data; the screen
-// that reads one narrows it to its fragment type. Navigation state is saved
+// One parameter list per navigator. Orders travel by id and are read again;
+// other records of the back end (categories, addresses, questions) travel as
+// plain data, and the screen that reads one narrows it to its fragment type. Navigation state is saved
 // on the device, so no parameter holds a secret: passwords and tokens travel
 // as a `SecretRef` to a value held in memory (see heldSecrets.ts).
 

@@ -15,8 +15,13 @@ import { fakeBackButton } from "@/platform/backButton/fake";
 import { fakeCrashReporting } from "@/platform/crashReporting/fake";
 import { storage } from "@/platform/storage";
 import { fakeStorageData } from "@/platform/storage/fake";
+import { RootStoreModel, RootStoreProvider } from "@/state";
+import { expectConsole } from "@test/console";
 
 const KEY = "NAVIGATION_STATE";
+
+/** What a development build says of each route whose screen is not registered. */
+const LEFT_OUT = /is left out: no screen is registered/;
 
 function focusedChainOf(): string[] {
   const names: string[] = [];
@@ -54,7 +59,11 @@ function NavigationRoot({ canExit = () => false }: { canExit?: (routeName: strin
 }
 
 async function renderNavigationRoot(props: { canExit?: (routeName: string) => boolean } = {}) {
-  const result = render(<NavigationRoot {...props} />);
+  const result = render(
+    <RootStoreProvider value={RootStoreModel.create({})}>
+      <NavigationRoot {...props} />
+    </RootStoreProvider>,
+  );
   await screen.findAllByTestId("home").catch(() => undefined);
   await settle();
   return result;
@@ -86,6 +95,7 @@ describe("the hardware back button", () => {
   });
 
   it("is not consumed before the container exists", async () => {
+    expectConsole("warn", LEFT_OUT);
     registerTestScreens([]);
     render(<NavigationRoot />);
     expect(fakeBackButton.press()).toBe(false);
@@ -190,6 +200,7 @@ describe("the root navigator", () => {
   });
 
   it("draws no navigator while no screen is registered", () => {
+    expectConsole("warn", LEFT_OUT);
     registerTestScreens([]);
     const app = renderRootNavigator();
     expect(app.navigation.isReady()).toBe(false);

@@ -28,7 +28,7 @@ describe("process-wide services", () => {
       const Root = startApp();
       roots.add(Root);
       const { rerender, unmount } = render(<Root />);
-      expect(await screen.findByTestId("appRoot", {}, { timeout: 15000 })).toBeTruthy();
+      expect(await screen.findByTestId("appRoot")).toBeTruthy();
       rerender(<Root />);
       unmount();
     }

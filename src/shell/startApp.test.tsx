@@ -11,6 +11,7 @@ import { setFakeSettings } from "@/platform/settings/fake";
 import { fakeSplash } from "@/platform/splash/fake";
 import { storage } from "@/platform/storage";
 import { Api } from "@/state";
+import { waitForAnswers } from "@test/harness/answers";
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -21,9 +22,9 @@ function deferred<T>() {
 }
 
 // Generous wait: a cold jest cache transforms the first components while the app starts.
-const startedApp = () => screen.findByTestId("appRoot", {}, { timeout: 15000 });
+const startedApp = () => screen.findByTestId("appRoot");
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = waitForAnswers;
 
 describe("start-up", () => {
   afterEach(() => setFakeSettings({}));
@@ -42,7 +43,7 @@ describe("start-up", () => {
     registerTestScreens();
     const Root = startApp();
     render(<Root />);
-    expect(await screen.findByTestId("home", {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByTestId("home")).toBeTruthy();
     await waitFor(() => expect(RootNavigation.getRootState()).toHaveProperty("routes"));
     act(() => RootNavigation.navigate("appStack", { screen: "home", params: { screen: "categories" } }));
     expect(await screen.findByTestId("categories")).toBeTruthy();

@@ -81,15 +81,26 @@ function fieldResolverOf(
 
 const realSetImmediate = setImmediate;
 
-/** Waits on the real event loop, also while a test has faked the timers. */
+type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Waits on the real event loop, also while a test has faked the timers. As
+ * the testing library's own waits do, it lets the screens update as in the
+ * app meanwhile, outside act.
+ */
 export function untilTrue(condition: () => boolean, what: string, attempts = 2000): Promise<void> {
-  return new Promise((resolve, reject) => {
+  const flag = globalThis as ActFlag;
+  const actEnvironment = flag.IS_REACT_ACT_ENVIRONMENT;
+  flag.IS_REACT_ACT_ENVIRONMENT = false;
+  return new Promise<void>((resolve, reject) => {
     const check = (left: number) => {
       if (condition()) resolve();
       else if (left === 0) reject(new Error(`Gave up waiting until ${what}.`));
       else realSetImmediate(() => check(left - 1));
     };
     check(attempts);
+  }).finally(() => {
+    flag.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
   });
 }
 

@@ -44,8 +44,6 @@ export type StackOptions = AppRenderOptions & {
   withProfile?: boolean;
   /** The test id to wait for; by default the top entry's, or that of the screen its parameters open. */
   shows?: string;
-  /** Runs once the app is drawn, before the wait for the top screen: to fill the store. */
-  prepare?: (app: AppRender) => void;
 };
 
 export type StackRender = AppRender & {
@@ -114,7 +112,7 @@ export async function renderStack(
   entries: readonly StackEntry[],
   options: StackOptions,
 ): Promise<StackRender> {
-  const { path, screens, shopper, withProfile, shows, prepare, ...appOptions } = options;
+  const { path, screens, shopper, withProfile, shows, ...appOptions } = options;
   registerTestScreens();
   if (screens) registerScreens(screens);
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -131,7 +129,6 @@ export async function renderStack(
           wrapper: AuthProfileContextProvider,
         },
   );
-  prepare?.(app);
   await screen.findAllByTestId(shows ?? shownScreen(entries[entries.length - 1]));
   const navState = () => {
     const state = navigation.getRootState();

@@ -1,6 +1,6 @@
 import { ApolloProvider } from "@apollo/client";
 import { NavigationContainer } from "@react-navigation/native";
-import { render, type RenderResult } from "@testing-library/react-native";
+import { renderAsync, type RenderAsyncResult } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 
 import { startFakeBackend, type FakeBackend, type FakeResolvers } from "./fakeBackend";
@@ -22,9 +22,11 @@ export type AppRenderOptions = {
   wrapper?: ComponentType<{ children: ReactNode }>;
   /** A handle on the navigation container, for code that navigates through the navigation service. */
   navigationRef?: RootNavigationHandle;
+  /** Fills the store before the app is first drawn. */
+  prepare?: (store: RootStore) => void;
 };
 
-export type AppRender = RenderResult & {
+export type AppRender = Awaited<RenderAsyncResult> & {
   /** The fake back end with every operation it received. */
   backend: FakeBackend;
   /** The app's real GraphQL client, pointed at the fake back end. */
@@ -62,21 +64,26 @@ export async function renderWithApp(ui: ReactElement, options: AppRenderOptions 
     language = DEFAULT_LANGUAGE,
     wrapper: Wrapper = PassThrough,
     navigationRef,
+    prepare,
   } = options;
   const backend = await startFakeBackend({ resolvers });
   running.add(backend);
   setLanguage(language);
   const store = await setupRootStore();
   if (accessToken !== undefined) store.auth.update({ accessToken });
+  prepare?.(store);
   const client = createGraphqlClient({ endpoint: backend.url, readToken: readAccessToken });
-  const rendered = render(
+  const app = (
     <ApolloProvider client={client}>
       <RootStoreProvider value={store}>
         <NavigationContainer ref={navigationRef}>
           <Wrapper>{ui}</Wrapper>
         </NavigationContainer>
       </RootStoreProvider>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
+  // Drawn inside an async act: what the first render starts in memory (the
+  // device's fakes answer at once) takes effect inside it too.
+  const rendered = await renderAsync(app);
   return { ...rendered, backend, client, store };
 }

@@ -289,6 +289,7 @@ export function ProductFilterSideBar({
       visible={showModal}
       edge="right"
       onRequestClose={() => onPressCloseModal?.()}
+      accessibilityLabel={translate("common.accessibility.panels.filter")}
       panelStyle={[tw("h-full bg-gray-100"), { width: (width * 10) / 12 }]}
       testID="productFilterSideBar"
     >
@@ -382,10 +383,7 @@ export function ProductFilterSideBar({
 
           <Divider className="my-2" />
           <View style={tw("px-4")}>
-            <Text
-              className="font-bold mb-2"
-              text={`${translate("screen.filter.priceRange")} (${currency})`}
-            />
+            <Text className="font-bold mb-2" text={translate("screen.filter.priceRangeIn", { currency })} />
             <View style={tw("flex-row items-center")}>
               <View style={tw("flex-6")}>
                 <TextInput

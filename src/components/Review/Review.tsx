@@ -145,7 +145,7 @@ export function Review({
               <Divider vertical className="mx-2 h-3" />
               <Text
                 className="text-xs"
-                text={`${translate("common.product.variation")}: ${ratingItem.variation}`}
+                text={translate("common.product.variationOf", { variation: ratingItem.variation })}
               />
             </>
           ) : null}

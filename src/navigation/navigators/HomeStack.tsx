@@ -25,7 +25,8 @@ export const homeRoutes = [
   {
     name: "home",
     component: "HomeScreen",
-    options: {
+    // Read when drawn, so that the browser tab's title follows the language.
+    options: () => ({
       ...flat,
       ...tallHeader,
       ...untitled("screen.bottomNavigation.home"),
@@ -34,7 +35,7 @@ export const homeRoutes = [
           <PictureView picture={ZarvoLogo} style={tw`w-36 h-full`} resizeMode="contain" />
         </View>
       ),
-    },
+    }),
   },
   {
     name: "homeCart",

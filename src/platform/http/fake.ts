@@ -68,8 +68,22 @@ const nodeFetch: typeof fetch = async (input, init = {}) => {
   });
 };
 
+let unanswered = 0;
+
+/** How many requests are on their way: sent, and neither answered nor failed yet. */
+export function requestsOnTheirWay(): number {
+  return unanswered;
+}
+
+const countedFetch: typeof fetch = (input, init) => {
+  unanswered += 1;
+  return nodeFetch(input, init).finally(() => {
+    unanswered -= 1;
+  });
+};
+
 export const http: Http = {
-  fetch: nodeFetch,
+  fetch: countedFetch,
   readLocalFile: async (path) => {
     const file = fakeFiles.get(path);
     if (!file) throw new Error(`No file at ${path}.`);

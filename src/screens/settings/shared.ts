@@ -1,8 +1,10 @@
 import dayjs from "dayjs";
 
-/** Notification and announcement times, in the device's local time. */
+import { translate } from "@/i18n";
+
+/** Notification and announcement times, in the device's local time, written the shopper's language's way. */
 export function stampOf(value: string | null | undefined): string {
-  return value ? dayjs(value).format("DD/MM/YYYY h:mm A") : "";
+  return value ? dayjs(value).format(translate("screen.notification.timeFormat")) : "";
 }
 
 /** Each word with a capital first letter. */

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useContext, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
@@ -21,10 +21,6 @@ import { fakeSocialSignIn } from "@/platform/socialSignIn/fake";
 import "@/screens";
 import { untilTrue, type FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp } from "@test/harness/renderWithApp";
-
-// The app's own screens, the home feed among them, are drawn in this tree,
-// and answers travel over real local connections: slower on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const PROFILES: Record<string, { id: string; firstName: string; lastName: string }> = {
   "Bearer token-a": { id: "user-a", firstName: "Aisyah", lastName: "Rahman" },
@@ -213,7 +209,7 @@ describe("signing out", () => {
       expect(screen.queryByTestId("authStack") !== null).toBe(showsSignIn);
 
       // The reset 1000 ms after sign-out has the screens still shown ask anew.
-      expect(await screen.findByText("shown Budi", {}, { timeout: 15000 })).toBeTruthy();
+      expect(await screen.findByText("shown Budi")).toBeTruthy();
     },
   );
 

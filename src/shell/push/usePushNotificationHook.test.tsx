@@ -12,6 +12,7 @@ import { push } from "@/platform/push";
 import { fakePush, type PushPermission } from "@/platform/push/fake";
 import type { FakeBackend, FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp } from "@test/harness/renderWithApp";
+import { waitForAnswers } from "@test/harness/answers";
 
 const PROFILES: Record<string, { id: string; firstName: string; lastName: string }> = {
   "Bearer token-a": { id: "user-a", firstName: "Aisyah", lastName: "Rahman" },
@@ -60,7 +61,7 @@ function sent(backend: FakeBackend, operationName: string) {
 const registration = (fcmToken: string, userId: string) => ({ input: { fcmToken, userId } });
 
 // Lets answers that are not coming show that they are not.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = waitForAnswers;
 
 describe("push registration", () => {
   beforeEach(() => {

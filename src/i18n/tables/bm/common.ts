@@ -43,6 +43,20 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     selectItem: "Pilih {{name}}",
     signInWith: "Log masuk dengan {{provider}}",
     viewPicture: "Lihat gambar",
+    // What each sheet, side bar, menu and dialog is for, read out when it opens.
+    panels: {
+      allCategories: "Semua kategori",
+      chooseCountry: "Pilih negara",
+      chooseVariant: "Pilih varian",
+      filter: "Penapis",
+      productMenu: "Menu produk",
+      reviewMedia: "Gambar atau video ulasan",
+      shipping: "Penghantaran",
+      storeMenu: "Menu kedai",
+      variantPictures: "Gambar varian",
+      video: "Pemain video",
+      videoChoice: "Tambah video",
+    },
   },
   accountSettings: {
     about: "Tentang",
@@ -181,6 +195,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "Skrin Tab Dua",
   },
   errors: {
+    noConnection: "Tidak dapat menghubungi Zarvo. Sila semak sambungan anda dan cuba lagi",
     loadFailed: "Tidak dapat dimuatkan. Sila semak sambungan anda.",
     carouselBannerUrl: "Gagal membuka pautan",
     connectionTimeout: "Sambungan tamat masa. Sila cuba lagi",
@@ -242,6 +257,11 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     newPassword: "Masukkan kata laluan baharu",
   },
   product: {
+    seeAllReviewsCount: "Lihat Semua Ulasan ({{total}})",
+    shippingCostOf: "Kos: {{currency}} {{amount}}",
+    shippingCostUnknown: "Kos: -",
+    shippingToAddress: "Dihantar Ke: {{address}}",
+    variationOf: "Variasi: {{variation}}",
     addNewAddress: "Tambah Alamat Baharu",
     addToCart: "Tambah ke Troli",
     backToHome: "Kembali ke laman utama",

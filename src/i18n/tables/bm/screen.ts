@@ -2,6 +2,10 @@ import type { enScreen } from "../en/screen";
 import type { SameKeysAs } from "../../tree";
 
 export const bmScreen: SameKeysAs<typeof enScreen> = {
+  notificationSetting: {
+    emailNotification: "Pemberitahuan E-mel",
+    pushNotification: "Pemberitahuan Tolak",
+  },
   about: {
     about: "Tentang",
     clearCache: "Kosongkan Cache",
@@ -105,6 +109,9 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     searchBankName: "Cari Nama Bank",
     selectBank: "Pilih Bank",
     setBankDefault: "Tetapkan sebagai Akaun Bank Lalai",
+    defaultSet: "Kini akaun bank lalai",
+    defaultUnset: "Bukan lagi akaun bank lalai",
+    pendingNoDefault: "Akaun yang belum disahkan boleh dijadikan lalai setelah disahkan",
     success: "Akaun Bank Berjaya Dicipta",
     verified: "Disahkan",
     verifyPassword: "Sahkan Kata Laluan",
@@ -139,6 +146,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     partFailed: "Pesanan daripada {{shops}} tidak dapat dibatalkan dan kekal dalam pesanan anda: {{message}}",
   },
   cart: {
+    titleWithCount: "Troli Beli-belah ({{count}})",
+    subtotalLabel: "Jumlah Kecil:",
     all: "Semua",
     checkout: "Daftar Keluar",
     deliveryAddress: "Alamat Penghantaran",
@@ -231,6 +240,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     saveCard: "Simpan Kad?",
   },
   filter: {
+    priceRangeIn: "Julat Harga ({{currency}})",
     max: "MAKSIMUM",
     min: "MINIMUM",
     minAboveMax: "MINIMUM tidak boleh melebihi MAKSIMUM",
@@ -247,6 +257,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "Cari...",
+    answerDateFormat: "DD MMM YYYY",
     hotQuestion: "Soalan Popular",
     noResult: "Tiada hasil ditemui",
     search: "Cari",
@@ -267,6 +279,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     headerTitle: "Semua Senarai",
   },
   hotProducts: {
+    top: "Teratas",
     headerTitle: "Produk Popular",
     hotLists: "Senarai Popular",
     listEmpty: "Tiada produk popular ditemui",
@@ -293,6 +306,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Selamat kembali",
   },
   myProfile: {
+    editAvatar: "Gambar profil, Sunting",
     avatar: "Gambar profil",
     accountSettings: "Tetapan Akaun",
     bought: {
@@ -368,6 +382,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "DD/MM/YYYY HH.mm",
     errors: {
       news: "Gagal mendapatkan pengumuman berita",
       order: "Gagal mendapatkan kemas kini pesanan",
@@ -385,6 +400,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    visitShopOf: "Lawati Kedai {{shop}}",
     platformVoucher: "Baucar Zarvo Digunakan",
     buyAgain: "Beli Lagi",
     cancalDescription:
@@ -455,7 +471,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     terms:
       "Saya mengakui bahawa maklumat kad saya disimpan dengan selamat dalam akaun Zarvo saya, dan transaksi akan datang di Zarvo mungkin tidak memerlukan kata laluan sekali (OTP).",
     topup: "Tambah Nilai",
-    walletBalance: "(Baki RM{{amount}})",
+    walletBalance: "(Baki {{amount}})",
   },
   popupMenu: {
     goBack: "Kembali ke laman utama",
@@ -494,6 +510,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     favourite: "Tambah ke senarai hajat",
     gallery: "Gambar produk",
     loadFailed: "Failed to load Products",
+    notAvailable: "Produk ini tidak tersedia.",
     menu: "Pilihan lain",
     shareFailed: "Perkongsian gagal",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -505,7 +522,10 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   ratings: {
     all: "Semua",
     noMoreRatings: "Tiada lagi penilaian ditemui.",
-    starFilter: "{{stars}} bintang",
+    starFilter: {
+      one: "{{count}} bintang",
+      other: "{{count}} bintang",
+    },
     title: "Penilaian",
     withComment: "Dengan Ulasan",
     withMedia: "Dengan Media",
@@ -534,6 +554,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     selectReason: "Pilih Sebab",
   },
   returnRefund: {
+    submit: "Hantar",
     description: {
       error: "Sebab bayaran balik wajib diisi",
       placeholder: "Sebab Pemulangan/Bayaran Balik",
@@ -563,12 +584,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     menu: "Menu kedai",
     newArrivals: "Ketibaan Baharu",
     seeMore: "Lihat Lagi",
-    unfollow: "Nyahikut kedai ini",
+    following: "Mengikuti kedai ini",
     unfollowed: "Nyahikut",
     homepage: "Laman Utama",
     new: "Baharu",
     notYet: "Belum Dinilai",
     products: "Produk",
+    shareTitle: "Bramel App Next",
     shopRating: "Penilaian Kedai",
   },
   signup: {
@@ -592,13 +614,16 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     toShip: "Untuk Dihantar",
   },
   variant: {
+    stockOf: "Stok : {{stock}}",
     addToCart: "Tambah ke Troli",
     buyNow: "Beli Sekarang",
     quantity: "Kuantiti",
     stock: "Stok",
     variation: "Variasi",
+    soldOutVariant: "{{name}}, habis dijual",
   },
   voucher: {
+    validTill: "Sah Hingga: {{date}}",
     cap: "Had maksimum {{amount}}",
     minSpend: "Belanja min. {{amount}}",
     noMatch: "Tiada baucar sepadan dengan {{code}}",
@@ -611,6 +636,30 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     validation: "Sah Hingga:",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "2 Bulan Lepas dan Bulan Ini",
+      lastOneMonth: "1 Bulan Lepas dan Bulan Ini",
+      currentMonth: "Bulan Ini",
+      currentWeek: "Minggu Ini",
+      currentDay: "Hari Ini",
+      all: "Semua",
+      dateRange: "Julat Tarikh",
+    },
+    moneyOption: {
+      all: "Semua",
+      moneyOut: "Wang Keluar",
+      moneyIn: "Wang Masuk",
+    },
+    logStatus: {
+      failed: "Gagal",
+      success: "Berjaya",
+      pending: "Belum Selesai",
+    },
+    logType: {
+      refund: "Bayaran Balik",
+      topup: "Tambah Nilai",
+      payment: "Bayaran",
+    },
     creditCard: "Kad Kredit/Debit",
     myBalance: "Baki Saya",
     noHistory: "Tiada transaksi lepas",
@@ -622,6 +671,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     topUpAmount: "Jumlah Tambah Nilai",
     topup: "Tambah Nilai",
     topupFailed: "Tambah Nilai Dompet Gagal",
+    topupFailedBecause: "Tambah Nilai Dompet Gagal: {{reason}}",
     topupHeader: "Tambah Nilai",
     topupInput: "Masukkan Jumlah Tambah Nilai",
     topupSuccess: "Tambah Nilai Dompet Berjaya",
@@ -632,6 +682,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     walletHeader: "Dompet",
   },
   webview: {
+    noDocument: "Belum ada dokumen",
     facebook: "Facebook",
     follow: "Ikuti",
     policy: "Dasar Privasi",

@@ -43,6 +43,20 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     selectItem: "选择 {{name}}",
     signInWith: "使用 {{provider}} 登录",
     viewPicture: "查看图片",
+    // What each sheet, side bar, menu and dialog is for, read out when it opens.
+    panels: {
+      allCategories: "所有分类",
+      chooseCountry: "选择国家",
+      chooseVariant: "选择规格",
+      filter: "筛选",
+      productMenu: "商品菜单",
+      reviewMedia: "评价图片或视频",
+      shipping: "运送",
+      storeMenu: "店铺菜单",
+      variantPictures: "规格图片",
+      video: "视频播放器",
+      videoChoice: "添加视频",
+    },
   },
   accountSettings: {
     about: "关于",
@@ -178,6 +192,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     tab2Screen: "标签 2 页面",
   },
   errors: {
+    noConnection: "无法连接 Zarvo，请检查网络后重试",
     loadFailed: "无法加载，请检查网络连接。",
     carouselBannerUrl: "无法打开链接",
     connectionTimeout: "连接超时，请重试",
@@ -239,6 +254,11 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     newPassword: "输入新密码",
   },
   product: {
+    seeAllReviewsCount: "查看所有评价（{{total}}）",
+    shippingCostOf: "费用：{{currency}} {{amount}}",
+    shippingCostUnknown: "费用：-",
+    shippingToAddress: "配送至：{{address}}",
+    variationOf: "规格：{{variation}}",
     addNewAddress: "添加新地址",
     addToCart: "加入购物车",
     backToHome: "返回首页",

@@ -2,6 +2,10 @@ import type { enScreen } from "../en/screen";
 import type { SameKeysAs } from "../../tree";
 
 export const cnScreen: SameKeysAs<typeof enScreen> = {
+  notificationSetting: {
+    emailNotification: "电子邮件通知",
+    pushNotification: "推送通知",
+  },
   about: {
     about: "关于",
     clearCache: "清除缓存",
@@ -105,6 +109,9 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     searchBankName: "搜索银行名称",
     selectBank: "选择银行",
     setBankDefault: "设为默认银行账户",
+    defaultSet: "已设为默认银行账户",
+    defaultUnset: "已取消默认银行账户",
+    pendingNoDefault: "待审核的账户通过验证后才能设为默认",
     success: "银行账户创建成功",
     verified: "已验证",
     verifyPassword: "验证密码",
@@ -137,6 +144,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     partFailed: "来自 {{shops}} 的订单未能取消，仍保留在您的订单中：{{message}}",
   },
   cart: {
+    titleWithCount: "购物车（{{count}}）",
+    subtotalLabel: "小计：",
     all: "全选",
     checkout: "结账",
     deliveryAddress: "收货地址",
@@ -229,6 +238,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     saveCard: "保存银行卡？",
   },
   filter: {
+    priceRangeIn: "价格范围（{{currency}}）",
     max: "最高",
     min: "最低",
     minAboveMax: "最低价不能高于最高价",
@@ -245,6 +255,8 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "搜索...",
+    answerDateFormat: "YYYY年M月D日",
     hotQuestion: "热门问题",
     noResult: "没有找到结果",
     search: "搜索",
@@ -265,6 +277,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     headerTitle: "全部榜单",
   },
   hotProducts: {
+    top: "热门",
     headerTitle: "热卖商品",
     hotLists: "热门榜单",
     listEmpty: "没有找到热卖商品",
@@ -291,6 +304,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "欢迎回来",
   },
   myProfile: {
+    editAvatar: "头像，编辑",
     avatar: "头像",
     accountSettings: "账户设置",
     bought: {
@@ -366,6 +380,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "YYYY年M月D日 HH:mm",
     errors: {
       news: "无法获取最新公告",
       order: "无法获取订单动态",
@@ -383,6 +398,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     },
   },
   orderDetails: {
+    visitShopOf: "进入店铺 {{shop}}",
     platformVoucher: "已使用 Zarvo 优惠券",
     buyAgain: "再次购买",
     cancalDescription: "您已取消此订单。请查看“取消详情”了解更多信息。",
@@ -449,7 +465,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     terms:
       "我知悉我的银行卡资料已安全保存在我的 Zarvo 账户中，今后在 Zarvo 上的交易可能无需一次性密码（OTP）。",
     topup: "充值",
-    walletBalance: "(余额 RM{{amount}})",
+    walletBalance: "(余额 {{amount}})",
   },
   popupMenu: {
     goBack: "返回首页",
@@ -488,6 +504,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     favourite: "加入心愿单",
     gallery: "商品图片",
     loadFailed: "Failed to load Products",
+    notAvailable: "此商品已不可用。",
     menu: "更多选项",
     shareFailed: "分享失败",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -499,7 +516,10 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   ratings: {
     all: "全部",
     noMoreRatings: "没有更多评价了。",
-    starFilter: "{{stars}} 星",
+    starFilter: {
+      one: "{{count}} 星",
+      other: "{{count}} 星",
+    },
     title: "评价",
     withComment: "有评论",
     withMedia: "有图片/视频",
@@ -528,6 +548,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     selectReason: "选择原因",
   },
   returnRefund: {
+    submit: "提交",
     description: {
       error: "请填写退款原因",
       placeholder: "退货/退款原因",
@@ -554,12 +575,13 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     menu: "店铺菜单",
     newArrivals: "新品上架",
     seeMore: "查看更多",
-    unfollow: "取消关注店铺",
+    following: "已关注此店铺",
     unfollowed: "已取消关注",
     homepage: "首页",
     new: "新品",
     notYet: "暂无评分",
     products: "商品",
+    shareTitle: "Bramel App Next",
     shopRating: "店铺评分",
   },
   signup: {
@@ -582,13 +604,16 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     toShip: "待发货",
   },
   variant: {
+    stockOf: "库存：{{stock}}",
     addToCart: "加入购物车",
     buyNow: "立即购买",
     quantity: "数量",
     stock: "库存",
     variation: "规格",
+    soldOutVariant: "{{name}}，已售罄",
   },
   voucher: {
+    validTill: "有效期至：{{date}}",
     cap: "最高优惠 {{amount}}",
     minSpend: "最低消费 {{amount}}",
     noMatch: "没有与 {{code}} 匹配的优惠券",
@@ -601,6 +626,30 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     validation: "有效期至：",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "前两个月和本月",
+      lastOneMonth: "上个月和本月",
+      currentMonth: "本月",
+      currentWeek: "本周",
+      currentDay: "今天",
+      all: "全部",
+      dateRange: "日期范围",
+    },
+    moneyOption: {
+      all: "全部",
+      moneyOut: "支出",
+      moneyIn: "收入",
+    },
+    logStatus: {
+      failed: "失败",
+      success: "成功",
+      pending: "处理中",
+    },
+    logType: {
+      refund: "退款",
+      topup: "充值",
+      payment: "付款",
+    },
     creditCard: "信用卡/借记卡",
     myBalance: "我的余额",
     noHistory: "暂无交易记录",
@@ -612,6 +661,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     topUpAmount: "充值金额",
     topup: "充值",
     topupFailed: "钱包充值失败",
+    topupFailedBecause: "钱包充值失败：{{reason}}",
     topupHeader: "充值",
     topupInput: "输入充值金额",
     topupSuccess: "钱包充值成功",
@@ -622,6 +672,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     walletHeader: "钱包",
   },
   webview: {
+    noDocument: "暂无文件",
     facebook: "Facebook",
     follow: "关注",
     policy: "隐私政策",

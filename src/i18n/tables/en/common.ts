@@ -40,6 +40,20 @@ export const enCommon = {
     selectItem: "Select {{name}}",
     signInWith: "Sign in with {{provider}}",
     viewPicture: "View picture",
+    // What each sheet, side bar, menu and dialog is for, read out when it opens.
+    panels: {
+      allCategories: "All categories",
+      chooseCountry: "Choose a country",
+      chooseVariant: "Choose a variant",
+      filter: "Filter",
+      productMenu: "Product menu",
+      reviewMedia: "Review picture or video",
+      shipping: "Shipping",
+      storeMenu: "Store menu",
+      variantPictures: "Variant pictures",
+      video: "Video player",
+      videoChoice: "Add a video",
+    },
   },
   accountSettings: {
     about: "About",
@@ -177,6 +191,7 @@ export const enCommon = {
     tab2Screen: "Tab 2 Screen",
   },
   errors: {
+    noConnection: "Cannot reach Zarvo. Please check your connection and try again",
     loadFailed: "This could not be loaded. Please check your connection.",
     carouselBannerUrl: "Failed to open url",
     connectionTimeout: "Connection timeout. Please try again",
@@ -238,6 +253,11 @@ export const enCommon = {
     newPassword: "Enter new password",
   },
   product: {
+    seeAllReviewsCount: "See All Reviews ({{total}})",
+    shippingCostOf: "Cost: {{currency}} {{amount}}",
+    shippingCostUnknown: "Cost: -",
+    shippingToAddress: "Shipping To: {{address}}",
+    variationOf: "Variation: {{variation}}",
     addNewAddress: "Add New Address",
     addToCart: "Add to Cart",
     backToHome: "Back to homepage",

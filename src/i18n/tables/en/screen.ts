@@ -1,4 +1,8 @@
 export const enScreen = {
+  notificationSetting: {
+    emailNotification: "Email Notification",
+    pushNotification: "Push Notification",
+  },
   about: {
     about: "About",
     clearCache: "Clear Cache",
@@ -103,6 +107,9 @@ export const enScreen = {
     searchBankName: "Search Bank Name",
     selectBank: "Select Bank",
     setBankDefault: "Set as Default Bank Account",
+    defaultSet: "This is now the default bank account",
+    defaultUnset: "This is no longer the default bank account",
+    pendingNoDefault: "A pending account can be the default once it is verified",
     success: "Successfully Created Bank Account",
     verified: "Verified",
     verifyPassword: "Verify Password",
@@ -136,6 +143,8 @@ export const enScreen = {
     partFailed: "The order from {{shops}} could not be cancelled and stays in your orders: {{message}}",
   },
   cart: {
+    titleWithCount: "Shopping Cart ({{count}})",
+    subtotalLabel: "SubTotal:",
     all: "All",
     checkout: "Checkout",
     deliveryAddress: "Delivery Address",
@@ -228,6 +237,7 @@ export const enScreen = {
     saveCard: "Save Card?",
   },
   filter: {
+    priceRangeIn: "Price Range ({{currency}})",
     max: "MAX",
     min: "MIN",
     minAboveMax: "MIN must not be more than MAX",
@@ -244,6 +254,8 @@ export const enScreen = {
     },
   },
   helpCenter: {
+    searchPlaceholder: "Search...",
+    answerDateFormat: "MMM DD, YYYY",
     hotQuestion: "Hot Question",
     noResult: "No result found",
     search: "Search",
@@ -264,6 +276,7 @@ export const enScreen = {
     headerTitle: "All Lists",
   },
   hotProducts: {
+    top: "Top",
     headerTitle: "Hot Products",
     hotLists: "Hot Lists",
     listEmpty: "No hot products found",
@@ -290,6 +303,7 @@ export const enScreen = {
     title: "Welcome back",
   },
   myProfile: {
+    editAvatar: "Profile picture, Edit",
     avatar: "Profile picture",
     accountSettings: "Account Settings",
     bought: {
@@ -365,6 +379,7 @@ export const enScreen = {
     title: "Email registration",
   },
   notification: {
+    timeFormat: "DD/MM/YYYY h:mm A",
     errors: {
       news: "Failed to retrieve news announcements",
       order: "Failed to retrieve order updates",
@@ -382,6 +397,7 @@ export const enScreen = {
     },
   },
   orderDetails: {
+    visitShopOf: "Visit Shop {{shop}}",
     platformVoucher: "Zarvo Voucher Applied",
     buyAgain: "Buy Again",
     cancalDescription: "You have cancelled this order . Check “Cancellation Details” for more information.",
@@ -450,7 +466,7 @@ export const enScreen = {
     terms:
       "I acknowledge that my card information is stored securely in my Zarvo account, and future transactions on Zarvo may not require a one-time password (OTP).",
     topup: "Topup",
-    walletBalance: "(Balance RM{{amount}})",
+    walletBalance: "(Balance {{amount}})",
   },
   popupMenu: {
     goBack: "Back to homepage",
@@ -489,6 +505,7 @@ export const enScreen = {
     favourite: "Add to wishlist",
     gallery: "Product pictures",
     loadFailed: "Failed to load Products",
+    notAvailable: "This product is not available.",
     menu: "More options",
     shareFailed: "Share failed",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -500,7 +517,10 @@ export const enScreen = {
   ratings: {
     all: "All",
     noMoreRatings: "No more ratings found.",
-    starFilter: "{{stars}} stars",
+    starFilter: {
+      one: "{{count}} star",
+      other: "{{count}} stars",
+    },
     title: "Rating",
     withComment: "With Comment",
     withMedia: "With Media",
@@ -529,6 +549,7 @@ export const enScreen = {
     selectReason: "Select Reason",
   },
   returnRefund: {
+    submit: "Submit",
     description: {
       error: "Refund reason is required",
       placeholder: "Return/Refund Reason",
@@ -558,12 +579,13 @@ export const enScreen = {
     menu: "Shop menu",
     newArrivals: "New Arrivals",
     seeMore: "See More",
-    unfollow: "Unfollow this shop",
+    following: "Following this shop",
     unfollowed: "Unfollow",
     homepage: "Homepage",
     new: "New",
     notYet: "Not Yet Rated",
     products: "Products",
+    shareTitle: "Bramel App Next",
     shopRating: "Shop Rating",
   },
   signup: {
@@ -586,13 +608,16 @@ export const enScreen = {
     toShip: "To Ship",
   },
   variant: {
+    stockOf: "Stock : {{stock}}",
     addToCart: "Add to Cart",
     buyNow: "Buy Now",
     quantity: "Quantity",
     stock: "Stock",
     variation: "Variation",
+    soldOutVariant: "{{name}}, sold out",
   },
   voucher: {
+    validTill: "Valid Till: {{date}}",
     cap: "Capped at {{amount}}",
     minSpend: "Min. spend {{amount}}",
     noMatch: "No voucher matches {{code}}",
@@ -605,6 +630,30 @@ export const enScreen = {
     validation: "Valid Till:",
   },
   wallet: {
+    dateRange: {
+      lastTwoMonths: "Last 2 Month and Current Month",
+      lastOneMonth: "Last 1 Month and Current Month",
+      currentMonth: "Current Month",
+      currentWeek: "Current Week",
+      currentDay: "Current Day",
+      all: "All",
+      dateRange: "Date Range",
+    },
+    moneyOption: {
+      all: "All",
+      moneyOut: "Money Out",
+      moneyIn: "Money In",
+    },
+    logStatus: {
+      failed: "Failed",
+      success: "Success",
+      pending: "Pending",
+    },
+    logType: {
+      refund: "Refund",
+      topup: "Top-Up",
+      payment: "Payment",
+    },
     creditCard: "Credit/ Debit Card",
     myBalance: "My Balance",
     noHistory: "No past transaction",
@@ -616,6 +665,7 @@ export const enScreen = {
     topUpAmount: "Top Up Amount",
     topup: "Top-Up",
     topupFailed: "Wallet Topup Failed",
+    topupFailedBecause: "Wallet Topup Failed: {{reason}}",
     topupHeader: "Top-Up",
     topupInput: "Input Top-Up Amount",
     topupSuccess: "Wallet Topup Success",
@@ -626,6 +676,7 @@ export const enScreen = {
     walletHeader: "Wallet",
   },
   webview: {
+    noDocument: "No document yet",
     facebook: "Facebook",
     follow: "Follow",
     policy: "Privacy Policy",

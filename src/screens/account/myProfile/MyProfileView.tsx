@@ -100,7 +100,7 @@ export function MyProfileView(props: MyProfileViewProps) {
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${translate("screen.myProfile.avatar")}, ${translate("common.edit")}`}
+            accessibilityLabel={translate("screen.myProfile.editAvatar")}
             onPress={props.onPressChoosePhoto}
             testID="myProfile.editAvatar"
           >

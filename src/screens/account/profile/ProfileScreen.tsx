@@ -8,6 +8,7 @@ import {
   OrderSortFields,
   OrderStatus,
   SortDirection,
+  toFailure,
   useGetManyProductReviewsLazyQuery,
   useGetManyUserOrdersLazyQuery,
   useGetSellerShopProfileLazyQuery,
@@ -54,7 +55,7 @@ export const ProfileScreen = observer(function ProfileScreen({ navigation }: Scr
   });
   const [getReviews, reviews] = useGetManyProductReviewsLazyQuery({
     ...lazy,
-    onError: (error) => flash("error", error.message),
+    onError: (error) => flash("error", toFailure(error).message),
   });
 
   const userId = user?.id;

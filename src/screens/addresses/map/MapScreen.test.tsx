@@ -4,6 +4,7 @@ import { lookupStandIn } from "../shared/lookupStandIn";
 import { renderAddressStack } from "../shared/renderAddressStack";
 import { fakeDialogs } from "@/platform/dialogs/fake";
 import { fakeLocation } from "@/platform/location/fake";
+import { waitForAnswers } from "@test/harness/answers";
 
 const standIn = lookupStandIn();
 const GEOCODE = "/maps/api/geocode/json";
@@ -68,7 +69,7 @@ it("asks for the position once and looks up each point once, however the device 
     expect(screen.getByTestId("map.search").props.value).toBe("Jalan Ampang, Kuala Lumpur, Wilayah"),
   );
   await waitFor(() => expect(standIn.askedFor(GEOCODE)).toHaveLength(2));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await waitForAnswers();
   expect(fakeLocation.requests).toEqual([{ timeoutMs: 15000, maximumAgeMs: 10000, highAccuracy: true }]);
   expect(standIn.askedFor(GEOCODE).map((url) => url.searchParams.get("latlng"))).toEqual([
     "3.1540519,101.7026624",

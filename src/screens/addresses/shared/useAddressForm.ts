@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 
 import { MALAYSIAN_CALLING_CODE, addressSchema, type AddressStart, type AddressValues } from "./addressForm";
+import { toFailure } from "@/api";
 import { flash } from "@/components/flash";
 import { useScreenDialogs } from "@/components/useScreenDialogs";
 import { translate } from "@/i18n";
@@ -41,7 +42,7 @@ export function useAddressForm(start: AddressStart, picked: string | null) {
       (error: Error) => {
         if (controller.signal.aborted) return;
         setListLoading(false);
-        flash("error", error.message);
+        flash("error", toFailure(error).message);
       },
     );
     return () => controller.abort();

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { renderSignInStack } from "../shared/renderSignInStack";
 import { readSecret, type SecretRef } from "@/navigation";
+import { fakeBlur } from "@/platform/blur/fake";
 import { fakeSocialSignIn } from "@/platform/socialSignIn/fake";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 
@@ -161,5 +163,16 @@ describe("the ways in", () => {
     const app = await openIntro();
     fireEvent.press(screen.getByTestId("intro.login"));
     await waitFor(() => expect(app.focused().names).toEqual(["authStack", "login"]));
+  });
+
+  it.each([
+    ["blurs the picture behind the panel", false, 20, undefined],
+    ["fills the panel where the system reduces transparency", true, null, "#280068"],
+  ])("%s", async (_case, reduced, intensity, fill) => {
+    fakeBlur.reduced = reduced;
+    await openIntro();
+    const blur = screen.getByTestId("intro.panel.blur");
+    expect(blur.props.blurIntensity).toBe(intensity);
+    expect(StyleSheet.flatten(blur.props.style).backgroundColor).toBe(fill);
   });
 });

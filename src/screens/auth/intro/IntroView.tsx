@@ -1,12 +1,21 @@
 import { StatusBar } from "expo-status-bar";
 import { ActivityIndicator, Animated, Modal, View } from "react-native";
 
-import { BlurClipping, PROVIDER_COLORS, itemContainerStyle, styles, titleTextStyle } from "./styles";
+import {
+  BlurClipping,
+  PANEL_BLUR,
+  PANEL_FILL,
+  PROVIDER_COLORS,
+  itemContainerStyle,
+  styles,
+  titleTextStyle,
+} from "./styles";
 import { SignInBackground, ZarvoLogoVertical } from "@/assets/images";
 import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { translate } from "@/i18n";
 import { Button, Divider, IconCircle, Screen, Text } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";
+import { BlurPanel } from "@/platform/blur";
 
 /** The icon names of the social sign-in buttons. */
 export type SocialIcon = keyof typeof PROVIDER_COLORS;
@@ -48,7 +57,13 @@ export function IntroView({
   return (
     <Screen testID="intro">
       <StatusBar style="light" />
-      <Modal visible={apiLoading} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={apiLoading}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate("common.accessibility.loading")}
+      >
         <View style={styles.overlay} testID="intro.busy">
           <View style={styles.overlayBox}>
             <ActivityIndicator size="large" color={colors.primary} />
@@ -68,6 +83,12 @@ export function IntroView({
           <ZarvoLogoVertical width={176} height={176} />
         </View>
         <Animated.View style={[BlurClipping.panel, { opacity: opacityAnim }]} testID="intro.panel">
+          <BlurPanel
+            intensity={PANEL_BLUR}
+            fallbackColor={PANEL_FILL}
+            style={BlurClipping.blur}
+            testID="intro.panel.blur"
+          />
           <View style={itemContainerStyle}>
             <Text text={translate("screen.intro.welcome")} style={titleTextStyle} />
             <View style={{ width: "100%" }}>

@@ -9,17 +9,20 @@ export const PROVIDER_COLORS = {
   apple: "#7D7D7D",
 } as const;
 
-// Phones without a blur effect show the panel in this deep violet instead.
-const PANEL_COLOR = "rgba(40, 0, 104, 0.72)";
+/** The panel's fill where the system reduces transparency, in place of the blur. */
+export const PANEL_FILL = "#280068";
 
-/** The bottom panel, clipped to its rounded top corners. */
+/** How strongly the panel blurs the picture behind it. */
+export const PANEL_BLUR = 20;
+
+/** The bottom panel, clipped to its rounded top corners, the blur behind its content. */
 export const BlurClipping = StyleSheet.create({
   panel: {
     ...tw("absolute bottom-0 left-0 right-0 items-center pt-8 pb-10 overflow-hidden"),
-    backgroundColor: PANEL_COLOR,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  blur: tw("absolute inset-0"),
 });
 
 export const itemContainerStyle = tw("w-11/12 items-center");

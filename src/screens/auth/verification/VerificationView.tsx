@@ -49,7 +49,7 @@ export function VerificationView({
         </View>
         <CodeInput code={code} onChangeCode={onChangeCode} editable={!loading} />
         <View style={Root.resendRow}>
-          <Text size="small" text={`${translate("common.auth.resend")} `} />
+          <Text size="small" className="mr-1" text={translate("common.auth.resend")} />
           <Text size="small" type="primary" text={`${otpCounter}s`} testID="verification.counter" />
         </View>
         <View style={Root.button}>

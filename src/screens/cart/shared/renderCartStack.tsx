@@ -39,10 +39,10 @@ export function renderCartStack(
     screens: cartScreens,
     shopper: signedIn ? SHOPPER : undefined,
     withProfile: true,
-    prepare: (app) => {
-      app.store.auth.update({ isCartTutorialCompleted: tutorialDone });
+    prepare: (store) => {
+      store.auth.update({ isCartTutorialCompleted: tutorialDone });
       for (const group of cart) {
-        for (const line of group.items ?? []) app.store.cart.addItem({ ...group, items: [line] });
+        for (const line of group.items ?? []) store.cart.addItem({ ...group, items: [line] });
       }
     },
   });

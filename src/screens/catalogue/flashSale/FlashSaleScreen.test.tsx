@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { FlashSaleScreen } from "./FlashSaleScreen";
 import { FlashMessageHost } from "@/components/flash";
@@ -6,9 +6,6 @@ import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
 import { routeHost } from "@test/harness/screenHost";
 import { styleOf } from "@test/styleOf";
-
-// Answers travel over real local connections, slower on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 type Pricing = { status: string; price: number | null; validPricing: boolean };
 

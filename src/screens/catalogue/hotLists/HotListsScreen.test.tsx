@@ -1,11 +1,8 @@
-import { configure, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { HotListsScreen } from "./HotListsScreen";
 import { renderWithApp } from "@test/harness/renderWithApp";
 import { routeHost } from "@test/harness/screenHost";
-
-// Answers travel over real local connections, slower on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const category = (id: string, name: string, children: { id: string; name: string }[]) => ({
   node: {

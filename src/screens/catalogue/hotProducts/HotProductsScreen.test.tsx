@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { HotProductsScreen } from "./HotProductsScreen";
@@ -6,9 +6,6 @@ import { FlashMessageHost } from "@/components/flash";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
 import { routeHost } from "@test/harness/screenHost";
-
-// Answers travel over real local connections, slower on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const live = (id: string, name: string, totalSold: number | null) => ({
   node: {

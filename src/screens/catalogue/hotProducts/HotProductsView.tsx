@@ -55,7 +55,7 @@ function TopMark({ rank }: { rank: number }) {
   return (
     <View style={styles.mark} pointerEvents="none" testID={`hotProducts.top.${rank}`}>
       <View style={styles.markBox}>
-        <Text size="small" className="text-white font-bold" text="Top" />
+        <Text size="small" className="text-white font-bold" text={translate("screen.hotProducts.top")} />
       </View>
       <Svg width={40} height={22}>
         <Polygon points="0,0 40,0 20,22" fill={colors.primary} />

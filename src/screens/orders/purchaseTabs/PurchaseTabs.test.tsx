@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { orderEdge, orderList, purchaseTabsOn, renderOrders, SHOPPER_ID } from "../shared/renderOrders";
+import { waitForAnswers } from "@test/harness/answers";
 
 type Extra = { Query?: Record<string, unknown>; Mutation?: Record<string, unknown> };
 
@@ -83,10 +84,8 @@ describe("the purchase tabs", () => {
     });
     expect(await screen.findByTestId("orderCard.m9")).toBeTruthy();
     // No further page once the back end says there is none.
-    await act(async () => {
-      fireEvent(screen.getByTestId("purchases.list"), "onEndReached");
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    fireEvent(screen.getByTestId("purchases.list"), "onEndReached");
+    await waitForAnswers();
     expect(app.sentOf("getManyUserOrders")).toHaveLength(2);
   });
 

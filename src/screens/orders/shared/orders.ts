@@ -1,5 +1,6 @@
 import { formatSen, toSen, type Sen } from "@/components/rules";
 import type { OrderEdgeFragment, OrderInfoFragment, OrderStatus } from "@/api";
+import { translate, type TranslationKey } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
 
 // The back end lists one order per seller shop; one checkout makes a main
@@ -32,6 +33,31 @@ const STATUS_LABELS: Record<OrderStatus, DisplayStatus | undefined> = {
 /** The fixed English label of an order's status; none for "INITIAL" or no status. */
 export function statusLabel(status: OrderStatus | null | undefined): DisplayStatus | undefined {
   return status ? STATUS_LABELS[status] : undefined;
+}
+
+const STATUS_NAMES: Record<DisplayStatus, TranslationKey> = {
+  "To Pay": "screen.topTab.toPay",
+  "To Ship": "screen.topTab.toShip",
+  "To Receive": "screen.topTab.toReceive",
+  Completed: "screen.topTab.completed",
+  Cancelled: "screen.topTab.cancelled",
+  Refund: "screen.wallet.logType.refund",
+};
+
+/** A status label by its name in the shopper's language. */
+export function statusName(label: DisplayStatus): string {
+  return translate(STATUS_NAMES[label]);
+}
+
+const SHIPPING_METHOD_NAMES: Record<string, TranslationKey> = {
+  "Free Shipping": "common.product.freeShipping",
+  "Standard Delivery": "screen.checkout.shipping.standard",
+};
+
+/** The back end's shipping method by its name in the shopper's language; one the app does not know stands as it came. */
+export function shippingMethodName(name: string | null | undefined): string {
+  const key = name ? SHIPPING_METHOD_NAMES[name] : undefined;
+  return key ? translate(key) : (name ?? "");
 }
 
 /**

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { isMoneyOut, walletLogAmount, type WalletLogEntry } from "./walletLog";
+import { isMoneyOut, walletLogAmount, walletLogLabels, type WalletLogEntry } from "./walletLog";
 import { WalletPayment, WalletTopUp } from "@/assets/icons";
 import { formatLocalDate } from "@/components/rules";
 import { Text } from "@/packages/components";
@@ -10,12 +10,13 @@ import { colors, tw } from "@/packages/components/theme";
 export function WalletLogRow({ entry }: { entry: WalletLogEntry }) {
   const Picture = entry.type === "PAYMENT" ? WalletPayment : WalletTopUp;
   const date = formatLocalDate(entry.createdAt, "DD/MM/YYYY");
+  const labels = walletLogLabels(entry);
   return (
     <View style={tw("flex-row items-center px-4 py-3 bg-white")} testID={`walletLog.${entry.id}`}>
       <Picture width={64} height={64} />
       <View style={tw("flex-1 ml-3")}>
         <View style={tw("flex-row justify-between")}>
-          <Text className="font-bold" text={entry.type ?? ""} />
+          <Text className="font-bold" text={labels.type} />
           <Text
             className="font-bold"
             textColor={isMoneyOut(entry) ? colors.dark : colors.success}
@@ -28,7 +29,7 @@ export function WalletLogRow({ entry }: { entry: WalletLogEntry }) {
           <Text
             size="small"
             textColor={entry.status === "SUCCESS" ? colors.success : colors.error}
-            text={entry.status ?? ""}
+            text={labels.status}
             testID={`walletLog.${entry.id}.status`}
           />
         </View>

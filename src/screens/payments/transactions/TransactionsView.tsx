@@ -1,8 +1,14 @@
-import { FlatList, Pressable, View } from "react-native";
+import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
 
 import { WalletLogRow } from "../shared/WalletLogRow";
-import type { DateRangeChoice, MoneyOption, WalletLogEdge } from "../shared/walletLog";
-import { TopPanel } from "@/components";
+import {
+  DATE_RANGE_LABELS,
+  MONEY_OPTION_LABELS,
+  type DateRangeChoice,
+  type MoneyOption,
+  type WalletLogEdge,
+} from "../shared/walletLog";
+import { LoadFailed, TopPanel } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
@@ -23,6 +29,11 @@ export type TransactionsProps = {
   /** The entries of the chosen direction and range. */
   eWalletLog: readonly WalletLogEdge[];
   onEndReached: () => void;
+  /** The entries are being asked for: "no transactions" waits for the answer. */
+  loading: boolean;
+  /** The entries could not be loaded: say so, with a way to ask again. */
+  failed: boolean;
+  onPressTryAgain: () => void;
 };
 
 function Selector({
@@ -80,17 +91,20 @@ export function Transactions({
   dateRange,
   eWalletLog,
   onEndReached,
+  loading,
+  failed,
+  onPressTryAgain,
 }: TransactionsProps) {
   const selectors = (inPanel: boolean) => (
     <View style={tw("flex-row px-3 py-2")}>
       <Selector
-        text={selectedMoneyOptions}
+        text={translate(MONEY_OPTION_LABELS[selectedMoneyOptions])}
         open={inPanel && modalList === 0}
         onPress={() => onPressModal(0)}
         testID={inPanel ? "transactions.panel.money" : "transactions.money"}
       />
       <Selector
-        text={selectedDateRange}
+        text={translate(DATE_RANGE_LABELS[selectedDateRange])}
         open={inPanel && modalList === 1}
         onPress={() => onPressModal(1)}
         testID={inPanel ? "transactions.panel.dates" : "transactions.dates"}
@@ -109,12 +123,23 @@ export function Transactions({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={
-          <Text
-            className="text-center my-6"
-            textColor={colors.placeholder}
-            text={translate("screen.wallet.noHistory")}
-            testID="transactions.empty"
-          />
+          failed ? (
+            <LoadFailed onPressTryAgain={onPressTryAgain} testID="transactions.failed" />
+          ) : loading ? (
+            <ActivityIndicator
+              color={colors.primary}
+              style={tw("my-6")}
+              accessibilityLabel={translate("common.accessibility.loading")}
+              testID="transactions.loading"
+            />
+          ) : (
+            <Text
+              className="text-center my-6"
+              textColor={colors.placeholder}
+              text={translate("screen.wallet.noHistory")}
+              testID="transactions.empty"
+            />
+          )
         }
         testID="transactions.list"
       />
@@ -133,7 +158,7 @@ export function Transactions({
                 <View key={option} style={tw("w-1/2 p-1")}>
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityLabel={option}
+                    accessibilityLabel={translate(MONEY_OPTION_LABELS[option])}
                     accessibilityState={{ checked: chosen }}
                     onPress={() => onPressMoneyOption(option)}
                     style={[
@@ -151,7 +176,7 @@ export function Transactions({
                       size="small"
                       className="ml-2"
                       textColor={chosen ? colors.primary : palette.black}
-                      text={option}
+                      text={translate(MONEY_OPTION_LABELS[option])}
                     />
                   </Pressable>
                 </View>
@@ -166,7 +191,7 @@ export function Transactions({
                 <View key={range}>
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityLabel={range}
+                    accessibilityLabel={translate(DATE_RANGE_LABELS[range])}
                     accessibilityState={{ checked: chosen }}
                     onPress={() => onPressDateRange(range)}
                     style={tw("py-3")}
@@ -176,7 +201,7 @@ export function Transactions({
                       size="small"
                       className={chosen ? "font-bold" : undefined}
                       textColor={chosen ? colors.primary : palette.black}
-                      text={range}
+                      text={translate(DATE_RANGE_LABELS[range])}
                     />
                   </Pressable>
                   <Divider />

@@ -7,11 +7,13 @@ import {
   EWaletLogSortFields,
   SortDirection,
   failureSays,
+  isConnectionFailure,
+  toFailure,
   useGetEWalletLogsLazyQuery,
   useGetEWalletQuery,
 } from "@/api";
 import { flash } from "@/components/flash";
-import { edgesWithNodes, formatSen, toSen } from "@/components/rules";
+import { edgesWithNodes, formatMoney, RINGGIT, toSen } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 
@@ -23,12 +25,15 @@ export const BALANCE_RELOAD_MS = 2500;
 
 export const LATEST_ENTRIES = 3;
 
-/** "0" for no wallet or an empty one, "84.50" for a balance, "" when it is not known. */
-export function balanceText(noWallet: boolean, balance: unknown): string {
-  if (noWallet) return "0";
-  const sen = toSen(balance);
-  if (sen === null) return "";
-  return sen === 0 ? "0" : formatSen(sen);
+const LATEST_LOG = {
+  paging: { first: LATEST_ENTRIES },
+  sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
+};
+
+/** "RM 0.00" for no wallet, "RM 84.50" for a balance, null when it is not known. */
+export function balanceText(noWallet: boolean, balance: unknown): string | null {
+  const sen = noWallet ? 0 : toSen(balance);
+  return sen === null ? null : formatMoney(sen, RINGGIT);
 }
 
 /** The wallet's balance and latest entries, with the ways to top it up and to see the whole log. */
@@ -42,16 +47,12 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     onCompleted: () => setPullRefreshLoading(false),
     onError: (error) => {
       setPullRefreshLoading(false);
-      if (!failureSays(error, BACKEND_MESSAGES.walletNotCreated)) flash("error", error.message);
+      // A wallet that could not be had shows so on the screen, with a way to ask again.
+      if (failureSays(error, BACKEND_MESSAGES.walletNotCreated) || isConnectionFailure(error)) return;
+      flash("error", toFailure(error).message);
     },
   });
-  const [loadLog, log] = useGetEWalletLogsLazyQuery({
-    fetchPolicy: "network-only",
-    variables: {
-      paging: { first: LATEST_ENTRIES },
-      sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
-    },
-  });
+  const [loadLog, log] = useGetEWalletLogsLazyQuery({ fetchPolicy: "network-only" });
 
   // Derived from the latest answer, so that a wallet opened by a top-up shows once it exists.
   const noWallet = failureSays(wallet.error, BACKEND_MESSAGES.walletNotCreated);
@@ -60,7 +61,7 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     useCallback(() => {
       setIsLoading(true);
       const logTimer = setTimeout(() => {
-        void loadLog().catch(() => undefined);
+        void loadLog({ variables: LATEST_LOG }).catch(() => undefined);
         setIsLoading(false);
       }, LOG_RELOAD_MS);
       const balanceTimer = setTimeout(() => {
@@ -75,6 +76,11 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     }, [loadLog, refetch]),
   );
 
+  const tryAgain = () => {
+    void refetch().catch(() => undefined);
+    void loadLog({ variables: LATEST_LOG }).catch(() => undefined);
+  };
+
   const onPullToRefresh = () => {
     setPullRefreshLoading(true);
     void refetch().catch(() => undefined);
@@ -86,6 +92,9 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
       onPressViewAll={() => navigation.navigate("transactions")}
       balanceText={balanceText(noWallet, wallet.error ? undefined : wallet.data?.getEWallet?.balance)}
       eWalletLoading={wallet.loading}
+      balanceFailed={!!wallet.error && !noWallet}
+      logFailed={!!log.error}
+      onPressTryAgain={tryAgain}
       eWalletLog={log.error ? [] : edgesWithNodes(log.data?.getEWalletLogs?.edges)}
       walletLogLazyQueryLoading={log.loading}
       isLoading={isLoading}

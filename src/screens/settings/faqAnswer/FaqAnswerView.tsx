@@ -4,6 +4,7 @@ import { View } from "react-native";
 import { Screen, Text, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
+import { translate } from "@/i18n";
 
 export type FaqAnswerProps = { question: string; answer: string; updatedAt: string | null };
 
@@ -17,7 +18,7 @@ export function FaqAnswer({ question, answer, updatedAt }: FaqAnswerProps) {
           <Text
             size="small"
             className="ml-1"
-            text={`${updatedAt ? dayjs(updatedAt).format("MMM DD, YYYY") : ""} . FAQ`}
+            text={`${updatedAt ? dayjs(updatedAt).format(translate("screen.helpCenter.answerDateFormat")) : ""} . FAQ`}
           />
         </View>
         <Text text={answer} />

@@ -46,7 +46,7 @@ export function HelpCentre(props: HelpCentreProps) {
           onLayout={(event) => setSearchHeight(event.nativeEvent.layout.height)}
         >
           <TextInput
-            placeholder={`${translate("screen.helpCenter.search")}...`}
+            placeholder={translate("screen.helpCenter.searchPlaceholder")}
             accessibilityLabel={translate("screen.helpCenter.search")}
             returnKeyType="search"
             className="rounded-lg bg-gray-100 px-3"

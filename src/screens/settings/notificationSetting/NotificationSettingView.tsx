@@ -1,14 +1,15 @@
 import { Pressable, View } from "react-native";
 
+import { translate, type TranslationKey } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type NotificationGroupKey = "pushNotification" | "emailNotification";
 
-export const NOTIFICATION_GROUPS: readonly { text: string; key: NotificationGroupKey }[] = [
-  { text: "Push Notification", key: "pushNotification" },
-  { text: "Email Notification", key: "emailNotification" },
+export const NOTIFICATION_GROUPS: readonly { text: TranslationKey; key: NotificationGroupKey }[] = [
+  { text: "screen.notificationSetting.pushNotification", key: "pushNotification" },
+  { text: "screen.notificationSetting.emailNotification", key: "emailNotification" },
 ];
 
 export function NotificationSetting({ onPressGroup }: { onPressGroup: (key: NotificationGroupKey) => void }) {
@@ -22,10 +23,10 @@ export function NotificationSetting({ onPressGroup }: { onPressGroup: (key: Noti
               style={tw("flex-row items-center justify-between px-4 py-3")}
               onPress={() => onPressGroup(group.key)}
               accessibilityRole="button"
-              accessibilityLabel={group.text}
+              accessibilityLabel={translate(group.text)}
               testID={`notificationSettings.${group.key}`}
             >
-              <Text text={group.text} />
+              <Text text={translate(group.text)} />
               <MaterialCommunityIcons name="chevron-right" size={20} color={colors.primary} {...decoration} />
             </Pressable>
           </View>

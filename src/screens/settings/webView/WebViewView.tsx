@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from "react-native";
 
+import { translate } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { WebView } from "@/platform/webView";
@@ -19,7 +20,7 @@ export function Webview({ url, title, document, miscsLoading }: WebviewProps) {
   else if (document === "missing")
     body = (
       <View style={tw("flex-1 items-center justify-center")}>
-        <Text text="No document yet" />
+        <Text text={translate("screen.webview.noDocument")} />
       </View>
     );
   else if (document !== null)

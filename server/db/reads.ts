@@ -1,0 +1,53 @@
+import type { Database, Statement } from "better-sqlite3";
+
+import { statement } from "./statements";
+
+// Rows that lists read for the records of a page (their variants, prices,
+// shops, brands), kept between requests while the database is unchanged: any
+// write, by this process or another serving the same data, ends them all.
+// Whether anything was written is asked as each request starts and after
+// each mutation; within one request the rows are as of its start.
+// Statements that follow the clock carry the time as a parameter, so they
+// are never answered for another moment. The rows are shared: nobody
+// changes them.
+
+const MAX_STATEMENTS = 2000;
+const MAX_ROWS = 200_000;
+
+export class ReadCache {
+  private readonly changes: Statement<unknown[]>;
+  private readonly kept = new Map<string, unknown[]>();
+  private keptVersion = "";
+  private rows = 0;
+
+  constructor(private readonly db: Database) {
+    this.changes = db.prepare(
+      "SELECT total_changes() AS own, (SELECT data_version FROM pragma_data_version) AS others",
+    );
+  }
+
+  /** Lets the kept rows go if anything has been written since they were read. */
+  refresh(): void {
+    const { own, others } = this.changes.get() as { own: number; others: number };
+    const version = `${own}:${others}`;
+    if (version === this.keptVersion) return;
+    this.kept.clear();
+    this.rows = 0;
+    this.keptVersion = version;
+  }
+
+  /** The rows of a read-only statement with these parameters. */
+  all<Row>(sql: string, params: unknown[]): Row[] {
+    const key = `${sql}\u0000${JSON.stringify(params)}`;
+    const known = this.kept.get(key);
+    if (known) return known as Row[];
+    const rows = statement(this.db, sql).all(...params);
+    if (this.kept.size >= MAX_STATEMENTS || this.rows + rows.length > MAX_ROWS) {
+      this.kept.clear();
+      this.rows = 0;
+    }
+    this.kept.set(key, rows);
+    this.rows += rows.length;
+    return rows as Row[];
+  }
+}
