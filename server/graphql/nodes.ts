@@ -405,14 +405,23 @@ export class Nodes {
     sellerShop: () => this.shopOf(row, siblings),
     user: () => this.userOf(row, siblings),
     orderPayment: () => {
-      const payment = row.paymentId ? this.one("payments", row.paymentId) : undefined;
+      const settled = row.paymentId ? this.one("payments", row.paymentId) : undefined;
+      // An unpaid order names the way its latest payment was asked for, with no payment time.
+      const asked = settled
+        ? undefined
+        : (this.context.db
+            .prepare(
+              "SELECT * FROM payments WHERE mainOrderId = ? ORDER BY createdAt DESC, rowid DESC LIMIT 1",
+            )
+            .get(row.mainOrderId) as Row | undefined);
+      const payment = settled ?? asked;
       return payment
         ? {
             id: payment.id,
             paymentId: payment.id,
             payment: {
               id: payment.id,
-              createdAt: payment.createdAt,
+              createdAt: settled ? payment.createdAt : null,
               processor: payment.method,
               processorId: payment.refNo,
             },

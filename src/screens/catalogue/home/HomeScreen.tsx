@@ -25,7 +25,7 @@ import {
   usePagedList,
 } from "@/components/rules";
 import { translate } from "@/i18n";
-import { useNavigationByName } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { links } from "@/platform/links";
 import { AuthProfileContext, usePushNotificationHook } from "@/shell/session";
@@ -45,7 +45,7 @@ function takeFrom<T>(ref: { current: T | undefined }): T | undefined {
  * daily products by tab. It also signs the shopper out once the access
  * token has expired, and asks for push permission once the shopper is known.
  */
-export const HomeScreen = observer(function HomeScreen() {
+export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"HomeScreen">) {
   const { auth } = useStores();
   const { user, clear } = useContext(AuthProfileContext);
   const { requestUserPermission } = usePushNotificationHook();
@@ -63,7 +63,8 @@ export const HomeScreen = observer(function HomeScreen() {
   // instant on every return to the feed and on every refresh.
   const [instant, setInstant] = useState(() => started?.instant ?? flashSaleInstant());
 
-  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "network-only" });
+  // The paged lists keep their own pages: their answers skip the client's cache.
+  const [getDailyProducts] = useGetDailyProductsLazyQuery({ fetchPolicy: "no-cache" });
   const fetchDaily = useCallback(
     (after: string | null) =>
       (
@@ -79,7 +80,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const loadFirstDaily = daily.loadFirst;
   useEffect(() => loadFirstDaily(), [loadFirstDaily]);
 
-  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "network-only" });
+  const [getCategories] = useGetProductCategoriesLazyQuery({ fetchPolicy: "no-cache" });
   const fetchCategories = useCallback(
     (after: string | null) =>
       (

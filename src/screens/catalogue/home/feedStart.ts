@@ -42,7 +42,8 @@ let started: StartedFeed | null = null;
  * the navigators and the feed are still being drawn (the app always opens on
  * the home feed, under any screen a saved place restores). The banners and
  * the two strips land in the cache the feed reads first; the daily products
- * and the categories are taken once by the feed (`takeStartedFeed`).
+ * and the categories, which the feed's paged lists keep outside the cache,
+ * are taken once by the feed (`takeStartedFeed`).
  */
 export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): void {
   const instant = flashSaleInstant();
@@ -63,13 +64,13 @@ export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): void
   const daily = client.query({
     query: GetDailyProductsDocument,
     variables: dailyVariables("FORYOU", null),
-    fetchPolicy: "network-only",
+    fetchPolicy: "no-cache",
     context: { timeout: DAILY_PRODUCTS_TIMEOUT_MS },
   });
   const categories = client.query({
     query: GetProductCategoriesDocument,
     variables: FIRST_CATEGORIES,
-    fetchPolicy: "network-only",
+    fetchPolicy: "no-cache",
   });
   // The feed reports their failures when it takes them.
   fillCache(daily);
