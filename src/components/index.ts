@@ -15,8 +15,10 @@ export {
   HeaderChatButton,
   type HeaderButtonIconProps,
 } from "./HeaderCartButton/HeaderCartButton";
+export { CartTabButton } from "./HeaderCartButton/CartTabButton";
 export { SortButton, type SortButtonProps, type SortItem } from "./SortButton/SortButton";
 export { GuestSignIn } from "./GuestSignIn/GuestSignIn";
+export { LoadFailed } from "./LoadFailed/LoadFailed";
 export { FlashSale, type FlashSaleProduct, type FlashSaleProps } from "./FlashSale/FlashSale";
 export { HotProducts, type HotProductNode, type HotProductsProps } from "./HotProducts/HotProducts";
 export { CarouselBanner, type BannerNode, type CarouselBannerProps } from "./CarouselBanner/CarouselBanner";

@@ -15,6 +15,7 @@ import { fakeBackButton } from "@/platform/backButton/fake";
 import { fakeCrashReporting } from "@/platform/crashReporting/fake";
 import { storage } from "@/platform/storage";
 import { fakeStorageData } from "@/platform/storage/fake";
+import { RootStoreModel, RootStoreProvider } from "@/state";
 import { expectConsole } from "@test/console";
 
 const KEY = "NAVIGATION_STATE";
@@ -58,7 +59,11 @@ function NavigationRoot({ canExit = () => false }: { canExit?: (routeName: strin
 }
 
 async function renderNavigationRoot(props: { canExit?: (routeName: string) => boolean } = {}) {
-  const result = render(<NavigationRoot {...props} />);
+  const result = render(
+    <RootStoreProvider value={RootStoreModel.create({})}>
+      <NavigationRoot {...props} />
+    </RootStoreProvider>,
+  );
   await screen.findAllByTestId("home").catch(() => undefined);
   await settle();
   return result;

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-nat
 import type { OrderedShop } from "./orderPlacing";
 import { styles } from "./styles";
 import type { ShippingRate } from "./useShippingRates";
-import { GradientView, Image, ToggleSwitch } from "@/components";
+import { GradientView, Image, LoadFailed, ToggleSwitch } from "@/components";
 import {
   formatDeduction,
   formatMoney,
@@ -14,7 +14,7 @@ import {
   type CheckoutTotals,
 } from "@/components/rules";
 import { translate } from "@/i18n";
-import { Button, Screen, Text, TextInput } from "@/packages/components";
+import { Button, decoration, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
 import { addressLine, nameLine, type AddressRecord } from "../shared/addresses";
@@ -36,6 +36,9 @@ export interface CheckoutViewProps {
   totals: CheckoutTotals;
   /** False while a shop's delivery fee is not known: then neither are the tax and the total. */
   shippingKnown: boolean;
+  /** The delivery address or a shop's fee could not be loaded: say so, with a way to ask again. */
+  loadFailed: boolean;
+  onPressTryAgain: () => void;
   loading: boolean;
   placeOrderDisabled: boolean;
   onPressVoucher: () => void;
@@ -46,7 +49,8 @@ export interface CheckoutViewProps {
   onPressBillingAddress: () => void;
 }
 
-const BAR_COLORS = [colors.primary, colors.primaryGradient];
+// A decorative strip under the address: the bright brand pink.
+const BAR_COLORS = [colors.primaryBright, colors.primaryGradient];
 
 // An amount that is not known (a delivery fee that could not be had) is a
 // dash in every language, never a made-up 0.00.
@@ -238,13 +242,17 @@ export function CheckoutView(props: CheckoutViewProps) {
         <GradientView colors={BAR_COLORS} style={styles.bar} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={translate("screen.checkout.bramelVoucher")}
           onPress={props.onPressVoucher}
           style={[styles.section, styles.row]}
           testID="checkout.voucher"
         >
           <View style={tw("flex-row items-center")}>
-            <MaterialCommunityIcons name="ticket-percent-outline" size={20} color={colors.primary} />
+            <MaterialCommunityIcons
+              name="ticket-percent-outline"
+              size={20}
+              color={colors.primary}
+              {...decoration}
+            />
             <Text className="ml-2" text={translate("screen.checkout.bramelVoucher")} />
           </View>
           <View style={tw("flex-row items-center")}>
@@ -253,7 +261,7 @@ export function CheckoutView(props: CheckoutViewProps) {
                 <Text size="small" numberOfLines={1} text={props.selectedVoucher} />
               </View>
             ) : null}
-            <MaterialCommunityIcons name="chevron-right" size={24} color={palette.black} />
+            <MaterialCommunityIcons name="chevron-right" size={24} color={palette.black} {...decoration} />
           </View>
         </TouchableOpacity>
         {/* Named by what it shows, the title and the choice, so that what is read out is what is seen. */}
@@ -277,6 +285,9 @@ export function CheckoutView(props: CheckoutViewProps) {
           </View>
         </TouchableOpacity>
         <View style={styles.section}>
+          {props.loadFailed ? (
+            <LoadFailed onPressTryAgain={props.onPressTryAgain} testID="checkout.loadFailed" />
+          ) : null}
           <SummaryRow
             label={translate("screen.checkout.merchandiseSubtotal")}
             value={money(totals.merchandiseSen)}
