@@ -270,7 +270,7 @@ test("a declined test card leaves the order to pay and opens its details", async
   await shown(page, "orderDetails.payNow").click();
   await shown(page, "paymentMethod").first().waitFor(SLOW);
   await page.getByText("4242").filter({ visible: true }).first().click(SLOW);
-  await photograph(page, "11b-payment-choice");
+  await shoot(page, "11b-payment-choice");
   await shown(page, "paymentMethod.confirm").click();
   await page.getByText("Payment Succeeded").first().waitFor(SLOW);
   await shown(page, "toShip").waitFor(SLOW);
@@ -295,7 +295,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   await addToCart(page, lines);
   await openCart(page);
   await tick(page, lines);
-  await photograph(page, "20-cart-two-shops");
+  await shoot(page, "20-cart-two-shops");
   await shown(page, "voucherCheckout.checkout").click();
   await shown(page, "checkout").waitFor(SLOW);
 
@@ -312,7 +312,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   await shown(page, "voucher.search").fill("ZARVO");
   await shown(page, "voucher.ZARVO10").waitFor(SLOW);
   await shown(page, "voucher.JIMAT5").waitFor(SLOW);
-  await photograph(page, "22-voucher");
+  await shoot(page, "22-voucher");
   await shown(page, "voucher.search").press("Enter");
   await shown(page, "voucher.JIMAT5").waitFor({ state: "detached", ...SLOW });
   await shown(page, "voucher.ZARVO10").click();
@@ -338,7 +338,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   assert.equal(voucher, 2000, "10% capped at RM 20");
   assert.equal(merchandise + shipping - voucher + tax, total, "the lines add up to the total");
   assert.equal(await read("checkout.totalPayment"), total);
-  await photograph(page, "24-checkout-with-tax");
+  await shoot(page, "24-checkout-with-tax");
 
   await shown(page, "checkout.placeOrder").click();
   await page.getByText("Payment Succeeded").waitFor(SLOW);
@@ -363,7 +363,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   assert.equal(await read("orderDetails.total"), total);
   assert.equal(await read("orderDetails.voucher"), voucher);
   assert.equal(await read("orderDetails.tax"), tax);
-  await photograph(page, "25-order-details");
+  await shoot(page, "25-order-details");
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
