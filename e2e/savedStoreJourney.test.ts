@@ -11,6 +11,7 @@ import type { Page } from "playwright-core";
 
 import { openApp, startStack, type Stack } from "./appStack";
 import { expectAccessible, root } from "./harness.mjs";
+import { settled } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shotsDir = join(root, "e2e", "screenshots", "saved-store");
@@ -93,7 +94,7 @@ test("a search made just before the page is hidden is in the saved document afte
   await shown(page, "home.search").click();
   await shown(page, "productSearch.recent").first().waitFor(SLOW);
   assert.equal(await shown(page, "productSearch.recent").first().innerText(), "batik");
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: join(shotsDir, "01-recent-search-after-reload.png") });
   await expectAccessible(page, "recent searches after a reload");
   assert.deepEqual(consoleErrors, []);

@@ -14,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Image } from "../Image/Image";
 import { NumberSpinner } from "../NumberSpinner/NumberSpinner";
 import { SlideOverlay } from "../overlay/SlideOverlay";
-import { formatMoney, pricingsOfEdges, variantPrices, type PricingLike } from "../rules";
+import { capitalised, formatMoney, pricingsOfEdges, variantPrices, type PricingLike } from "../rules";
 import { widgetColors } from "../theme/widgetColors";
 import { translate } from "@/i18n";
 import { Button, Divider, Text, decoration } from "@/packages/components";
@@ -67,11 +67,6 @@ export interface VariantModalProps {
 
 const NO_EDGES: readonly ({ readonly node?: VariantNode | null } | null)[] = [];
 
-function capitalised(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
-}
-
-/** The position of the first variant called `name`, or -1. */
 function indexOfName(
   edges: readonly ({ readonly node?: VariantNode | null } | null)[],
   name: string | null | undefined,

@@ -109,6 +109,9 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     searchBankName: "Cari Nama Bank",
     selectBank: "Pilih Bank",
     setBankDefault: "Tetapkan sebagai Akaun Bank Lalai",
+    defaultSet: "Kini akaun bank lalai",
+    defaultUnset: "Bukan lagi akaun bank lalai",
+    pendingNoDefault: "Akaun yang belum disahkan boleh dijadikan lalai setelah disahkan",
     success: "Akaun Bank Berjaya Dicipta",
     verified: "Disahkan",
     verifyPassword: "Sahkan Kata Laluan",
@@ -468,7 +471,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     terms:
       "Saya mengakui bahawa maklumat kad saya disimpan dengan selamat dalam akaun Zarvo saya, dan transaksi akan datang di Zarvo mungkin tidak memerlukan kata laluan sekali (OTP).",
     topup: "Tambah Nilai",
-    walletBalance: "(Baki RM{{amount}})",
+    walletBalance: "(Baki {{amount}})",
   },
   popupMenu: {
     goBack: "Kembali ke laman utama",
@@ -667,6 +670,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     topUpAmount: "Jumlah Tambah Nilai",
     topup: "Tambah Nilai",
     topupFailed: "Tambah Nilai Dompet Gagal",
+    topupFailedBecause: "Tambah Nilai Dompet Gagal: {{reason}}",
     topupHeader: "Tambah Nilai",
     topupInput: "Masukkan Jumlah Tambah Nilai",
     topupSuccess: "Tambah Nilai Dompet Berjaya",

@@ -109,6 +109,9 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     searchBankName: "搜索银行名称",
     selectBank: "选择银行",
     setBankDefault: "设为默认银行账户",
+    defaultSet: "已设为默认银行账户",
+    defaultUnset: "已取消默认银行账户",
+    pendingNoDefault: "待审核的账户通过验证后才能设为默认",
     success: "银行账户创建成功",
     verified: "已验证",
     verifyPassword: "验证密码",
@@ -462,7 +465,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     terms:
       "我知悉我的银行卡资料已安全保存在我的 Zarvo 账户中，今后在 Zarvo 上的交易可能无需一次性密码（OTP）。",
     topup: "充值",
-    walletBalance: "(余额 RM{{amount}})",
+    walletBalance: "(余额 {{amount}})",
   },
   popupMenu: {
     goBack: "返回首页",
@@ -657,6 +660,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     topUpAmount: "充值金额",
     topup: "充值",
     topupFailed: "钱包充值失败",
+    topupFailedBecause: "钱包充值失败：{{reason}}",
     topupHeader: "充值",
     topupInput: "输入充值金额",
     topupSuccess: "钱包充值成功",

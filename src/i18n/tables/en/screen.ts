@@ -107,6 +107,9 @@ export const enScreen = {
     searchBankName: "Search Bank Name",
     selectBank: "Select Bank",
     setBankDefault: "Set as Default Bank Account",
+    defaultSet: "This is now the default bank account",
+    defaultUnset: "This is no longer the default bank account",
+    pendingNoDefault: "A pending account can be the default once it is verified",
     success: "Successfully Created Bank Account",
     verified: "Verified",
     verifyPassword: "Verify Password",
@@ -463,7 +466,7 @@ export const enScreen = {
     terms:
       "I acknowledge that my card information is stored securely in my Zarvo account, and future transactions on Zarvo may not require a one-time password (OTP).",
     topup: "Topup",
-    walletBalance: "(Balance RM{{amount}})",
+    walletBalance: "(Balance {{amount}})",
   },
   popupMenu: {
     goBack: "Back to homepage",
@@ -661,6 +664,7 @@ export const enScreen = {
     topUpAmount: "Top Up Amount",
     topup: "Top-Up",
     topupFailed: "Wallet Topup Failed",
+    topupFailedBecause: "Wallet Topup Failed: {{reason}}",
     topupHeader: "Top-Up",
     topupInput: "Input Top-Up Amount",
     topupSuccess: "Wallet Topup Success",

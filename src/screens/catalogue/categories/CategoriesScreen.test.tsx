@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { CategoriesScreen } from "./CategoriesScreen";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
-import { screenHost } from "@test/harness/screenHost";
+import { routeHost } from "@test/harness/screenHost";
 
-const Host = screenHost(["search"]);
+const CategoriesRoute = routeHost("categories", CategoriesScreen, ["search"]);
 
 const category = (id: string, name: string, children: { id: string; name: string }[] = []) => ({
   node: {
@@ -38,7 +38,7 @@ function backend(
 }
 
 async function renderCategories(resolvers = backend()) {
-  const app = await renderWithApp(<CategoriesScreen />, { resolvers, wrapper: Host });
+  const app = await renderWithApp(<CategoriesRoute />, { resolvers });
   await screen.findByTestId("categories");
   return app;
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { CategoriesView } from "./CategoriesView";
 import { useGetProductCategoriesLazyQuery } from "@/api";
 import { containsPattern, pageOfAnswer, useDebouncedValue, usePagedList } from "@/components/rules";
-import { useNavigationByName } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { listingCategory, type CategoryNode, type ChildCategoryNode } from "../shared/categories";
 
@@ -12,7 +12,7 @@ const Categories = crashReporting.profileScreen(CategoriesView, "Categories");
 const PAGE_SIZE = 10;
 
 /** Browses the categories, or searches them by name once the shopper stops typing. */
-export function CategoriesScreen() {
+export function CategoriesScreen(_props: ScreenProps<"CategoriesScreen">) {
   const { navigateByName } = useNavigationByName();
   // The left pane lists the top-level categories and opens on the first, with its children at the right.
   const [currentCategory, setCurrentCategory] = useState(0);

@@ -167,7 +167,7 @@ describe("loading the product page", () => {
       },
     ]);
     fireEvent.press(screen.getByTestId("productDetails.shippingRow"));
-    expect(await screen.findByTestId("shippingModal.fee")).toHaveTextContent("RM8.00");
+    expect(await screen.findByTestId("shippingModal.fee")).toHaveTextContent("RM 8.00");
     expect(screen.getByText("12 Jalan Bukit")).toBeTruthy();
   });
 
@@ -228,20 +228,20 @@ describe("the texts of prices, fees and thresholds", () => {
   });
 
   it.each([
-    ["a fee of 0", { shippingRate: 0, eligibleForFreeShipping: false }, "Free Shipping", null, "RM0.00"],
+    ["a fee of 0", { shippingRate: 0, eligibleForFreeShipping: false }, "Free Shipping", null, "RM 0.00"],
     [
       "free shipping over a threshold",
       { shippingRate: 6.5, eligibleForFreeShipping: true, freeShippingMinimumThreshold: 50 },
       "Cost: MYR 6.50",
       "Free Shipping if over RM50.00",
-      "RM6.50",
+      "RM 6.50",
     ],
     [
       "free shipping without a threshold",
       { shippingRate: 0, eligibleForFreeShipping: true, freeShippingMinimumThreshold: 0 },
       "Free Shipping",
       "Free Shipping",
-      "RM0.00",
+      "RM 0.00",
     ],
     ["an answer without a fee", { shippingRate: null, eligibleForFreeShipping: false }, "Cost: -", null, "-"],
   ])("%s", async (_case, answer, row, subtitle, sheet) => {
