@@ -45,6 +45,8 @@ function VoucherCard({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !choosable }}
+      // The browser reads the state from this one.
+      aria-checked={selected}
       accessibilityLabel={`${voucher.code ?? ""} ${discountText(voucher)}`}
       disabled={!choosable}
       onPress={onPress}
