@@ -239,9 +239,9 @@ export function CheckoutView(props: CheckoutViewProps) {
           </View>
         ))}
         <GradientView colors={BAR_COLORS} style={styles.bar} />
+        {/* Named by what it shows, the title and the code chosen. */}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={translate("screen.checkout.bramelVoucher")}
           onPress={props.onPressVoucher}
           style={[styles.section, styles.row]}
           testID="checkout.voucher"
