@@ -8,7 +8,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { attachPicture, openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
+import { attachPicture, openAsGuest, screenshots, shown, signInOnLogin, SLOW, untilTrue } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shoot = screenshots("account");
@@ -172,7 +172,7 @@ test("a guest and the demo shopper on the profile tab, editing the profile, chan
   await shown(page, "myProfile.birthday").click();
   await shown(page, "myProfile.datePicker.input").fill("1992-03-04");
   // The shared bottom sheet's backdrop and dialog have no names yet: left to its own change.
-  await shoot(page, "06-birthday-sheet", { checked: false });
+  await shoot(page, "06-birthday-sheet");
   await shown(page, "myProfile.birthday.submit").click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="myProfile.birthday.value"]')?.textContent === "04/03/1992",
@@ -184,8 +184,7 @@ test("a guest and the demo shopper on the profile tab, editing the profile, chan
   // The picture.
   await attachPicture(page, "myProfile.editAvatar", "avatar.png");
   await shown(page, "myProfile.editAvatar").waitFor(SLOW);
-  for (let tries = 0; !(await profileOf(token)).avatar && tries < 50; tries += 1)
-    await page.waitForTimeout(200);
+  await untilTrue(page, async () => Boolean((await profileOf(token)).avatar), "the avatar was saved");
   const avatar = (await profileOf(token)).avatar ?? "";
   assert.match(avatar, /\/uploads\//);
   assert.equal((await fetch(avatar)).status, 200);

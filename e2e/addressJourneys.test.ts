@@ -214,7 +214,7 @@ test("a shopper picks an address for a product's shipping sheet, back on the sam
   await shown(page, "productDetails.shippingRow").click();
   await shown(page, "shippingModal.address").getByText(primary.addressOne).waitFor(SLOW);
   await shown(page, "shippingModal.fee").waitFor(SLOW);
-  await shoot(page, "11-shipping-sheet-primary", { checked: false });
+  await shoot(page, "11-shipping-sheet-primary");
 
   await shown(page, "shippingModal.address").click();
   await shown(page, "address").waitFor(SLOW);
@@ -225,7 +225,7 @@ test("a shopper picks an address for a product's shipping sheet, back on the sam
   assert.equal(new URL(page.url()).pathname, productPath);
   await shown(page, "productDetails.shippingRow").click();
   await shown(page, "shippingModal.address").getByText(other.addressOne).waitFor(SLOW);
-  await shoot(page, "13-shipping-sheet-picked", { checked: false });
+  await shoot(page, "13-shipping-sheet-picked");
   await shown(page, "shippingModal.ok").click();
   await shown(page, "shippingModal").waitFor({ state: "hidden", ...SLOW });
 

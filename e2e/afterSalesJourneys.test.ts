@@ -10,7 +10,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { attachPicture, openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
+import { attachPicture, openSignedIn, orderCardIds, screenshots, settled, shown, SLOW } from "./journey";
 
 const shoot = screenshots("afterSales");
 
@@ -43,7 +43,7 @@ test("an order waiting to be shipped is cancelled and shows under Cancelled", as
   await shown(page, "cancelOrder.confirm").waitFor(SLOW);
   assert.match(await shown(page, "cancelOrder.warning").innerText(), /refunded to your Zarvo wallet/);
   // The shared sheet's backdrop and dialog have no names yet: left to its own change.
-  await shoot(page, "02-cancel-confirm", { checked: false });
+  await shoot(page, "02-cancel-confirm");
   await shown(page, "cancelOrder.confirm").click();
   await page.getByText("Successfully Cancelled Order").first().waitFor(SLOW);
   await shown(page, "cancelled").waitFor(SLOW);
@@ -51,7 +51,7 @@ test("an order waiting to be shipped is cancelled and shows under Cancelled", as
   await shoot(page, "03-cancelled-tab");
   await page.getByRole("tab", { name: "To Ship" }).click();
   await shown(page, "toShip").waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.ok(!(await orderCardIds(page, "toShip")).includes(mainOrderId), "the order has left To Ship");
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -1,5 +1,6 @@
 // Opens the widget catalogue in Chromium and saves a screenshot per widget
-// (and of each pop-up) under e2e/screenshots/, which git ignores.
+// (and of each pop-up) under e2e/screenshots/, which git ignores. The page
+// with every widget, and each pop-up once open, is checked with axe-core.
 import assert from "node:assert/strict";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -7,7 +8,15 @@ import { join } from "node:path";
 import { after, before, test } from "node:test";
 
 import { startServer } from "../server/app";
-import { buildWebEntry, launchBrowser, root, serveFolder, watchErrors } from "./harness.mjs";
+import {
+  buildWebEntry,
+  expectAccessible,
+  launchBrowser,
+  root,
+  serveFolder,
+  watchErrors,
+} from "./harness.mjs";
+import { settled } from "./journey.ts";
 
 const outDir = mkdtempSync(join(tmpdir(), "zarvo-catalogue-"));
 const shotsDir = join(root, "e2e", "screenshots", "catalogue");
@@ -74,7 +83,9 @@ before(async () => {
   server = await serveFolder(outDir);
   backEnd = await startServer({ port: 0, dataDir, log: () => {} });
   browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  // A context of its own: axe-core finishes its run in a second page of it.
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  page = await context.newPage();
   await page.route(`${BUILT_IN_ORIGIN}/**`, async (route) => {
     const url = new URL(route.request().url());
     const response = await route.fetch({ url: `${backEnd.origin}${url.pathname}${url.search}` });
@@ -94,10 +105,11 @@ after(async () => {
 });
 
 const byTestId = (id) => page.getByTestId(id, { exact: true });
-// Pop-ups slide or fade in: let the animation end before the picture.
+// Pop-ups slide or fade in: let the animation end before the picture and the check.
 const shoot = async (name) => {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+  await expectAccessible(page, name);
 };
 
 test("draws every widget without an error", async () => {
@@ -106,6 +118,7 @@ test("draws every widget without an error", async () => {
     await section.scrollIntoViewIfNeeded();
     await section.screenshot({ path: join(shotsDir, `${name}.png`) });
   }
+  await expectAccessible(page, "every widget");
   assert.deepEqual(errors, []);
 });
 
@@ -192,7 +205,7 @@ test("cart lines open their actions, change variant and select; the cart pop-ups
   const cart = byTestId("catalogue.CartItem");
   await byTestId("cartShop.shop-melaka.edit").scrollIntoViewIfNeeded();
   await byTestId("cartShop.shop-melaka.edit").click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await cart.screenshot({ path: join(shotsDir, "CartItem-edit.png") });
   await byTestId("cartShop.shop-melaka.edit").click();
 

@@ -3,18 +3,15 @@
 // products' pages, tick, change and delete lines, check out with a voucher and
 // a test card, a declined test card, and a buy-now checkout that leaves the
 // cart alone. Screenshots of each step go to e2e/screenshots/checkout/, which
-// git ignores.
+// git ignores; each step is checked with axe-core as well.
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openProductFromHome, openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { openProductFromHome, openSignedIn, screenshots, settled, shown, SLOW } from "./journey";
 
-const photograph = screenshots("checkout");
-// Photographs only: the cart and checkout screens still fail axe's checks
-// (ticks without a checked state inside pressable rows).
-const shoot = (page: Page, name: string) => photograph(page, name, { checked: false });
+const shoot = screenshots("checkout");
 
 let stack: Stack;
 
@@ -103,7 +100,7 @@ async function openCart(page: Page) {
   const cartTab = shown(page, "tabBar").getByText("Cart", { exact: true });
   for (let step = 0; step < 5 && !(await headerCart.isVisible()) && !(await cartTab.isVisible()); step += 1) {
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
   }
   if (await headerCart.isVisible()) await headerCart.click();
   else await cartTab.click(SLOW);
@@ -155,7 +152,7 @@ test("a shopper fills the cart from two shops, checks out with a voucher and pay
   // Tick one line of the first shop and the whole second shop.
   await shown(page, `cartLine.${a1.variantId}.check`).click();
   await shown(page, `cartShop.${b1.shopId}.check`).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   // and untick the second shop's second line again: it stays in the cart.
   await shown(page, `cartLine.${b2.variantId}.check`).click();
   // One more of the second shop's first line.
@@ -273,7 +270,7 @@ test("a declined test card leaves the order to pay and opens its details", async
   await shown(page, "orderDetails.payNow").click();
   await shown(page, "paymentMethod").first().waitFor(SLOW);
   await page.getByText("4242").filter({ visible: true }).first().click(SLOW);
-  await photograph(page, "11b-payment-choice");
+  await shoot(page, "11b-payment-choice");
   await shown(page, "paymentMethod.confirm").click();
   await page.getByText("Payment Succeeded").first().waitFor(SLOW);
   await shown(page, "toShip").waitFor(SLOW);
@@ -298,7 +295,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   await addToCart(page, lines);
   await openCart(page);
   await tick(page, lines);
-  await photograph(page, "20-cart-two-shops");
+  await shoot(page, "20-cart-two-shops");
   await shown(page, "voucherCheckout.checkout").click();
   await shown(page, "checkout").waitFor(SLOW);
 
@@ -315,7 +312,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   await shown(page, "voucher.search").fill("ZARVO");
   await shown(page, "voucher.ZARVO10").waitFor(SLOW);
   await shown(page, "voucher.JIMAT5").waitFor(SLOW);
-  await photograph(page, "22-voucher");
+  await shoot(page, "22-voucher");
   await shown(page, "voucher.search").press("Enter");
   await shown(page, "voucher.JIMAT5").waitFor({ state: "detached", ...SLOW });
   await shown(page, "voucher.ZARVO10").click();
@@ -341,7 +338,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   assert.equal(voucher, 2000, "10% capped at RM 20");
   assert.equal(merchandise + shipping - voucher + tax, total, "the lines add up to the total");
   assert.equal(await read("checkout.totalPayment"), total);
-  await photograph(page, "24-checkout-with-tax");
+  await shoot(page, "24-checkout-with-tax");
 
   await shown(page, "checkout.placeOrder").click();
   await page.getByText("Payment Succeeded").waitFor(SLOW);
@@ -366,7 +363,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   assert.equal(await read("orderDetails.total"), total);
   assert.equal(await read("orderDetails.voucher"), voucher);
   assert.equal(await read("orderDetails.tax"), tax);
-  await photograph(page, "25-order-details");
+  await shoot(page, "25-order-details");
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

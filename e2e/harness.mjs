@@ -122,23 +122,58 @@ export function watchErrors(page) {
 // WCAG 2.0 and 2.1, levels A and AA, and axe's best practices.
 const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
 const BLOCKING_IMPACTS = new Set(["serious", "critical"]);
+// Moderate, but the app's landmarks leave no reason for any: content outside
+// every landmark means the screen or the tab bar lost its own.
+const BLOCKING_RULES = new Set(["region"]);
 
-/**
- * Checks what the page shows now with axe-core and fails on any "serious" or
- * "critical" violation, naming the rule and the offending elements. Journeys
- * call it on every screen they reach, once it has settled. axe-core needs a
- * page of a browser context of its own (`browser.newContext()`, as `openApp`
- * of appStack.ts makes), not one of `browser.newPage()`.
- */
-export async function expectAccessible(page, screenName) {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
-  const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""));
-  if (blocking.length === 0) return;
+function blockingViolations({ violations }) {
+  return violations.filter(
+    (violation) => BLOCKING_IMPACTS.has(violation.impact ?? "") || BLOCKING_RULES.has(violation.id),
+  );
+}
+
+function describeViolations(blocking, screenName) {
   const lines = blocking.map((violation) => {
     const targets = violation.nodes
       .slice(0, 5)
       .map((node) => `    ${node.target.join(" ")}: ${node.failureSummary}`);
     return [`  ${violation.id} (${violation.impact}): ${violation.help}`, ...targets].join("\n");
   });
-  throw new Error(`Accessibility violations on ${screenName}:\n${lines.join("\n")}`);
+  return `Accessibility violations on ${screenName}:\n${lines.join("\n")}`;
+}
+
+/**
+ * Checks what the page shows now with axe-core and fails on any "serious" or
+ * "critical" violation, or content outside the landmarks, naming the rule and
+ * the offending elements. Journeys call it on every screen they reach, once
+ * it has settled. axe-core needs a page of a browser context of its own
+ * (`browser.newContext()`, as `openApp` of appStack.ts makes), not one of
+ * `browser.newPage()`. Frames are left out: the web view's frame runs no
+ * script, so axe-core could never run inside it (`expectFrameAccessible`
+ * checks its document on its own).
+ */
+export async function expectAccessible(page, screenName) {
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude("iframe").analyze();
+  const blocking = blockingViolations(results);
+  if (blocking.length > 0) throw new Error(describeViolations(blocking, screenName));
+}
+
+/**
+ * Checks the document of the frame that `frameSelector` finds (its `srcdoc`)
+ * with axe-core, in a page of its own of the same browser context, where
+ * scripts may run.
+ */
+export async function expectFrameAccessible(page, frameSelector, screenName) {
+  const html = await page.locator(frameSelector).first().getAttribute("srcdoc");
+  if (html === null) throw new Error(`${screenName}: the frame has no document of its own`);
+  const framePage = await page.context().newPage();
+  try {
+    await framePage.setContent(html);
+    const blocking = blockingViolations(
+      await new AxeBuilder({ page: framePage }).withTags(AXE_TAGS).analyze(),
+    );
+    if (blocking.length > 0) throw new Error(describeViolations(blocking, `${screenName} (its frame)`));
+  } finally {
+    await framePage.close();
+  }
 }

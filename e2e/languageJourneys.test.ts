@@ -138,11 +138,11 @@ for (const language of ["cn", "bm"] as const) {
     await shown(page, "transactions.money").click();
     await shown(page, "transactions.panel").waitFor(SLOW);
     await expectNoEnglish(page, english, "the transaction direction filter");
-    await shoot(page, `${language}-03-transactions-money`, { checked: false });
+    await shoot(page, `${language}-03-transactions-money`);
     await shown(page, "transactions.panel.dates").click();
     await shown(page, "transactions.panel").getByRole("radio").nth(5).waitFor(SLOW);
     await expectNoEnglish(page, english, "the transaction date filter");
-    await shoot(page, `${language}-04-transactions-dates`, { checked: false });
+    await shoot(page, `${language}-04-transactions-dates`);
     await page.keyboard.press("Escape");
 
     await openProfileTab(page);

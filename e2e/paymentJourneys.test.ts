@@ -9,7 +9,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { openSignedIn, screenshots, settled, shown, SLOW, untilTrue } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shoot = screenshots("payments");
@@ -107,10 +107,7 @@ test("a seller adds a bank account, choosing the bank from the searched list", a
   await defaultSwitch.click();
   await page.getByText("This is now the default bank account").waitFor(SLOW);
   // The switch moves once the stored account says so.
-  for (let attempt = 0; attempt < 60 && !(await defaultSwitch.isChecked()); attempt += 1) {
-    await page.waitForTimeout(500);
-  }
-  assert.equal(await defaultSwitch.isChecked(), true);
+  await untilTrue(page, () => defaultSwitch.isChecked(), "the default switch moved");
   assert.equal(one("SELECT isPrimary FROM bank_accounts WHERE id = ?", created?.id)?.isPrimary, 1);
   await shoot(page, "05b-bank-account-default");
   assert.deepEqual(consoleErrors, []);
@@ -179,10 +176,10 @@ test("the shopper filters the transaction history by direction and date range", 
 
   await shown(page, "transactions.money").click();
   await shown(page, "transactions.option.Money Out").click();
-  await shoot(page, "11-transactions-panel", { checked: false });
+  await shoot(page, "11-transactions-panel");
   await page.keyboard.press("Escape");
   await shown(page, "transactions.money").getByText("Money Out").waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await settled(page);
   const outTexts = await rows.allInnerTexts();
   assert.equal(outTexts.length, payments);
   assert.ok(
@@ -199,7 +196,7 @@ test("the shopper filters the transaction history by direction and date range", 
   await shown(page, "transactions.option.Money Out").click();
   await page.keyboard.press("Escape");
   await shown(page, "transactions.money").getByText("All").waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await settled(page);
   // Today's entries by the phone's calendar: at least the top-up of the journey before.
   const startOfToday = new Date();
   startOfToday.setHours(0, 0, 0, 0);

@@ -3,8 +3,7 @@
 // search, signs in from its page, picks a variant and a quantity, adds it to
 // the cart, reads the ratings by stars, shares the product and reports it.
 // Screenshots go to e2e/screenshots/product/, which git ignores; each step is
-// checked with axe-core as well (the variant and shipping sheets are checked
-// by their own widgets' pages, not here).
+// checked with axe-core as well, the variant and shipping sheets included.
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
@@ -96,7 +95,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   await sheet.waitFor(SLOW);
   await sheet.getByTestId("variantModal.variant.1").click();
   await sheet.getByTestId("numberSpinner.plus").click();
-  await shoot(page, "03-variant-sheet", { checked: false });
+  await shoot(page, "03-variant-sheet");
   await sheet.getByText("Add to Cart").click();
   await sheet.waitFor({ state: "hidden", ...SLOW });
   await shown(page, "headerCartButton.badge").waitFor(SLOW);
@@ -104,7 +103,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   await shoot(page, "04-added-to-cart");
   await shown(page, "productDetails.shippingRow").click();
   await shown(page, "shippingModal.fee").waitFor(SLOW);
-  await shoot(page, "04b-shipping-sheet", { checked: false });
+  await shoot(page, "04b-shipping-sheet");
   await shown(page, "shippingModal.ok").click();
   await shown(page, "shippingModal").waitFor({ state: "hidden", ...SLOW });
 

@@ -11,6 +11,7 @@ import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
 import { openAsGuest, openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { expectFrameAccessible } from "./harness.mjs";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shoot = screenshots("settings");
@@ -178,8 +179,7 @@ test("a shopper removes a product from the wishlist", async () => {
   await shoot(page, "14-product-unfavourite");
   await goBack(page);
   await shown(page, "myWishlist").waitFor(SLOW);
-  await page.waitForTimeout(1000);
-  assert.equal(await cards.count(), count - 1);
+  await until(() => cards.count(), count - 1);
   await shoot(page, "15-wishlist-after");
   assert.deepEqual(consoleErrors, []);
   await context.close();
@@ -201,14 +201,15 @@ test("a shopper searches the help centre and reads an answer", async () => {
   await context.close();
 });
 
+const FRAME = '[data-testid="webView.document"] iframe';
+
 /** The back end's policy document in the web view's frame, under the page's title. */
 async function policyShows(page: Page, title: string, heading: string, shot: string) {
   await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor(SLOW);
-  const frame = page.frameLocator('[data-testid="webView.document"] iframe').first();
+  const frame = page.frameLocator(FRAME).first();
   await frame.getByRole("heading", { name: heading }).waitFor(SLOW);
-  // The frame runs no script, so axe-core cannot look inside it and would wait
-  // for it without end: the page is photographed unchecked.
-  await shoot(page, shot, { checked: false });
+  await shoot(page, shot);
+  await expectFrameAccessible(page, FRAME, shot);
 }
 
 test("a shopper opens each policy page from account settings", async () => {

@@ -96,8 +96,7 @@ test("a two-shop order to pay is cancelled whole from its card, leaving nothing 
   await shown(page, "cancelOrder.reason.0").click();
   await shown(page, "cancelOrder.confirm").waitFor(SLOW);
   const sheet = await shown(page, "cancelOrder.modal").innerText();
-  // The shared sheet's dialog and backdrop get their names in the sheet's own change.
-  await shoot(page, "11-cancel-both-shops", { checked: false });
+  await shoot(page, "11-cancel-both-shops");
   await shown(page, "cancelOrder.confirm").click();
   await page.getByText("Successfully Cancelled Order").first().waitFor(SLOW);
   await shown(page, "cancelled").getByTestId(`orderCard.${mainOrderId}`).waitFor(SLOW);

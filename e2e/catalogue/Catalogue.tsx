@@ -64,7 +64,11 @@ export function Catalogue() {
   }, []);
 
   return (
-    <View style={tw("flex-1 bg-gray-100")} testID={fontsReady ? "catalogue.ready" : "catalogue.loading"}>
+    <View
+      role="main"
+      style={tw("flex-1 bg-gray-100")}
+      testID={fontsReady ? "catalogue.ready" : "catalogue.loading"}
+    >
       <ScrollView contentContainerStyle={tw("p-3")}>
         <Section name="Text">
           <Text text="Small normal" size="small" />
@@ -100,7 +104,7 @@ export function Catalogue() {
         <Section name="Divider">
           <Divider />
           <View style={tw("h-4")} />
-          <Divider text="or" />
+          <Divider text="or" color={colors.darkGray} />
           <View style={tw("flex-row h-10 items-center mt-3")}>
             <Text text="Left" />
             <Divider vertical className="mx-3" color={colors.dark} />
@@ -122,11 +126,11 @@ export function Catalogue() {
             placeholderTextColor={colors.placeholder}
             className="px-3 mb-2"
           />
-          <TextInput value="Error" error className="px-3 mb-2" />
-          <TextInput value="Success" success className="px-3 mb-2" />
-          <TextInput value="Warning" warning className="px-3 mb-2" />
-          <TextInput value="Disabled" disabled className="px-3 mb-2" />
-          <TextInput multiline value={LONG_TEXT} className="px-3" />
+          <TextInput value="Error" label="Error" error className="px-3 mb-2" />
+          <TextInput value="Success" label="Success" success className="px-3 mb-2" />
+          <TextInput value="Warning" label="Warning" warning className="px-3 mb-2" />
+          <TextInput value="Disabled" label="Disabled" disabled className="px-3 mb-2" />
+          <TextInput multiline value={LONG_TEXT} label="Notes" className="px-3" />
         </Section>
 
         <Section name="IconCircle">
@@ -199,7 +203,7 @@ export function Catalogue() {
 
         <Section name="Icon">
           <Row>
-            <Icon />
+            <Icon accessibilityLabel="Help" />
             <Icon source={Play} size={30} text="Play" textClassName="ml-2" />
             <NavigationIcon source={Play} size={30} tintColor={colors.primary} />
             <NavigationIcon source={Play} size={30} tintColor={palette.black} />
@@ -210,7 +214,12 @@ export function Catalogue() {
           <View style={tw("flex-row items-center justify-between h-14 px-3 bg-dark")}>
             <HeaderBackButton onPress={() => undefined} />
             <HeaderButton iconName="bars" title="Menu" onPress={() => undefined} />
-            <HeaderButton iconName="bars" color={palette.white} onPress={() => undefined} />
+            <HeaderButton
+              iconName="bars"
+              color={palette.white}
+              accessibilityLabel="Menu"
+              onPress={() => undefined}
+            />
           </View>
         </Section>
 
@@ -288,6 +297,7 @@ export function Catalogue() {
             <Button
               text="Flash error"
               type="error"
+              textColor={palette.white}
               className="px-4"
               onPress={() => flash("error", "Login failed")}
               testID="flash.error"
@@ -295,6 +305,7 @@ export function Catalogue() {
             <Button
               text="Flash success"
               type="success"
+              textColor={palette.white}
               className="px-4"
               onPress={() => flash("success", "Login Successful")}
               testID="flash.success"
@@ -302,6 +313,7 @@ export function Catalogue() {
             <Button
               text="Flash warning"
               type="warning"
+              textColor={palette.white}
               className="px-4"
               onPress={() => flash("warning", "Still work in progress")}
               testID="flash.warning"

@@ -538,10 +538,10 @@ abstract class RecordNode {
   readonly [SIBLINGS]: Siblings;
 
   /** What the getters worked out, by field: a compiled plan reads a field once for each field below it. */
-  private readonly [WORKED_OUT] = new Map<string, unknown>();
+  private [WORKED_OUT]: Map<string, unknown> | undefined;
 
   protected once<Value>(field: string, work: () => Value): Value {
-    const done = this[WORKED_OUT];
+    const done = (this[WORKED_OUT] ??= new Map());
     if (done.has(field)) return done.get(field) as Value;
     const value = work();
     done.set(field, value);

@@ -15,6 +15,7 @@ export {
   HeaderChatButton,
   type HeaderButtonIconProps,
 } from "./HeaderCartButton/HeaderCartButton";
+export { CartTabButton } from "./HeaderCartButton/CartTabButton";
 export { SortButton, type SortButtonProps, type SortItem } from "./SortButton/SortButton";
 export { GuestSignIn } from "./GuestSignIn/GuestSignIn";
 export { LoadFailed } from "./LoadFailed/LoadFailed";

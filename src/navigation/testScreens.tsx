@@ -15,6 +15,7 @@ import { useNavigationByName, type NavigationByName } from "./byName";
 import type { RootStackParamList } from "./paramLists";
 import { RootNavigator, type RootNavigatorProps } from "./RootNavigator";
 import { clearScreenRegistry, registerScreens, SCREEN_NAMES, type ScreenName } from "./screenRegistry";
+import { RootStoreModel, RootStoreProvider } from "@/state";
 
 // Stand-in screens for the tests of the route tree: each draws its route's
 // name as its test id and remembers its navigation, so that a test can act
@@ -52,7 +53,12 @@ export type RenderedApp = RenderResult & {
 
 export function renderRootNavigator(props: Partial<RootNavigatorProps> = {}): RenderedApp {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = render(<RootNavigator navigationRef={navigation} {...props} />);
+  // The tab bar's cart tab reads the cart.
+  const result = render(
+    <RootStoreProvider value={RootStoreModel.create({})}>
+      <RootNavigator navigationRef={navigation} {...props} />
+    </RootStoreProvider>,
+  );
   return { ...result, navigation };
 }
 

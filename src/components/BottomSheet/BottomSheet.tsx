@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SlideOverlay } from "../overlay/SlideOverlay";
+import { SlideOverlay, type SlideOverlayProps } from "../overlay/SlideOverlay";
 import { tw } from "@/packages/components/theme";
 
 export interface BottomSheetProps {
@@ -13,6 +13,7 @@ export interface BottomSheetProps {
   onHidden?: () => void;
   /** What the sheet is, read out when it opens. */
   accessibilityLabel: string;
+  role?: SlideOverlayProps["role"];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -24,6 +25,7 @@ export function BottomSheet({
   onRequestClose,
   onHidden,
   accessibilityLabel,
+  role,
   style,
   testID = "bottomSheet",
   children,
@@ -35,16 +37,11 @@ export function BottomSheet({
       edge="bottom"
       onRequestClose={onRequestClose}
       onHidden={onHidden}
+      accessibilityLabel={accessibilityLabel}
+      role={role}
       testID={testID}
     >
-      <View
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        accessibilityLabel={accessibilityLabel}
-        style={[tw("bg-white rounded-t-2xl px-4 pt-3"), { paddingBottom: bottom + 12 }, style]}
-        testID={`${testID}.panel`}
-      >
+      <View style={[tw("bg-white rounded-t-2xl px-4 pt-3"), { paddingBottom: bottom + 12 }, style]}>
         <View style={tw("self-center w-10 h-1 rounded-full bg-gray-300 mb-3")} />
         {children}
       </View>

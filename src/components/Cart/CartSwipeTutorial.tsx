@@ -1,10 +1,11 @@
 import { Modal, View, useWindowDimensions } from "react-native";
 
 import { PictureView } from "../Image/Picture";
+import { widgetColors } from "../theme/widgetColors";
 import { CartSwipeTutorial as TutorialPicture } from "@/assets/images";
 import { translate } from "@/i18n";
 import { Button, Text } from "@/packages/components";
-import { colors, palette, tw } from "@/packages/components/theme";
+import { palette, tw } from "@/packages/components/theme";
 
 export interface CartSwipeTutorialProps {
   showTutorial: boolean;
@@ -19,9 +20,16 @@ export function CartSwipeTutorial({ showTutorial, onPressGotIt }: CartSwipeTutor
   const { height } = useWindowDimensions();
   if (!showTutorial) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={stayOpen}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={stayOpen}
+      role="dialog"
+      accessibilityLabel={translate("screen.cart.tutorial.slideLeft")}
+    >
       <View
-        style={[tw("flex-1 justify-center px-5"), { backgroundColor: colors.shadow }]}
+        style={[tw("flex-1 justify-center px-5"), { backgroundColor: widgetColors.tutorialDim }]}
         testID="cartSwipeTutorial"
       >
         <PictureView

@@ -22,7 +22,6 @@ export interface VoucherCheckoutProps {
    * is not given the bar adds up the selected cart lines itself, in sen.
    */
   totalPrice?: number | string | null;
-  /** The code of the chosen voucher. */
   voucherCode?: string | null;
   /** The currency written before the subtotal. */
   currency?: string | null;

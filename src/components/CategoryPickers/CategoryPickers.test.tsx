@@ -51,7 +51,7 @@ describe.each([
     renderPicker({ selectedId });
     expect(marked(prefix)).toEqual(expected);
     if (expected.length)
-      expect(styleOf(screen.getByTestId(`${prefix}.category.c1`)).borderColor).toBe("#FA3377");
+      expect(styleOf(screen.getByTestId(`${prefix}.category.c1`)).borderColor).toBe("#E11D62");
   });
 
   it("reports the tapped category each time, the chosen one included", () => {

@@ -158,6 +158,7 @@ export function AllCategoriesModal<TNode extends PickerCategoryNode = PickerCate
       top={top}
       onRequestClose={onPressCloseModal}
       backdropOpacity={0.7}
+      accessibilityLabel={translate("common.accessibility.panels.allCategories")}
       panelStyle={[
         tw("bg-gray-100"),
         { width, height: Math.min(height / 2, height - top - FREE_BELOW_PANEL) },

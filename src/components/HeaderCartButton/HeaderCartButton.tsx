@@ -16,6 +16,13 @@ export interface HeaderButtonIconProps extends TouchableOpacityProps {
 
 const BADGE_LIMIT = 50;
 
+/** What a cart button reads out: the cart and the number its badge shows. */
+export function cartLabel(totalItems: number): string {
+  return totalItems > BADGE_LIMIT
+    ? translate("common.accessibility.cartOverLimit", { count: BADGE_LIMIT })
+    : translate("common.accessibility.cart", { count: totalItems });
+}
+
 /** The cart icon of navigation headers with the number of cart lines; a press always opens the cart tab. */
 export const HeaderCartButton = observer(function HeaderCartButton({
   light = false,
@@ -35,12 +42,7 @@ export const HeaderCartButton = observer(function HeaderCartButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // The label holds the number the badge shows.
-      accessibilityLabel={
-        overLimit
-          ? translate("common.accessibility.cartOverLimit", { count: BADGE_LIMIT })
-          : translate("common.accessibility.cart", { count: totalItems })
-      }
+      accessibilityLabel={cartLabel(totalItems)}
       hitSlop={hitSlopFor(32)}
       testID="headerCartButton"
       style={style ?? tw("w-8 h-8 mr-5")}

@@ -27,6 +27,7 @@ export function MediaModal({ showModal, onPressCloseModal, mediaType, mediaUri }
       edge="bottom"
       onRequestClose={onPressCloseModal}
       backdropOpacity={0.9}
+      accessibilityLabel={translate("common.accessibility.panels.reviewMedia")}
       panelStyle={[tw("items-center justify-center"), { width, height }]}
       testID="mediaModal"
     >
@@ -44,8 +45,13 @@ export function MediaModal({ showModal, onPressCloseModal, mediaType, mediaUri }
               style={tw("flex-row items-center")}
               testID="mediaModal.back"
             >
-              <Ionicons name="arrow-back" size={40} color={colors.primary} {...decoration} />
-              <Text type="primary" className="font-bold ml-1" text={translate("common.pages.goBack")} />
+              {/* On the dark bar it is the bright brand pink that reads. */}
+              <Ionicons name="arrow-back" size={40} color={colors.primaryBright} {...decoration} />
+              <Text
+                textColor={colors.primaryBright}
+                className="font-bold ml-1"
+                text={translate("common.pages.goBack")}
+              />
             </TouchableOpacity>
           </View>
           <Image

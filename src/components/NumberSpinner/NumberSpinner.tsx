@@ -65,10 +65,15 @@ export function NumberSpinner({
   const atMin = value <= min;
   const atMax = value >= max;
   const buttonClasses = (held: boolean) =>
-    tw.style("w-8 h-8 items-center justify-center border-2", held ? "border-primary" : "border-gray-300");
+    tw.style(
+      "w-8 h-8 items-center justify-center border-2 opacity-70",
+      held ? "border-primary" : "border-gray-300",
+    );
 
+  // The buttons are dimmed; the number stays at full strength, where the brand
+  // pink reads on white.
   return (
-    <View style={tw("flex-row items-center h-8 opacity-70")} testID={testID}>
+    <View style={tw("flex-row items-center h-8")} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate("common.accessibility.decrease")}

@@ -66,6 +66,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
       visible
       animationType="fade"
       onRequestClose={onPressCancel}
+      role="dialog"
       aria-label={translate("screen.myPurchase.orderReceived")}
     >
       <View style={tw("flex-1 items-center justify-center bg-black/40")} testID="orderReceivedModal">

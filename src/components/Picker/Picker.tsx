@@ -24,16 +24,20 @@ export interface PickerItem<T> {
   image?: PictureSource;
 }
 
-export interface PickerProps<T> extends ViewProps {
-  visible: boolean;
-  header?: string;
-  headerIcon?: GlyphName | PictureSource;
-  items: readonly PickerItem<T>[];
-  onSelect: (value: T | undefined) => void;
-  onBack: () => void;
-  itemStyle?: StyleProp<ViewStyle>;
-  showItemIcon?: boolean;
-}
+/** What the choices are for, read out when the picker opens: its header, or a label of its own. */
+type PickerName =
+  { header: string; accessibilityLabel?: string } | { header?: undefined; accessibilityLabel: string };
+
+export type PickerProps<T> = Omit<ViewProps, "accessibilityLabel"> &
+  PickerName & {
+    visible: boolean;
+    headerIcon?: GlyphName | PictureSource;
+    items: readonly PickerItem<T>[];
+    onSelect: (value: T | undefined) => void;
+    onBack: () => void;
+    itemStyle?: StyleProp<ViewStyle>;
+    showItemIcon?: boolean;
+  };
 
 const ICON_SIZE = 20;
 
@@ -54,6 +58,7 @@ export function Picker<T>({
   onBack,
   itemStyle,
   showItemIcon = false,
+  accessibilityLabel = header,
   style,
   ...panelProps
 }: PickerProps<T>) {
@@ -67,13 +72,27 @@ export function Picker<T>({
   );
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onBack}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {/* A tap beside the list closes it; the keyboard and screen readers have Escape and back. */}
       <Pressable
         style={tw("flex-1 bg-shadow items-center justify-center")}
         onPress={onBack}
+        accessible={false}
+        focusable={false}
         testID="picker.backdrop"
       >
-        <View style={[tw("bg-white w-5/6"), { maxHeight: 320 }, style]} {...panelProps}>
+        <View
+          role="menu"
+          accessibilityLabel={accessibilityLabel}
+          style={[tw("bg-white w-5/6"), { maxHeight: 320 }, style]}
+          {...panelProps}
+        >
           {header ? (
             <>
               <View style={tw("flex-row items-center px-3 py-3")}>
@@ -96,7 +115,7 @@ export function Picker<T>({
               <Fragment key={`${item.label} ${String(item.value)}`}>
                 {index > 0 ? <Divider /> : null}
                 <TouchableOpacity
-                  accessibilityRole="button"
+                  accessibilityRole="menuitem"
                   style={[tw("flex-row items-center px-3 py-3"), itemStyle]}
                   onPress={() => onSelect(item.value)}
                 >

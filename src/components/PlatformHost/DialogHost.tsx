@@ -29,6 +29,7 @@ export function DialogHost() {
       visible
       animationType="none"
       onRequestClose={open.dismiss}
+      role="dialog"
       aria-label={title}
       testID="dialog"
     >

@@ -40,7 +40,14 @@ export function PopupInput({
 }: PopupInputProps) {
   const [text, setText] = useState(defaultValue);
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onPressBackground}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onPressBackground}
+      role="dialog"
+      accessibilityLabel={title ?? buttonText}
+    >
       <KeyboardAvoidingView style={tw("flex-1")} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <TouchableWithoutFeedback onPress={onPressBackground} testID="popupInput.background">
           <View style={tw("flex-1 justify-end")}>
@@ -56,6 +63,7 @@ export function PopupInput({
                   tw("w-4/5 h-[45px] self-center rounded-[7px] px-3 border-primary"),
                   { borderWidth: 1.5 },
                 ]}
+                accessibilityLabel={title ?? buttonText}
                 defaultValue={defaultValue}
                 onChangeText={setText}
                 testID="popupInput.field"

@@ -289,6 +289,7 @@ export function ProductFilterSideBar({
       visible={showModal}
       edge="right"
       onRequestClose={() => onPressCloseModal?.()}
+      accessibilityLabel={translate("common.accessibility.panels.filter")}
       panelStyle={[tw("h-full bg-gray-100"), { width: (width * 10) / 12 }]}
       testID="productFilterSideBar"
     >

@@ -36,18 +36,10 @@ export function TopPanel({
       top={top}
       onRequestClose={onRequestClose}
       onHidden={onHidden}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <View
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        accessibilityLabel={accessibilityLabel}
-        style={[tw("bg-white rounded-b-2xl px-4 py-3"), style]}
-        testID={`${testID}.panel`}
-      >
-        {children}
-      </View>
+      <View style={[tw("bg-white rounded-b-2xl px-4 py-3"), style]}>{children}</View>
     </SlideOverlay>
   );
 }

@@ -14,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Image } from "../Image/Image";
 import { NumberSpinner } from "../NumberSpinner/NumberSpinner";
 import { SlideOverlay } from "../overlay/SlideOverlay";
-import { formatMoney, pricingsOfEdges, variantPrices, type PricingLike } from "../rules";
+import { capitalised, formatMoney, pricingsOfEdges, variantPrices, type PricingLike } from "../rules";
 import { widgetColors } from "../theme/widgetColors";
 import { translate } from "@/i18n";
 import { Button, Divider, Text, decoration } from "@/packages/components";
@@ -67,16 +67,23 @@ export interface VariantModalProps {
 
 const NO_EDGES: readonly ({ readonly node?: VariantNode | null } | null)[] = [];
 
-function capitalised(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
-}
-
-/** The position of the first variant called `name`, or -1. */
 function indexOfName(
   edges: readonly ({ readonly node?: VariantNode | null } | null)[],
   name: string | null | undefined,
 ) {
   return name ? edges.findIndex((edge) => edge?.node?.name === name) : -1;
+}
+
+function hasStock(variant: VariantNode | null | undefined): boolean {
+  return Math.floor(variant?.stockOnHand ?? 0) > 0;
+}
+
+/** Where the sheet starts: the first variant in stock, or the first of all when none is. */
+function firstInStock(edges: readonly ({ readonly node?: VariantNode | null } | null)[]) {
+  return Math.max(
+    0,
+    edges.findIndex((edge) => hasStock(edge?.node)),
+  );
 }
 
 function pictureOf(variant: VariantNode | null | undefined): string | null {
@@ -131,6 +138,7 @@ function Gallery({
       onRequestClose={onClose}
       onHidden={onHidden}
       backdropOpacity={1}
+      accessibilityLabel={translate("common.accessibility.panels.variantPictures")}
       panelStyle={[tw("bg-black justify-center"), { width, height }]}
       testID="variantModal.gallery"
     >
@@ -143,6 +151,8 @@ function Gallery({
         <FlatList
           horizontal
           pagingEnabled
+          // The pictures hold no control, so the list itself takes the focus for the arrow keys.
+          focusable
           showsHorizontalScrollIndicator={false}
           data={pictures}
           // Two variants may share a picture; each still has its own page.
@@ -192,15 +202,19 @@ export function VariantModal({
   const { width, height } = useWindowDimensions();
   const edges = itemDetail?.productVariants?.edges ?? NO_EDGES;
   const productKey = itemDetail?.id ?? null;
-  const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, indexOfName(edges, name)));
+  const [selectedIndex, setSelectedIndex] = useState(() => {
+    const named = indexOfName(edges, name);
+    return named >= 0 ? named : firstInStock(edges);
+  });
   const [chosenQuantity, setChosenQuantity] = useState(1);
   const [galleryShown, setGalleryShown] = useState(false);
   const [galleryPending, setGalleryPending] = useState(false);
   const [galleryPage, setGalleryPage] = useState(0);
   const [seen, setSeen] = useState({ productKey, name, edges, showVariant });
 
-  // Another product starts from its first variant; a given name picks its
-  // variant each time the sheet opens; an index past the list goes back to 0.
+  // Another product starts from its first variant in stock; a given name
+  // picks its variant each time the sheet opens; an index past the list goes
+  // back to the start.
   if (
     seen.productKey !== productKey ||
     seen.name !== name ||
@@ -208,10 +222,10 @@ export function VariantModal({
     seen.showVariant !== showVariant
   ) {
     setSeen({ productKey, name, edges, showVariant });
-    let next = seen.productKey !== productKey ? 0 : selectedIndex;
+    let next = seen.productKey !== productKey ? firstInStock(edges) : selectedIndex;
     const named = indexOfName(edges, name);
     if (named >= 0) next = named;
-    if (next >= edges.length) next = 0;
+    if (next >= edges.length) next = firstInStock(edges);
     if (next !== selectedIndex) setSelectedIndex(next);
   }
   const index = selectedIndex < edges.length ? selectedIndex : 0;
@@ -298,6 +312,7 @@ export function VariantModal({
         onHidden={() => {
           if (galleryPending) setGalleryShown(true);
         }}
+        accessibilityLabel={translate("common.accessibility.panels.chooseVariant")}
         panelStyle={[tw("bg-white rounded-t-xl"), { width, maxHeight: height * 0.85 }]}
         testID="variantModal"
       >
@@ -355,10 +370,17 @@ export function VariantModal({
             >
               {edges.map((edge, position) => {
                 const chosen = position === index;
+                const variantName = capitalised(edge?.node?.name ?? "");
+                const soldOut = !hasStock(edge?.node);
                 return (
                   <TouchableOpacity
                     key={edge?.node?.id ?? position}
                     accessibilityRole="button"
+                    accessibilityLabel={
+                      soldOut
+                        ? translate("screen.variant.soldOutVariant", { name: variantName })
+                        : variantName
+                    }
                     accessibilityState={{ selected: chosen }}
                     onPress={() => {
                       setSelectedIndex(position);
@@ -374,9 +396,16 @@ export function VariantModal({
                       size="small"
                       numberOfLines={1}
                       ellipsizeMode="tail"
-                      className={chosen ? "text-primary" : undefined}
-                      text={capitalised(edge?.node?.name ?? "")}
+                      className={chosen ? "text-primary" : soldOut ? "text-gray-500" : undefined}
+                      text={variantName}
                     />
+                    {soldOut ? (
+                      <Text
+                        className="text-xs text-gray-500"
+                        text={translate("screen.flashSale.soldOut.button")}
+                        testID={`variantModal.soldOutMark.${position}`}
+                      />
+                    ) : null}
                   </TouchableOpacity>
                 );
               })}

@@ -52,7 +52,13 @@ export function Video({ uri, thumbnail, loading = false, style }: VideoProps) {
           <Play width={PLAY_SIZE} height={PLAY_SIZE} />
         </Pressable>
       )}
-      <Modal visible={fullscreenOpen} animationType="fade" onRequestClose={() => setFullscreenOpen(false)}>
+      <Modal
+        visible={fullscreenOpen}
+        animationType="fade"
+        onRequestClose={() => setFullscreenOpen(false)}
+        role="dialog"
+        accessibilityLabel={translate("common.accessibility.panels.video")}
+      >
         <VideoPlayer
           uri={uri}
           paused={false}

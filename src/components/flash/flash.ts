@@ -1,7 +1,5 @@
 import { showMessage } from "react-native-flash-message";
 
-import { colors } from "@/packages/components/theme";
-
 export type FlashType = "error" | "success" | "warning";
 
 export const FLASH_DURATION_MS = 3000;
@@ -16,7 +14,5 @@ export function flash(type: FlashType, message: string): void {
     duration: FLASH_DURATION_MS,
     hideStatusBar: true,
     type: type === "error" ? "danger" : type,
-    // The warning yellow needs dark text to stay readable.
-    color: type === "warning" ? colors.dark : undefined,
   });
 }

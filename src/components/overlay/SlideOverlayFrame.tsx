@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -8,6 +9,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from "react-native";
+
+import { translate } from "@/i18n";
 
 /** The edge the panel slides in from, or "fade" for a panel that fades in where it stands. */
 export type SlideEdge = "bottom" | "right" | "top" | "fade";
@@ -23,6 +26,10 @@ export interface SlideOverlayProps {
   backdropOpacity?: number;
   /** Space kept free above the panel and its backdrop (a screen header). */
   top?: number;
+  /** What the panel is for, read out when it opens. */
+  accessibilityLabel: string;
+  /** A menu holds only its entries (`menuitem`s); anything else is a dialog. */
+  role?: "dialog" | "menu";
   /** Style of the sliding panel, which holds the children. */
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -62,13 +69,22 @@ export function SlideOverlayFrame({
   onRequestClose,
   backdropColor = "black",
   top = 0,
+  accessibilityLabel,
+  role = "dialog",
   panelStyle,
   testID,
   renderLayer,
   children,
 }: SlideOverlayFrameProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
+    >
       {renderLayer("backdrop", {
         style: [StyleSheet.absoluteFill, { top, backgroundColor: backdropColor }],
         children: (
@@ -76,6 +92,7 @@ export function SlideOverlayFrame({
             style={StyleSheet.absoluteFill}
             onPress={onRequestClose}
             accessibilityRole="button"
+            accessibilityLabel={translate("common.accessibility.close")}
             testID={testID ? `${testID}.backdrop` : undefined}
           />
         ),
@@ -84,10 +101,26 @@ export function SlideOverlayFrame({
         pointerEvents: "box-none",
         style: [styles.panelArea, { top }, EDGE_PLACEMENT[edge]],
         testID,
-        children: <View style={panelStyle}>{children}</View>,
+        children: (
+          <View
+            {...panelRole(role, accessibilityLabel)}
+            style={panelStyle}
+            testID={testID ? `${testID}.panel` : undefined}
+          >
+            {children}
+          </View>
+        ),
       })}
     </Modal>
   );
+}
+
+// In the browser the modal itself is a dialog, named after the panel; only a
+// menu needs a role of its own there.
+function panelRole(role: "dialog" | "menu", accessibilityLabel: string): ViewProps {
+  if (role === "menu") return { role, accessibilityLabel };
+  if (Platform.OS === "web") return {};
+  return { role, "aria-modal": true, accessibilityViewIsModal: true, accessibilityLabel };
 }
 
 const EDGE_PLACEMENT: Record<SlideEdge, ViewStyle> = {

@@ -1,12 +1,13 @@
+import { colors as kitColors } from "@/packages/components/theme/colors";
 import { palette } from "./palette";
 
 // The app's semantic colours, read by navigators and a few styled parts.
 export const color = {
   palette,
-  transparent: "rgba(0, 0, 0, 0)",
+  transparent: kitColors.transparent,
   background: palette.white,
-  shadow: "rgba(0, 0, 0, 0.5)",
-  primary: palette.violetRed,
+  shadow: kitColors.shadow,
+  primary: kitColors.primary,
   secondary: palette.blue,
   primaryDarker: palette.orangeDarker,
   line: palette.offWhite,

@@ -1,20 +1,21 @@
+import { colors, palette as kitPalette } from "@/packages/components/theme/colors";
+
+// The app's own shades; those the kit holds too come from the kit.
 export const palette = {
   black: "#1d1d1d",
-  white: "#ffffff",
-  offWhite: "#e6e6e6",
+  white: kitPalette.white,
+  offWhite: kitPalette.offWhite,
   orange: "#FBA928",
   orangeDarker: "#EB9918",
-  // Dim text and hints, 4.8:1 on white (was #939AA4, 2.8:1).
-  lightGrey: "#6B7280",
+  lightGrey: colors.placeholder,
   lighterGrey: "#CDD4DA",
   angry: "#dd3333",
   blue: "#465881",
   imperialRed: "#FB5B5A",
-  violetRed: "#FA3377",
+  violetRed: colors.primaryBright,
   gallery: "#EEEEEE",
-  // Pressable text, 4.9:1 on white (was #3CA9C7, 2.7:1).
   pelorous: "#1F7A93",
-  gray: "#808080",
+  gray: colors.gray,
   dodgerBlue: "#4F51FE",
   purpleHeart: "#9D30C6",
   cerise: "#CD339D",

@@ -18,6 +18,7 @@ import { TabBarOverlapContext, tabBarVisibleFor } from "./tabBar";
 import { Cart, HomeActive, HomeInactive, Notification, User } from "@/assets/icons/bottomTab";
 import type { Picture } from "@/assets/picture";
 import { PictureView } from "@/components/Image/Picture";
+import { CartTabButton } from "@/components/HeaderCartButton/CartTabButton";
 import { NavigationIcon } from "@/components/NavigationIcon/NavigationIcon";
 import { font } from "@/components/theme";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -28,6 +29,8 @@ type TabSpec = {
   label: TitleKey;
   icon: Picture | { focused: Picture; unfocused: Picture };
   tabBar: TabBarRule;
+  /** A tab button of its own, in place of the bar's default one. */
+  button?: BottomTabNavigationOptions["tabBarButton"];
 };
 
 const tabs: RouteSpec<TabParamList, TabSpec>[] = [
@@ -43,7 +46,12 @@ const tabs: RouteSpec<TabParamList, TabSpec>[] = [
   {
     name: "tabCart",
     component: CartStackScreen,
-    options: { label: "screen.bottomNavigation.cart", icon: Cart, tabBar: "hidden" },
+    options: {
+      label: "screen.bottomNavigation.cart",
+      icon: Cart,
+      tabBar: "hidden",
+      button: (props) => <CartTabButton {...props} />,
+    },
   },
   {
     name: "notification",
@@ -68,6 +76,7 @@ function tabOptions(spec: TabSpec): BottomTabNavigationOptions {
   const { icon } = spec;
   return {
     title: titleText(spec.label),
+    tabBarButton: spec.button,
     tabBarStyle: tw`bg-white h-16 py-2`,
     tabBarIcon:
       "focused" in icon
@@ -114,6 +123,7 @@ function TabNavigatorView() {
               edges={["bottom"]}
               style={tw`inset-x-0 bottom-0 absolute bg-white`}
               onLayout={(event) => setOverlap(event.nativeEvent.layout.height)}
+              role="navigation"
               testID="tabBar"
             >
               <BottomTabBar {...props} insets={{ ...props.insets, bottom: 0 }} />

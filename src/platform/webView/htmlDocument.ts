@@ -4,12 +4,22 @@ import { isWebAddress } from "./rules";
 const POLICY =
   "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline' http: https:; font-src http: https: data:";
 
+/** What the frame's page says of it, for a document that does not say it itself. */
+export type FrameSetting = {
+  /** The document's title: what the frame shows. */
+  title?: string;
+  /** The language of the page around the frame. */
+  language?: string;
+};
+
 /**
  * Turns an HTML text into the document of a script-less frame: every script
  * and frame is dropped, every link opens a new browser tab, and a link that
- * is not an http(s) address loses its target.
+ * is not an http(s) address loses its target. A document without a title, a
+ * language or a main landmark is given them, so that screen readers name it,
+ * read it in a language and find its text.
  */
-export function frameDocument(html: string): string {
+export function frameDocument(html: string, { title, language }: FrameSetting = {}): string {
   const document = new DOMParser().parseFromString(html, "text/html");
   for (const element of Array.from(document.querySelectorAll("script, iframe, object, embed, base, meta")))
     element.remove();
@@ -33,5 +43,12 @@ export function frameDocument(html: string): string {
   const charset = document.createElement("meta");
   charset.setAttribute("charset", "utf-8");
   document.head.prepend(charset, policy);
+  if (title && !document.title) document.title = title;
+  if (language && !document.documentElement.lang) document.documentElement.lang = language;
+  if (!document.querySelector('main, [role="main"]')) {
+    const main = document.createElement("main");
+    main.append(...Array.from(document.body.childNodes));
+    document.body.append(main);
+  }
   return `<!doctype html>${document.documentElement.outerHTML}`;
 }

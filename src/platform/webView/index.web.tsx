@@ -16,8 +16,14 @@ const SANDBOX = "allow-popups allow-popups-to-escape-sandbox";
 export function WebView(props: WebViewProps) {
   const { style, testID, accessibilityLabel } = props;
   const document = useMemo(
-    () => (props.html !== undefined ? frameDocument(props.html) : undefined),
-    [props.html],
+    () =>
+      props.html !== undefined
+        ? frameDocument(props.html, {
+            title: accessibilityLabel,
+            language: window.document.documentElement.lang,
+          })
+        : undefined,
+    [props.html, accessibilityLabel],
   );
   const address = props.html === undefined && isWebAddress(props.uri) ? props.uri : undefined;
   return (

@@ -40,6 +40,29 @@ describe("the frame document of an HTML text", () => {
     ).toMatch(/^default-src 'none'/);
   });
 
+  it("gives a bare text the frame's title, the page's language and a main landmark", () => {
+    const document = new DOMParser().parseFromString(
+      frameDocument("<h1>Privacy Policy</h1><p>We keep your data.</p>", { title: "Privacy", language: "ms" }),
+      "text/html",
+    );
+    expect(document.title).toBe("Privacy");
+    expect(document.documentElement.lang).toBe("ms");
+    expect(document.querySelector("main > h1 + p")?.textContent).toBe("We keep your data.");
+  });
+
+  it("keeps the title, language and landmark a document has", () => {
+    const document = new DOMParser().parseFromString(
+      frameDocument(
+        '<html lang="zh"><head><title>条款</title></head><body><nav>x</nav><div role="main">y</div></body></html>',
+        { title: "Terms", language: "en" },
+      ),
+      "text/html",
+    );
+    expect(document.title).toBe("条款");
+    expect(document.documentElement.lang).toBe("zh");
+    expect(document.querySelectorAll("main")).toHaveLength(0);
+  });
+
   it("opens http(s) links in a new tab and disarms the others", () => {
     const document = parse(
       '<a href="https://www.zarvo.my/refund">refund</a><a href="javascript:alert(1)">bad</a>' +

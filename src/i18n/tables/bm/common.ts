@@ -43,6 +43,20 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     selectItem: "Pilih {{name}}",
     signInWith: "Log masuk dengan {{provider}}",
     viewPicture: "Lihat gambar",
+    // What each sheet, side bar, menu and dialog is for, read out when it opens.
+    panels: {
+      allCategories: "Semua kategori",
+      chooseCountry: "Pilih negara",
+      chooseVariant: "Pilih varian",
+      filter: "Penapis",
+      productMenu: "Menu produk",
+      reviewMedia: "Gambar atau video ulasan",
+      shipping: "Penghantaran",
+      storeMenu: "Menu kedai",
+      variantPictures: "Gambar varian",
+      video: "Pemain video",
+      videoChoice: "Tambah video",
+    },
   },
   accountSettings: {
     about: "Tentang",

@@ -510,6 +510,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     favourite: "Tambah ke senarai hajat",
     gallery: "Gambar produk",
     loadFailed: "Failed to load Products",
+    notAvailable: "Produk ini tidak tersedia.",
     menu: "Pilihan lain",
     shareFailed: "Perkongsian gagal",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -521,7 +522,10 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
   ratings: {
     all: "Semua",
     noMoreRatings: "Tiada lagi penilaian ditemui.",
-    starFilter: "{{stars}} bintang",
+    starFilter: {
+      one: "{{count}} bintang",
+      other: "{{count}} bintang",
+    },
     title: "Penilaian",
     withComment: "Dengan Ulasan",
     withMedia: "Dengan Media",
@@ -580,12 +584,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     menu: "Menu kedai",
     newArrivals: "Ketibaan Baharu",
     seeMore: "Lihat Lagi",
-    unfollow: "Nyahikut kedai ini",
+    following: "Mengikuti kedai ini",
     unfollowed: "Nyahikut",
     homepage: "Laman Utama",
     new: "Baharu",
     notYet: "Belum Dinilai",
     products: "Produk",
+    shareTitle: "Bramel App Next",
     shopRating: "Penilaian Kedai",
   },
   signup: {
@@ -615,6 +620,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     quantity: "Kuantiti",
     stock: "Stok",
     variation: "Variasi",
+    soldOutVariant: "{{name}}, habis dijual",
   },
   voucher: {
     validTill: "Sah Hingga: {{date}}",

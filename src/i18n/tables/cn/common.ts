@@ -43,6 +43,20 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     selectItem: "选择 {{name}}",
     signInWith: "使用 {{provider}} 登录",
     viewPicture: "查看图片",
+    // What each sheet, side bar, menu and dialog is for, read out when it opens.
+    panels: {
+      allCategories: "所有分类",
+      chooseCountry: "选择国家",
+      chooseVariant: "选择规格",
+      filter: "筛选",
+      productMenu: "商品菜单",
+      reviewMedia: "评价图片或视频",
+      shipping: "运送",
+      storeMenu: "店铺菜单",
+      variantPictures: "规格图片",
+      video: "视频播放器",
+      videoChoice: "添加视频",
+    },
   },
   accountSettings: {
     about: "关于",

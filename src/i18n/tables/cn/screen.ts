@@ -504,6 +504,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     favourite: "加入心愿单",
     gallery: "商品图片",
     loadFailed: "Failed to load Products",
+    notAvailable: "此商品已不可用。",
     menu: "更多选项",
     shareFailed: "分享失败",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -515,7 +516,10 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
   ratings: {
     all: "全部",
     noMoreRatings: "没有更多评价了。",
-    starFilter: "{{stars}} 星",
+    starFilter: {
+      one: "{{count}} 星",
+      other: "{{count}} 星",
+    },
     title: "评价",
     withComment: "有评论",
     withMedia: "有图片/视频",
@@ -571,12 +575,13 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     menu: "店铺菜单",
     newArrivals: "新品上架",
     seeMore: "查看更多",
-    unfollow: "取消关注店铺",
+    following: "已关注此店铺",
     unfollowed: "已取消关注",
     homepage: "首页",
     new: "新品",
     notYet: "暂无评分",
     products: "商品",
+    shareTitle: "Bramel App Next",
     shopRating: "店铺评分",
   },
   signup: {
@@ -605,6 +610,7 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     quantity: "数量",
     stock: "库存",
     variation: "规格",
+    soldOutVariant: "{{name}}，已售罄",
   },
   voucher: {
     validTill: "有效期至：{{date}}",

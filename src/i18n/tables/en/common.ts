@@ -40,6 +40,20 @@ export const enCommon = {
     selectItem: "Select {{name}}",
     signInWith: "Sign in with {{provider}}",
     viewPicture: "View picture",
+    // What each sheet, side bar, menu and dialog is for, read out when it opens.
+    panels: {
+      allCategories: "All categories",
+      chooseCountry: "Choose a country",
+      chooseVariant: "Choose a variant",
+      filter: "Filter",
+      productMenu: "Product menu",
+      reviewMedia: "Review picture or video",
+      shipping: "Shipping",
+      storeMenu: "Store menu",
+      variantPictures: "Variant pictures",
+      video: "Video player",
+      videoChoice: "Add a video",
+    },
   },
   accountSettings: {
     about: "About",

@@ -505,6 +505,7 @@ export const enScreen = {
     favourite: "Add to wishlist",
     gallery: "Product pictures",
     loadFailed: "Failed to load Products",
+    notAvailable: "This product is not available.",
     menu: "More options",
     shareFailed: "Share failed",
     shareMessage: "Check out {{name}}. {{price}} only. Get it on Zarvo now! ",
@@ -516,7 +517,10 @@ export const enScreen = {
   ratings: {
     all: "All",
     noMoreRatings: "No more ratings found.",
-    starFilter: "{{stars}} stars",
+    starFilter: {
+      one: "{{count}} star",
+      other: "{{count}} stars",
+    },
     title: "Rating",
     withComment: "With Comment",
     withMedia: "With Media",
@@ -575,12 +579,13 @@ export const enScreen = {
     menu: "Shop menu",
     newArrivals: "New Arrivals",
     seeMore: "See More",
-    unfollow: "Unfollow this shop",
+    following: "Following this shop",
     unfollowed: "Unfollow",
     homepage: "Homepage",
     new: "New",
     notYet: "Not Yet Rated",
     products: "Products",
+    shareTitle: "Bramel App Next",
     shopRating: "Shop Rating",
   },
   signup: {
@@ -609,6 +614,7 @@ export const enScreen = {
     quantity: "Quantity",
     stock: "Stock",
     variation: "Variation",
+    soldOutVariant: "{{name}}, sold out",
   },
   voucher: {
     validTill: "Valid Till: {{date}}",

@@ -85,7 +85,13 @@ export function CountryPicker({
         {withCallingCodeButton && current ? <Text text={` +${current.callingCode}`} size="small" /> : null}
         <IconFont name="caret-down" size={12} color={colors.normal} style={tw("ml-1")} {...decoration} />
       </TouchableOpacity>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={close}
+        role="dialog"
+        accessibilityLabel={translate("common.accessibility.panels.chooseCountry")}
+      >
         {/* A modal is a window of its own: measure its safe area afresh. */}
         <SafeAreaProvider>
           <SafeAreaView style={tw("flex-1 bg-white")} testID={`${testID}.list`}>

@@ -108,6 +108,7 @@ export function TextInput({
       ref={inputRef}
       accessibilityLabel={label ?? rest.placeholder}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[CENTRED_TEXT, tw(classes), multilineStyle, style]}
       multiline={multiline}
       numberOfLines={multiline ? numberOfLines : undefined}

@@ -1,5 +1,6 @@
 // The kit's colour set: the colour names that class strings of `tw` use and
-// that screens read as values beside it.
+// that screens read as values beside it. The app theme and the widgets take
+// their shared colours from here, so that each colour is written once.
 
 export const palette = {
   black: "#000000",
@@ -8,25 +9,34 @@ export const palette = {
   purple: "#C332A5",
 } as const;
 
+// Text and the marks and fills beside or under text: each reads at 4.5:1 or
+// more on white, and white text reads as well on the brand pink.
+const readable = {
+  primary: "#E11D62",
+  success: "#047857",
+  warning: "#B45309",
+  error: "#DC2626",
+  placeholder: "#6B7280",
+} as const;
+
 export const colors = {
   normal: "#374151",
   light: "#e5e7eb",
   dark: "#1f2937",
-  primary: "#FA3377",
+  primary: readable.primary,
+  // The brighter brand pink, for pictures, gradients and strips that carry no text.
+  primaryBright: "#FA3377",
   secondary: "#DB2777",
-  // Text shades: each reads at 4.5:1 or more on white (they were #34D399,
-  // #FCD34D and #EF4444, at 1.9, 1.4 and 3.8).
-  success: "#047857",
-  warning: "#B45309",
-  error: "#DC2626",
+  success: readable.success,
+  warning: readable.warning,
+  error: readable.error,
   disabled: "#e5e7eb",
   palette,
   shadow: "rgba(0, 0, 0, 0.5)",
   transparent: "rgba(0, 0, 0, 0)",
   storybookDarkBg: palette.black,
   storybookTextColor: palette.black,
-  // Placeholders and hints, 4.8:1 on white (was #939AA4, 2.8:1).
-  placeholder: "#6B7280",
+  placeholder: readable.placeholder,
   divider: "#E0E0E0",
   darkGray: "#71717A",
   primaryGradient: "#A530BE",
@@ -35,7 +45,7 @@ export const colors = {
   star: "#ffc600",
   // Read by a few screens as well: placeholder grey, the off colour of
   // switches and a header background, as in the app theme.
-  textDim: "#6B7280",
+  textDim: readable.placeholder,
   gray: "#808080",
   background: palette.white,
 } as const;

@@ -57,7 +57,13 @@ export function IntroView({
   return (
     <Screen testID="intro">
       <StatusBar style="light" />
-      <Modal visible={apiLoading} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={apiLoading}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate("common.accessibility.loading")}
+      >
         <View style={styles.overlay} testID="intro.busy">
           <View style={styles.overlayBox}>
             <ActivityIndicator size="large" color={colors.primary} />

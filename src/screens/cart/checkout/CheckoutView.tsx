@@ -5,6 +5,7 @@ import { styles } from "./styles";
 import type { ShippingRate } from "./useShippingRates";
 import { GradientView, Image, LoadFailed, ToggleSwitch } from "@/components";
 import {
+  addressLine,
   formatDeduction,
   formatMoney,
   RINGGIT,
@@ -14,10 +15,10 @@ import {
   type CheckoutTotals,
 } from "@/components/rules";
 import { translate } from "@/i18n";
-import { Button, Screen, Text, TextInput } from "@/packages/components";
+import { Button, decoration, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
-import { addressLine, nameLine, type AddressRecord } from "../shared/addresses";
+import { nameLine, type AddressRecord } from "../shared/addresses";
 
 export interface CheckoutViewProps {
   cartData: readonly OrderedShop[];
@@ -49,7 +50,8 @@ export interface CheckoutViewProps {
   onPressBillingAddress: () => void;
 }
 
-const BAR_COLORS = [colors.primary, colors.primaryGradient];
+// A decorative strip under the address: the bright brand pink.
+const BAR_COLORS = [colors.primaryBright, colors.primaryGradient];
 
 // An amount that is not known (a delivery fee that could not be had) is a
 // dash in every language, never a made-up 0.00.
@@ -247,7 +249,12 @@ export function CheckoutView(props: CheckoutViewProps) {
           testID="checkout.voucher"
         >
           <View style={tw("flex-row items-center")}>
-            <MaterialCommunityIcons name="ticket-percent-outline" size={20} color={colors.primary} />
+            <MaterialCommunityIcons
+              name="ticket-percent-outline"
+              size={20}
+              color={colors.primary}
+              {...decoration}
+            />
             <Text className="ml-2" text={translate("screen.checkout.bramelVoucher")} />
           </View>
           <View style={tw("flex-row items-center")}>
@@ -256,7 +263,7 @@ export function CheckoutView(props: CheckoutViewProps) {
                 <Text size="small" numberOfLines={1} text={props.selectedVoucher} />
               </View>
             ) : null}
-            <MaterialCommunityIcons name="chevron-right" size={24} color={palette.black} />
+            <MaterialCommunityIcons name="chevron-right" size={24} color={palette.black} {...decoration} />
           </View>
         </TouchableOpacity>
         {/* Named by what it shows, the title and the choice, so that what is read out is what is seen. */}

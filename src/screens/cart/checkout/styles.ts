@@ -6,7 +6,7 @@ export const styles = {
   row: tw("flex-row items-center justify-between"),
   bar: {
     height: 4,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryBright,
     borderBottomWidth: 2,
     borderBottomColor: colors.primaryGradient,
   },

@@ -45,8 +45,8 @@ function VoucherCard({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !choosable }}
-      // The browser reads the state from this one.
       aria-checked={selected}
+      aria-disabled={!choosable}
       accessibilityLabel={`${voucher.code ?? ""} ${discountText(voucher)}`}
       disabled={!choosable}
       onPress={onPress}

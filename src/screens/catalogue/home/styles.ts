@@ -10,7 +10,7 @@ export const styles = {
   headingIcon: tw("p-1 rounded-md bg-gray-200 mr-2"),
   tabs: tw("flex-row px-4 mt-3 mb-3 gap-3"),
   tab: tw("items-center px-2 pb-1"),
-  tabBar: tw("h-1 w-8 mt-1 rounded-full bg-primary"),
+  tabBar: tw("h-1 w-8 mt-1 rounded-full bg-primaryBright"),
   tabBarHidden: tw("h-1 w-8 mt-1"),
   gridRow: tw("justify-between px-3 mb-3"),
   cell: tw("w-[48%]"),

@@ -88,6 +88,7 @@ export function ProductDetailsHeader({ productId, productData, onPressShare }: P
         showItemIcon
         onSelect={onSelect}
         onBack={() => setMenuOpen(false)}
+        accessibilityLabel={translate("common.accessibility.panels.productMenu")}
         testID="productDetailsHeader.menuList"
       />
     </View>

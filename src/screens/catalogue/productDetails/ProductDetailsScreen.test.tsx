@@ -191,8 +191,8 @@ describe("loading the product page", () => {
     ]);
   });
 
-  it("flashes a failed product look-up", async () => {
-    await renderProductStack([{ name: "productDetails", params: { productId: "p1" } }], {
+  it("says a product the back end does not have is not available, and leads home", async () => {
+    const app = await renderProductStack([{ name: "productDetails", params: { productId: "gone" } }], {
       resolvers: {
         Query: {
           getOneProduct: () => {
@@ -201,7 +201,10 @@ describe("loading the product page", () => {
         },
       },
     });
-    expect(await screen.findByText("Failed to load Products")).toBeTruthy();
+    expect(await screen.findByText("This product is not available.")).toBeTruthy();
+    expect(screen.queryByText("Failed to load Products")).toBeNull();
+    fireEvent.press(screen.getByText("Back to homepage"));
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", "home"]));
   });
 });
 
@@ -398,6 +401,28 @@ describe("the heart", () => {
     fireEvent.press(screen.getByTestId("productDetails.favourite"));
     await waitFor(() => expect(screen.getByLabelText("Add to wishlist")).toBeEnabled());
     expect(variablesOf(app, "softDeleteWishlist")).toEqual([{ productIds: ["p1"] }]);
+  });
+});
+
+describe("the heart of a guest", () => {
+  it("opens the sign-in and asks nothing of the back end", async () => {
+    const app = await openProduct();
+    fireEvent.press(screen.getByTestId("productDetails.favourite"));
+    await waitFor(() => expect(app.focused().names).toEqual(["authStack", "intro"]));
+    expect(names(app)).not.toContain("createWishlist");
+  });
+});
+
+describe("the shop's rating", () => {
+  it.each([
+    [4.1666667, "4.2"],
+    [4, "4.0"],
+    [null, "0.0"],
+  ])("%p shows as %p", async (averageRating, shown) => {
+    await openProduct({
+      product: productFixture({ sellerShop: { ...productFixture().sellerShop, averageRating } }),
+    });
+    expect(within(screen.getByTestId("productDetails.shop")).getByText(shown)).toBeTruthy();
   });
 });
 

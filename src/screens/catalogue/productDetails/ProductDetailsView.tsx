@@ -16,7 +16,7 @@ import { ShippingModal, type ShippingAddress } from "./ShippingModal";
 import { styles } from "./styles";
 import type { ProductInfoFragment, ProductReviewInfoFragment } from "@/api";
 import { Image, ProductCard, Review, VariantModal, type VariantMode } from "@/components";
-import { formatSen, formatAverageRating, toSen, toUnit } from "@/components/rules";
+import { formatSen, formatAverageRating, reviewerName, toSen, toUnit } from "@/components/rules";
 import { StarRating } from "@/components/StarRating/StarRating";
 import { NO_VARIANT_IMAGE } from "@/components/VariantModal/VariantModal";
 import { translate } from "@/i18n";
@@ -105,6 +105,8 @@ function Gallery({ product }: { product: Product | null | undefined }) {
   const [active, setActive] = useState(0);
   const slides = slidesOf(product);
   const side = height / 2;
+  // Half the screen's height, but never wider than the slide: the next one must not peek in.
+  const square = Math.min(side, width);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActive(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
@@ -126,7 +128,7 @@ function Gallery({ product }: { product: Product | null | undefined }) {
               <Image
                 uri={item.uri}
                 resizeMode="contain"
-                size={side}
+                size={square}
                 testID={`productDetails.slide.${index}`}
               />
             ) : (
@@ -134,7 +136,7 @@ function Gallery({ product }: { product: Product | null | undefined }) {
                 uri={item.uri}
                 // The video plays only while its slide is in view.
                 paused={active !== index}
-                style={{ width: side, height: side }}
+                style={{ width: square, height: square }}
                 testID="productDetails.video"
               />
             )}
@@ -177,11 +179,6 @@ function freeShippingSubtitle(rate: ShippingRate | null): string | null {
 
 function ratingsCount(count: number | null | undefined): string {
   return toUnit(count ?? 0, "k");
-}
-
-function reviewerName(edge: ReviewEdge): string {
-  const user = edge.node.user;
-  return `${user?.firstName ?? ""} ${user?.lastName ?? ""}`.trim();
 }
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -369,7 +366,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
               <Text
                 type="primary"
                 className="text-xl font-bold"
-                text={String(product?.sellerShop?.averageRating ?? 0)}
+                text={(product?.sellerShop?.averageRating ?? 0).toFixed(1)}
               />
               <Text size="small" className="text-gray-500" text={translate("common.product.rating")} />
             </View>
@@ -428,7 +425,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
                 <Review
                   type="item"
                   ratingItem={edge.node}
-                  userName={reviewerName(edge)}
+                  userName={reviewerName(edge.node)}
                   userImage={edge.node.user?.avatar ?? null}
                 />
                 <Divider />

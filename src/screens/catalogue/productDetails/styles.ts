@@ -10,7 +10,7 @@ export const styles = {
   soldOutBadge: tw`w-24 h-24 rounded-full bg-primary items-center justify-center`,
   dots: tw`absolute bottom-3 left-0 right-0 flex-row justify-center items-center`,
   dot: tw`h-1.5 w-3 mx-0.5 rounded-full bg-gray-400 opacity-60`,
-  activeDot: tw`h-1.5 w-6 mx-0.5 rounded-full bg-primary`,
+  activeDot: tw`h-1.5 w-6 mx-0.5 rounded-full bg-primaryBright`,
   detailRow: tw`flex-row py-1`,
   detailLabel: tw`w-2/5`,
   detailValue: tw`w-3/5 font-bold`,

@@ -7,7 +7,7 @@ export const styles = {
   tabBar: tw("flex-row items-center justify-between bg-white px-4 py-2"),
   tabs: tw("flex-row items-center"),
   tab: tw("px-2 py-1"),
-  tabUnderline: tw("mt-1 h-0.5 bg-primary"),
+  tabUnderline: tw("mt-1 h-0.5 bg-primaryBright"),
   tools: tw("flex-row items-center"),
   toolDivider: tw("mx-3 h-6 w-px bg-gray-300"),
   list: tw("flex-1"),

@@ -131,7 +131,7 @@ export function SellerStoreView(props: SellerStoreViewProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={translate(
-                  props.following ? "screen.sellerStore.unfollow" : "screen.sellerStore.follow",
+                  props.following ? "screen.sellerStore.following" : "screen.sellerStore.follow",
                 )}
                 accessibilityState={{ disabled: props.followBusy, selected: props.following }}
                 disabled={props.followBusy}
@@ -245,7 +245,8 @@ export function SellerStoreView(props: SellerStoreViewProps) {
       <BottomSheet
         visible={props.menuShown}
         onRequestClose={props.onToggleMenu}
-        accessibilityLabel={translate("screen.sellerStore.menu")}
+        accessibilityLabel={translate("common.accessibility.panels.storeMenu")}
+        role="menu"
         testID="sellerStore.menuSheet"
       >
         {MENU.map((entry, index) => (

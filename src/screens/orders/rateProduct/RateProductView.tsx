@@ -161,6 +161,7 @@ export function RateProductView(props: RateProductViewProps) {
         visible={props.showVideoModal}
         edge="fade"
         onRequestClose={props.openCloseVideoModal}
+        accessibilityLabel={translate("common.accessibility.panels.videoChoice")}
         testID="rateProduct.videoModal"
       >
         <View style={styles.videoModal}>

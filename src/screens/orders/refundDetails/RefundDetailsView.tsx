@@ -8,7 +8,7 @@ import { SellerContactModal } from "../shared/SellerContactModal";
 import type { OrderRefundsQuery } from "@/api";
 import { LogoOutline } from "@/assets/images";
 import { Image } from "@/components";
-import { formatLocalDateAfterDays, formatMoney, RINGGIT, toSen } from "@/components/rules";
+import { capitalised, formatLocalDateAfterDays, formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, decoration, Divider, Screen, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -28,10 +28,6 @@ export interface RefundDetailsViewProps {
 
 /** How long the seller has to answer a request. */
 export const SELLER_RESPONSE_DAYS = 5;
-
-function capitalised(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
 
 function AmountRow({
   label,

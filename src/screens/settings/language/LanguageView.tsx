@@ -50,7 +50,13 @@ export function Language({ loading, saving, highlighted, onPressRow }: LanguageP
         </View>
       )}
       {/* The save cannot be called back once sent, so the overlay takes no tap and no back press. */}
-      <Modal transparent visible={saving} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={saving}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate("common.accessibility.loading")}
+      >
         <View style={tw("flex-1 items-center justify-center bg-black/50")} testID="language.saving">
           <ActivityIndicator
             size="large"
