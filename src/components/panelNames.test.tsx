@@ -160,6 +160,6 @@ describe.each<LanguageCode>(["en", "bm"])("in language %p", (language) => {
     const expected = translate(nameKey);
     expect(expected).not.toBe("");
     expect(namesWithRole(role)).toContain(expected);
-    view.unmount();
+    await view.unmountAsync();
   });
 });

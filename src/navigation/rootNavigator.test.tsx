@@ -59,11 +59,11 @@ function NavigationRoot({ canExit = () => false }: { canExit?: (routeName: strin
 }
 
 async function renderNavigationRoot(props: { canExit?: (routeName: string) => boolean } = {}) {
-  const result = render(
-    <RootStoreProvider value={RootStoreModel.create({})}>
-      <NavigationRoot {...props} />
-    </RootStoreProvider>,
-  );
+  const store = RootStoreModel.create({});
+  // The store wraps every later render too, so that a rerender keeps the same root.
+  const result = render(<NavigationRoot {...props} />, {
+    wrapper: ({ children }) => <RootStoreProvider value={store}>{children}</RootStoreProvider>,
+  });
   await screen.findAllByTestId("home").catch(() => undefined);
   await settle();
   return result;
@@ -89,7 +89,9 @@ describe("the hardware back button", () => {
 
   it("leaves the press to the system on a route that the latest exit test accepts", async () => {
     const result = await renderNavigationRoot({ canExit: () => false });
-    act(() => RootNavigation.navigate("appStack", { screen: "profile", params: { screen: "wallet" } }));
+    await act(async () =>
+      RootNavigation.navigate("appStack", { screen: "profile", params: { screen: "wallet" } }),
+    );
     result.rerender(<NavigationRoot canExit={(routeName) => routeName === "wallet"} />);
     expect(fakeBackButton.press()).toBe(false);
   });
