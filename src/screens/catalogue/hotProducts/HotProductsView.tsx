@@ -9,7 +9,7 @@ import {
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from "react-native-svg";
 
 import { styles } from "./styles";
-import type { ProductEdgeFragment } from "@/api";
+import { firstNodeOf, type ProductEdgeFragment } from "@/api";
 import { AllCategoriesModal, Image, SomeCategoriesHeader } from "@/components";
 import {
   formatMoney,
@@ -95,7 +95,7 @@ const HotProductRow = memo(function HotProductRow({
   onPress: (productId: string) => void;
 }) {
   const { node } = edge;
-  const variant = node.productVariants?.edges?.[0]?.node;
+  const variant = firstNodeOf(node.productVariants);
   const currency = pricingsOfEdges(variant?.productPricings)[0]?.currency;
   const price = priceOf({ price: variant?.price, currency });
   const top = rank <= TOP_RANKS;
