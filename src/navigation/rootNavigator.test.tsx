@@ -59,11 +59,11 @@ function NavigationRoot({ canExit = () => false }: { canExit?: (routeName: strin
 }
 
 async function renderNavigationRoot(props: { canExit?: (routeName: string) => boolean } = {}) {
-  const result = render(
-    <RootStoreProvider value={RootStoreModel.create({})}>
-      <NavigationRoot {...props} />
-    </RootStoreProvider>,
-  );
+  const store = RootStoreModel.create({});
+  // The tab bar's cart tab reads the cart.
+  const result = render(<NavigationRoot {...props} />, {
+    wrapper: ({ children }) => <RootStoreProvider value={store}>{children}</RootStoreProvider>,
+  });
   await screen.findAllByTestId("home").catch(() => undefined);
   await settle();
   return result;
