@@ -8,7 +8,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { attachPicture, openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
+import { attachPicture, openAsGuest, screenshots, shown, signInOnLogin, SLOW, untilTrue } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shoot = screenshots("account");
@@ -184,8 +184,7 @@ test("a guest and the demo shopper on the profile tab, editing the profile, chan
   // The picture.
   await attachPicture(page, "myProfile.editAvatar", "avatar.png");
   await shown(page, "myProfile.editAvatar").waitFor(SLOW);
-  for (let tries = 0; !(await profileOf(token)).avatar && tries < 50; tries += 1)
-    await page.waitForTimeout(200);
+  await untilTrue(page, async () => Boolean((await profileOf(token)).avatar), "the avatar was saved");
   const avatar = (await profileOf(token)).avatar ?? "";
   assert.match(avatar, /\/uploads\//);
   assert.equal((await fetch(avatar)).status, 200);

@@ -10,7 +10,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { attachPicture, openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
+import { attachPicture, openSignedIn, orderCardIds, screenshots, settled, shown, SLOW } from "./journey";
 
 const shoot = screenshots("afterSales");
 
@@ -51,7 +51,7 @@ test("an order waiting to be shipped is cancelled and shows under Cancelled", as
   await shoot(page, "03-cancelled-tab");
   await page.getByRole("tab", { name: "To Ship" }).click();
   await shown(page, "toShip").waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.ok(!(await orderCardIds(page, "toShip")).includes(mainOrderId), "the order has left To Ship");
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -9,11 +9,26 @@ import { launchBrowser, watchErrors } from "./harness.mjs";
 
 // Journeys run the exported web build of the whole app (dist/web) in
 // Debian's Chromium against a local back end of their own, freshly seeded on
-// a free loopback port. The build talks to the endpoint baked into it; the
-// harness routes that endpoint to the test back end, so one build serves
-// every test run.
+// a free loopback port. The page gets the build as if it had been made with
+// PROD_BACKEND set to that back end: its entry script's settings are given
+// that endpoint as they are served, and nothing else is rerouted, so an
+// address the app would reach outside its settings fails as it would for a
+// shopper. One build serves every test run.
 
-const BUILT_IN_ENDPOINT = process.env.PROD_BACKEND || "http://127.0.0.1:4000/graphql";
+// The build-time settings as the entry script holds them: inside the app
+// manifest, a JSON text within a JavaScript string.
+const SETTINGS_MARK = '\\"settings\\":{';
+const BUILT_ENDPOINT = /\\"PROD_BACKEND\\":\\"[^\\"]*\\"/;
+
+/** A script of the build with its PROD_BACKEND setting replaced by (or given) `endpoint`; the screens' scripts hold none. */
+export function withEndpoint(script: string, endpoint: string): string {
+  const setting = `\\"PROD_BACKEND\\":\\"${endpoint}\\"`;
+  if (BUILT_ENDPOINT.test(script)) return script.replace(BUILT_ENDPOINT, setting);
+  const at = script.indexOf(SETTINGS_MARK);
+  if (at === -1) return script;
+  const rest = script.slice(at + SETTINGS_MARK.length);
+  return `${script.slice(0, at)}${SETTINGS_MARK}${setting}${rest.startsWith("}") ? "" : ","}${rest}`;
+}
 
 export type Stack = {
   backEnd: RunningServer;
@@ -43,15 +58,20 @@ export async function startStack(webDir = join(ROOT, "dist", "web")): Promise<St
 
 export type AppPage = { page: Page; context: BrowserContext; consoleErrors: string[] };
 
+/** A browser context (a browser profile) whose pages run the build against the stack's back end. */
+export async function newAppContext(stack: Stack): Promise<BrowserContext> {
+  const context = await stack.browser.newContext();
+  await context.route(`${stack.webUrl}/_expo/static/js/web/index-*.js`, async (route) => {
+    const response = await route.fetch();
+    const body = withEndpoint(await response.text(), `${stack.backEnd.origin}/graphql`);
+    await route.fulfill({ response, body });
+  });
+  return context;
+}
+
 /** A new page of the app whose back-end calls reach the stack's back end; console errors are collected. */
 export async function openApp(stack: Stack, path = "/"): Promise<AppPage> {
-  const context = await stack.browser.newContext();
-  const builtIn = new URL(BUILT_IN_ENDPOINT).origin;
-  await context.route(`${builtIn}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${stack.backEnd.origin}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
+  const context = await newAppContext(stack);
   const page = await context.newPage();
   const consoleErrors: string[] = watchErrors(page);
   await page.goto(`${stack.webUrl}${path}`);

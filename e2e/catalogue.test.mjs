@@ -16,6 +16,7 @@ import {
   serveFolder,
   watchErrors,
 } from "./harness.mjs";
+import { settled } from "./journey.ts";
 
 const outDir = mkdtempSync(join(tmpdir(), "zarvo-catalogue-"));
 const shotsDir = join(root, "e2e", "screenshots", "catalogue");
@@ -108,7 +109,7 @@ after(async () => {
 const byTestId = (id) => page.getByTestId(id, { exact: true });
 // Pop-ups slide or fade in: let the animation end before the picture and the check.
 const shoot = async (name) => {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
   await expectAccessible(page, name);
 };
@@ -206,7 +207,7 @@ test("cart lines open their actions, change variant and select; the cart pop-ups
   const cart = byTestId("catalogue.CartItem");
   await byTestId("cartShop.shop-melaka.edit").scrollIntoViewIfNeeded();
   await byTestId("cartShop.shop-melaka.edit").click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await cart.screenshot({ path: join(shotsDir, "CartItem-edit.png") });
   await byTestId("cartShop.shop-melaka.edit").click();
 
@@ -260,7 +261,7 @@ test("cart lines open their actions, change variant and select; the cart pop-ups
 test("the payment choices hand over the chosen card", async () => {
   const picker = byTestId("catalogue.PaymentMethod");
   await picker.scrollIntoViewIfNeeded();
-  await picker.getByText("(Balance RM120.50)").waitFor();
+  await picker.getByText("(Balance RM 120.50)").waitFor();
   await picker.getByTestId("paymentMethod.card.c2").click();
   await picker.screenshot({ path: join(shotsDir, "PaymentMethod-card.png") });
   await picker.getByTestId("paymentMethod.confirm").click();

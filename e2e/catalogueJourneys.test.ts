@@ -9,7 +9,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { openSignedIn, screenshots, settled, shown, SLOW, untilTrue } from "./journey";
 
 const shoot = screenshots("catalogue");
 
@@ -53,7 +53,7 @@ test("a shopper signs in, lands on the home feed and pages through the daily pro
   const feed = shown(page, "home.feed");
   for (let attempt = 0; attempt < 20 && (await productCards(page).count()) <= firstPage; attempt += 1) {
     await feed.evaluate((element) => element.scrollBy(0, element.scrollHeight));
-    await page.waitForTimeout(500);
+    await settled(page);
   }
   assert.ok((await productCards(page).count()) > firstPage, "a next page was appended");
   await shoot(page, "02-next-page");
@@ -101,7 +101,6 @@ test("a shopper browses the categories, the hot products and hot lists and the f
   await shoot(page, "08-hot-lists");
   await page.locator('[data-testid^="hotLists.child."]').first().click();
   await shown(page, "hotProducts").waitFor(SLOW);
-  await page.waitForTimeout(1000);
   await shoot(page, "09-hot-products-of-a-list");
   // The hot lists led back to the hot products already in the stack.
   await goBack(page);
@@ -111,9 +110,7 @@ test("a shopper browses the categories, the hot products and hot lists and the f
   await shown(page, "flashSaleScreen.countdown").waitFor(SLOW);
   await page.locator('[data-testid^="flashSaleScreen.row."]').first().waitFor(SLOW);
   const before = await secondsShown(page);
-  await page.waitForTimeout(2100);
-  const later = await secondsShown(page);
-  assert.notEqual(later, before, "the countdown moves");
+  await untilTrue(page, async () => (await secondsShown(page)) !== before, "the countdown moved");
   await shoot(page, "10-flash-sale");
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -9,7 +9,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openProductFromHome, openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { openProductFromHome, openSignedIn, screenshots, settled, shown, SLOW } from "./journey";
 
 const shoot = screenshots("checkout");
 
@@ -100,7 +100,7 @@ async function openCart(page: Page) {
   const cartTab = shown(page, "tabBar").getByText("Cart", { exact: true });
   for (let step = 0; step < 5 && !(await headerCart.isVisible()) && !(await cartTab.isVisible()); step += 1) {
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
   }
   if (await headerCart.isVisible()) await headerCart.click();
   else await cartTab.click(SLOW);
@@ -152,7 +152,7 @@ test("a shopper fills the cart from two shops, checks out with a voucher and pay
   // Tick one line of the first shop and the whole second shop.
   await shown(page, `cartLine.${a1.variantId}.check`).click();
   await shown(page, `cartShop.${b1.shopId}.check`).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   // and untick the second shop's second line again: it stays in the cart.
   await shown(page, `cartLine.${b2.variantId}.check`).click();
   // One more of the second shop's first line.
@@ -259,12 +259,112 @@ test("a declined test card leaves the order to pay and opens its details", async
   await page.getByText("Your card was declined.").waitFor(SLOW);
   await shown(page, "orderDetails").waitFor(SLOW);
   await shoot(page, "11-declined-to-pay");
-  // Opened as an order to pay: its details offer to pay now.
-  await shown(page, "orderDetails.payNow").waitFor(SLOW);
+  // Opened as an order to pay: its details name the card it was placed with and offer to pay now.
+  const mainOrderId = latestMainOrder();
+  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "Credit/ Debit Card");
   assert.deepEqual(
-    ordersOf(latestMainOrder()).map((order) => order.status),
+    ordersOf(mainOrderId).map((order) => order.status),
     ["PENDING"],
   );
+  // Pay Now without a new way to pay opens the payment choice, and the card chosen there pays.
+  await shown(page, "orderDetails.payNow").click();
+  await shown(page, "paymentMethod").first().waitFor(SLOW);
+  await page.getByText("4242").filter({ visible: true }).first().click(SLOW);
+  await shoot(page, "11b-payment-choice");
+  await shown(page, "paymentMethod.confirm").click();
+  await page.getByText("Payment Succeeded").first().waitFor(SLOW);
+  await shown(page, "toShip").waitFor(SLOW);
+  await shown(page, `orderCard.${mainOrderId}`).waitFor(SLOW);
+  assert.deepEqual(
+    ordersOf(mainOrderId).map((order) => order.status),
+    ["PAID"],
+  );
+  await context.close();
+});
+
+function ordersWithReferences(mainOrderId: string) {
+  return stack.backEnd.db
+    .prepare("SELECT referenceNumber, totalWithTaxSen FROM orders WHERE mainOrderId = ? ORDER BY rowid")
+    .all(mainOrderId) as { referenceNumber: string; totalWithTaxSen: number }[];
+}
+
+test("a two-shop checkout with a voucher shows lines that add up to what is charged, and so do its details", async () => {
+  const { page, context, consoleErrors } = await openSignedIn(stack);
+  const { shopA, shopB } = pickLines();
+  const lines = [shopA[0], shopB[0]];
+  await addToCart(page, lines);
+  await openCart(page);
+  await tick(page, lines);
+  await shoot(page, "20-cart-two-shops");
+  await shown(page, "voucherCheckout.checkout").click();
+  await shown(page, "checkout").waitFor(SLOW);
+
+  // The voucher card shows its minimum spend and its cap; a code that matches nothing says so.
+  await shown(page, "checkout.voucher").click();
+  await shown(page, "voucher.ZARVO10").waitFor(SLOW);
+  assert.equal(await shown(page, "voucher.ZARVO10.minimum").innerText(), "Min. spend RM 30.00");
+  assert.equal(await shown(page, "voucher.ZARVO10.cap").innerText(), "Capped at RM 20.00");
+  await shown(page, "voucher.search").fill("NOSUCH");
+  await shown(page, "voucher.apply").click();
+  await page.getByText("No voucher matches NOSUCH").waitFor(SLOW);
+  await shoot(page, "21-voucher-no-match");
+  // The list is back as soon as the code changes.
+  await shown(page, "voucher.search").fill("ZARVO");
+  await shown(page, "voucher.ZARVO10").waitFor(SLOW);
+  await shown(page, "voucher.JIMAT5").waitFor(SLOW);
+  await shoot(page, "22-voucher");
+  await shown(page, "voucher.search").press("Enter");
+  await shown(page, "voucher.JIMAT5").waitFor({ state: "detached", ...SLOW });
+  await shown(page, "voucher.ZARVO10").click();
+  await shown(page, "voucher.confirm").click();
+  await shown(page, "checkout.deducted").waitFor(SLOW);
+
+  await payByNewCard(page, "4242 4242 4242 4242", "23-card-entry");
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="checkout.total"]')?.textContent?.includes("—"),
+    undefined,
+    SLOW,
+  );
+  await shown(page, "checkout.tax").waitFor(SLOW);
+  await page.getByText("6.36% SST").first().waitFor(SLOW);
+  const read = async (testId: string) => sen(await shown(page, testId).innerText());
+  const [merchandise, shipping, voucher, tax, total] = [
+    await read("checkout.merchandiseSubtotal"),
+    await read("checkout.shippingSubtotal"),
+    await read("checkout.deducted"),
+    await read("checkout.tax"),
+    await read("checkout.total"),
+  ];
+  assert.equal(voucher, 2000, "10% capped at RM 20");
+  assert.equal(merchandise + shipping - voucher + tax, total, "the lines add up to the total");
+  assert.equal(await read("checkout.totalPayment"), total);
+  await shoot(page, "24-checkout-with-tax");
+
+  await shown(page, "checkout.placeOrder").click();
+  await page.getByText("Payment Succeeded").waitFor(SLOW);
+  await shown(page, "toShip").waitFor(SLOW);
+  const mainOrderId = latestMainOrder();
+  const orders = ordersWithReferences(mainOrderId);
+  assert.equal(orders.length, 2);
+  assert.equal(
+    orders.reduce((sum, order) => sum + order.totalWithTaxSen, 0),
+    total,
+    "what was shown is what was charged",
+  );
+
+  await shown(page, `orderCard.${mainOrderId}`).click(SLOW);
+  await shown(page, "orderDetails").waitFor(SLOW);
+  await shown(page, "orderDetails.summary").waitFor(SLOW);
+  for (const [index, order] of orders.entries()) {
+    assert.equal(await shown(page, `orderDetails.orderId.${index}`).innerText(), order.referenceNumber);
+  }
+  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "Credit/ Debit Card");
+  await shown(page, "orderDetails.summary").getByText("6.36% SST").waitFor(SLOW);
+  assert.equal(await read("orderDetails.total"), total);
+  assert.equal(await read("orderDetails.voucher"), voucher);
+  assert.equal(await read("orderDetails.tax"), tax);
+  await shoot(page, "25-order-details");
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });
 

@@ -59,7 +59,7 @@ export async function openSignedIn(stack: Stack, shopper: Shopper = DEMO_SHOPPER
 export async function backToHome(page: Page) {
   for (let step = 0; step < 8 && !(await shown(page, "home").isVisible()); step += 1) {
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   await shown(page, "home").waitFor(SLOW);
 }
@@ -85,8 +85,7 @@ export function screenshots(folder: string) {
   const dir = join(root, "e2e", "screenshots", folder);
   mkdirSync(dir, { recursive: true });
   return async function shoot(page: Page, name: string) {
-    // Let fades, pictures and the flash message settle first.
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: join(dir, `${name}.png`) });
     await expectAccessible(page, name);
   };
@@ -113,4 +112,45 @@ export async function orderCardIds(page: Page, route: string): Promise<string[]>
   return ids
     .filter((id) => /^orderCard\.[^.]+$/.test(id) && id !== "orderCard.rateLoading")
     .map((id) => id.slice("orderCard.".length));
+}
+
+// Frames in a row without a change to the page before it counts as settled.
+const QUIET_FRAMES = 5;
+
+// Run in the page as text: the test's own compiler would name the inner
+// functions with a helper that the page does not have.
+const SETTLE_IN_PAGE = `new Promise((resolve, reject) => {
+  let quiet = 0;
+  const changes = new MutationObserver(() => { quiet = 0; });
+  changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const deadline = performance.now() + ${SLOW.timeout};
+  const look = () => {
+    quiet += 1;
+    const picturesLoaded = [...document.images].every((image) => image.complete);
+    if (quiet >= ${QUIET_FRAMES} && picturesLoaded) {
+      changes.disconnect();
+      resolve();
+    } else if (performance.now() > deadline) {
+      changes.disconnect();
+      reject(new Error("the screen kept changing for ${SLOW.timeout} ms"));
+    } else requestAnimationFrame(look);
+  };
+  document.fonts.ready.then(() => requestAnimationFrame(look));
+})`;
+
+/**
+ * Waits until the page has drawn the same screen for a few frames in a row:
+ * its fonts and pictures loaded, and no fade, slide or list update under way.
+ */
+export async function settled(page: Page) {
+  await page.evaluate(SETTLE_IN_PAGE);
+}
+
+/** Looks again at each frame the page draws until `check` holds; fails after SLOW's time, saying `what` never happened. */
+export async function untilTrue(page: Page, check: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + SLOW.timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Gave up waiting until ${what}.`);
+    await page.evaluate("new Promise((resolve) => requestAnimationFrame(() => resolve()))");
+  }
 }

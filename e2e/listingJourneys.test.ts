@@ -15,6 +15,7 @@ import {
   openProductFromHome,
   openSignedIn,
   screenshots,
+  settled,
   shown,
   SLOW,
 } from "./journey";
@@ -45,11 +46,11 @@ async function settledList(page: Page, accept: (ids: string[]) => boolean): Prom
   for (let tries = 0; tries < 60; tries += 1) {
     ids = await listed(page);
     if (ids.length > 0 && accept(ids)) {
-      await page.waitForTimeout(500);
+      await settled(page);
       const again = await listed(page);
       if (again.join() === ids.join()) return ids;
     }
-    await page.waitForTimeout(500);
+    await settled(page);
   }
   assert.fail(`the listing never settled (last: ${ids.join(", ")})`);
 }

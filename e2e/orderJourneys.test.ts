@@ -7,7 +7,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import { startStack, type Stack } from "./appStack";
-import { flashGone, orderCardIds, screenshots, shown, SLOW } from "./journey";
+import { orderCardIds, screenshots, shown, SLOW } from "./journey";
 import { openTab, shopsOnCard, signedInAtPurchases } from "./purchases";
 
 const shoot = screenshots("orders");
@@ -51,22 +51,17 @@ test("an order is paid from To Pay with the wallet and moves to To Ship", async 
   await shown(page, `orderCard.${mainOrderId}.button`).click();
   await shown(page, "orderDetails").waitFor(SLOW);
   await shoot(page, "10-to-pay-details");
+  // Pay Now without a way to pay opens the payment choice; the wallet chosen there pays at once.
   await shown(page, "orderDetails.payNow").click();
-  await page.getByText("Payment method not available").first().waitFor(SLOW);
-  await shown(page, "orderDetails.changePaymentMethod").click();
   await shown(page, "paymentMethod.wallet.choose").click(SLOW);
-  await shown(page, "paymentMethod.confirm").click();
-  await shown(page, "orderDetails").waitFor(SLOW);
-  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "WALLET");
   await shoot(page, "11-wallet-chosen");
-  // The first press's message has gone before the second press.
-  await flashGone(page, "Payment method not available");
-  await shown(page, "orderDetails.payNow").click();
+  await shown(page, "paymentMethod.confirm").click();
   await page.getByText("Payment Succeeded").first().waitFor(SLOW);
-  await shown(page, "toPay").waitFor(SLOW);
-  assert.ok(!(await orderCardIds(page, "toPay")).includes(mainOrderId), "the paid order leaves To Pay");
-  await openTab(page, "To Ship", "toShip");
+  await shown(page, "toShip").waitFor(SLOW);
+  await shown(page, `orderCard.${mainOrderId}`).waitFor(SLOW);
   assert.ok((await orderCardIds(page, "toShip")).includes(mainOrderId), "the paid order waits under To Ship");
+  await openTab(page, "To Pay", "toPay");
+  assert.ok(!(await orderCardIds(page, "toPay")).includes(mainOrderId), "the paid order leaves To Pay");
   await shoot(page, "12-paid-to-ship");
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -9,7 +9,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openSignedIn, screenshots, shown, SLOW } from "./journey";
+import { openSignedIn, screenshots, settled, shown, SLOW, untilTrue } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shoot = screenshots("payments");
@@ -96,10 +96,7 @@ test("a seller adds a bank account, choosing the bank from the searched list", a
   assert.equal(await defaultSwitch.isChecked(), false);
   await defaultSwitch.click();
   // The switch moves once the stored account says so.
-  for (let attempt = 0; attempt < 60 && !(await defaultSwitch.isChecked()); attempt += 1) {
-    await page.waitForTimeout(500);
-  }
-  assert.equal(await defaultSwitch.isChecked(), true);
+  await untilTrue(page, () => defaultSwitch.isChecked(), "the default switch moved");
   assert.equal(one("SELECT isPrimary FROM bank_accounts WHERE id = ?", created?.id)?.isPrimary, 1);
   await shoot(page, "05b-bank-account-default");
   assert.deepEqual(consoleErrors, []);
@@ -171,7 +168,7 @@ test("the shopper filters the transaction history by direction and date range", 
   await shoot(page, "11-transactions-panel");
   await page.keyboard.press("Escape");
   await shown(page, "transactions.money").getByText("Money Out").waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await settled(page);
   const outTexts = await rows.allInnerTexts();
   assert.equal(outTexts.length, payments);
   assert.ok(
@@ -188,7 +185,7 @@ test("the shopper filters the transaction history by direction and date range", 
   await shown(page, "transactions.option.Money Out").click();
   await page.keyboard.press("Escape");
   await shown(page, "transactions.money").getByText("All").waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await settled(page);
   // Today's entries by the phone's calendar: at least the top-up of the journey before.
   const startOfToday = new Date();
   startOfToday.setHours(0, 0, 0, 0);

@@ -11,6 +11,7 @@ import type { Page } from "playwright-core";
 
 import { openApp, startStack, type Stack } from "./appStack";
 import { expectAccessible, root } from "./harness.mjs";
+import { settled } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shotsDir = join(root, "e2e", "screenshots", "saved-store");
@@ -41,8 +42,9 @@ async function openSignedIn() {
   const app = await openApp(stack);
   await app.page.setViewportSize(PHONE);
   await app.page.getByTestId("appRoot").waitFor(SLOW);
+  // The tab's own saved screens: the login screen of the sign-in area.
   await app.page.evaluate(() =>
-    window.localStorage.setItem(
+    window.sessionStorage.setItem(
       "NAVIGATION_STATE",
       JSON.stringify({
         index: 0,
@@ -50,7 +52,8 @@ async function openSignedIn() {
       }),
     ),
   );
-  await app.page.reload();
+  // The bare address: the tab's saved screens come back.
+  await app.page.goto(stack.webUrl);
   await shown(app.page, "loginView.email").fill(DEMO_SHOPPER.email);
   await shown(app.page, "loginView.password").fill(DEMO_SHOPPER.password);
   await shown(app.page, "loginView.submit").click();
@@ -81,7 +84,7 @@ test("a search made just before the page is hidden is in the saved document afte
   assert.ok(terms(written.after).includes("batik"), "hiding the page writes the search at once");
 
   // The app opens on its home feed rather than on the listing it was left on.
-  await page.evaluate(() => window.localStorage.removeItem("NAVIGATION_STATE"));
+  await page.evaluate(() => window.sessionStorage.removeItem("NAVIGATION_STATE"));
   await page.reload();
   await shown(page, "home").waitFor(SLOW);
   assert.ok(
@@ -91,7 +94,7 @@ test("a search made just before the page is hidden is in the saved document afte
   await shown(page, "home.search").click();
   await shown(page, "productSearch.recent").first().waitFor(SLOW);
   assert.equal(await shown(page, "productSearch.recent").first().innerText(), "batik");
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: join(shotsDir, "01-recent-search-after-reload.png") });
   await expectAccessible(page, "recent searches after a reload");
   assert.deepEqual(consoleErrors, []);

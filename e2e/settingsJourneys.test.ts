@@ -179,8 +179,7 @@ test("a shopper removes a product from the wishlist", async () => {
   await shoot(page, "14-product-unfavourite");
   await goBack(page);
   await shown(page, "myWishlist").waitFor(SLOW);
-  await page.waitForTimeout(1000);
-  assert.equal(await cards.count(), count - 1);
+  await until(() => cards.count(), count - 1);
   await shoot(page, "15-wishlist-after");
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -204,16 +204,11 @@ export const CartSections = observer(function CartSections({
   Section: ComponentType<SectionProps>;
 }) {
   const { cart } = useStores();
-  const [globalCheck, setGlobalCheck] = useState(false);
-  const [globalManualPress, setGlobalManualPress] = useState(false);
   const [receiving, setReceiving] = useState<{ id: string; subTotal: number } | null>(null);
   const [tutorialShown, setTutorialShown] = useState(false);
   const [confirmed, setConfirmed] = useState<PaymentSelection | null>(null);
-  const pressCheckAll = () => {
-    setGlobalCheck((checked) => !checked);
-    setGlobalManualPress(true);
-    setTimeout(() => setGlobalManualPress(false), 200);
-  };
+  const globalCheck = cart.allSelected;
+  const pressCheckAll = () => cart.selectAll(!globalCheck);
   return (
     <>
       <Section name="CartAddressBar">
@@ -227,14 +222,7 @@ export const CartSections = observer(function CartSections({
       <Section name="CartItem">
         <View style={tw("bg-gray-100 pt-2")}>
           {cart.items.map((group) => (
-            <CartItem
-              key={group.id}
-              id={group.id}
-              shopName={group.shopName}
-              items={group.items}
-              globalCheck={globalCheck}
-              globalManualPress={globalManualPress}
-            />
+            <CartItem key={group.id} id={group.id} shopName={group.shopName} items={group.items} />
           ))}
         </View>
       </Section>

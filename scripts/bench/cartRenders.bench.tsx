@@ -29,13 +29,7 @@ const BenchCart = observer(function BenchCart() {
     <>
       {cart.items.map((group) => (
         <Profiler key={group.id} id={`shop:${group.id}`} onRender={countDrawing}>
-          <CartItem
-            id={group.id}
-            shopName={group.shopName}
-            items={group.items}
-            globalCheck={false}
-            globalManualPress={false}
-          />
+          <CartItem id={group.id} shopName={group.shopName} items={group.items} />
         </Profiler>
       ))}
       <Profiler id="totals" onRender={countDrawing}>

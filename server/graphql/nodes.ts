@@ -405,14 +405,23 @@ export class Nodes {
     sellerShop: () => this.shopOf(row, siblings),
     user: () => this.userOf(row, siblings),
     orderPayment: () => {
-      const payment = row.paymentId ? this.one("payments", row.paymentId) : undefined;
+      const settled = row.paymentId ? this.one("payments", row.paymentId) : undefined;
+      // An unpaid order names the way its latest payment was asked for, with no payment time.
+      const asked = settled
+        ? undefined
+        : (this.context.db
+            .prepare(
+              "SELECT * FROM payments WHERE mainOrderId = ? ORDER BY createdAt DESC, rowid DESC LIMIT 1",
+            )
+            .get(row.mainOrderId) as Row | undefined);
+      const payment = settled ?? asked;
       return payment
         ? {
             id: payment.id,
             paymentId: payment.id,
             payment: {
               id: payment.id,
-              createdAt: payment.createdAt,
+              createdAt: settled ? payment.createdAt : null,
               processor: payment.method,
               processorId: payment.refNo,
             },
@@ -529,10 +538,10 @@ abstract class RecordNode {
   readonly [SIBLINGS]: Siblings;
 
   /** What the getters worked out, by field: a compiled plan reads a field once for each field below it. */
-  private readonly [WORKED_OUT] = new Map<string, unknown>();
+  private [WORKED_OUT]: Map<string, unknown> | undefined;
 
   protected once<Value>(field: string, work: () => Value): Value {
-    const done = this[WORKED_OUT];
+    const done = (this[WORKED_OUT] ??= new Map());
     if (done.has(field)) return done.get(field) as Value;
     const value = work();
     done.set(field, value);

@@ -2,6 +2,7 @@ import { makeExecutableSchema } from "@graphql-tools/schema";
 import { buildSchema, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from "graphql";
 
 import { failure } from "../errors";
+import { checkGuard, GUARDS } from "./guards";
 import { CLASS_NODE_TYPES } from "./nodes";
 import { accountResolvers } from "./resolvers/account";
 import { catalogueResolvers } from "./resolvers/catalogue";
@@ -11,9 +12,9 @@ import type { Resolver, RootResolvers } from "./resolvers/types";
 import { walletResolvers } from "./resolvers/wallet";
 
 // The project's schema with the local back end's resolvers. Root fields that
-// the shopper's screens call are served; every other root field of the
-// schema (the seller centre's and the administration's) answers with an
-// error that says so.
+// the shopper's screens call are served, each behind its guard (guards.ts);
+// every other root field of the schema (the seller centre's and the
+// administration's) answers with an error that says so.
 
 const SERVED: RootResolvers[] = [
   accountResolvers,
@@ -51,22 +52,29 @@ export function servedSchema(typeDefs: string): ServedSchema {
     resolvers[root] = {};
     for (const name of Object.keys(fields)) {
       const resolver = served[name];
-      if (resolver && root === "Mutation") {
-        // What a mutation changed must not be answered from rows read before it.
-        resolvers[root][name] = (source, args, context, info) => {
-          try {
-            return resolver(source, args, context, info);
-          } finally {
-            context.rowCache.clear();
-            context.reads.refresh();
-          }
-        };
-      } else if (resolver) {
-        resolvers[root][name] = resolver;
-      } else {
+      if (!resolver) {
         resolvers[root][name] = notServed(name);
         notServedFields.push(`${root}.${name}`);
+        continue;
       }
+      const guard = GUARDS[root][name];
+      if (guard === undefined) throw new Error(`${root}.${name} is served without a guard.`);
+      resolvers[root][name] =
+        root === "Mutation"
+          ? (source, args, context, info) => {
+              checkGuard(guard, context);
+              // What a mutation changed must not be answered from rows read before it.
+              try {
+                return resolver(source, args, context, info);
+              } finally {
+                context.rowCache.clear();
+                context.reads.refresh();
+              }
+            }
+          : (source, args, context, info) => {
+              checkGuard(guard, context);
+              return resolver(source, args, context, info);
+            };
     }
     for (const name of Object.keys(served)) {
       if (!fields[name]) missingFromSchema.push(`${root}.${name}`);

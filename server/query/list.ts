@@ -22,8 +22,11 @@ export type ListArgs = {
   paging?: unknown;
 };
 
-/** A condition that the caller adds on the listed table (alias `t0`), such as the owner. */
-export type Scope = { sql: string; params: unknown[] };
+/**
+ * A condition that the caller adds on the listed table (alias `t0`), such as
+ * the owner, and the order of a request that asks for none.
+ */
+export type Scope = { sql: string; params: unknown[]; order?: string };
 
 export type Edge<Row> = { row: Row; cursor: string };
 
@@ -225,7 +228,7 @@ function compileFilter(
   return parts.length === 0 ? "1" : parts.map((part) => `(${part})`).join(" AND ");
 }
 
-function compileSorting(entity: EntityName, sorting: unknown): string {
+function compileSorting(entity: EntityName, sorting: unknown, defaultOrder?: string): string {
   const entries =
     sorting === null || sorting === undefined ? [] : Array.isArray(sorting) ? sorting : [sorting];
   const spec = ENTITIES[entity];
@@ -239,6 +242,7 @@ function compileSorting(entity: EntityName, sorting: unknown): string {
       entry.nulls === "NULLS_FIRST" ? " NULLS FIRST" : entry.nulls === "NULLS_LAST" ? " NULLS LAST" : "";
     return `t0."${field.column}" ${entry.direction}${nulls}`;
   });
+  if (terms.length === 0 && defaultOrder) terms.push(defaultOrder);
   terms.push("t0.rowid ASC");
   return terms.join(", ");
 }
@@ -340,7 +344,7 @@ export function listPage<Row>(
         .total,
   );
   const rows = read(
-    `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting)} LIMIT ? OFFSET ?`,
+    `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting, scope?.order)} LIMIT ? OFFSET ?`,
     [...params, bounds.limit + 1, bounds.start],
   );
   return toPage(rows, bounds);

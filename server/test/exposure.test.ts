@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 
-import { originAllowed, webOriginsSetting } from "../app";
+import { originAllowed, webOriginsSetting } from "../http/respond";
 import { errorOf, startTestServer, type TestServer } from "./helpers";
 
 // What the local back end lets outside pages, uploads and addresses do: only

@@ -171,6 +171,34 @@ describe("sorting and paging", () => {
     assert.equal(grown.length, 20);
   });
 
+  test("live products asked for in no order come most sold first, and the paging follows that order", async () => {
+    type Live = { edges: { node: Product }[]; pageInfo: { endCursor: string | null } };
+    const live = async (paging: Record<string, unknown>) => {
+      const answer = await server.gql(
+        `query Live($paging: CursorPaging) { getLiveProducts(paging: $paging) {
+          edges { node { id productVariants(paging: { first: 50 }) { edges { node { sold } } } } }
+          pageInfo { endCursor } } }`,
+        { paging },
+      );
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+      return (answer.data as { getLiveProducts: Live }).getLiveProducts;
+    };
+    const { edges } = await live({ first: 30 });
+    const sold = edges.map((edge) =>
+      edge.node.productVariants.edges.reduce((sum, variant) => sum + variant.node.sold, 0),
+    );
+    assert.deepEqual(
+      sold,
+      [...sold].sort((a, b) => b - a),
+    );
+    const firstPage = await live({ first: 10 });
+    const nextPage = await live({ first: 10, after: firstPage.pageInfo.endCursor });
+    assert.deepEqual(
+      nextPage.edges.map((edge) => edge.node.id),
+      edges.slice(10, 20).map((edge) => edge.node.id),
+    );
+  });
+
   test("without paging the back end answers ten rows", async () => {
     const page = await list({});
     assert.equal(page.edges.length, 10);

@@ -234,12 +234,18 @@ const STEPS: Step[] = [
   ],
   [
     "updateOneBankAccount",
-    () => ({
-      input: {
-        id: row("SELECT id FROM bank_accounts WHERE bankAccountNumber = '8001234567'").id,
-        isPrimary: true,
-      },
-    }),
+    () => {
+      // Only a verified account can be the default: the marketplace verifies this one first.
+      server.db
+        .prepare("UPDATE bank_accounts SET isVerified = 1 WHERE bankAccountNumber = '8001234567'")
+        .run();
+      return {
+        input: {
+          id: row("SELECT id FROM bank_accounts WHERE bankAccountNumber = '8001234567'").id,
+          isPrimary: true,
+        },
+      };
+    },
     () =>
       assert.equal(
         count("SELECT COUNT(*) FROM bank_accounts WHERE sellerShopId = ? AND isPrimary = 1", demoShop()),
@@ -249,7 +255,18 @@ const STEPS: Step[] = [
   [
     "deleteOneBankAccount",
     () => ({ input: { id: row("SELECT id FROM bank_accounts WHERE bankAccountNumber = '8001234567'").id } }),
-    () => assert.equal(count("SELECT COUNT(*) FROM bank_accounts WHERE bankAccountNumber = '8001234567'"), 0),
+    () => {
+      assert.equal(count("SELECT COUNT(*) FROM bank_accounts WHERE bankAccountNumber = '8001234567'"), 0);
+      // The deleted default hands its place to a verified account the shop still has.
+      const verifiedLeft = count(
+        "SELECT COUNT(*) FROM bank_accounts WHERE sellerShopId = ? AND isVerified = 1",
+        demoShop(),
+      );
+      assert.equal(
+        count("SELECT COUNT(*) FROM bank_accounts WHERE sellerShopId = ? AND isPrimary = 1", demoShop()),
+        Math.min(verifiedLeft, 1),
+      );
+    },
   ],
   [
     "followShop",

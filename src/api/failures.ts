@@ -73,3 +73,8 @@ export function failureCodeOf(failure: unknown): string | undefined {
   const code = failure.graphQLErrors[0]?.extensions?.code;
   return typeof code === "string" ? code : undefined;
 }
+
+/** Whether a failure is a lost connection (no answer from the back end) rather than a refusal. */
+export function isConnectionFailure(failure: unknown): boolean {
+  return failure instanceof ApolloError && !!failure.networkError;
+}

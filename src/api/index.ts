@@ -17,6 +17,7 @@ export {
   TIMEOUT_MESSAGE,
   failureCodeOf,
   failureSays,
+  isConnectionFailure,
   toFailure,
   type BackendMessage,
   type GraphqlFailure,

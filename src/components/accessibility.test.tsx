@@ -30,14 +30,7 @@ const doNothing = () => undefined;
 const CartLines = observer(function CartLines() {
   const { cart } = useStores();
   return cart.items.map((group) => (
-    <CartItem
-      key={group.id}
-      id={group.id}
-      shopName={group.shopName}
-      items={group.items}
-      globalCheck={false}
-      globalManualPress={false}
-    />
+    <CartItem key={group.id} id={group.id} shopName={group.shopName} items={group.items} />
   ));
 });
 

@@ -18,6 +18,7 @@ export {
 export { CartTabButton } from "./HeaderCartButton/CartTabButton";
 export { SortButton, type SortButtonProps, type SortItem } from "./SortButton/SortButton";
 export { GuestSignIn } from "./GuestSignIn/GuestSignIn";
+export { LoadFailed } from "./LoadFailed/LoadFailed";
 export { FlashSale, type FlashSaleProduct, type FlashSaleProps } from "./FlashSale/FlashSale";
 export { HotProducts, type HotProductNode, type HotProductsProps } from "./HotProducts/HotProducts";
 export { CarouselBanner, type BannerNode, type CarouselBannerProps } from "./CarouselBanner/CarouselBanner";

@@ -71,6 +71,7 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
   "screen.productDetails.shareMessageNoPrice",
   "screen.productDetails.shareTitle",
   "screen.productDetails.shippingFeeFailed",
+  "screen.sellerStore.shareTitle",
   "screen.webview.facebook",
   "screen.webview.twitter",
   "screen.webview.whatsapp",

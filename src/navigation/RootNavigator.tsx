@@ -12,6 +12,7 @@ import { availableRoutes, type RouteSpec } from "./routeTable";
 import type { RootNavigationHandle } from "./service";
 import { FlashMessageHost } from "@/components/flash";
 import { analytics } from "@/platform/analytics";
+import { browserHistory, type EarlierEntries } from "@/platform/browserHistory";
 import { crashReporting } from "@/platform/crashReporting";
 import { linkIntake } from "@/platform/linkIntake";
 
@@ -50,11 +51,32 @@ export function RootNavigator({ navigationRef, onStateChange, ...containerProps 
     return () => subscription.remove();
   }, [isReady, navigationRef]);
 
+  // After a reload the browser still holds the entries of the screens below
+  // the restored one: its back button then goes where the header's back goes.
+  const earlierEntries = useRef<EarlierEntries | null>(null);
+  useEffect(() => {
+    if (!isReady) return undefined;
+    const watch = browserHistory.watchEarlierEntries(() => {
+      const container = navigationRef.current;
+      if (!container?.canGoBack()) return false;
+      container.goBack();
+      return true;
+    });
+    watch.noteCurrentEntry();
+    earlierEntries.current = watch;
+    return () => {
+      watch.stop();
+      earlierEntries.current = null;
+    };
+  }, [isReady, navigationRef]);
+
   const onReady = () => {
     const container = navigationRef.current;
     if (!container) return;
     crashReporting.registerNavigationContainer(navigationRef);
     lastRouteName.current = container.getCurrentRoute()?.name ?? "";
+    // The screens a link or an address opened at start are the tab's screens from now on.
+    onStateChange?.(container.getRootState());
     setIsReady(true);
   };
 
@@ -74,6 +96,7 @@ export function RootNavigator({ navigationRef, onStateChange, ...containerProps 
 
   const handleStateChange = (state: NavigationState | undefined) => {
     releaseUnreferencedSecrets(state);
+    earlierEntries.current?.noteCurrentEntry();
     onStateChange?.(state);
     void logScreenView();
   };

@@ -1,7 +1,7 @@
 export { RootNavigator, type RootNavigatorProps } from "./RootNavigator";
 export { RootNavigation, setRootNavigation, type RootNavigationHandle } from "./service";
 export { getActiveRouteName } from "./activeRoute";
-export { shareAddresses } from "./linking";
+export { shareAddresses, stateToRestoreOnOpening } from "./linking";
 export { shareLinks, type SharePreview } from "./shareLinks";
 export { useBackButtonHandler } from "./useBackButtonHandler";
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./useNavigationPersistence";

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { shareAddresses } from "./linking";
+import { shareAddresses, stateToRestore } from "./linking";
 import {
   drawnScreens,
   focusedChain,
@@ -137,5 +137,36 @@ describe("links", () => {
     await settle();
     expect(focusedChain(app)).toEqual(PRODUCT_42);
     expect(routeNames(rootState(app))).toEqual(["appStack"]);
+  });
+});
+
+describe("the saved screens and the opening link", () => {
+  const saved = {
+    routes: [
+      {
+        name: "appStack",
+        state: {
+          routes: [
+            {
+              name: "home",
+              state: {
+                index: 1,
+                routes: [{ name: "home" }, { name: "sellerStore", params: { shopId: "7" } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+
+  it.each<[string, { path: string } | null, typeof saved | undefined]>([
+    ["the bare address brings back the saved screens", null, saved],
+    ["a reload of the saved screen brings them back", { path: "/home/sellerStore/7" }, saved],
+    ["an address of another screen wins", { path: "/home/productDetail/42" }, undefined],
+    ["an address of the saved screen's other parameters wins", { path: "/home/sellerStore/8" }, undefined],
+    ["an address that names no screen brings them back", { path: "/nowhere" }, saved],
+  ])("%s", (_case, opening, expected) => {
+    expect(stateToRestore(saved, opening)).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 import {
   getActionFromState,
+  type InitialState,
+  type NavigationState,
   getPathFromState as pathFromStateWithQuery,
   getStateFromPath as stateFromPathWithQuery,
   type LinkingOptions,
@@ -65,14 +67,45 @@ export function linkingOptions(): LinkingOptions<RootStackParamList> {
   };
 }
 
-/** Opens the screens of a link; a link to no screen of the app changes nothing. Gives whether it navigated. */
+/** The address of a navigation state, as the browser shows it. */
+function pathOfState(state: InitialState | NavigationState): string {
+  return getPathFromState(state, linkingConfig);
+}
+
+/**
+ * Opens the screens of a link; a link to no screen of the app, or to the
+ * screen already shown, changes nothing. Gives whether it navigated.
+ */
 export function followLink(container: NavigationContainerRef<RootStackParamList>, link: AppLink): boolean {
-  const state = stateOfPath(link.path) ?? (link.fallbackPath ? stateOfPath(link.fallbackPath) : undefined);
-  if (!state) return false;
+  const target = stateOfPath(link.path) ? link.path : link.fallbackPath;
+  const state = target ? stateOfPath(target) : undefined;
+  if (!target || !state) return false;
+  const shown = container.getRootState();
+  if (shown && pathOfState(shown) === pathOfState(state)) return false;
   const action = getActionFromState(state, linkingConfig);
   if (action) container.dispatch(action);
   else container.resetRoot(state);
   return true;
+}
+
+/**
+ * The saved navigation state to start from, given the link that opened the
+ * app: a link that names a screen wins, unless it names the screen the saved
+ * state was left on (a reload of the page); a start without such a link (the
+ * bare web address) comes back to the saved state.
+ */
+export function stateToRestore(saved: InitialState | undefined, opening: AppLink | null) {
+  if (!saved || !opening) return saved;
+  const opened = stateOfPath(opening.path);
+  if (!opened) return saved;
+  return pathOfState(saved) === pathOfState(opened) ? saved : undefined;
+}
+
+/** `stateToRestore` for the link that opened this run of the app. */
+export async function stateToRestoreOnOpening(saved: InitialState | undefined) {
+  // Without saved screens there is nothing to set aside: the link is left to the intake.
+  if (!saved) return undefined;
+  return stateToRestore(saved, await linkIntake.openingLink());
 }
 
 function stateOfPath(path: string) {

@@ -170,7 +170,6 @@ export function preloadScreenArea(name: ScreenName): void {
   if (area && areaLoaders.has(area)) loadArea(area).catch(() => undefined);
 }
 
-/** Loads every declared screen area. */
 export function loadScreenAreas(): Promise<void> {
   return Promise.all([...areaLoaders.keys()].map(loadArea)).then(() => undefined);
 }

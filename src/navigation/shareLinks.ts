@@ -16,7 +16,6 @@ export const SHARE_CAMPAIGN_ID = "1000000000000000001";
 export interface SharePreview {
   /** The preview picture's address; left out when there is none. */
   imageUrl?: string | null;
-  /** The preview's title. */
   title: string;
 }
 

@@ -8,12 +8,21 @@ import type { KeyValueStorage } from "@/platform/storage";
 /** The storage key of the saved navigation state. */
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
+type ChooseStart = (
+  saved: InitialState | undefined,
+) => InitialState | undefined | Promise<InitialState | undefined>;
+
 /**
  * Saves the navigation state under `persistenceKey` on every change and reads
- * it back once at start. A saved state that cannot be read is ignored: the
- * app then starts at its first screen.
+ * it back once at start; `chooseStart` may set the saved state aside (for a
+ * link that opened the app). A saved state that cannot be read is ignored:
+ * the app then starts at its first screen.
  */
-export function useNavigationPersistence(storage: KeyValueStorage, persistenceKey: string) {
+export function useNavigationPersistence(
+  storage: KeyValueStorage,
+  persistenceKey: string,
+  chooseStart: ChooseStart = (saved) => saved,
+) {
   const [initialNavigationState, setInitialNavigationState] = useState<InitialState>();
   const [isRestored, setIsRestored] = useState(false);
   const restoreStarted = useRef(false);
@@ -22,14 +31,14 @@ export function useNavigationPersistence(storage: KeyValueStorage, persistenceKe
   const restoreState = useCallback(async () => {
     try {
       const saved = await storage.load(persistenceKey);
-      const state = saved === null ? undefined : parseSavedNavigationState(saved);
+      const state = await chooseStart(saved === null ? undefined : parseSavedNavigationState(saved));
       if (state) setInitialNavigationState(state);
     } catch {
       // Storage that cannot be read leaves the app at its first screen.
     } finally {
       setIsRestored(true);
     }
-  }, [storage, persistenceKey]);
+  }, [storage, persistenceKey, chooseStart]);
 
   useEffect(() => {
     if (restoreStarted.current) return;

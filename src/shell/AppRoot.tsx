@@ -17,6 +17,7 @@ import {
   NAVIGATION_PERSISTENCE_KEY,
   RootNavigator,
   setRootNavigation,
+  stateToRestoreOnOpening,
   useBackButtonHandler,
   useNavigationPersistence,
   type RootStackParamList,
@@ -26,7 +27,7 @@ import { PaymentsProvider } from "@/platform/payments";
 import { push } from "@/platform/push";
 import { getSettings } from "@/platform/settings";
 import { splashScreen } from "@/platform/splash";
-import { storage } from "@/platform/storage";
+import { tabStorage } from "@/platform/storage";
 import { startHomeFeed } from "@/screens";
 import { RootStoreProvider, type RootStore } from "@/state";
 
@@ -74,9 +75,11 @@ export function AppRoot() {
   // forwards to it from its first moment.
   useEffect(() => setRootNavigation(navigationRef), []);
   useBackButtonHandler(navigationRef, canExit);
+  // Each browser tab keeps its own screens; the address it opens at wins over them.
   const { initialNavigationState, isRestored, onNavigationStateChange } = useNavigationPersistence(
-    storage,
+    tabStorage,
     NAVIGATION_PERSISTENCE_KEY,
+    stateToRestoreOnOpening,
   );
   const [rootStore, setRootStore] = useState<RootStore | null>(null);
   const { graphqlClient } = appServices();

@@ -1,4 +1,4 @@
-import { getEnv, getSnapshot } from "mobx-state-tree";
+import { getEnv, getSnapshot, onSnapshot } from "mobx-state-tree";
 
 import { ACCESS_TOKEN_KEY, readAccessToken } from "./accessToken";
 import { Environment } from "./environment/Environment";
@@ -11,7 +11,7 @@ import { secureStore } from "@/platform/secureStore";
 import { failNextSecretRead, fakeSecrets } from "@/platform/secureStore/fake";
 import { setFakeSettings } from "@/platform/settings/fake";
 import { storage } from "@/platform/storage";
-import { failNextStorageLoad, fakeStorageData } from "@/platform/storage/fake";
+import { failNextStorageLoad, fakeStorageData, saveElsewhere } from "@/platform/storage/fake";
 
 const TOKEN = "token-in-keychain";
 
@@ -339,6 +339,31 @@ describe("saving the store", () => {
     expect(saves.mock.calls.length).toBeGreaterThan(0);
     for (const [, text] of saves.mock.calls) expect(text).not.toMatch(/first|second|third|accessToken/);
     expect(fakeSecrets.get(ACCESS_TOKEN_KEY)).toBe("third");
+  });
+
+  it("takes in the cart and searches another tab saves, so that its own next save keeps them", async () => {
+    const store = await setupRootStore();
+    store.auth.signIn({ accessToken: TOKEN, expiresIn: 3600 });
+    await settle(store);
+    const snapshots = jest.fn();
+    const stop = onSnapshot(store, snapshots);
+    const otherTab = JSON.stringify(savedDocument());
+    saveElsewhere(ROOT_KEY, otherTab);
+    saveElsewhere(ROOT_KEY, otherTab);
+    stop();
+    expect(cartLayout(store)).toEqual(FULL_CART);
+    expect(store.search.searchTerms).toEqual(["bag"]);
+    // One change for the cart, one for the searches; the same document again changes nothing,
+    // so two tabs do not answer each other's saves for ever.
+    expect(snapshots).toHaveBeenCalledTimes(2);
+    expect(store.auth.accessToken).toBe(TOKEN);
+
+    store.search.addSearchTerm("kebaya");
+    await settle(store);
+    expect(savedRoot()).toMatchObject({
+      search: { searchTerms: ["kebaya", "bag"] },
+      cart: { totalItems: 3 },
+    });
   });
 
   it("carries on saving after a failed save", async () => {

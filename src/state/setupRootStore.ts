@@ -1,10 +1,11 @@
 import { keepAccessTokenSecure, restoreAccessToken } from "./accessToken";
 import { Environment, createEnvironment } from "./environment/Environment";
 import { RootStoreModel, type RootStore } from "./models/RootStoreModel";
+import { followOtherTabs } from "./persistence/otherTabs";
 import { ROOT_KEY, UNRESTORED_COPY_KEY, restoreDocument } from "./persistence/savedDocument";
 import { saveAfterChanges, saveDocument } from "./persistence/saving";
 import { foreground } from "@/platform/foreground";
-import { storage } from "@/platform/storage";
+import { storage, watchSavedElsewhere } from "@/platform/storage";
 
 async function loadSavedText(): Promise<{ text: string | null; loaded: boolean }> {
   try {
@@ -17,7 +18,8 @@ async function loadSavedText(): Promise<{ text: string | null; loaded: boolean }
 /**
  * Restores the store from the device and keeps it saved: the document under
  * "root" at most once per short window after changes and at once when the
- * app leaves the foreground, the access token in the secure store.
+ * app leaves the foreground, the access token in the secure store; what
+ * other tabs of the browser save is taken in.
  * Rejects only when the environment cannot be created.
  */
 export async function setupRootStore(): Promise<RootStore> {
@@ -37,6 +39,7 @@ export async function setupRootStore(): Promise<RootStore> {
   // The token now lives in the secure store: take it out of the plain document at once.
   if (migrated) void saveDocument(store, storage);
   keepAccessTokenSecure(store);
+  followOtherTabs(store, watchSavedElsewhere);
   saveAfterChanges(store, storage, foreground);
   return store;
 }

@@ -11,6 +11,11 @@ import type { RootResolvers } from "./types";
 
 const LIVE = { sql: `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`, params: [] };
 const NOT_DELETED = { sql: `t0."deletedAt" IS NULL`, params: [] };
+// The marketplace ranks live products by sales when a request names no order.
+const LIVE_BY_SALES = {
+  ...LIVE,
+  order: `(SELECT COALESCE(SUM(v."sold"), 0) FROM product_variants v WHERE v."productId" = t0."id" AND v."deletedAt" IS NULL) DESC`,
+};
 
 const listArgs = (args: Record<string, unknown>): ListArgs => ({
   filter: args.filter,
@@ -40,7 +45,7 @@ export const catalogueResolvers: RootResolvers = {
     },
     getLiveProducts: (_source, args, context) => {
       const nodes = new Nodes(context);
-      return nodes.connection("product", listArgs(args), LIVE, nodes.product);
+      return nodes.connection("product", listArgs(args), LIVE_BY_SALES, nodes.product);
     },
     getPromotionProducts: (_source, args, context) => {
       const nodes = new Nodes(context);

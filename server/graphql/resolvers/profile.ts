@@ -448,6 +448,8 @@ export const profileResolvers: RootResolvers = {
         const row = ownBankAccount(context, input.id, user);
         const update = input.update !== undefined ? record(input.update, "input.update") : input;
         if (typeof update.isPrimary !== "boolean") throw badInput("isPrimary must be true or false.");
+        if (update.isPrimary && !row.isVerified)
+          throw badInput("A bank account can be the default only once it is verified.");
         if (update.isPrimary)
           context.db
             .prepare("UPDATE bank_accounts SET isPrimary = 0 WHERE sellerShopId = ?")
@@ -462,7 +464,17 @@ export const profileResolvers: RootResolvers = {
     deleteOneBankAccount: (_source, args, context) => {
       const user = requireUser(context);
       const row = ownBankAccount(context, record(args.input, "input").id, user);
-      context.db.prepare("DELETE FROM bank_accounts WHERE id = ?").run(row.id);
+      writeTransaction(context.db, () => {
+        context.db.prepare("DELETE FROM bank_accounts WHERE id = ?").run(row.id);
+        // The shop keeps a default: the oldest verified account left takes the place of the deleted one.
+        if (row.isPrimary)
+          context.db
+            .prepare(
+              `UPDATE bank_accounts SET isPrimary = 1, updatedAt = ? WHERE id = (SELECT id FROM bank_accounts
+              WHERE sellerShopId = ? AND isVerified = 1 ORDER BY createdAt, rowid LIMIT 1)`,
+            )
+            .run(nowIso(context), row.sellerShopId);
+      });
       return { id: row.id, createdAt: row.createdAt, updatedAt: row.updatedAt, image: row.image };
     },
 

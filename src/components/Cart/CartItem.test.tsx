@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 
 import { FlashMessageHost } from "../flash";
 import { CartItem } from "./CartItem";
@@ -14,24 +13,12 @@ import { useStores, type RootStore } from "@/state";
 /** The cart as the cart screen lays it out: its shop groups and the bar with the select-all box. */
 const CartHost = observer(function CartHost() {
   const { cart } = useStores();
-  const [globalCheck, setGlobalCheck] = useState(false);
-  const [globalManualPress, setGlobalManualPress] = useState(false);
-  const pressCheckAll = () => {
-    setGlobalCheck((checked) => !checked);
-    setGlobalManualPress(true);
-    setTimeout(() => setGlobalManualPress(false), 200);
-  };
+  const globalCheck = cart.allSelected;
+  const pressCheckAll = () => cart.selectAll(!globalCheck);
   return (
     <>
       {cart.items.map((group) => (
-        <CartItem
-          key={group.id}
-          id={group.id}
-          shopName={group.shopName}
-          items={group.items}
-          globalCheck={globalCheck}
-          globalManualPress={globalManualPress}
-        />
+        <CartItem key={group.id} id={group.id} shopName={group.shopName} items={group.items} />
       ))}
       <VoucherCheckout
         globalCheck={globalCheck}
@@ -127,8 +114,6 @@ describe("cart shop groups and lines: selection", () => {
       press(testID);
       await waitFor(() => expect(checked("cartShop.s1.check")).toBe(after[index].shop));
       expect(lineBoxes("A", "B")).toEqual(after[index].lines);
-      // The shop box's press counts for 200 ms; let it pass before the next press.
-      await act(() => new Promise((settle) => setTimeout(settle, 250)));
     }
   });
 
@@ -144,17 +129,18 @@ describe("cart shop groups and lines: selection", () => {
     press("voucherCheckout.checkAll");
     await waitFor(() => expect(selectedIn(store)).toEqual(["A", "B", "C"]));
     expect([checked("cartShop.s1.check"), checked("cartShop.s2.check")]).toEqual([true, true]);
-    await act(() => new Promise((settle) => setTimeout(settle, 250)));
-    press("voucherCheckout.checkAll");
+    // The word beside the box ticks too.
+    fireEvent.press(screen.getByText("All"));
     await waitFor(() => expect(selectedIn(store)).toEqual([]));
     expect([checked("cartShop.s1.check"), checked("cartShop.s2.check")]).toEqual([false, false]);
   });
 
-  it("selects a line added later to a checked shop", async () => {
+  it("reads the shop box from the lines: a line added unticked to a ticked shop unticks the box", async () => {
     const { store } = await renderCart({ s1: [{ id: "A", selected: true }] });
     await waitFor(() => expect(checked("cartShop.s1.check")).toBe(true));
     fill(store, { s1: [{ id: "B" }] });
-    await waitFor(() => expect(selectedIn(store)).toEqual(["A", "B"]));
+    await waitFor(() => expect(checked("cartShop.s1.check")).toBe(false));
+    expect(selectedIn(store)).toEqual(["A"]);
   });
 
   it("opens the shop's store from its name", async () => {
@@ -185,7 +171,7 @@ describe("cart lines: quantity, delete and favourite", () => {
       screen.getByTestId(`cartLine.A.quantity.${button}`).props.accessibilityState?.disabled;
     expect([disabled("minus"), disabled("plus")]).toEqual([true, true]);
     expect(screen.getByText("1 items left")).toBeTruthy();
-    expect(screen.getByText("MYR12.50")).toBeTruthy();
+    expect(screen.getByText("MYR 12.50")).toBeTruthy();
   });
 
   it("deletes a line from its swipe actions, and the shop with its last line", async () => {
@@ -351,7 +337,7 @@ describe("cart lines: changing the variant", () => {
         group.items.map((line) => [line.id, line.price, line.quantity, line.stock]),
       ),
     ).toEqual([[["B", 20, 2, 4]]]);
-    expect(await screen.findByText("MYR20.00")).toBeTruthy();
+    expect(await screen.findByText("MYR 20.00")).toBeTruthy();
   });
 
   it("adds the pieces to a line of the same variant but never beyond its stock", async () => {

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { Fragment, useEffect, useRef, useState } from "react";
+import { Fragment, useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 
 import { CartItemDetails } from "./CartItemDetails";
@@ -11,60 +11,25 @@ import { palette, tw } from "@/packages/components/theme";
 import { useStores, type CartLine } from "@/state";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
 
-/** How long a press of a tick box that drives other boxes counts as a press. */
-export const MANUAL_PRESS_MS = 200;
-
 export interface CartItemProps {
   /** The seller shop's id. */
   id: string;
   shopName: string;
-  /** The shop's lines, in cart order. */
+  /** The shop's lines of the cart store, in cart order. */
   items: readonly CartLine[];
-  /** The cart's select-all box. */
-  globalCheck: boolean;
-  /** True for 200 ms after a press of the select-all box. */
-  globalManualPress: boolean;
 }
 
 /**
  * One seller shop of the cart: its tick box, the shop link, the Edit switch
- * and its lines. The shop's box, the lines' boxes and the select-all box
- * keep each other in step through the cart store.
+ * and its lines. Every tick is read from the cart store, so the shop's box,
+ * the lines' boxes and the select-all box always agree.
  */
-export const CartItem = observer(function CartItem({
-  id,
-  shopName,
-  items,
-  globalCheck,
-  globalManualPress,
-}: CartItemProps) {
+export const CartItem = observer(function CartItem({ id, shopName, items }: CartItemProps) {
   const { cart } = useStores();
   const navigation = useNavigation();
-  const [shopChecked, setShopChecked] = useState(false);
-  const [shopManualPress, setShopManualPress] = useState(false);
-  const [forRefresh, setForRefresh] = useState(false);
   const [editing, setEditing] = useState(false);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // The shop's box is checked when every line of the shop is selected; it is
-  // counted when the group is shown and after each press of a line's box.
-  useEffect(() => {
-    const lines = cart.items.find((group) => group.id === id)?.items ?? [];
-    setShopChecked(lines.every((line) => line.selectedForCheckout));
-  }, [cart, id, forRefresh]);
-
-  useEffect(() => {
-    if (globalManualPress) setShopChecked(globalCheck);
-  }, [globalCheck, globalManualPress]);
-
-  useEffect(() => () => clearTimeout(pressTimer.current), []);
-
-  const pressShopBox = () => {
-    setShopChecked((checked) => !checked);
-    setShopManualPress(true);
-    clearTimeout(pressTimer.current);
-    pressTimer.current = setTimeout(() => setShopManualPress(false), MANUAL_PRESS_MS);
-  };
+  const shopChecked = items.length > 0 && items.every((line) => line.selectedForCheckout);
+  const pressShopBox = () => cart.selectShop(id, !shopChecked);
   const openShop = () => navigation.dispatch(CommonActions.navigate("cartSellerStore", { shopId: id }));
 
   return (
@@ -98,15 +63,7 @@ export const CartItem = observer(function CartItem({
       {items.map((line, index) => (
         <Fragment key={line.id}>
           {index > 0 ? <Divider /> : null}
-          <CartItemDetails
-            itemDetail={line}
-            shopId={id}
-            shopChecked={shopChecked}
-            shopManualPress={shopManualPress}
-            globalManualPress={globalManualPress}
-            autoSwipe={editing}
-            setForRefresh={setForRefresh}
-          />
+          <CartItemDetails itemDetail={line} shopId={id} autoSwipe={editing} />
         </Fragment>
       ))}
     </View>

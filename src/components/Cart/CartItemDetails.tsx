@@ -1,21 +1,12 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from "react";
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 
 import { flash } from "../flash";
 import { Image } from "../Image/Image";
 import { NumberSpinner } from "../NumberSpinner/NumberSpinner";
-import { DEFAULT_CURRENCY, formatSen } from "../rules";
+import { DEFAULT_CURRENCY, formatMoney } from "../rules";
 import { NO_VARIANT_IMAGE, VariantModal } from "../VariantModal/VariantModal";
 import { CheckBox } from "./CheckBox";
 import { SwipeLine } from "./SwipeLine";
@@ -38,16 +29,8 @@ import { MaterialCommunityIcons } from "@/packages/components/icons";
 export interface CartItemDetailsProps {
   itemDetail: CartLine;
   shopId: string;
-  /** The shop group's tick box. */
-  shopChecked: boolean;
-  /** True for 200 ms after a press of the shop's tick box. */
-  shopManualPress: boolean;
-  /** True for 200 ms after a press of the cart's select-all box. */
-  globalManualPress: boolean;
   /** The group's Edit switch: the line shows its swipe actions while it is on. */
   autoSwipe: boolean;
-  /** Flips the group's refresh flag, which makes the group recount its tick box. */
-  setForRefresh: Dispatch<SetStateAction<boolean>>;
 }
 
 type FetchedProduct = NonNullable<GetOneProductQuery["getOneProduct"]>;
@@ -66,11 +49,7 @@ function lineIn(cart: Cart, shopId: string, lineId: string): CartLine | undefine
 export const CartItemDetails = observer(function CartItemDetails({
   itemDetail: line,
   shopId,
-  shopChecked,
-  shopManualPress,
-  globalManualPress,
   autoSwipe,
-  setForRefresh,
 }: CartItemDetailsProps) {
   const { cart } = useStores();
   const lineId = line.id;
@@ -79,14 +58,6 @@ export const CartItemDetails = observer(function CartItemDetails({
   const wishlistPending = useRef(false);
   const [showVariant, setShowVariant] = useState(false);
   const [product, setProduct] = useState<FetchedProduct | null>(null);
-
-  // The line follows its shop's box whenever that box or a press flag changes,
-  // and when it is first shown; a box unchecked by the recount leaves it be.
-  useEffect(() => {
-    if (shopChecked || shopManualPress || globalManualPress) {
-      cart.setSelectForCheckout(lineId, shopId, shopChecked);
-    }
-  }, [cart, lineId, shopId, shopChecked, shopManualPress, globalManualPress]);
 
   const wishlist = useGetWishlistsQuery({
     variables: { filter: { productId: { eq: productId } } },
@@ -160,19 +131,16 @@ export const CartItemDetails = observer(function CartItemDetails({
       flash("error", translate("screen.cart.variantUnavailable"));
       return;
     }
-    const previous = getSnapshot(line);
-    const groupName = cart.items.find((group) => group.id === shopId)?.shopName ?? "";
-    cart.removeItem(shopId, lineId);
     try {
-      cart.addItem(replacement.group);
+      // In the old line's place, so the shop keeps its position in the cart.
+      cart.replaceLine(shopId, lineId, replacement.group);
       // A merge keeps the held line's stock; the stock just fetched bounds it too.
       const merged = lineIn(cart, replacement.group.id, replacement.line.id);
       if (merged && merged.quantity > replacement.line.stock) {
         cart.updateQuantity(replacement.group.id, replacement.line.id, replacement.line.stock);
       }
     } catch {
-      // The cart refused the new line: the old one comes back rather than being lost.
-      cart.addItem({ id: shopId, shopName: groupName, items: [previous] });
+      // The cart refused the new line: the old one stays.
       flash("error", translate("screen.cart.variantUnavailable"));
     }
     setShowVariant(false);
@@ -180,7 +148,6 @@ export const CartItemDetails = observer(function CartItemDetails({
 
   const toggleSelected = () => {
     cart.setSelectForCheckout(lineId, shopId, !line.selectedForCheckout);
-    setForRefresh((flag) => !flag);
   };
   const removeLine = () => cart.removeItem(shopId, lineId);
   const picture = line.image && line.image !== NO_VARIANT_IMAGE ? line.image : null;
@@ -234,7 +201,7 @@ export const CartItemDetails = observer(function CartItemDetails({
               type="primary"
               className="font-bold"
               numberOfLines={1}
-              text={`${line.currency || DEFAULT_CURRENCY}${formatSen(line.priceSen)}`}
+              text={formatMoney(line.priceSen, line.currency || DEFAULT_CURRENCY)}
             />
             <View style={tw("my-1")}>
               <NumberSpinner

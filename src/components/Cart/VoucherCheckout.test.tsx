@@ -74,8 +74,8 @@ describe("VoucherCheckout", () => {
     [undefined, "Select or enter code"],
     ["RAYA10", "10% Discount total"],
     ["HALF", "12.5% Discount each item"],
-    ["FIVE", "RM5.00 Discount each item"],
-    ["BIG", "RM1,500.00 Discount total"],
+    ["FIVE", "RM 5.00 Discount each item"],
+    ["BIG", "RM 1,500.00 Discount total"],
     ["NOSUCH", "Select or enter code"],
   ])("names the voucher %p as %p", async (voucherCode, text) => {
     const { backend, client } = await renderBar({ voucherCode });

@@ -22,7 +22,6 @@ export interface VoucherCheckoutProps {
    * is not given the bar adds up the selected cart lines itself, in sen.
    */
   totalPrice?: number | string | null;
-  /** The code of the chosen voucher. */
   voucherCode?: string | null;
   /** The currency written before the subtotal. */
   currency?: string | null;
@@ -84,13 +83,17 @@ export const VoucherCheckout = observer(function VoucherCheckout({
       </View>
       <Divider />
       <View style={tw("flex-row items-center px-1 py-2")}>
-        <CheckBox
-          checked={globalCheck}
-          accessibilityLabel={translate("screen.cart.all")}
-          onPress={onPressCheckAll}
-          testID="voucherCheckout.checkAll"
-        />
-        <Text className="ml-1 flex-1" text={translate("screen.cart.all")} />
+        {/* The word All ticks too: box and word are one control. */}
+        <View style={tw("flex-1")}>
+          <CheckBox
+            checked={globalCheck}
+            accessibilityLabel={translate("screen.cart.all")}
+            onPress={onPressCheckAll}
+            testID="voucherCheckout.checkAll"
+          >
+            <Text className="ml-1" text={translate("screen.cart.all")} {...decoration} />
+          </CheckBox>
+        </View>
         <View style={tw("items-end mr-3")}>
           <Text size="small" text={translate("screen.cart.subtotalLabel")} />
           <Text

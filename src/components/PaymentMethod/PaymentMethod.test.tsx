@@ -50,15 +50,15 @@ const missingWallet = new GraphQLError("E-wallet is not created for this user.")
 
 describe("PaymentMethod wallet", () => {
   it.each([
-    ["12.50", { balance: 12.5 }, true, "(Balance RM12.50)"],
-    [12.5, { balance: 12.5 }, true, "(Balance RM12.50)"],
-    ["12.51", { balance: 12.5 }, false, "(Balance RM12.50)"],
-    ["1,234.50", { balance: 1234.5 }, true, "(Balance RM1,234.50)"],
-    ["1,234.51", { balance: 1234.5 }, false, "(Balance RM1,234.50)"],
-    ["12abc", { balance: 100 }, false, "(Balance RM100.00)"],
-    [null, { balance: 100 }, false, "(Balance RM100.00)"],
+    ["12.50", { balance: 12.5 }, true, "(Balance RM 12.50)"],
+    [12.5, { balance: 12.5 }, true, "(Balance RM 12.50)"],
+    ["12.51", { balance: 12.5 }, false, "(Balance RM 12.50)"],
+    ["1,234.50", { balance: 1234.5 }, true, "(Balance RM 1,234.50)"],
+    ["1,234.51", { balance: 1234.5 }, false, "(Balance RM 1,234.50)"],
+    ["12abc", { balance: 100 }, false, "(Balance RM 100.00)"],
+    [null, { balance: 100 }, false, "(Balance RM 100.00)"],
     [10, missingWallet, false, "(Balance RM 0.00)"],
-    [10, new GraphQLError("Wallet service is down"), false, "(Balance RM)"],
+    [10, new GraphQLError("Wallet service is down"), false, "(Balance —)"],
   ])("to pay %p from %p: usable %p, shown as %p", async (totalPayment, wallet, usable, text) => {
     await renderPicker([wallet], { totalPayment });
     expect(await screen.findByText(text)).toBeTruthy();
@@ -89,7 +89,7 @@ describe("PaymentMethod wallet", () => {
     press("paymentMethod.addCard");
     expect(await screen.findByText('creditCard {"returnRouteName":"checkout"}')).toBeTruthy();
     press("route.back");
-    expect(await screen.findByText("(Balance RM5.00)")).toBeTruthy();
+    expect(await screen.findByText("(Balance RM 5.00)")).toBeTruthy();
     expect(backend.received.filter((operation) => operation.operationName === "getEWallet")).toHaveLength(2);
     expect(walletUsable()).toBe(false);
     expect(confirmed(onPressConfirm)).toEqual({});

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-nat
 
 import { flash } from "../flash";
 import { Image } from "../Image/Image";
-import { formatSen, senOfAmount, toSen } from "../rules";
+import { formatMoney, RINGGIT, senOfAmount, toSen } from "../rules";
 import { NOTHING_CHOSEN, toggledSelection, type PaymentChoice, type PaymentSelection } from "./selection";
 import type { Picture } from "@/assets/picture";
 import { AmexBrand, Bank, Card, MastercardBrand, VisaBrand, Wallet } from "@/assets/icons";
@@ -101,7 +101,8 @@ export function PaymentMethod({ onPressConfirm, returnRouteName, totalPayment }:
   const balanceText = () => {
     if (walletMissing) return translate("screen.paymentMethod.noWalletBalance");
     return translate("screen.paymentMethod.walletBalance", {
-      amount: balanceSen === null ? "" : formatSen(balanceSen),
+      // An unknown balance is a dash in every language, never a bare currency.
+      amount: balanceSen === null ? "—" : formatMoney(balanceSen, RINGGIT),
     });
   };
 

@@ -140,6 +140,26 @@ describe("VariantModal modes", () => {
     expect(onPressBuyNow).toHaveBeenCalledWith(0, 0, 1);
   });
 
+  it("starts on the first variant in stock and marks the sold-out ones", () => {
+    const soldOutFirst = {
+      id: "p3",
+      productVariants: {
+        edges: [
+          variant("merah", 0, [pricing("ORIGINAL", 10)]),
+          variant("biru", 4, [pricing("ORIGINAL", 12)]),
+        ].map((node) => ({ node })),
+      },
+    };
+    const onPressAddToCart = jest.fn();
+    renderSheet({ itemDetail: soldOutFirst, onPressAddToCart });
+    expect(chosenVariant()).toBe(1);
+    expect(screen.getByTestId("variantModal.variant.0")).toHaveAccessibleName("Merah, sold out");
+    expect(screen.getByTestId("variantModal.soldOutMark.0")).toHaveTextContent("Sold Out");
+    expect(screen.queryByTestId("variantModal.soldOutMark.1")).toBeNull();
+    fireEvent.press(screen.getByText("Add to Cart"));
+    expect(onPressAddToCart).toHaveBeenCalledWith(1, 0, 1);
+  });
+
   it("draws nothing broken for a product without variants", () => {
     const onPressBuyNow = jest.fn();
     renderSheet({ mode: "buyNow", itemDetail: { id: "p3", productVariants: { edges: [] } }, onPressBuyNow });

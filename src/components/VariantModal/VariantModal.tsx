@@ -71,12 +71,23 @@ function capitalised(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
 
-/** The position of the first variant called `name`, or -1. */
 function indexOfName(
   edges: readonly ({ readonly node?: VariantNode | null } | null)[],
   name: string | null | undefined,
 ) {
   return name ? edges.findIndex((edge) => edge?.node?.name === name) : -1;
+}
+
+function hasStock(variant: VariantNode | null | undefined): boolean {
+  return Math.floor(variant?.stockOnHand ?? 0) > 0;
+}
+
+/** Where the sheet starts: the first variant in stock, or the first of all when none is. */
+function firstInStock(edges: readonly ({ readonly node?: VariantNode | null } | null)[]) {
+  return Math.max(
+    0,
+    edges.findIndex((edge) => hasStock(edge?.node)),
+  );
 }
 
 function pictureOf(variant: VariantNode | null | undefined): string | null {
@@ -195,15 +206,19 @@ export function VariantModal({
   const { width, height } = useWindowDimensions();
   const edges = itemDetail?.productVariants?.edges ?? NO_EDGES;
   const productKey = itemDetail?.id ?? null;
-  const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, indexOfName(edges, name)));
+  const [selectedIndex, setSelectedIndex] = useState(() => {
+    const named = indexOfName(edges, name);
+    return named >= 0 ? named : firstInStock(edges);
+  });
   const [chosenQuantity, setChosenQuantity] = useState(1);
   const [galleryShown, setGalleryShown] = useState(false);
   const [galleryPending, setGalleryPending] = useState(false);
   const [galleryPage, setGalleryPage] = useState(0);
   const [seen, setSeen] = useState({ productKey, name, edges, showVariant });
 
-  // Another product starts from its first variant; a given name picks its
-  // variant each time the sheet opens; an index past the list goes back to 0.
+  // Another product starts from its first variant in stock; a given name
+  // picks its variant each time the sheet opens; an index past the list goes
+  // back to the start.
   if (
     seen.productKey !== productKey ||
     seen.name !== name ||
@@ -211,10 +226,10 @@ export function VariantModal({
     seen.showVariant !== showVariant
   ) {
     setSeen({ productKey, name, edges, showVariant });
-    let next = seen.productKey !== productKey ? 0 : selectedIndex;
+    let next = seen.productKey !== productKey ? firstInStock(edges) : selectedIndex;
     const named = indexOfName(edges, name);
     if (named >= 0) next = named;
-    if (next >= edges.length) next = 0;
+    if (next >= edges.length) next = firstInStock(edges);
     if (next !== selectedIndex) setSelectedIndex(next);
   }
   const index = selectedIndex < edges.length ? selectedIndex : 0;
@@ -359,10 +374,17 @@ export function VariantModal({
             >
               {edges.map((edge, position) => {
                 const chosen = position === index;
+                const variantName = capitalised(edge?.node?.name ?? "");
+                const soldOut = !hasStock(edge?.node);
                 return (
                   <TouchableOpacity
                     key={edge?.node?.id ?? position}
                     accessibilityRole="button"
+                    accessibilityLabel={
+                      soldOut
+                        ? translate("screen.variant.soldOutVariant", { name: variantName })
+                        : variantName
+                    }
                     accessibilityState={{ selected: chosen }}
                     onPress={() => {
                       setSelectedIndex(position);
@@ -378,9 +400,16 @@ export function VariantModal({
                       size="small"
                       numberOfLines={1}
                       ellipsizeMode="tail"
-                      className={chosen ? "text-primary" : undefined}
-                      text={capitalised(edge?.node?.name ?? "")}
+                      className={chosen ? "text-primary" : soldOut ? "text-gray-500" : undefined}
+                      text={variantName}
                     />
+                    {soldOut ? (
+                      <Text
+                        className="text-xs text-gray-500"
+                        text={translate("screen.flashSale.soldOut.button")}
+                        testID={`variantModal.soldOutMark.${position}`}
+                      />
+                    ) : null}
                   </TouchableOpacity>
                 );
               })}

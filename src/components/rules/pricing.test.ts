@@ -1,4 +1,5 @@
 import {
+  flashSalePrices,
   lowestFlashPrice,
   productPriceRange,
   variantLinePrice,
@@ -142,5 +143,39 @@ describe("lowestFlashPrice", () => {
     ],
   ])("%s", (_, pricings, expected) => {
     expect(lowestFlashPrice(pricings)).toEqual(expected);
+  });
+});
+
+describe("flashSalePrices", () => {
+  const of = (variant: string, status: PricingStatus, price: number, validPricing = true) => ({
+    ...pricing(status, price, validPricing),
+    productVariantId: variant,
+  });
+
+  it.each<[string, PricingLike[], { flash: number; regular: number | null } | null]>([
+    [
+      "the struck price is the flash variant's own, not a dearer variant's",
+      [of("red", "ORIGINAL", 3797), of("blue", "ORIGINAL", 4746.2), of("red", "FLASH", 2771.8)],
+      { flash: 277180, regular: 379700 },
+    ],
+    [
+      "the lowest flash price decides the variant",
+      [of("a", "ORIGINAL", 100), of("b", "ORIGINAL", 60), of("a", "FLASH", 80), of("b", "FLASH", 45)],
+      { flash: 4500, regular: 6000 },
+    ],
+    [
+      "an invalid regular price of that variant is not struck",
+      [of("a", "ORIGINAL", 100, false), of("a", "FLASH", 80), of("b", "ORIGINAL", 90)],
+      { flash: 8000, regular: null },
+    ],
+    [
+      "pricings without variants measure against the highest regular price",
+      [pricing("ORIGINAL", 59.9), pricing("ORIGINAL", 49.9), pricing("FLASH", 39.9)],
+      { flash: 3990, regular: 5990 },
+    ],
+    ["no valid flash price: none", [of("a", "ORIGINAL", 100), of("a", "FLASH", 80, false)], null],
+  ])("%s", (_, pricings, expected) => {
+    const prices = flashSalePrices(pricings);
+    expect(prices && { flash: prices.flash.sen, regular: prices.regular?.sen ?? null }).toEqual(expected);
   });
 });

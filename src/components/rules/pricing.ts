@@ -11,6 +11,8 @@ export interface PricingLike {
   readonly validPricing?: boolean | null;
   readonly price?: number | null;
   readonly currency?: string | null;
+  /** The variant the pricing belongs to, where the back end says. */
+  readonly productVariantId?: string | null;
 }
 
 /** A price in sen with the currency of the pricing it came from. */
@@ -130,9 +132,32 @@ export function lowestFlashPrice(pricings: Pricings): Price | null {
   );
 }
 
-/** The highest valid ORIGINAL price, or null when the product has none: the price a sale is measured from. */
-export function highestRegularPrice(pricings: Pricings): Price | null {
-  return highest(
-    pricesOf(present(pricings).filter((pricing) => isValid(pricing) && pricing.status === "ORIGINAL")),
+export interface FlashSalePrices {
+  /** The lowest valid FLASH price. */
+  readonly flash: Price;
+  /** The highest valid ORIGINAL price of the flash price's own variant: the price it is measured from. */
+  readonly regular: Price | null;
+}
+
+/**
+ * A product's flash price and the regular price it is struck against, both
+ * of one variant, so that the saving shown is that variant's; null without a
+ * valid flash price. A pricing that names no variant is measured against the
+ * product's highest regular price.
+ */
+export function flashSalePrices(pricings: Pricings): FlashSalePrices | null {
+  const valid = present(pricings).filter((pricing) => isValid(pricing) && priceOf(pricing) !== null);
+  const flashPricing = valid
+    .filter((pricing) => pricing.status === "FLASH")
+    .reduce<PricingLike | null>((low, pricing) => {
+      if (low === null) return pricing;
+      return (priceOf(pricing)?.sen ?? 0) < (priceOf(low)?.sen ?? 0) ? pricing : low;
+    }, null);
+  const flash = priceOf(flashPricing);
+  if (!flashPricing || !flash) return null;
+  const variantId = flashPricing.productVariantId;
+  const regulars = valid.filter(
+    (pricing) => pricing.status === "ORIGINAL" && (!variantId || pricing.productVariantId === variantId),
   );
+  return { flash, regular: highest(pricesOf(regulars)) };
 }

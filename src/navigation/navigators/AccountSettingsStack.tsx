@@ -1,4 +1,4 @@
-import { backButton, flat, largeTitle, titleText, type TitleKey } from "../headers";
+import { backButton, flat, largeTitle, titleText, untitled, type TitleKey } from "../headers";
 import type { AccountSettingsStackParamList } from "../paramLists";
 import { stackNavigator, type StackRoute } from "../stack";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
@@ -20,7 +20,11 @@ export const accountSettingsRoutes = [
     component: "MyProfileScreen",
     options: titled("common.editProfileScreen.title", largeTitle),
   },
-  { name: "otpVerification", component: "VerificationScreen", options: titled("", flat) },
+  {
+    name: "otpVerification",
+    component: "VerificationScreen",
+    options: () => ({ ...flat, ...untitled("common.auth.otpVerification") }),
+  },
   // The screen names the edited field in the title and adds its save control while it shows.
   { name: "editProfile", component: "EditProfileScreen", options: titled("common.edit") },
   {

@@ -1,4 +1,4 @@
-import { backEntry, flat, titleText } from "../headers";
+import { backEntry, flat, titleText, untitled } from "../headers";
 import type { AddressStackParamList } from "../paramLists";
 import { stackNavigator, type StackRoute } from "../stack";
 
@@ -11,7 +11,11 @@ export const addressRoutes = [
     options: () => ({ title: titleText("screen.address.editAddress"), ...flat, headerBackVisible: false }),
   },
   { name: "newAddress", component: "NewAddressScreen", options: backEntry("screen.address.newAddress") },
-  { name: "map", component: "MapScreen", options: { headerShown: false } },
+  {
+    name: "map",
+    component: "MapScreen",
+    options: { headerShown: false, ...untitled("common.map.addressTitle") },
+  },
 ] satisfies StackRoute<AddressStackParamList>[];
 
 /** The address book: list, edit, new and the map pin. */

@@ -34,7 +34,6 @@ export interface Dialogs {
 /** A dialog on screen that waits for its answer. */
 export interface OpenDialog {
   readonly request: DialogRequest;
-  /** Presses the button with this id. */
   answer(buttonId: string): void;
   /** Escape, a tap outside or the back button: the cancel-style button, when there is one. */
   dismiss(): void;

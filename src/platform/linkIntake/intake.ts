@@ -19,17 +19,27 @@ type Listener = (link: AppLink) => void;
  */
 export function createLinkIntake(source: LinkSource, shareAddress: (path: string) => string) {
   let openingLink: Promise<void> | null = null;
+  let openingAddress: Promise<string | null> | null = null;
   let current: Listener | null = null;
   let stopLaterLinks: (() => void) | null = null;
   const waiting: AppLink[] = [];
 
-  function receive(address: string | null) {
-    let link: AppLink | null = null;
+  function readOpeningAddress() {
+    openingAddress ??= source.initialLink();
+    return openingAddress;
+  }
+
+  function resolve(address: string | null): AppLink | null {
     try {
-      link = address ? source.resolve(address) : null;
+      return address ? source.resolve(address) : null;
     } catch {
       // A malformed address is not followed.
+      return null;
     }
+  }
+
+  function receive(address: string | null) {
+    const link = resolve(address);
     if (!link) return;
     if (current) current(link);
     else waiting.push(link);
@@ -45,7 +55,7 @@ export function createLinkIntake(source: LinkSource, shareAddress: (path: string
     listen(listener) {
       current = listener;
       for (const link of waiting.splice(0)) listener(link);
-      openingLink ??= source.initialLink().then(receive, () => undefined);
+      openingLink ??= readOpeningAddress().then(receive, () => undefined);
       const opened = openingLink;
       stopLaterLinks ??=
         source.subscribe?.((address) => {
@@ -57,6 +67,7 @@ export function createLinkIntake(source: LinkSource, shareAddress: (path: string
         },
       };
     },
+    openingLink: () => readOpeningAddress().then(resolve, () => null),
     shareAddress,
   };
 
@@ -64,6 +75,7 @@ export function createLinkIntake(source: LinkSource, shareAddress: (path: string
   function restart() {
     stop();
     openingLink = null;
+    openingAddress = null;
     waiting.length = 0;
   }
 

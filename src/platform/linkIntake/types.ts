@@ -16,6 +16,8 @@ export interface LinkIntake {
    * takes the place of the previous, so no link is followed twice.
    */
   listen(listener: (link: AppLink) => void): Subscription;
+  /** What the link that opened the app opens, or null; asking does not hand it on. */
+  openingLink(): Promise<AppLink | null>;
   /** The web address that opens `path` of the app, for sharing. */
   shareAddress(path: string): string;
 }

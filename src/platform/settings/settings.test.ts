@@ -7,6 +7,29 @@ describe("build-time settings", () => {
     expect(settings.SENTRY_DSN).toBe("");
   });
 
+  it("puts the back end's own services on the origin of PROD_BACKEND and the links on the web app's", () => {
+    const settings = parseSettings(
+      { PROD_BACKEND: "https://api.example.test:8443/graphql" },
+      "https://shop.example.test",
+    );
+    expect(settings.POSTCODE_LIST_URL).toBe(
+      "https://api.example.test:8443/postcodes/json/malaysiapostcode.json",
+    );
+    expect(settings.MAPS_API_URL).toBe("https://api.example.test:8443/maps/api");
+    expect(settings.GEONAMES_API_URL).toBe("https://api.example.test:8443/geonames");
+    expect(settings.UNIVERSAL_LINK_BASE).toBe("https://shop.example.test/app");
+    expect(settings.ZARVO_BASE_UNIVERSAL_LINK).toBe("https://shop.example.test/app");
+    expect(settings.DYNAMIC_LINK_DOMAIN).toBe("https://shop.example.test/link");
+  });
+
+  it("keeps a default's own setting when it is given", () => {
+    const settings = parseSettings({
+      PROD_BACKEND: "https://api.example.test/graphql",
+      POSTCODE_LIST_URL: "https://files.example.test/json/malaysiapostcode.json",
+    });
+    expect(settings.POSTCODE_LIST_URL).toBe("https://files.example.test/json/malaysiapostcode.json");
+  });
+
   it("keeps given values", () => {
     const settings = parseSettings({
       PROD_BACKEND: " https://api.example.test/graphql ",

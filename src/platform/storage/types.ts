@@ -11,3 +11,6 @@ export interface KeyValueBackend {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** Calls the listener with the new value each time another copy of the app (another browser tab) saves `key`. */
+export type WatchSavedElsewhere = (key: string, listener: (value: string | null) => void) => () => void;

@@ -80,9 +80,14 @@ describe("auth and users", () => {
     const changes = countChanges(store);
     const kept = [getSnapshot(store.search), getSnapshot(store.mapAddress)];
     const lines = getSnapshot(store.cart.items);
+    const tutorialDone = store.auth.isCartTutorialCompleted;
     store.auth.logout();
     expect(changes).toHaveBeenCalledTimes(1);
-    expect(getSnapshot(store.auth)).toEqual(getSnapshot(RootStoreModel.create({}).auth));
+    // Only the device's dismissed swipe tutorial stays.
+    expect(getSnapshot(store.auth)).toEqual({
+      ...getSnapshot(RootStoreModel.create({}).auth),
+      isCartTutorialCompleted: tutorialDone,
+    });
     expect(store.users.data).toHaveLength(0);
     expect(store.cart.items).toHaveLength(0);
     expect(getSnapshot(store.cart.kept).u1.items).toEqual(lines);
@@ -142,6 +147,14 @@ describe("auth and users", () => {
       expect(lineIds(store)).toEqual([]);
       expect(store.cart.kept.get("u1")?.items).toHaveLength(1);
     });
+  });
+
+  it("keeps the dismissed swipe tutorial dismissed on the device after signing out", () => {
+    const store = signedInStore();
+    store.auth.update({ isCartTutorialCompleted: true });
+    store.auth.logout();
+    expect(store.auth.accessToken).toBeFalsy();
+    expect(store.auth.isCartTutorialCompleted).toBe(true);
   });
 
   it("clears the code-flow state but keeps the user signed in on resetAuthData", () => {

@@ -90,7 +90,8 @@ export const AuthModel = AuthMembers.actions((self) => {
     },
     /** Signs out: the sign-in state, the profile copy and the account's cart go in one change. */
     logout() {
-      applySnapshot(self, {});
+      // The swipe tutorial belongs to the device: once dismissed it stays away for every shopper.
+      applySnapshot(self, { isCartTutorialCompleted: self.isCartTutorialCompleted });
       usersBeside(self)?.saveUsers([]);
       cartBeside(self)?.setAside();
     },

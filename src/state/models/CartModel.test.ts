@@ -208,6 +208,48 @@ describe("cart", () => {
     expect([cart.totalItems, cart.totalSelected, cart.selectedSubtotalSen]).toEqual([3, 4, 7960]);
   });
 
+  it.each([
+    ["a shop's only line", [shop("s1", line("a")), shop("s2", line("b"))], "s1", "a", false],
+    [
+      "a line of a ticked shop",
+      [shop("s1", line("a", { selectedForCheckout: true })), shop("s2", line("b"))],
+      "s1",
+      "a",
+      true,
+    ],
+  ])(
+    "puts a new variant in place of %s, keeping the shop's place",
+    (_case, groups, shopId, lineId, ticked) => {
+      const cart = cartOf(...groups);
+      cart.replaceLine(shopId, lineId, shop(shopId, line("a2", { quantity: 3 })));
+      expect(layout(cart)).toEqual([
+        ["s1", ["a2:3"]],
+        ["s2", ["b:1"]],
+      ]);
+      expect(cart.items[0].items[0]).toMatchObject({ quantity: 3, selectedForCheckout: ticked });
+    },
+  );
+
+  it("adds the pieces of a replacing variant the shop already holds", () => {
+    const cart = cartOf(shop("s1", line("a"), line("b", { quantity: 1 })));
+    cart.replaceLine("s1", "a", shop("s1", line("b", { quantity: 2 })));
+    expect(layout(cart)).toEqual([["s1", ["b:3"]]]);
+  });
+
+  it("ticks a shop or the whole cart at once, and reads the ticks back", () => {
+    const cart = cartOf(shop("s1", line("a"), line("b")), shop("s2", line("c")));
+    cart.selectShop("s1", true);
+    expect([cart.items[0].allSelected, cart.items[1].allSelected, cart.allSelected]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    cart.selectAll(true);
+    expect(cart.allSelected).toBe(true);
+    cart.selectAll(false);
+    expect(cart.totalSelected).toBe(0);
+  });
+
   it("refuses a selection that is not true or false", () => {
     const cart = cartOf(shop("s1", line("a")));
     expect(() => cart.setSelectForCheckout("a", "s1", "yes" as unknown as boolean)).toThrow(TypeError);

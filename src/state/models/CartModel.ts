@@ -8,6 +8,8 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree";
 
+import { linesSen } from "@/components/rules/money";
+
 /** A number of pieces in the cart: a whole number of at least 1. */
 export function isQuantity(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value) && value >= 1;
@@ -48,11 +50,18 @@ export const CartLineModel = types
     },
   }));
 
-export const CartShopGroupModel = types.model("CartShopGroup", {
-  id: types.string,
-  shopName: types.string,
-  items: types.array(CartLineModel),
-});
+export const CartShopGroupModel = types
+  .model("CartShopGroup", {
+    id: types.string,
+    shopName: types.string,
+    items: types.array(CartLineModel),
+  })
+  .views((self) => ({
+    /** The shop's tick: every line of the shop is ticked for checkout. */
+    get allSelected(): boolean {
+      return self.items.length > 0 && self.items.every((line) => line.selectedForCheckout);
+    },
+  }));
 
 export type CartLine = Instance<typeof CartLineModel>;
 export type CartLineSnapshot = SnapshotOut<typeof CartLineModel>;
@@ -100,13 +109,13 @@ export const CartModel = types
       }
       return pieces;
     },
-    /** What the ticked lines cost, in sen. */
+    /** What the ticked lines cost, in sen, by the money rules' one sum. */
     get selectedSubtotalSen(): number {
-      let sen = 0;
-      for (const group of self.items) {
-        for (const line of group.items) if (line.selectedForCheckout) sen += line.priceSen * line.quantity;
-      }
-      return sen;
+      return linesSen(self.items.flatMap((group) => group.items.filter((line) => line.selectedForCheckout)));
+    },
+    /** The select-all tick: every line of every shop is ticked. */
+    get allSelected(): boolean {
+      return self.items.length > 0 && self.items.every((group) => group.allSelected);
     },
     getSelectedCheckout(): CheckoutShopGroup[] {
       const order: CheckoutShopGroup[] = [];
@@ -147,6 +156,42 @@ export const CartModel = types
       if (!isQuantity(quantity)) throw new RangeError("A line with nothing in stock cannot enter the cart.");
       if (existingGroup) existingGroup.items.push({ ...line, quantity });
       else self.items.push({ id: group.id, shopName: group.shopName, items: [{ ...line, quantity }] });
+    },
+    /**
+     * Puts another variant in place of a line, where the line stood, so the
+     * shop keeps its place: ticked when the whole shop was ticked. A variant
+     * the shop already holds takes the pieces on top instead. A line with
+     * nothing in stock is refused with an error and the cart stays as it was.
+     */
+    replaceLine(shopId: string, lineId: string, group: CartShopGroupSnapshotIn) {
+      typecheck(CartShopGroupModel, group);
+      if (group.items?.length !== 1 || group.id !== shopId)
+        throw new TypeError("A line is replaced by one line of the same shop.");
+      const held = groupOf(self.items, shopId);
+      const old = held?.items.find((line) => line.id === lineId);
+      if (!held || !old) throw new RangeError("No such line in the cart.");
+      const line = group.items[0];
+      const twin = held.items.find((kept) => kept.id === line.id && kept.id !== lineId);
+      if (twin) {
+        twin.quantity = Math.max(twin.quantity, cappedAtStock(twin.quantity + line.quantity, twin.stock));
+        held.items.remove(old);
+        return;
+      }
+      const quantity = cappedAtStock(line.quantity, line.stock);
+      if (!isQuantity(quantity)) throw new RangeError("A line with nothing in stock cannot enter the cart.");
+      held.items.splice(held.items.indexOf(old), 1, {
+        ...line,
+        quantity,
+        selectedForCheckout: held.allSelected,
+      });
+    },
+    /** Ticks or unticks every line of a shop. */
+    selectShop(shopId: string, selected: boolean) {
+      for (const line of groupOf(self.items, shopId)?.items ?? []) line.selectedForCheckout = selected;
+    },
+    /** Ticks or unticks every line of the cart. */
+    selectAll(selected: boolean) {
+      for (const group of self.items) for (const line of group.items) line.selectedForCheckout = selected;
     },
     /** Removes one line; its shop goes with its last line. Unknown ids change nothing. */
     removeItem(shopId: string, lineId: string) {

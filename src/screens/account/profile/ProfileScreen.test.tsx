@@ -123,8 +123,8 @@ describe("the profile tab", () => {
     const app = await openProfile();
     const card = await screen.findByTestId("profile.buyAgain.p1");
     expect(within(card).getByText("Bought 2 times")).toBeTruthy();
-    expect(within(card).getByText("RM12.5")).toBeTruthy();
-    expect(within(screen.getByTestId("profile.buyAgain.p2")).getByText("RM10")).toBeTruthy();
+    expect(within(card).getByText("RM 12.50")).toBeTruthy();
+    expect(within(screen.getByTestId("profile.buyAgain.p2")).getByText("RM 10.00")).toBeTruthy();
     expect(within(screen.getByTestId("profile.buyAgain.p3")).getByText("Bought once")).toBeTruthy();
     fireEvent.press(card);
     await waitFor(() =>

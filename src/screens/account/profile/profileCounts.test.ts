@@ -46,10 +46,10 @@ describe("counting the profile tab's orders", () => {
   });
 
   it.each([
-    [1250, "RM12.5"],
-    [1000, "RM10"],
-    [1999, "RM19.99"],
-    [5, "RM0.05"],
+    [1250, "RM 12.50"],
+    [1000, "RM 10.00"],
+    [1999, "RM 19.99"],
+    [5, "RM 0.05"],
   ])("shows %i sen as %s", (sen, shown) => {
     expect(shortPrice(sen)).toBe(shown);
   });

@@ -1,5 +1,5 @@
 import { OrderStatus } from "@/api";
-import { toSen, type Sen } from "@/components/rules";
+import { formatMoney, RINGGIT, toSen, type Sen } from "@/components/rules";
 
 /** The purchase tiles of the profile tab, in the order they are shown. */
 export const PURCHASE_SLOTS = ["toPay", "toShip", "toReceive", "toRate"] as const;
@@ -74,7 +74,7 @@ export function countOrders(
   return { ordersCount: counts, buyAgain: [...buyAgain.values()] };
 }
 
-/** A buy-again price in its shortest form: 1250 sen is "RM12.5", 1000 sen "RM10". */
+/** A buy-again price: 1250 sen is "RM 12.50". */
 export function shortPrice(sen: Sen): string {
-  return `RM${Number((sen / 100).toFixed(2))}`;
+  return formatMoney(sen, RINGGIT);
 }

@@ -5,14 +5,14 @@ import { ResetPasswordView } from "./ResetPasswordView";
 import { NEW_PASSWORD_DEFAULTS, newPasswordSchema, type NewPasswordValues } from "../shared/newPassword";
 import { useExclusiveTask } from "@/components/form";
 import { TokenType, useUserResetPasswordIfForgottenMutation } from "@/api";
-import { useNavigationByName } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
 
 const ResetPassword = crashReporting.profileScreen(ResetPasswordView, "ResetPassword");
 
 /** The new password of a reset, sent with the code the verification screen confirmed. */
-export function ResetPasswordScreen() {
+export function ResetPasswordScreen(_props: ScreenProps<"ResetPasswordScreen">) {
   const { auth } = useStores();
   const { navigateByName } = useNavigationByName();
   const { busy, run } = useExclusiveTask();

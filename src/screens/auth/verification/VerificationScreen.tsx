@@ -25,7 +25,7 @@ import {
 } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import { readSecret, useNavigationByName, type VerificationParams } from "@/navigation";
+import { readSecret, useNavigationByName, type VerificationParams, type ScreenProps } from "@/navigation";
 import { cache } from "@/platform/cache";
 import { crashReporting } from "@/platform/crashReporting";
 import { useSignOut } from "@/shell/session";
@@ -41,7 +41,9 @@ type VerificationRoute = RouteProp<Record<string, VerificationParams | undefined
  * same screen serves the sign-in stack ("verification") and the account
  * settings ("otpVerification").
  */
-export const VerificationScreen = observer(function VerificationScreen() {
+export const VerificationScreen = observer(function VerificationScreen(
+  _props: ScreenProps<"VerificationScreen">,
+) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { name: routeName, params = {} } = useRoute<VerificationRoute>();
   const { auth, users } = useStores();

@@ -1,12 +1,12 @@
+import { useIsFocused } from "@react-navigation/native";
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useContext, useLayoutEffect } from "react";
 import { View } from "react-native";
 
 import { CartView, type CartNavigationTarget } from "./CartView";
-import { useGetUserAddressesQuery } from "@/api";
+import { usePrimaryAddress } from "@/api";
 import { GuestSignIn } from "@/components";
-import { MANUAL_PRESS_MS } from "@/components/Cart/CartItem";
 import { DEFAULT_CURRENCY } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
@@ -23,7 +23,11 @@ type CartScreenProps = ScreenProps<"CartScreen">;
 /** The shopper's cart by seller shop, the ticked lines' subtotal and the way on to checkout. */
 export const CartScreen = observer(function CartScreen(props: CartScreenProps) {
   const { auth } = useStores();
-  if (!auth.accessToken) {
+  const guest = !auth.accessToken;
+  useLayoutEffect(() => {
+    if (guest) props.navigation.setOptions({ title: translate("screen.cart.title") });
+  });
+  if (guest) {
     return (
       <View style={tw("flex-1")} testID="cart">
         <GuestSignIn />
@@ -35,27 +39,17 @@ export const CartScreen = observer(function CartScreen(props: CartScreenProps) {
 
 const SignedInCart = observer(function SignedInCart({ navigation, route }: CartScreenProps) {
   const { auth, cart } = useStores();
+  // The tutorial covers the cart only while the cart is in view, never the screen the shopper went on to.
+  const focused = useIsFocused();
   const { user } = useContext(AuthProfileContext);
   const { navigateByName } = useNavigationByName();
   const params = route.params;
-  // While the select-all box's press counts, it shows the pressed mark; at
-  // any other time it shows whether every line is ticked.
-  const [pressedMark, setPressedMark] = useState<boolean | null>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pressTimer.current), []);
-
-  const userId = user?.id;
-  const primaryAddress = useGetUserAddressesQuery({
-    variables: { filter: { userId: { eq: userId }, isPrimary: { is: true } } },
-    skip: !userId,
-  });
+  const primaryAddress = usePrimaryAddress(user?.id);
   const pickedAddress = addressNodeOf(params?.addressData?.node);
-  const address = pickedAddress ?? primaryAddress.data?.userAddresses?.edges?.[0]?.node ?? null;
+  const address = pickedAddress ?? primaryAddress.address;
 
   const groups = cart.items;
-  const allTicked =
-    groups.length > 0 && groups.every((group) => group.items.every((line) => line.selectedForCheckout));
-  const globalCheck = pressedMark ?? allTicked;
+  const globalCheck = cart.allSelected;
   const currency = groups[0]?.items[0]?.currency || DEFAULT_CURRENCY;
   const voucherCode = groups.length > 0 ? params?.voucherCode : undefined;
 
@@ -66,11 +60,7 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
     });
   });
 
-  const onPressCheckAll = () => {
-    setPressedMark(!globalCheck);
-    clearTimeout(pressTimer.current);
-    pressTimer.current = setTimeout(() => setPressedMark(null), MANUAL_PRESS_MS);
-  };
+  const onPressCheckAll = () => cart.selectAll(!globalCheck);
 
   const onPressNavigate = (routeName: CartNavigationTarget) => {
     if (routeName === "cartAddress") {
@@ -106,8 +96,7 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
       onPressNavigate={onPressNavigate}
       onPressCheckAll={onPressCheckAll}
       globalCheck={globalCheck}
-      globalManualPress={pressedMark !== null}
-      showTutorial={!auth.isCartTutorialCompleted}
+      showTutorial={focused && !auth.isCartTutorialCompleted}
       onPressGotIt={onPressGotIt}
       onPressCheckout={onPressCheckout}
       onPressShopNow={() => navigateByName("home")}

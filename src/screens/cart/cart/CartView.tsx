@@ -16,7 +16,6 @@ export interface CartViewProps {
   onPressNavigate: (routeName: CartNavigationTarget, touchable: boolean) => void;
   onPressCheckAll: () => void;
   globalCheck: boolean;
-  globalManualPress: boolean;
   showTutorial: boolean;
   onPressGotIt: () => void;
   onPressCheckout: () => void;
@@ -34,7 +33,6 @@ export function CartView({
   onPressNavigate,
   onPressCheckAll,
   globalCheck,
-  globalManualPress,
   showTutorial,
   onPressGotIt,
   onPressCheckout,
@@ -50,13 +48,7 @@ export function CartView({
         data={cartData}
         keyExtractor={(group) => group.id}
         renderItem={({ item: group }) => (
-          <CartItem
-            id={group.id}
-            shopName={group.shopName}
-            items={group.items}
-            globalCheck={globalCheck}
-            globalManualPress={globalManualPress}
-          />
+          <CartItem id={group.id} shopName={group.shopName} items={group.items} />
         )}
         ListHeaderComponent={
           <CartAddressBar address={cartAddress} onPressAddress={() => onPressNavigate("cartAddress", true)} />

@@ -144,6 +144,18 @@ describe("shipping fees", () => {
     expect(text("checkout.placeOrder")).toBeDisabled();
   });
 
+  it("says a fee could not be loaded and asks again on Try Again", async () => {
+    const rates: Record<string, number | Error> = { s1: 5, s2: new Error("Courier is resting") };
+    const app = await openCheckout({}, { resolvers: { rates } });
+    expect(await screen.findByTestId("checkout.loadFailed")).toHaveTextContent(/could not be loaded/);
+    rates.s2 = 7.5;
+    const asked = app.sentOf("computeShippingFee").length;
+    fireEvent.press(screen.getByTestId("checkout.loadFailed.tryAgain"));
+    await waitFor(() => expect(text("checkout.shippingSubtotal")).toHaveTextContent("RM 12.50"));
+    expect(app.sentOf("computeShippingFee").length).toBeGreaterThan(asked);
+    expect(screen.queryByTestId("checkout.loadFailed")).toBeNull();
+  });
+
   it("without a delivery address asks for no fee and says so on Place Order", async () => {
     const app = await renderCartStack([{ name: "checkout" }], {
       path: ["appStack", "tabCart", "cartCheckout"],

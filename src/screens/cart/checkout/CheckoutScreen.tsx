@@ -322,6 +322,12 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       errors={errors}
       totals={totals}
       shippingKnown={shipping.subtotalSen !== null}
+      loadFailed={!!oneAddress.error || !!primaryAddress.error || shipping.failed}
+      onPressTryAgain={() => {
+        if (oneAddress.error) void oneAddress.refetch().catch(() => undefined);
+        if (primaryAddress.error) void primaryAddress.refetch().catch(() => undefined);
+        shipping.retry();
+      }}
       loading={busy || shipping.loading || voucherFee.loading}
       placeOrderDisabled={busy || shipping.loading || voucherFee.loading || (!!address && totalSen === null)}
       onPressVoucher={() =>

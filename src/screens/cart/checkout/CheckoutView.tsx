@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-nat
 import type { OrderedShop } from "./orderPlacing";
 import { styles } from "./styles";
 import type { ShippingRate } from "./useShippingRates";
-import { GradientView, Image, ToggleSwitch } from "@/components";
+import { GradientView, Image, LoadFailed, ToggleSwitch } from "@/components";
 import {
   formatDeduction,
   formatMoney,
@@ -36,6 +36,9 @@ export interface CheckoutViewProps {
   totals: CheckoutTotals;
   /** False while a shop's delivery fee is not known: then neither are the tax and the total. */
   shippingKnown: boolean;
+  /** The delivery address or a shop's fee could not be loaded: say so, with a way to ask again. */
+  loadFailed: boolean;
+  onPressTryAgain: () => void;
   loading: boolean;
   placeOrderDisabled: boolean;
   onPressVoucher: () => void;
@@ -282,6 +285,9 @@ export function CheckoutView(props: CheckoutViewProps) {
           </View>
         </TouchableOpacity>
         <View style={styles.section}>
+          {props.loadFailed ? (
+            <LoadFailed onPressTryAgain={props.onPressTryAgain} testID="checkout.loadFailed" />
+          ) : null}
           <SummaryRow
             label={translate("screen.checkout.merchandiseSubtotal")}
             value={money(totals.merchandiseSen)}

@@ -14,6 +14,10 @@ export type ShippingRates = {
   /** The sum of the fees once every shop's is known; null while any is missing. */
   subtotalSen: number | null;
   loading: boolean;
+  /** Some shop's fee could not be had. */
+  failed: boolean;
+  /** Asks every shop's fee again. */
+  retry: () => void;
 };
 
 /**
@@ -111,5 +115,7 @@ export function useShippingRates(
       ? known.reduce((sum, rate) => sum + (rate.state === "known" ? rate.sen : 0), 0)
       : null;
   const loading = Object.values(rates).some((rate) => rate.state === "loading");
-  return { rates, subtotalSen, loading };
+  const failed = Object.values(rates).some((rate) => rate.state === "failed");
+  const retry = useCallback(() => setVisit((count) => count + 1), []);
+  return { rates, subtotalSen, loading, failed, retry };
 }

@@ -120,7 +120,10 @@ describe("the voucher list", () => {
     expect(screen.getByTestId("voucher.GADGET50")).toBeDisabled();
     expect(screen.getByTestId("voucher.SHOES8")).not.toBeDisabled();
     expect(screen.getByText("10% Discount")).toBeTruthy();
-    expect(screen.getByText("RM5.00 Discount")).toBeTruthy();
+    expect(screen.getByText("RM 5.00 Discount")).toBeTruthy();
+    expect(screen.getByTestId("voucher.ZARVO10.minimum")).toHaveTextContent("Min. spend RM 30.00");
+    expect(screen.getByTestId("voucher.ZARVO10.cap")).toHaveTextContent("Capped at RM 20.00");
+    expect(screen.queryByTestId("voucher.SHOES8.minimum")).toBeNull();
     expect(screen.getByText("Valid Till: Unlimited")).toBeTruthy();
     expect(screen.getAllByText("Valid Till: 01.03.2027")).toHaveLength(3);
   });
@@ -135,6 +138,32 @@ describe("the voucher list", () => {
     fireEvent.press(screen.getByTestId("voucher.apply"));
     await waitFor(() => expect(searches(app)).toHaveLength(2));
     expect(searches(app)[1]).toMatchObject({ filter: { code: { iLike: pattern } } });
+  });
+
+  it("says when a code matches nothing, and brings the list back as soon as the code changes", async () => {
+    const app = await renderCartStack(
+      [{ name: "cart" }, { name: "voucher", params: { returnRouteName: "cart" } }],
+      {
+        resolvers: {
+          Query: {
+            ...backend().Query,
+            getVouchers: (_: unknown, { filter }: { filter: { code: { iLike: string } } }) => {
+              const matching = VOUCHERS.filter((node) =>
+                `%${node.code}%`.includes(filter.code.iLike.replaceAll("%", "")),
+              );
+              return { edges: matching.map((node) => ({ node, cursor: node.id })), pageInfo: {} };
+            },
+          },
+        },
+      },
+    );
+    await screen.findByTestId("voucher.ZARVO10");
+    fireEvent.changeText(screen.getByTestId("voucher.search"), "nosuch");
+    fireEvent.press(screen.getByTestId("voucher.apply"));
+    expect(await screen.findByText("No voucher matches NOSUCH")).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("voucher.search"), "nosuc");
+    expect(await screen.findByTestId("voucher.ZARVO10")).toBeTruthy();
+    expect(searches(app).length).toBeGreaterThanOrEqual(2);
   });
 
   it("says so when no voucher is found", async () => {

@@ -46,7 +46,9 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
       .map((edge) => edge.node?.voucherId)
       .filter((id): id is string => typeof id === "string"),
   );
-  const list = (vouchers.error ? [] : (vouchers.data?.getVouchers?.edges ?? []))
+  // While a new search loads, the last list stays, so a card tapped as the field lets go still counts.
+  const shownData = vouchers.data ?? vouchers.previousData;
+  const list = (vouchers.error ? [] : (shownData?.getVouchers?.edges ?? []))
     .map((edge) => edge.node)
     .filter((voucher): voucher is VoucherInfoFragment => !!voucher && isListed(voucher));
 
@@ -76,10 +78,15 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
       selectedVoucher={selectedCode}
       onSelectedVoucher={onSelectedVoucher}
       search={search}
-      onChangeSearchTerm={setSearch}
+      onChangeSearchTerm={(text) => {
+        setSearch(text);
+        // Editing the code brings the whole list back until the next search.
+        setQuery("");
+      }}
+      query={query}
       onConfirmQuery={() => setQuery(search.toUpperCase())}
       onPressConfirm={onPressConfirm}
-      loading={vouchers.loading}
+      loading={vouchers.loading && !shownData}
       error={!!vouchers.error}
       hideConfirmButton={returnRouteName === "profile"}
     />

@@ -1,9 +1,10 @@
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from "react-native";
 
 import { styles } from "./styles";
-import { discountText, isChoosable, validTill } from "./vouchers";
+import { discountText, isChoosable, validTill, voucherLimitsOf } from "./vouchers";
 import type { VoucherInfoFragment } from "@/api";
 import { GradientView } from "@/components";
+import { formatMoney, RINGGIT } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -18,6 +19,8 @@ export interface VoucherViewProps {
   onChangeSearchTerm: (text: string) => void;
   onConfirmQuery: () => void;
   onPressConfirm: () => void;
+  /** The code last searched for: with no voucher to show, the list says none matches it. */
+  query: string;
   loading: boolean;
   error: boolean;
   hideConfirmButton: boolean;
@@ -37,6 +40,7 @@ function VoucherCard({
   selected: boolean;
   onPress: () => void;
 }) {
+  const { minimumSen, capSen } = voucherLimitsOf(voucher.options);
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -59,6 +63,20 @@ function VoucherCard({
       <View style={tw("flex-1 px-3 py-2")}>
         <Text className="font-semibold italic" text={voucher.code ?? ""} />
         <Text size="small" text={voucher.name ?? ""} />
+        {minimumSen !== null ? (
+          <Text
+            size="small"
+            text={translate("screen.voucher.minSpend", { amount: formatMoney(minimumSen, RINGGIT) })}
+            testID={`voucher.${voucher.code ?? voucher.id}.minimum`}
+          />
+        ) : null}
+        {capSen !== null ? (
+          <Text
+            size="small"
+            text={translate("screen.voucher.cap", { amount: formatMoney(capSen, RINGGIT) })}
+            testID={`voucher.${voucher.code ?? voucher.id}.cap`}
+          />
+        ) : null}
         <Text
           size="small"
           textColor={colors.placeholder}
@@ -119,7 +137,15 @@ export function VoucherView(props: VoucherViewProps) {
             />
           )}
           ListEmptyComponent={
-            <Text className="mt-8 text-center" text={translate("screen.voucher.listEmpty")} />
+            <Text
+              className="mt-8 text-center"
+              text={
+                props.query === ""
+                  ? translate("screen.voucher.listEmpty")
+                  : translate("screen.voucher.noMatch", { code: props.query })
+              }
+              testID="voucher.empty"
+            />
           }
           contentContainerStyle={styles.listEnd}
         />

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 
-import { containsPattern, formatSen, toSen } from "@/components/rules";
+import { containsPattern, formatMoney, RINGGIT, toSen, type Sen } from "@/components/rules";
 import { VoucherStatus, VoucherValueType, type VoucherFilter, type VoucherInfoFragment } from "@/api";
 import { translate } from "@/i18n";
 
@@ -22,8 +22,8 @@ export function isChoosable(voucher: VoucherInfoFragment, usableIds: ReadonlySet
   return products.length === 0 || usableIds.has(voucher.id);
 }
 
-/** The minimum purchase in ringgit, from the voucher's options (a JSON list of { type, value }); null when none. */
-export function minimumPurchaseOf(options: unknown): number | null {
+/** An amount in ringgit of the voucher's options (a JSON list of { type, value }); null when it has none. */
+function optionOf(options: unknown, type: "minPurchase" | "maxDiscount"): number | null {
   let entries: unknown = options;
   if (typeof options === "string") {
     try {
@@ -35,18 +35,35 @@ export function minimumPurchaseOf(options: unknown): number | null {
   if (!Array.isArray(entries)) return null;
   const entry = entries.find(
     (item): item is { value: unknown } =>
-      typeof item === "object" && item !== null && (item as { type?: unknown }).type === "minPurchase",
+      typeof item === "object" && item !== null && (item as { type?: unknown }).type === type,
   );
   const value = typeof entry?.value === "string" ? Number(entry.value) : entry?.value;
   return typeof value === "number" && Number.isFinite(value) ? value : null;
 }
 
-/** "10% Discount", "RM5.00 Discount". */
+/** The minimum purchase in ringgit; null when the voucher has none. */
+export function minimumPurchaseOf(options: unknown): number | null {
+  return optionOf(options, "minPurchase");
+}
+
+/** The voucher's minimum spend and its cap in sen, each null when it has none (or 0). */
+export function voucherLimitsOf(options: unknown): { minimumSen: Sen | null; capSen: Sen | null } {
+  const positive = (amount: number | null) => {
+    const sen = toSen(amount);
+    return sen !== null && sen > 0 ? sen : null;
+  };
+  return {
+    minimumSen: positive(optionOf(options, "minPurchase")),
+    capSen: positive(optionOf(options, "maxDiscount")),
+  };
+}
+
+/** "10% Discount", "RM 5.00 Discount". */
 export function discountText(voucher: Pick<VoucherInfoFragment, "value" | "valueType">): string {
   const amount =
     voucher.valueType === VoucherValueType.Percentage
       ? `${String(voucher.value ?? 0)}%`
-      : `RM${formatSen(toSen(voucher.value) ?? 0)}`;
+      : formatMoney(toSen(voucher.value) ?? 0, RINGGIT);
   return translate("screen.voucher.discount", { amount });
 }
 

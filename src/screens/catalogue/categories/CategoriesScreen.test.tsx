@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { CategoriesScreen } from "./CategoriesScreen";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
-import { screenHost } from "@test/harness/screenHost";
+import { routeHost } from "@test/harness/screenHost";
 
-const Host = screenHost(["search"]);
+const CategoriesRoute = routeHost("categories", CategoriesScreen, ["search"]);
 
 const category = (id: string, name: string, children: { id: string; name: string }[] = []) => ({
   node: {
@@ -22,7 +22,9 @@ const category = (id: string, name: string, children: { id: string; name: string
   cursor: `c-${id}`,
 });
 
-const FIRST = [category("k0", "All Deals"), category("k1", "Shoes", [{ id: "k11", name: "Sneakers" }])];
+const FIRST = [category("k1", "Shoes", [{ id: "k11", name: "Sneakers" }]), category("k0", "All Deals")];
+
+const TOP_LEVEL = { name: { iLike: "%%" }, parentId: { is: null } };
 
 type Args = { filter?: { name?: { iLike?: string } }; paging?: { after?: string } };
 
@@ -36,7 +38,7 @@ function backend(
 }
 
 async function renderCategories(resolvers = backend()) {
-  const app = await renderWithApp(<CategoriesScreen />, { resolvers, wrapper: Host });
+  const app = await renderWithApp(<CategoriesRoute />, { resolvers });
   await screen.findByTestId("categories");
   return app;
 }
@@ -49,10 +51,10 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe("the categories screen", () => {
   afterEach(() => jest.useRealTimers());
 
-  it("lists every category, shows the second one's sub-categories and opens a listing", async () => {
+  it("lists the top-level categories, opens on the first one's sub-categories and opens a listing", async () => {
     const app = await renderCategories();
     expect(await screen.findByText("Sneakers")).toBeTruthy();
-    expect(sent(app)).toEqual([{ filter: { name: { iLike: "%%" } }, paging: { first: 10 }, sorting: [] }]);
+    expect(sent(app)).toEqual([{ filter: TOP_LEVEL, paging: { first: 10 }, sorting: [] }]);
     fireEvent.press(screen.getByTestId("categories.child.k11"));
     expect(
       await screen.findByText(
@@ -69,7 +71,7 @@ describe("the categories screen", () => {
     fireEvent(screen.getByTestId("categories.names"), "endReached");
     await waitFor(() => expect(sent(app)).toHaveLength(2));
     expect(sent(app)[1]).toEqual({
-      filter: { name: { iLike: "%%" } },
+      filter: TOP_LEVEL,
       paging: { first: 10, after: "e1" },
       sorting: [],
     });

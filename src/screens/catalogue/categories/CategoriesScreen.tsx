@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { CategoriesView } from "./CategoriesView";
 import { useGetProductCategoriesLazyQuery } from "@/api";
 import { containsPattern, pageOfAnswer, useDebouncedValue, usePagedList } from "@/components/rules";
-import { useNavigationByName } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { listingCategory, type CategoryNode, type ChildCategoryNode } from "../shared/categories";
 
@@ -12,10 +12,10 @@ const Categories = crashReporting.profileScreen(CategoriesView, "Categories");
 const PAGE_SIZE = 10;
 
 /** Browses the categories, or searches them by name once the shopper stops typing. */
-export function CategoriesScreen() {
+export function CategoriesScreen(_props: ScreenProps<"CategoriesScreen">) {
   const { navigateByName } = useNavigationByName();
-  // The second entry is shown first: the first is usually the catch-all.
-  const [currentCategory, setCurrentCategory] = useState(1);
+  // The left pane lists the top-level categories and opens on the first, with its children at the right.
+  const [currentCategory, setCurrentCategory] = useState(0);
   const [searchText, setSearchText] = useState("");
   const search = useDebouncedValue(searchText);
 
@@ -25,7 +25,11 @@ export function CategoriesScreen() {
     (after: string | null) =>
       getCategories({
         variables: {
-          filter: { name: { iLike: containsPattern(settledText) } },
+          // A search finds categories of every level; browsing starts from the top ones.
+          filter:
+            settledText === ""
+              ? { name: { iLike: containsPattern(settledText) }, parentId: { is: null } }
+              : { name: { iLike: containsPattern(settledText) } },
           paging: after === null ? { first: PAGE_SIZE } : { first: PAGE_SIZE, after },
         },
       }).then((answer) => pageOfAnswer(answer, (data) => data.productCategories)),

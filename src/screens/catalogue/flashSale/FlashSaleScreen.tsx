@@ -13,7 +13,7 @@ import {
   usePagedList,
 } from "@/components/rules";
 import { translate } from "@/i18n";
-import { useNavigationByName } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { childIdsOf, type CategoryNode } from "../shared/categories";
 
@@ -24,7 +24,7 @@ const PAGE_SIZE = 10;
 type Choice = { categoryId: string; childIds: readonly string[] };
 
 /** The products on flash sale at the moment the screen was last shown, by category. */
-export function FlashSaleScreen() {
+export function FlashSaleScreen(_props: ScreenProps<"FlashSaleScreen">) {
   const { navigateByName } = useNavigationByName();
   const [choice, setChoice] = useState<Choice>({ categoryId: "", childIds: [] });
   const [showModal, setShowModal] = useState(false);

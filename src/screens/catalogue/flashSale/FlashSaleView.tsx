@@ -9,10 +9,9 @@ import { AllCategoriesModal, Image, SomeCategoriesHeader } from "@/components";
 import {
   DEFAULT_CURRENCY,
   discountPercent,
+  flashSalePrices,
   formatSen,
-  highestRegularPrice,
   isSoldOut,
-  lowestFlashPrice,
   soldPercent,
   useMalaysianDayCountdown,
   type ListedEdge,
@@ -70,8 +69,9 @@ const FlashSaleRow = memo(function FlashSaleRow({
 }) {
   const { node } = edge;
   const currency = node.productPricings?.[0]?.currency || DEFAULT_CURRENCY;
-  const regular = highestRegularPrice(node.productPricings);
-  const flashPrice = lowestFlashPrice(node.productPricings);
+  const prices = flashSalePrices(node.productPricings);
+  const regular = prices?.regular ?? null;
+  const flashPrice = prices?.flash ?? null;
   const discount = discountPercent(regular?.sen, flashPrice?.sen);
   const soldOut = isSoldOut(node.totalSold, node.totalInventory);
   const totalSold = node.totalSold ?? 0;

@@ -12,9 +12,15 @@ import { fakePush } from "@/platform/push/fake";
 import { AuthProfileContextProvider } from "@/shell/session";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
-import { screenHost } from "@test/harness/screenHost";
+import { routeHost } from "@test/harness/screenHost";
 
-const Host = screenHost(["productDetails", "search", "categories", "flashSale", "hotProducts"]);
+const HomeRoute = routeHost("home", HomeScreen, [
+  "productDetails",
+  "search",
+  "categories",
+  "flashSale",
+  "hotProducts",
+]);
 
 type Product = { id: string; name: string; totalSold?: number; totalInventory?: number };
 
@@ -81,16 +87,15 @@ function StartedFeed({ children }: { children: ReactNode }) {
 
 async function renderHome(resolvers = backend(), accessToken?: string, withProfile = false, started = false) {
   const wrapper = ({ children }: { children: ReactNode }) => {
-    const screens = <Host>{children}</Host>;
     const feed = (
       <>
-        {started ? <StartedFeed>{screens}</StartedFeed> : screens}
+        {started ? <StartedFeed>{children}</StartedFeed> : children}
         <FlashMessageHost />
       </>
     );
     return withProfile ? <AuthProfileContextProvider>{feed}</AuthProfileContextProvider> : feed;
   };
-  const app = await renderWithApp(<HomeScreen />, { resolvers, accessToken, wrapper });
+  const app = await renderWithApp(<HomeRoute />, { resolvers, accessToken, wrapper });
   await screen.findByTestId("home");
   return app;
 }

@@ -25,7 +25,7 @@ import {
   usePagedList,
 } from "@/components/rules";
 import { translate } from "@/i18n";
-import { useNavigationByName } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { links } from "@/platform/links";
 import { AuthProfileContext, usePushNotificationHook } from "@/shell/session";
@@ -45,7 +45,7 @@ function takeFrom<T>(ref: { current: T | undefined }): T | undefined {
  * daily products by tab. It also signs the shopper out once the access
  * token has expired, and asks for push permission once the shopper is known.
  */
-export const HomeScreen = observer(function HomeScreen() {
+export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"HomeScreen">) {
   const { auth } = useStores();
   const { user, clear } = useContext(AuthProfileContext);
   const { requestUserPermission } = usePushNotificationHook();

@@ -3,14 +3,14 @@ import { useCallback, useMemo, useState } from "react";
 import { HotListsView } from "./HotListsView";
 import { useGetProductCategoriesQuery } from "@/api";
 import { edgesWithNodes } from "@/components/rules";
-import { useNavigationByName } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import type { ChildCategoryNode } from "../shared/categories";
 
 const HotLists = crashReporting.profileScreen(HotListsView, "HotLists");
 
 /** The hot lists: every category, one opened onto its sub-categories at a time. */
-export function HotListsScreen() {
+export function HotListsScreen(_props: ScreenProps<"HotListsScreen">) {
   const { navigateByName } = useNavigationByName();
   const { data } = useGetProductCategoriesQuery();
   const categories = useMemo(() => edgesWithNodes(data?.productCategories?.edges), [data]);

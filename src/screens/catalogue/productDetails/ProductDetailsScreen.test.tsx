@@ -167,7 +167,7 @@ describe("loading the product page", () => {
       },
     ]);
     fireEvent.press(screen.getByTestId("productDetails.shippingRow"));
-    expect(await screen.findByTestId("shippingModal.fee")).toHaveTextContent("RM8.00");
+    expect(await screen.findByTestId("shippingModal.fee")).toHaveTextContent("RM 8.00");
     expect(screen.getByText("12 Jalan Bukit")).toBeTruthy();
   });
 
@@ -191,8 +191,8 @@ describe("loading the product page", () => {
     ]);
   });
 
-  it("flashes a failed product look-up", async () => {
-    await renderProductStack([{ name: "productDetails", params: { productId: "p1" } }], {
+  it("says a product the back end does not have is not available, and leads home", async () => {
+    const app = await renderProductStack([{ name: "productDetails", params: { productId: "gone" } }], {
       resolvers: {
         Query: {
           getOneProduct: () => {
@@ -201,7 +201,10 @@ describe("loading the product page", () => {
         },
       },
     });
-    expect(await screen.findByText("Failed to load Products")).toBeTruthy();
+    expect(await screen.findByText("This product is not available.")).toBeTruthy();
+    expect(screen.queryByText("Failed to load Products")).toBeNull();
+    fireEvent.press(screen.getByText("Back to homepage"));
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", "home"]));
   });
 });
 
@@ -225,20 +228,20 @@ describe("the texts of prices, fees and thresholds", () => {
   });
 
   it.each([
-    ["a fee of 0", { shippingRate: 0, eligibleForFreeShipping: false }, "Free Shipping", null, "RM0.00"],
+    ["a fee of 0", { shippingRate: 0, eligibleForFreeShipping: false }, "Free Shipping", null, "RM 0.00"],
     [
       "free shipping over a threshold",
       { shippingRate: 6.5, eligibleForFreeShipping: true, freeShippingMinimumThreshold: 50 },
       "Cost: MYR 6.50",
       "Free Shipping if over RM50.00",
-      "RM6.50",
+      "RM 6.50",
     ],
     [
       "free shipping without a threshold",
       { shippingRate: 0, eligibleForFreeShipping: true, freeShippingMinimumThreshold: 0 },
       "Free Shipping",
       "Free Shipping",
-      "RM0.00",
+      "RM 0.00",
     ],
     ["an answer without a fee", { shippingRate: null, eligibleForFreeShipping: false }, "Cost: -", null, "-"],
   ])("%s", async (_case, answer, row, subtitle, sheet) => {
@@ -398,6 +401,28 @@ describe("the heart", () => {
     fireEvent.press(screen.getByTestId("productDetails.favourite"));
     await waitFor(() => expect(screen.getByLabelText("Add to wishlist")).toBeEnabled());
     expect(variablesOf(app, "softDeleteWishlist")).toEqual([{ productIds: ["p1"] }]);
+  });
+});
+
+describe("the heart of a guest", () => {
+  it("opens the sign-in and asks nothing of the back end", async () => {
+    const app = await openProduct();
+    fireEvent.press(screen.getByTestId("productDetails.favourite"));
+    await waitFor(() => expect(app.focused().names).toEqual(["authStack", "intro"]));
+    expect(names(app)).not.toContain("createWishlist");
+  });
+});
+
+describe("the shop's rating", () => {
+  it.each([
+    [4.1666667, "4.2"],
+    [4, "4.0"],
+    [null, "0.0"],
+  ])("%p shows as %p", async (averageRating, shown) => {
+    await openProduct({
+      product: productFixture({ sellerShop: { ...productFixture().sellerShop, averageRating } }),
+    });
+    expect(within(screen.getByTestId("productDetails.shop")).getByText(shown)).toBeTruthy();
   });
 });
 

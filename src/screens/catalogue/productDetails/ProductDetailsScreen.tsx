@@ -5,6 +5,7 @@ import { ActivityIndicator } from "react-native";
 
 import { ProductDetailsHeader } from "./ProductDetailsHeader";
 import { ProductDetailsView, type ShippingRate } from "./ProductDetailsView";
+import { ProductUnavailableView } from "./ProductUnavailableView";
 import { cartEntryFor, edgesWithNodes, productShareContent, variantsOf, type Product } from "./productRules";
 import type { ShippingAddress } from "./ShippingModal";
 import {
@@ -22,7 +23,7 @@ import {
 } from "@/api";
 import { flash } from "@/components/flash";
 import { translate } from "@/i18n";
-import type { ScreenProps } from "@/navigation";
+import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { Screen } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
@@ -48,6 +49,7 @@ function isShippingAddress(node: unknown): node is ShippingAddress {
 export const ProductDetailsScreen = observer(function ProductDetailsScreen({ navigation, route }: Props) {
   const { productId, addressData } = route.params;
   const { auth, cart } = useStores();
+  const { navigateByName } = useNavigationByName();
   const { user } = useContext(AuthProfileContext);
   const accessToken = auth.accessToken;
   const signedIn = !!accessToken;
@@ -81,7 +83,8 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
     useCallback(() => {
       void loadProduct({ variables: { id: productId } }).then(
         (result) => {
-          if (result.error) flash("error", translate("screen.productDetails.loadFailed"));
+          // An answer without the product is told by the page itself.
+          if (result.error?.networkError) flash("error", translate("screen.productDetails.loadFailed"));
         },
         () => flash("error", translate("screen.productDetails.loadFailed")),
       );
@@ -191,6 +194,11 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
   const isWishlisted = signedIn && (wishlistQuery.data?.getWishlists?.edges?.length ?? 0) > 0;
 
   const onPressFavourite = async () => {
+    // A guest has no wishlist: the heart leads to sign-in, as the Sign In button does.
+    if (!signedIn) {
+      onPressSignin();
+      return;
+    }
     if (wishlistBusy.current) return;
     wishlistBusy.current = true;
     setWishlistDisabled(true);
@@ -200,11 +208,9 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
     } catch (error) {
       flash("error", toFailure(error).message);
     }
-    if (signedIn) {
-      await wishlistQuery.refetch({ filter: wishlistFilter }).catch((error: unknown) => {
-        flash("error", toFailure(error).message);
-      });
-    }
+    await wishlistQuery.refetch({ filter: wishlistFilter }).catch((error: unknown) => {
+      flash("error", toFailure(error).message);
+    });
     setTimeout(() => {
       wishlistBusy.current = false;
       setWishlistDisabled(false);
@@ -277,6 +283,11 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
         <ActivityIndicator color={colors.primary} testID="productDetails.loading" />
       </Screen>
     );
+  }
+
+  // The back end answered, but with no product: a removed product's link or a mistyped id.
+  if (productQuery.called && !product && !productQuery.error?.networkError) {
+    return <ProductUnavailableView onPressHome={() => navigateByName("home")} />;
   }
 
   const totalSold = variants.reduce((sum, variant) => sum + (variant.sold ?? 0), 0);

@@ -105,6 +105,8 @@ function Gallery({ product }: { product: Product | null | undefined }) {
   const [active, setActive] = useState(0);
   const slides = slidesOf(product);
   const side = height / 2;
+  // Half the screen's height, but never wider than the slide: the next one must not peek in.
+  const square = Math.min(side, width);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActive(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
@@ -126,7 +128,7 @@ function Gallery({ product }: { product: Product | null | undefined }) {
               <Image
                 uri={item.uri}
                 resizeMode="contain"
-                size={side}
+                size={square}
                 testID={`productDetails.slide.${index}`}
               />
             ) : (
@@ -134,7 +136,7 @@ function Gallery({ product }: { product: Product | null | undefined }) {
                 uri={item.uri}
                 // The video plays only while its slide is in view.
                 paused={active !== index}
-                style={{ width: side, height: side }}
+                style={{ width: square, height: square }}
                 testID="productDetails.video"
               />
             )}
@@ -369,7 +371,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
               <Text
                 type="primary"
                 className="text-xl font-bold"
-                text={String(product?.sellerShop?.averageRating ?? 0)}
+                text={(product?.sellerShop?.averageRating ?? 0).toFixed(1)}
               />
               <Text size="small" className="text-gray-500" text={translate("common.product.rating")} />
             </View>

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from "react-native";
 
 import { styles } from "./styles";
 import { BottomSheet } from "@/components";
-import { formatSen, toSen } from "@/components/rules";
+import { formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Divider, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
@@ -25,10 +25,10 @@ export interface ShippingModalProps {
   onPressSignIn: () => void;
 }
 
-/** "RM12.50"; an unknown fee is "-", never a made-up 0.00. */
+/** "RM 12.50"; an unknown fee is "-", never a made-up 0.00. */
 export function sheetFeeText(fee: number | null | undefined): string {
   const sen = toSen(fee);
-  return sen === null ? "-" : `RM${formatSen(sen, "")}`;
+  return sen === null ? "-" : formatMoney(sen, RINGGIT);
 }
 
 /** The sheet with the shipping fee to the chosen address, or a sign-in prompt for a guest. */

@@ -83,8 +83,8 @@ export interface PagePrice {
 }
 
 function rangeText(low: number, high: number): string {
-  const lowText = formatSen(low, "");
-  return low === high ? lowText : `${lowText} - ${formatSen(high, "")}`;
+  const lowText = formatSen(low);
+  return low === high ? lowText : `${lowText} - ${formatSen(high)}`;
 }
 
 /**
@@ -98,7 +98,7 @@ export function pagePrice(pricings: readonly (PricingLike | null)[] | null | und
   return {
     currency: range.highest.currency,
     shown: rangeText(range.lowest.sen, range.highest.sen),
-    struckThrough: range.regularHighest ? formatSen(range.regularHighest.sen, "") : null,
+    struckThrough: range.regularHighest ? formatSen(range.regularHighest.sen) : null,
   };
 }
 

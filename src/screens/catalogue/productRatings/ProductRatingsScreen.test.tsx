@@ -126,12 +126,29 @@ it("narrows the loaded reviews by comment and by pictures or videos, without ask
   await waitFor(() => expect(listed()).toEqual(["r3"]));
   fireEvent.press(screen.getByText("With Media"));
   expect(listed()).toEqual(["r3", "r4"]);
-  fireEvent.press(screen.getByText("All"));
-  expect(screen.getByTestId("ratings.filter.1")).toBeSelected();
-  fireEvent.press(screen.getByText("All"));
-  expect(screen.getByTestId("ratings.filter.1")).not.toBeSelected();
-  expect(listed()).toEqual(["r3", "r4"]);
   expect(reviewVariables(app)).toHaveLength(2);
+});
+
+it("clears the star chip with All, and a star chip takes All's place", async () => {
+  const app = await openRatings();
+  fireEvent.press(screen.getByTestId("ratings.filter.r3"));
+  await waitFor(() => expect(listed()).toEqual(["r3", "r4"]));
+  fireEvent.press(screen.getByText("All"));
+  await waitFor(() => expect(listed()).toEqual(["r1", "r2", "r3", "r4"]));
+  expect(screen.getByTestId("ratings.filter.1")).toBeSelected();
+  expect(screen.getByTestId("ratings.filter.r3")).not.toBeSelected();
+  fireEvent.press(screen.getByTestId("ratings.filter.r1"));
+  await waitFor(() => expect(listed()).toEqual(["r1", "r2"]));
+  expect(screen.getByTestId("ratings.filter.1")).not.toBeSelected();
+  expect(reviewVariables(app)).toHaveLength(4);
+});
+
+it.each([
+  ["r1", "5 stars"],
+  ["r5", "1 star"],
+])("names the star chip %s by its stars: %s", async (id, name) => {
+  await openRatings();
+  expect(screen.getByTestId(`ratings.filter.${id}`)).toHaveAccessibleName(name);
 });
 
 it("shows only the chips and the footer when there are no reviews", async () => {

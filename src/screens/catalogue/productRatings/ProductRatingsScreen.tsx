@@ -23,6 +23,8 @@ import type { ScreenProps } from "@/navigation";
 import { tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
 
+const ALL: ContentFilter["id"] = "1";
+
 const ProductRatings = crashReporting.profileScreen(ProductRatingsView, "ProductRatings");
 
 /** Reviews come ten at a time, the next page when the list nears its end. */
@@ -69,9 +71,15 @@ export function ProductRatingsScreen({ route }: Props) {
     if (reviews.error) flash("error", toFailure(reviews.error).message);
   }, [reviews.error]);
 
+  // "All" means every rating too: it clears the star chip, and a star chip takes its place.
   const onPressFilter = (entry: LabelledContentFilter | StarFilter) => {
-    if ("stars" in entry) setRatingFilter((current) => (current === entry.id ? null : entry.id));
-    else setFilter((current) => (current === entry.id ? null : entry.id));
+    if ("stars" in entry) {
+      setRatingFilter((current) => (current === entry.id ? null : entry.id));
+      setFilter((current) => (current === ALL ? null : current));
+      return;
+    }
+    setFilter((current) => (current === entry.id ? null : entry.id));
+    if (entry.id === ALL) setRatingFilter(null);
   };
 
   return (

@@ -71,7 +71,7 @@ export function ProductRatingsView({
               <TouchableOpacity
                 key={entry.id}
                 accessibilityRole="button"
-                accessibilityLabel={translate("screen.ratings.starFilter", { stars: entry.stars })}
+                accessibilityLabel={translate("screen.ratings.starFilter", { count: entry.stars })}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => onPressFilter(entry)}
                 style={chosen ? styles.chosenChip : styles.chip}

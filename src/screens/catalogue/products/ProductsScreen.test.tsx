@@ -192,15 +192,21 @@ describe("typing", () => {
 });
 
 describe("Reset", () => {
-  it("drops the route's category and every choice and sends one request by name only", async () => {
+  it("drops the side bar's choices and keeps the listing's own category and search text", async () => {
     const app = await openListing({ searchText: "bag", categoryData: { id: "c1", children: [] } });
     await openSideBar();
     fireEvent.changeText(screen.getByTestId("productFilterSideBar.max"), "50");
     fireEvent.press(screen.getByText("Reset"));
     await app.waitForSent("getLiveCardProducts", 2);
     await waitForAnswers();
-    expect(filters(app)).toEqual([expect.anything(), { name: { iLike: "%bag%" } }]);
-    expect(app.focused().params).not.toHaveProperty("categoryData", expect.anything());
+    expect(filters(app)).toHaveLength(2);
+    expect(filters(app)[1]).toEqual(filters(app)[0]);
+    expect(filters(app)[1]).toMatchObject({
+      name: { iLike: "%bag%" },
+      productCategory: { id: { eq: "c1" } },
+      productPricings: { price: { gt: 0 } },
+    });
+    expect(app.focused().params).toHaveProperty("categoryData", { id: "c1", children: [] });
   });
 });
 

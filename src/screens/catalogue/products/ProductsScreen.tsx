@@ -47,21 +47,23 @@ export function ProductsScreen({ navigation, route }: ScreenProps<"ProductsScree
   const typed = useDebouncedValue(searchText);
   const [tiledView, setTiledView] = useState(true);
   const [showSideBar, setShowSideBar] = useState(false);
-  const [choices, setChoices] = useState<ListingChoices>(() => ({
+  // What the listing was opened for: its start, and what Reset comes back to.
+  const ownChoices = (): ListingChoices => ({
     ...NO_CHOICES,
     categoryId: category?.id ?? null,
     childCategoryIds: childCategoryIdsOf(category?.children),
     parentCategory: params.isParentCategory === true,
     brandId: params.brandData?.id ?? null,
-  }));
+  });
+  const [choices, setChoices] = useState<ListingChoices>(ownChoices);
   const [focused, setFocused] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false, title: translate("screen.productSearch.headerTitle") });
   }, [navigation]);
 
-  // What the next request asks for; Reset's own request asks by name only.
-  const request = useRef({ choices, text: typed.value, nameOnly: false });
+  // What the next request asks for.
+  const request = useRef({ choices, text: typed.value });
   useEffect(() => {
     request.current.choices = choices;
     request.current.text = typed.value;
@@ -75,12 +77,12 @@ export function ProductsScreen({ navigation, route }: ScreenProps<"ProductsScree
 
   const fetchPage = useCallback(
     async (after: string | null): Promise<Page<ListedProduct>> => {
-      const { choices: current, text, nameOnly } = request.current;
-      request.current.nameOnly = false;
-      const filter = nameOnly ? listingFilter({ ...NO_CHOICES }, text) : listingFilter(current, text);
-      const sent = nameOnly ? (filter.name ? { name: filter.name } : {}) : filter;
+      const { choices: current, text } = request.current;
       const result = await getLiveProducts({
-        variables: { paging: { first: PAGE_SIZE, ...(after && { after }) }, filter: sent },
+        variables: {
+          paging: { first: PAGE_SIZE, ...(after && { after }) },
+          filter: listingFilter(current, text),
+        },
       });
       if (result.error) throw result.error;
       const connection = result.data?.getLiveProducts;
@@ -136,17 +138,13 @@ export function ProductsScreen({ navigation, route }: ScreenProps<"ProductsScree
     loadFirst();
   };
 
+  // Reset drops the side bar's choices; the listing keeps its own category and search text.
   const reset = () => {
     setShowSideBar(false);
-    request.current.choices = NO_CHOICES;
-    request.current.nameOnly = true;
-    setChoices(NO_CHOICES);
-    if (params.categoryData !== undefined) {
-      // Dropping the route's category asks for the first page by itself.
-      navigation.setParams({ categoryData: undefined });
-    } else {
-      bestMatch.loadFirst();
-    }
+    const own = ownChoices();
+    request.current.choices = own;
+    setChoices(own);
+    loadFirst();
   };
 
   const chooseTab = (next: ContentTab) => {

@@ -77,17 +77,21 @@ export function ProductsView({
   onEndReached,
   sideBar,
 }: ProductsViewProps) {
-  const renderItem: ListRenderItem<ListedProduct> = ({ item }) => (
-    <ProductCard
-      item={item.node}
-      showRating
-      horizontal={tiledView}
-      containerStyle={tiledView ? styles.row : styles.gridCard}
-      descriptionStyle={tiledView ? styles.rowDescription : undefined}
-      onPress={() => onPressProduct(item.node.id)}
-      testID={`products.product.${item.node.id}`}
-    />
-  );
+  const renderItem: ListRenderItem<ListedProduct> = ({ item }) => {
+    const card = (
+      <ProductCard
+        item={item.node}
+        showRating
+        horizontal={tiledView}
+        containerStyle={tiledView ? styles.row : undefined}
+        descriptionStyle={tiledView ? styles.rowDescription : undefined}
+        onPress={() => onPressProduct(item.node.id)}
+        testID={`products.product.${item.node.id}`}
+      />
+    );
+    // The card fills its cell; in the grid the cell is the column's width.
+    return tiledView ? card : <View style={styles.gridCard}>{card}</View>;
+  };
 
   return (
     <Screen testID="ProductsScreen">

@@ -67,12 +67,14 @@ describe("following", () => {
     expect(await screen.findByText("Followed")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("4"));
     expect(screen.queryByText("Follow")).toBeNull();
+    expect(screen.getByLabelText("Following this shop")).toBeTruthy();
     expect(app.sent("getFollowStatus")).toHaveLength(2);
     expect(app.sent("getFollowerCount")).toHaveLength(2);
     fireEvent.press(screen.getByTestId("sellerStore.follow"));
     expect(await screen.findByText("Unfollow")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("3"));
     expect(await screen.findByText("Follow")).toBeTruthy();
+    expect(screen.getByLabelText("Follow this shop")).toBeTruthy();
   });
 });
 
@@ -166,15 +168,18 @@ describe("the tabs", () => {
 });
 
 describe("the menu", () => {
-  it("shares the shop under the app's name with its link", async () => {
+  it("shares the shop's long link, as the product page shares its own, under the store's title", async () => {
     fakeShare.reset();
     await openStore();
     fireEvent.press(screen.getByTestId("sellerStore.menu"));
     fireEvent.press(await screen.findByTestId("sellerStore.menu.share"));
     await waitFor(() => expect(fakeShare.shared).toHaveLength(1));
     const [request] = fakeShare.shared;
-    expect(request.title).toBe("Zarvo Marketplace App");
-    expect(request.url).toMatch(/\/home\/sellerStore\/s7$/);
+    expect(request.title).toBe("Bramel App Next");
+    const link = new URL(request.url);
+    expect(link.searchParams.get("link")).toMatch(/\/app\/home\/sellerStore\/s7$/);
+    expect(link.searchParams.get("apn")).toBe("com.zarvo.app");
+    expect(link.searchParams.get("st")).toBeNull();
     expect(request.message).toBe(`Zarvo:\n\nKedai Siti\n\n${request.url}`);
   });
 

@@ -1,9 +1,10 @@
+import { CommonActions } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
 import { SellerStoreView, type ContentType, type MenuEntry } from "./SellerStoreView";
-import { storeFilter } from "./storeRules";
+import { ratingText, storeFilter } from "./storeRules";
 import { StoreHome, StoreNew, StoreProduct, type StoreEdge } from "./StoreTabs";
 import { NO_CHOICES, filterChoices, type ListingChoices } from "../products/listing";
 import { sideBarChoiceHandlers } from "../products/sideBarChoices";
@@ -23,7 +24,7 @@ import {
 import { flash } from "@/components/flash";
 import { useDebouncedValue, usePagedList, type Page } from "@/components/rules";
 import { translate } from "@/i18n";
-import { shareAddresses, useNavigationByName, type ScreenProps } from "@/navigation";
+import { shareLinks, useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { share } from "@/platform/share";
 import { useStores } from "@/state";
@@ -195,10 +196,14 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
   };
 
   const shareShop = async () => {
-    const url = shareAddresses.sellerStore(shopId);
+    const url = shareLinks.sellerStore(shopId);
     const name = shop.data?.sellerShop?.name ?? "";
     try {
-      await share.shareLink({ title: "Zarvo Marketplace App", message: `Zarvo:\n\n${name}\n\n${url}`, url });
+      await share.shareLink({
+        title: translate("screen.sellerStore.shareTitle"),
+        message: `Zarvo:\n\n${name}\n\n${url}`,
+        url,
+      });
     } catch {
       // A share sheet that fails to open leaves the shop as it was.
     }
@@ -216,7 +221,7 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
     navigateByName("productDetails", { screen: "productDetails", params: { productId } });
 
   const sellerShop = shop.data?.sellerShop;
-  const rating = sellerShop?.averageRating ? `${sellerShop.averageRating.toFixed(1)}/5.0` : null;
+  const rating = ratingText(sellerShop?.averageRating);
   const footer =
     shownList.status === "loadingMore"
       ? "loading"
@@ -235,7 +240,7 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
       following={following}
       followBusy={follow.loading || unfollow.loading || followStatus.loading}
       onPressFollow={() => void (following ? unFollowShop() : followShop()).catch(() => undefined)}
-      onPressSignIn={() => navigateByName("intro")}
+      onPressSignIn={() => navigation.dispatch(CommonActions.navigate("authStack", { screen: "intro" }))}
       headerShown={headerShown}
       onPressBack={() => navigation.goBack()}
       onChangeSearchText={(text) => {

@@ -131,7 +131,7 @@ export function SellerStoreView(props: SellerStoreViewProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={translate(
-                  props.following ? "screen.sellerStore.unfollow" : "screen.sellerStore.follow",
+                  props.following ? "screen.sellerStore.following" : "screen.sellerStore.follow",
                 )}
                 accessibilityState={{ disabled: props.followBusy, selected: props.following }}
                 disabled={props.followBusy}

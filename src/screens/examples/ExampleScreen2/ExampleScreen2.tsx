@@ -1,11 +1,11 @@
 import { color } from "@/components/theme";
 import { translate } from "@/i18n";
-import { registerScreens } from "@/navigation";
+import { registerScreens, type ScreenProps } from "@/navigation";
 import { Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
+import { crashReporting } from "@/platform/crashReporting";
 
-/** The drawer's example screen: one centred title. */
-export function ExampleScreen2() {
+function ExampleScreen2View() {
   return (
     <Screen center testID="example2">
       <Text
@@ -14,6 +14,13 @@ export function ExampleScreen2() {
       />
     </Screen>
   );
+}
+
+const ExampleView = crashReporting.profileScreen(ExampleScreen2View, "ExampleScreen2");
+
+/** The drawer's example screen: one centred title. */
+export function ExampleScreen2(_props: ScreenProps<"ExampleScreen2">) {
+  return <ExampleView />;
 }
 
 registerScreens({ ExampleScreen2 });

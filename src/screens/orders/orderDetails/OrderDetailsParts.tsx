@@ -3,8 +3,9 @@ import { Modal, TouchableOpacity, View } from "react-native";
 
 import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "../shared/styles";
 import { OrderLineRow } from "../shared/OrderLineRow";
-import { shippingMethodName, type OrderEdge, type OrderNode } from "../shared/orders";
-import { linePriceText, type OrderDates, type OrderSummary } from "./orderSummary";
+import type { OrderEdge, OrderNode } from "../shared/orders";
+import { linePriceText, type OrderDates } from "./orderSummary";
+import { formatDeduction, formatMoney, RINGGIT, taxRateLabel, toSen, type Charges } from "@/components/rules";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
 import { Button, decoration, Divider, Text } from "@/packages/components";
@@ -181,10 +182,9 @@ export function PurchaseList({
 }: {
   purchaseItems: readonly OrderEdge[];
   orderStatus: Status;
-  summary: OrderSummary;
+  summary: Charges;
   onPressVisitShop: (shopId: string) => void;
 }) {
-  const first = purchaseItems[0]?.node;
   return (
     <View style={tw("bg-white px-4 py-3 mb-2")}>
       {purchaseItems.map((edge, index) => {
@@ -223,32 +223,47 @@ export function PurchaseList({
       {orderStatus === "To Pay" ? (
         <View>
           <Text size="small" className="font-bold" text={translate("screen.orderDetails.shippingFee")} />
-          <SummaryRow
-            label={shippingMethodName(first?.shippingMethod?.name)}
-            value={`RM ${summary.shipping}`}
-          />
+          {purchaseItems.map((edge) => {
+            const feeSen = toSen(edge.node?.shippingCharges) ?? 0;
+            return edge.node ? (
+              <SummaryRow
+                key={edge.node.id}
+                label={`${edge.node.sellerShop?.name ?? ""} · ${translate(
+                  feeSen === 0 ? "common.product.freeShipping" : "screen.checkout.shipping.standard",
+                )}`}
+                value={formatMoney(feeSen, RINGGIT)}
+                testID={`orderDetails.shippingFee.${edge.node.id}`}
+              />
+            ) : null;
+          })}
         </View>
       ) : (
         <View testID="orderDetails.summary">
           <SummaryRow
             label={translate("screen.orderDetails.merchandiseSubtotal")}
-            value={`RM ${summary.merchandise}`}
+            value={formatMoney(summary.merchandiseSen, RINGGIT)}
             testID="orderDetails.merchandise"
           />
           <SummaryRow
             label={translate("screen.orderDetails.shippingFee")}
-            value={`RM ${summary.shipping}`}
+            value={formatMoney(summary.shippingSen, RINGGIT)}
             testID="orderDetails.shippingFee"
           />
+          {summary.voucherSen > 0 ? (
+            <SummaryRow
+              label={translate("screen.orderDetails.platformVoucher")}
+              value={formatDeduction(summary.voucherSen, RINGGIT)}
+              testID="orderDetails.voucher"
+            />
+          ) : null}
           <SummaryRow
-            label={translate("screen.orderDetails.voucher")}
-            value={`- RM ${summary.voucher}`}
-            testID="orderDetails.voucher"
+            label={translate("common.serviceTax", { rate: taxRateLabel() })}
+            value={formatMoney(summary.taxSen, RINGGIT)}
+            testID="orderDetails.tax"
           />
-          <SummaryRow label="6% SST" value={`RM ${summary.tax}`} testID="orderDetails.tax" />
           <SummaryRow
             label={translate("screen.orderDetails.orderTotal")}
-            value={`RM ${summary.total}`}
+            value={formatMoney(summary.totalSen, RINGGIT)}
             strong
             testID="orderDetails.total"
           />
@@ -259,31 +274,38 @@ export function PurchaseList({
 }
 
 export function OrderInformation({
-  orderID,
+  orderIDs,
   dates,
   orderStatus,
   onCopy,
 }: {
-  orderID: string | null | undefined;
+  /** Each shop order's reference, in the order of the shops. */
+  orderIDs: readonly (string | null | undefined)[];
   dates: OrderDates;
   orderStatus: Status;
   onCopy: (value: string | null | undefined) => void;
 }) {
   return (
     <View style={tw("bg-white px-4 py-3 mb-2")} testID="orderDetails.information">
-      <View style={tw("flex-row justify-between items-center py-1")}>
-        <Text size="small" text={translate("screen.orderDetails.orderId")} />
-        <View style={tw("flex-row items-center flex-1 justify-end ml-4")}>
-          <Text
-            size="small"
-            className="font-bold mr-2 flex-shrink"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            text={orderID ?? ""}
-          />
-          <CopyButton onPress={() => onCopy(orderID)} testID="orderDetails.copyOrderId" />
+      {orderIDs.map((orderID, index) => (
+        <View key={`${index}.${orderID ?? ""}`} style={tw("flex-row justify-between items-center py-1")}>
+          <Text size="small" text={translate("screen.orderDetails.orderId")} />
+          <View style={tw("flex-row items-center flex-1 justify-end ml-4")}>
+            <Text
+              size="small"
+              className="font-bold mr-2 flex-shrink"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              text={orderID ?? ""}
+              testID={`orderDetails.orderId.${index}`}
+            />
+            <CopyButton
+              onPress={() => onCopy(orderID)}
+              testID={index === 0 ? "orderDetails.copyOrderId" : `orderDetails.copyOrderId.${index}`}
+            />
+          </View>
         </View>
-      </View>
+      ))}
       <SummaryRow
         label={translate("screen.orderDetails.orderTime")}
         value={dates.orderDate}

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { CommonActions } from "@react-navigation/native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import type { OrderEdge } from "../shared/orders";
 import { orderEdge, ordersById, renderOrders, SHOPPER_ID } from "../shared/renderOrders";
@@ -87,11 +88,16 @@ describe("the order details", () => {
     expect(within(summary).getByText("RM 70.00")).toBeTruthy();
     expect(within(summary).getByText("RM 12.50")).toBeTruthy();
     expect(within(summary).getByText("- RM 10.00")).toBeTruthy();
+    expect(within(summary).getByText("Zarvo Voucher Applied")).toBeTruthy();
+    expect(within(summary).getByText("6.36% SST")).toBeTruthy();
     expect(within(summary).getByText("RM 4.95")).toBeTruthy();
+    // Each shop order's own id.
+    expect(screen.getByTestId("orderDetails.orderId.0")).toHaveTextContent("ZV-o1");
+    expect(screen.getByTestId("orderDetails.orderId.1")).toHaveTextContent("ZV-o2");
     expect(within(summary).getByText("RM 77.45")).toBeTruthy();
     expect(screen.getAllByTestId(/^orderDetails\.shipping\./)).toHaveLength(2);
-    // A line price shows as it prints; no payment yet, so no payment time.
-    expect(screen.getByText("RM 30.5")).toBeTruthy();
+    // A line price has two decimals like every amount; no payment yet, so no payment time.
+    expect(screen.getByText("RM 30.50")).toBeTruthy();
     expect(screen.queryByText("Payment Time")).toBeNull();
   });
 
@@ -104,6 +110,25 @@ describe("the order details", () => {
     ).toBeTruthy();
     expect(screen.queryByText(/undefined|\{\{/)).toBeNull();
     expect(screen.getByText("Please select a payment method")).toBeTruthy();
+  });
+
+  it("shows no voucher row for an order without a voucher, and free shipping only for a fee of 0", async () => {
+    const mixed = [
+      orderEdge({ id: "o1", shippingCharges: 0, subTotal: 10, totalWithTax: 10 }),
+      orderEdge({ id: "o2", shippingCharges: 5.9, subTotal: 10, totalWithTax: 15.9 }),
+    ];
+    await open(mixed, toPay());
+    expect(await screen.findByTestId("orderDetails.shippingFee.o1")).toHaveTextContent("RM 0.00");
+    expect(screen.getByText("Shop shop-o1 · Free Shipping")).toBeTruthy();
+    expect(screen.getByText("Shop shop-o2 · Standard Delivery")).toBeTruthy();
+    expect(screen.getByTestId("orderDetails.shippingFee.o2")).toHaveTextContent("RM 5.90");
+    expect(screen.queryByTestId("orderDetails.voucher")).toBeNull();
+  });
+
+  it("names the way a paid order was paid", async () => {
+    const paid = [orderEdge({ id: "o1", status: "PAID", paidAt: "2026-03-02T05:00:00.000Z" })];
+    await open(paid, { mainOrderStatus: "To Ship" });
+    expect(await screen.findByTestId("orderDetails.paymentMethod")).toHaveTextContent("Credit/ Debit Card");
   });
 
   it("shows the payment time of a paid order", async () => {
@@ -155,14 +180,27 @@ describe("deadlines and a return asked for", () => {
 });
 
 describe("Pay Now", () => {
-  it("asks for a payment method first and marks the line, sending nothing", async () => {
+  it("opens the payment choice when no way to pay was chosen, and pays with the one chosen there", async () => {
     const app = await open(TO_PAY, toPay());
     fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
-    expect(await screen.findByText("Payment method not available")).toBeTruthy();
+    await waitFor(() => expect(app.focused().names.at(-1)).toBe("paymentMethod"));
     expect(app.sentOf("createPayment")).toEqual([]);
+    act(() => {
+      app.navigation.dispatch(
+        CommonActions.navigate("appStack", {
+          screen: "profile",
+          params: { screen: "orderDetails", params: savedCard, merge: true, pop: true },
+        }),
+      );
+    });
+    expect(await screen.findByText("Payment Succeeded")).toBeTruthy();
+    expect(app.sentOf("createPayment")).toEqual([
+      { input: { mainOrderId: "main-1" }, paymentMethod: "card" },
+    ]);
+    await waitFor(() => expect(app.focused().names.at(-1)).toBe("toShip"));
   });
 
-  it("pays a saved card through the provider with the billing address, then goes home", async () => {
+  it("pays a saved card through the provider with the billing address, then opens To Ship", async () => {
     const app = await open(TO_PAY, toPay(savedCard));
     await app.waitForSent("getUserAddresses");
     expect(app.sentOf("getUserAddresses")[0]).toMatchObject({
@@ -193,7 +231,7 @@ describe("Pay Now", () => {
         },
       },
     ]);
-    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", "home"]));
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "profile", "topTab", "toShip"]));
   });
 
   it("pays a card just entered by its token and asks the provider to keep it when it was saved", async () => {
@@ -214,13 +252,13 @@ describe("Pay Now", () => {
     });
   });
 
-  it("counts a payment without a client secret as done only for the wallet, and opens To Pay", async () => {
+  it("counts a payment without a client secret as done only for the wallet, and opens To Ship", async () => {
     const app = await open(TO_PAY, toPay(wallet), { payment: () => ({ id: "pay-1", clientSecret: null }) });
     fireEvent.press(await screen.findByTestId("orderDetails.payNow"));
     expect(await screen.findByText("Payment Succeeded")).toBeTruthy();
     expect(app.sentOf("createPayment")[0].paymentMethod).toBe("wallet");
     expect(fakePayments.confirmations).toEqual([]);
-    await waitFor(() => expect(app.focused().names.at(-1)).toBe("toPay"));
+    await waitFor(() => expect(app.focused().names.at(-1)).toBe("toShip"));
   });
 
   it.each([
@@ -241,7 +279,7 @@ describe("Pay Now", () => {
       "This order is already paid or closed.",
     ],
     ["a failed card check", {}, "The card failed authentication.", "Payment method authentication failed"],
-    ["a cancelled payment", {}, "The payment has been canceled", "The payment has been canceled"],
+    ["a cancelled payment", {}, "The payment has been canceled", "The payment has been cancelled"],
   ])("shows %s as a failure and stays", async (_name, backend: Backend, refusal, message) => {
     if (refusal) fakePayments.confirmAnswer = { ok: false, message: refusal };
     const app = await open(TO_PAY, toPay(savedCard), backend);

@@ -1,31 +1,31 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useContext, useEffect, useState } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 
 import { openContactPage } from "../shared/contact";
 import { firstOrderOf, ordersOf, sumSen } from "../shared/orders";
 import { useOpenRefundOrders } from "../shared/refundRequests";
 import { shopOrderIds, useShopOrders } from "../shared/useShopOrders";
 import { OrderDetailsView } from "./OrderDetailsView";
-import { confirmationFor, paymentErrorMessage, paymentMethodLabel, paymentTypeOf } from "./payNow";
-import { toFailure, useCreatePaymentMutation, useGetUserAddressesLazyQuery } from "@/api";
+import { toFailure, useCreatePaymentMutation, usePrimaryAddress } from "@/api";
 import { flash } from "@/components/flash";
 import { formatSen } from "@/components/rules";
+import {
+  billingDetailsOf,
+  confirmationOf,
+  confirmWithProvider,
+  paymentChoiceLabel,
+  paymentErrorMessage,
+  paymentTypeName,
+  paymentTypeOf,
+} from "@/components/rules/payment";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { payments } from "@/platform/payments";
 import { AuthProfileContext } from "@/shell/session";
 
 const OrderDetails = crashReporting.profileScreen(OrderDetailsView, "OrderDetails");
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent as typeof root;
-  return root;
-}
-
 /** One main order with its actions: paying it, buying again, returning, receiving, visiting and contacting the sellers. */
-export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDetailsScreen">) {
+export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">) {
   const params = route.params;
   const byName = useNavigationByName();
   const { user } = useContext(AuthProfileContext);
@@ -46,14 +46,7 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
   const [showContactModal, setShowContactModal] = useState(false);
   const totalPayment = sumSen(orders, (order) => order.totalWithTax);
 
-  const [loadAddresses, { data: addressData }] = useGetUserAddressesLazyQuery();
-  const billingAddress = addressData?.userAddresses?.edges?.[0]?.node ?? null;
-  useEffect(() => {
-    if (!userId) return;
-    void loadAddresses({
-      variables: { filter: { userId: { eq: userId }, isPrimary: { is: true } } },
-    }).catch(() => undefined);
-  }, [userId, loadAddresses]);
+  const billingAddress = usePrimaryAddress(userId).address;
 
   const [createPayment] = useCreatePaymentMutation();
 
@@ -62,9 +55,23 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
     setFailedWith(params ?? {});
   };
 
+  const changePaymentMethod = () =>
+    byName.navigateByName("paymentMethod", {
+      returnRouteName: "orderDetails",
+      totalPayment: formatSen(totalPayment, ""),
+    });
+
+  // Pay Now without a way to pay opens the payment choice; the way chosen
+  // there then pays at once.
+  const payOnReturn = useRef(false);
+
   const payNow = async () => {
     const type = paymentTypeOf(params);
-    if (!type) return fail(translate("screen.creditCard.payment.undefined"));
+    if (!type) {
+      payOnReturn.current = true;
+      changePaymentMethod();
+      return;
+    }
     const mainOrderId = mainOrder?.mainOrderId;
     if (!mainOrderId) return;
     setLoading(true);
@@ -82,23 +89,28 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
         // Only the wallet is settled by the back end without the payment provider.
         if (type !== "Wallet") return fail(translate("screen.creditCard.payment.undefined"));
         flash("success", translate("screen.creditCard.payment.success"));
-        openPurchaseTab(byName, "toPay");
+        openPurchaseTab(byName, "toShip");
         return;
       }
-      const confirmation = type === "Wallet" ? null : confirmationFor(type, params ?? {}, billingAddress);
+      const confirmation =
+        type === "Wallet" ? null : confirmationOf(type, params ?? {}, billingDetailsOf(billingAddress));
       if (!confirmation) return fail(translate("screen.creditCard.payment.undefined"));
-      const outcome = await payments
-        .confirmPayment(clientSecret, confirmation)
-        .catch((error: unknown) => ({ ok: false as const, message: toFailure(error).message }));
+      const outcome = await confirmWithProvider(clientSecret, confirmation);
       if (!outcome.ok) return fail(outcome.message);
       flash("success", translate("screen.creditCard.payment.success"));
-      rootOf(navigation as unknown as NavigationProp<ParamListBase>).dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: "appStack" }] }),
-      );
+      openPurchaseTab(byName, "toShip");
     } finally {
       setLoading(false);
     }
   };
+
+  useEffect(() => {
+    if (!payOnReturn.current || !params?.cardDetails) return;
+    payOnReturn.current = false;
+    void payNow();
+    // A choice handed back after Pay Now pays once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
 
   const orderPayload = {
     orderId: first?.id ?? "",
@@ -117,7 +129,11 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
       mainOrderData={mainOrder}
       mainOrderStatus={mainOrderStatus}
       orderPayload={orderPayload}
-      paymentMethod={paymentMethodLabel(params, first?.orderPayment?.payment?.processorId)}
+      paymentMethod={
+        paymentChoiceLabel(params) ||
+        paymentTypeName(first?.orderPayment?.payment?.processor) ||
+        translate("screen.wallet.selectPaymentMethod")
+      }
       errors={errors}
       loading={loading}
       totalPayment={formatSen(totalPayment)}
@@ -157,11 +173,7 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<"OrderDeta
           if (!byName.pushByName("cancelOrder", next))
             byName.navigateByName("profile", { screen: "cancelOrder", params: next });
         },
-        changePaymentMethod: () =>
-          byName.navigateByName("paymentMethod", {
-            returnRouteName: "orderDetails",
-            totalPayment: formatSen(totalPayment),
-          }),
+        changePaymentMethod,
         viewRating: () => byName.pushByName("viewRating", { productIds: orderPayload.mainOrderProductIds }),
         refundDetails: () => {
           if (first) byName.pushByName("refundDetails", { orderId: first.id });

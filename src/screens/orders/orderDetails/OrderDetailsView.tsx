@@ -15,6 +15,7 @@ import {
 import { addressLine, deliveryStatus, orderDates, orderSummary } from "./orderSummary";
 import { LogoOutline } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
+import { formatMoney, RINGGIT } from "@/components/rules";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
 import { decoration, Divider, Screen, Text } from "@/packages/components";
@@ -129,7 +130,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
               <Text
                 size="small"
                 type="secondary"
-                text={`RM ${summary.total}`}
+                text={formatMoney(summary.totalSen, RINGGIT)}
                 testID="orderDetails.paymentTotal"
               />
             </View>
@@ -145,7 +146,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
           />
         </View>
         <OrderInformation
-          orderID={first?.referenceNumber}
+          orderIDs={orders.map((order) => order.referenceNumber)}
           dates={dates}
           orderStatus={status}
           onCopy={onCopy}

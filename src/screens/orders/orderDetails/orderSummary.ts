@@ -1,36 +1,21 @@
-import { amountText, merchandiseSen, sumSen, type OrderNode } from "../shared/orders";
-import { formatLocalDate, formatSen } from "@/components/rules";
+import { merchandiseSen, sumSen, type OrderNode } from "../shared/orders";
+import { formatLocalDate, formatMoney, RINGGIT, toSen, type Charges } from "@/components/rules";
 import type { OrderStatusLabel } from "@/navigation";
 
 export const DETAILS_TIME = "DD/MM/YYYY HH:mm";
-
-/** The amounts of a main order, each summed over all of its shop orders, with two decimals. */
-export type OrderSummary = {
-  merchandise: string;
-  shipping: string;
-  voucher: string;
-  tax: string;
-  total: string;
-};
 
 /**
  * The summary of a main order of one or more shop orders. Each row adds up
  * all shop orders, and the voucher row is what the goods, shipping and tax
  * come to above the total, so that the rows always add up to the total.
  */
-export function orderSummary(orders: readonly OrderNode[]): OrderSummary {
-  const merchandise = merchandiseSen(orders);
-  const shipping = sumSen(orders, (order) => order.shippingCharges);
-  const tax = sumSen(orders, (order) => order.taxedAmount);
-  const total = sumSen(orders, (order) => order.totalWithTax);
-  const voucher = Math.max(0, merchandise + shipping + tax - total);
-  return {
-    merchandise: formatSen(merchandise),
-    shipping: formatSen(shipping),
-    voucher: formatSen(voucher),
-    tax: formatSen(tax),
-    total: formatSen(total),
-  };
+export function orderSummary(orders: readonly OrderNode[]): Charges {
+  const merchandiseSenOfOrders = merchandiseSen(orders);
+  const shippingSen = sumSen(orders, (order) => order.shippingCharges);
+  const taxSen = sumSen(orders, (order) => order.taxedAmount);
+  const totalSen = sumSen(orders, (order) => order.totalWithTax);
+  const voucherSen = Math.max(0, merchandiseSenOfOrders + shippingSen + taxSen - totalSen);
+  return { merchandiseSen: merchandiseSenOfOrders, shippingSen, voucherSen, taxSen, totalSen };
 }
 
 export type OrderDates = {
@@ -61,7 +46,7 @@ export function addressLine(address: OrderNode["shippingAddress"]): string {
     .join(", ");
 }
 
-/** "RM 12.5": a line price as the number prints; the summary's amounts have two decimals. */
+/** "RM 12.50": a line price, like every amount of the order. */
 export function linePriceText(linePrice: number | null | undefined): string {
-  return typeof linePrice === "number" ? `RM ${linePrice}` : `RM ${amountText(0)}`;
+  return formatMoney(toSen(linePrice) ?? 0, RINGGIT);
 }

@@ -6,7 +6,13 @@ import { shopOrderIds } from "../shared/useShopOrders";
 import { PurchaseTabView, RefundTabView } from "./PurchaseTabView";
 import { usePurchaseTab } from "./usePurchaseTab";
 import type { OrderFilter } from "@/api";
-import { useNavigationByName, type OrderStatusLabel, type TopTabParamList } from "@/navigation";
+import {
+  useNavigationByName,
+  type OrderStatusLabel,
+  type ScreenProps,
+  type TopTabParamList,
+} from "@/navigation";
+import { crashReporting } from "@/platform/crashReporting";
 
 type TabRow = {
   route: Exclude<keyof TopTabParamList, "refund">;
@@ -39,6 +45,16 @@ export const PURCHASE_TABS = {
   cancelled: { route: "cancelled", filter: { status: { eq: "CANCELLED" } }, label: "Cancelled" },
 } satisfies Record<TabRow["route"], TabRow>;
 
+// Each tab's view is profiled under its own screen's name.
+const TAB_VIEWS = {
+  toPay: crashReporting.profileScreen(PurchaseTabView, "ToPay"),
+  toShip: crashReporting.profileScreen(PurchaseTabView, "ToShip"),
+  toReceive: crashReporting.profileScreen(PurchaseTabView, "ToReceive"),
+  completed: crashReporting.profileScreen(PurchaseTabView, "Completed"),
+  cancelled: crashReporting.profileScreen(PurchaseTabView, "Cancelled"),
+} satisfies Record<TabRow["route"], unknown>;
+const RefundTab = crashReporting.profileScreen(RefundTabView, "Refund");
+
 function useOpenSeller() {
   const { pushByName } = useNavigationByName();
   return (shopId: string) => {
@@ -62,8 +78,9 @@ function PurchaseTab({ tab }: { tab: TabRow }) {
   const onPressNavigate = (group: MainOrderGroup) =>
     pushByName("orderDetails", { orderIds: shopOrderIds(group), mainOrderStatus: tab.label });
 
+  const TabView = TAB_VIEWS[tab.route];
   return (
-    <PurchaseTabView
+    <TabView
       testID={tab.route}
       {...list}
       onPressNavigate={onPressNavigate}
@@ -77,34 +94,34 @@ function PurchaseTab({ tab }: { tab: TabRow }) {
   );
 }
 
-export function ToPayScreen() {
+export function ToPayScreen(_props: ScreenProps<"ToPayScreen">) {
   return <PurchaseTab tab={PURCHASE_TABS.toPay} />;
 }
 
-export function ToShipScreen() {
+export function ToShipScreen(_props: ScreenProps<"ToShipScreen">) {
   return <PurchaseTab tab={PURCHASE_TABS.toShip} />;
 }
 
-export function ToReceiveScreen() {
+export function ToReceiveScreen(_props: ScreenProps<"ToReceiveScreen">) {
   return <PurchaseTab tab={PURCHASE_TABS.toReceive} />;
 }
 
-export function CompletedScreen() {
+export function CompletedScreen(_props: ScreenProps<"CompletedScreen">) {
   return <PurchaseTab tab={PURCHASE_TABS.completed} />;
 }
 
-export function CancelledScreen() {
+export function CancelledScreen(_props: ScreenProps<"CancelledScreen">) {
   return <PurchaseTab tab={PURCHASE_TABS.cancelled} />;
 }
 
 /** The shopper's return and refund requests, whatever their state: the open ones first, then the newest. */
-export function RefundScreen() {
+export function RefundScreen(_props: ScreenProps<"RefundScreen">) {
   const { requests, answered, reload } = useRefundRequests();
   const { pushByName } = useNavigationByName();
   const onPressSeller = useOpenSeller();
   const sorted = useMemo(() => openFirstNewest(requests), [requests]);
   return (
-    <RefundTabView
+    <RefundTab
       requests={sorted}
       queryLoading={!answered}
       onPullRefresh={reload}

@@ -8,7 +8,7 @@ import { SellerContactModal } from "../shared/SellerContactModal";
 import type { OrderRefundsQuery } from "@/api";
 import { LogoOutline } from "@/assets/images";
 import { Image } from "@/components";
-import { formatLocalDateAfterDays } from "@/components/rules";
+import { formatLocalDateAfterDays, formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, decoration, Divider, Screen, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -176,7 +176,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
               layout="details"
               pictureSize={64}
               pictureFit="cover"
-              price={`RM ${amountText(line.linePrice)}`}
+              price={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)}
             />
           ))}
         </View>

@@ -64,7 +64,7 @@ describe("the return and refund request", () => {
     expect(checked("returnRefund.line.l1") && checked("returnRefund.line.l2")).toBe(true);
     expect(checked("returnRefund.line.l3")).toBe(false);
     expect(screen.getByText("Parcel 3")).toBeTruthy();
-    expect(screen.getByText("RM30.50")).toBeTruthy();
+    expect(screen.getByText("RM 30.50")).toBeTruthy();
     fireEvent.press(screen.getByTestId("returnRefund.line.l3"));
     expect(checked("returnRefund.shop.o2") && checked("returnRefund.line.l3")).toBe(true);
     expect(checked("returnRefund.shop.o1") || checked("returnRefund.line.l1")).toBe(false);

@@ -3,12 +3,12 @@ import type { Control } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";
 
 import { PictureStrip } from "../shared/PictureStrip";
-import { amountText } from "../shared/orders";
 import { IN_TRANSIT_TEXT } from "../shared/styles";
 import { DESCRIPTION_MAX } from "./refundReasons";
 import { styles } from "./styles";
 import { Image } from "@/components";
 import { FormTextField } from "@/components/form";
+import { formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, decoration, Screen, Text } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
@@ -124,7 +124,11 @@ export function ReturnRefundView(props: ReturnRefundViewProps) {
                   <View style={styles.guarantee}>
                     <Text size="small" error text={translate("screen.returnRefund.guarantee")} />
                   </View>
-                  <Text size="small" className="self-end" text={`RM${amountText(line.linePrice)}`} />
+                  <Text
+                    size="small"
+                    className="self-end"
+                    text={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)}
+                  />
                 </View>
               </TouchableOpacity>
             </Fragment>

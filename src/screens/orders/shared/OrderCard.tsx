@@ -7,7 +7,6 @@ import type { RefundRequest } from "./refundRequests";
 import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "./styles";
 import { shopOrderIds } from "./useShopOrders";
 import {
-  amountText,
   firstOrderOf,
   ordersOf,
   pieceCount,
@@ -21,7 +20,7 @@ import {
 import { useGetManyProductReviewsLazyQuery } from "@/api";
 import { Image } from "@/components";
 import { Skeleton } from "@/components/Skeleton/Skeleton";
-import { formatSen } from "@/components/rules";
+import { formatMoney, formatSen, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName } from "@/navigation";
 import { Button, decoration, Divider, Text } from "@/packages/components";
@@ -181,7 +180,7 @@ function ShopBlock({
           line={line}
           layout="card"
           pictureSize={64}
-          price={`RM ${amountText(line.linePrice)}`}
+          price={formatMoney(toSen(line.linePrice) ?? 0, RINGGIT)}
         >
           {label === "Completed" && !refundRequest ? <RateControl line={line} rate={rate} /> : null}
         </OrderLineRow>

@@ -63,11 +63,11 @@ describe("the summary of a main order", () => {
       ],
     });
     expect(orderSummary(orders)).toEqual({
-      merchandise: "70.00",
-      shipping: "12.50",
-      voucher: "10.00",
-      tax: "4.95",
-      total: "77.45",
+      merchandiseSen: 7000,
+      shippingSen: 1250,
+      voucherSen: 1000,
+      taxSen: 495,
+      totalSen: 7745,
     });
   });
 });

@@ -17,7 +17,7 @@ import {
 
 export const SHOPPER_ID = SHOPPER.id;
 
-export type OrdersRender = AppRender & Pick<StackRender, "focused" | "sentOf" | "waitForSent">;
+export type OrdersRender = AppRender & Pick<StackRender, "focused" | "navigation" | "sentOf" | "waitForSent">;
 
 export type OrdersOptions = AppRenderOptions & Partial<Pick<StackOptions, "path" | "shows">>;
 

@@ -62,8 +62,20 @@ describe("the bank account screen", () => {
     expect(switchOn()).toBeFalsy();
     fireEvent(screen.getByTestId("bankAccount.default"), "valueChange", true);
     await waitFor(() => expect(switchOn()).toBe(true));
+    expect(await screen.findByText("This is now the default bank account")).toBeTruthy();
     expect(variablesOf(app, "updateOneBankAccount")).toEqual([{ input: { id: "b1", isPrimary: true } }]);
     expect(variablesOf(app, "getBankAccount").length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("does not let a pending account become the default, and says why", async () => {
+    const app = await open({ isPrimary: false, isVerified: false });
+    await screen.findByText("Pending");
+    expect(screen.getByTestId("bankAccount.default")).toBeDisabled();
+    expect(screen.getByTestId("bankAccount.pendingNoDefault")).toHaveTextContent(
+      "A pending account can be the default once it is verified",
+    );
+    fireEvent(screen.getByTestId("bankAccount.default"), "valueChange", true);
+    expect(variablesOf(app, "updateOneBankAccount")).toEqual([]);
   });
 
   it("says so when the update fails, and the switch keeps what is stored", async () => {

@@ -22,11 +22,15 @@ export function BankAccountScreen({ navigation, route }: ScreenProps<"BankAccoun
   const deletion = useExclusiveTask();
   // The switch follows the stored record, never the press itself.
   const isDefault = account.data?.bankAccount?.isPrimary === true;
+  // Only a verified account may become the default; a default one may always be unset.
+  const canToggle = isDefault || account.data?.bankAccount?.isVerified === true;
 
   const onToggleDefault = () => {
-    if (account.loading) return;
-    updateBankAccount({ variables: { input: { id: bankId, isPrimary: !isDefault } } }).catch(() =>
-      flash("error", translate("screen.bank.errors.update")),
+    if (account.loading || !canToggle) return;
+    const isPrimary = !isDefault;
+    updateBankAccount({ variables: { input: { id: bankId, isPrimary } } }).then(
+      () => flash("success", translate(isPrimary ? "screen.bank.defaultSet" : "screen.bank.defaultUnset")),
+      () => flash("error", translate("screen.bank.errors.update")),
     );
     void account.refetch().catch(() => undefined);
   };
@@ -61,6 +65,7 @@ export function BankAccountScreen({ navigation, route }: ScreenProps<"BankAccoun
       loading={account.loading}
       account={account.data?.bankAccount ?? null}
       isDefault={isDefault}
+      canToggleDefault={canToggle}
       deleting={deletion.busy}
       onToggleDefault={onToggleDefault}
       onPressDelete={onPressDelete}

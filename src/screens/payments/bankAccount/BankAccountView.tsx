@@ -18,6 +18,8 @@ export type BankAccountProps = {
   loading: boolean;
   account: BankAccountRecord | null;
   isDefault: boolean;
+  /** False for a pending account that is not the default: it cannot become one yet. */
+  canToggleDefault: boolean;
   deleting: boolean;
   onToggleDefault: () => void;
   onPressDelete: () => void;
@@ -37,6 +39,7 @@ export function BankAccount({
   loading,
   account,
   isDefault,
+  canToggleDefault,
   deleting,
   onToggleDefault,
   onPressDelete,
@@ -95,11 +98,20 @@ export function BankAccount({
           <ToggleSwitch
             value={isDefault}
             onValueChange={onToggleDefault}
-            disabled={loading}
+            disabled={loading || !canToggleDefault}
             accessibilityLabel={translate("screen.bank.setBankDefault")}
             testID="bankAccount.default"
           />
         </View>
+        {canToggleDefault ? null : (
+          <Text
+            size="small"
+            className="px-4 pt-1"
+            textColor={colors.placeholder}
+            text={translate("screen.bank.pendingNoDefault")}
+            testID="bankAccount.pendingNoDefault"
+          />
+        )}
         <View style={tw("p-4")}>
           <Button
             block

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 
-import { formatSen, toSen } from "@/components/rules";
+import { formatDeduction, formatMoney, RINGGIT, toSen } from "@/components/rules";
+import { WalletTransactionType, type EWaletLogFilter } from "@/api";
 import { translate, type TranslationKey } from "@/i18n";
 
 // The wallet's log as the wallet and the transaction history show it: one
@@ -26,7 +27,7 @@ export function isMoneyOut(entry: WalletLogEntry): boolean {
 /** "- RM 12.50" for money out, "+ RM 50.00" for anything else. */
 export function walletLogAmount(entry: WalletLogEntry): string {
   const sen = Math.abs(toSen(entry.value) ?? 0);
-  return `${isMoneyOut(entry) ? "- RM " : "+ RM "}${formatSen(sen)}`;
+  return isMoneyOut(entry) ? formatDeduction(sen, RINGGIT) : `+ ${formatMoney(sen, RINGGIT)}`;
 }
 
 export const moneyOptions = ["Money In", "Money Out", "All"] as const;
@@ -99,6 +100,20 @@ export function rangeStart(range: DateRangeChoice, now: Dayjs): Dayjs | null {
     default:
       return null;
   }
+}
+
+/** What the back end is asked for, so that a chosen direction and date range get their own pages. */
+export function walletLogFilter(
+  money: MoneyOption,
+  range: DateRangeChoice,
+  now: Dayjs = dayjs(),
+): EWaletLogFilter {
+  const start = rangeStart(range, now);
+  return {
+    ...(money === "Money Out" ? { type: { eq: WalletTransactionType.Payment } } : {}),
+    ...(money === "Money In" ? { type: { neq: WalletTransactionType.Payment } } : {}),
+    ...(start ? { createdAt: { gte: start.toISOString() } } : {}),
+  };
 }
 
 /** The entries of the chosen direction and date range, in their order. */

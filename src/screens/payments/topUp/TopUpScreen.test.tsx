@@ -76,6 +76,19 @@ describe("the top-up amount", () => {
 });
 
 describe("the top-up screen", () => {
+  it("reads 0 at first, once cleared and after input it ignores", async () => {
+    await open();
+    expect(field().props.value).toBe("0");
+    type("-");
+    expect(field().props.value).toBe("0");
+    type("05");
+    expect(field().props.value).toBe("5");
+    type("");
+    expect(field().props.value).toBe("0");
+    type("30001");
+    expect(field().props.value).toBe("0");
+  });
+
   it("takes typing up to RM 30000, refuses the key beyond, and enables Pay Now from RM 1", async () => {
     await open();
     expect(screen.getByTestId("topup.payNow")).toBeDisabled();
@@ -163,7 +176,7 @@ describe("the top-up screen", () => {
 
   it("pays by online banking with the type alone", async () => {
     const app = await open({ cardDetails: { type: "Fpx" }, paymentMethod: { type: "Fpx" } });
-    expect(screen.getByTestId("topup.selectedPayment")).toHaveTextContent("FPX");
+    expect(screen.getByTestId("topup.selectedPayment")).toHaveTextContent("Online Banking");
     type("20");
     fireEvent.press(screen.getByTestId("topup.payNow"));
     expect(await screen.findByText("Wallet Topup Success")).toBeTruthy();
@@ -179,7 +192,7 @@ describe("the top-up screen", () => {
     const app = await open(SAVED_CARD);
     type("50");
     fireEvent.press(screen.getByTestId("topup.payNow"));
-    expect(await screen.findByText("Wallet Topup Failed")).toBeTruthy();
+    expect(await screen.findByText("Wallet Topup Failed: Your card was declined.")).toBeTruthy();
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("wallet"));
   });
 
@@ -189,13 +202,18 @@ describe("the top-up screen", () => {
       () => {
         throw new Error("refused");
       },
+      "Wallet Topup Failed: refused",
     ],
-    ["an answer without a client secret", () => ({ clientSecret: null, response: { id: "w1" } })],
-  ])("after %s says so and stays, confirming nothing", async (_case, topUp) => {
+    [
+      "an answer without a client secret",
+      () => ({ clientSecret: null, response: { id: "w1" } }),
+      "Wallet Topup Failed",
+    ],
+  ])("after %s says so and stays, confirming nothing", async (_case, topUp, message) => {
     const app = await open(SAVED_CARD, topUp);
     type("50");
     await payNow(app);
-    expect(await screen.findByText("Wallet Topup Failed")).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(app.focused().names.at(-1)).toBe("topup");
     expect(fakePayments.confirmations).toEqual([]);
     expect(field().props.value).toBe("50");

@@ -1,60 +1,45 @@
 import { useContext, useState } from "react";
 
-import { amountData, TOP_UP_MIN_SEN, topUpSenOf } from "./topUpAmount";
+import { amountData, shownAmountText, TOP_UP_MIN_SEN, topUpSenOf } from "./topUpAmount";
 import { TopUp } from "./TopUpView";
-import { useTopUpWalletMutation } from "@/api";
+import { toFailure, useTopUpWalletMutation } from "@/api";
 import { flash } from "@/components/flash";
 import { useExclusiveTask } from "@/components/form";
-import { maskedCardNumber } from "@/components/rules";
+import {
+  confirmationOf,
+  confirmWithProvider,
+  paymentChoiceLabel,
+  paymentErrorMessage,
+  paymentTypeOf,
+} from "@/components/rules/payment";
 import { translate } from "@/i18n";
-import { readSecret, useNavigationByName, type PaymentChoiceParams, type ScreenProps } from "@/navigation";
+import { useNavigationByName, type PaymentChoiceParams, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { payments, type BillingDetails, type PaymentConfirmation } from "@/platform/payments";
+import type { BillingDetails } from "@/platform/payments";
 import { AuthProfileContext, type AuthProfile } from "@/shell/session";
 
 const TopUpLayout = crashReporting.profileScreen(TopUp, "TopUp");
 
-type TopUpType = "Card" | "Fpx";
-
-/** The way to pay chosen in the payment picker, or null when none was (an empty choice counts as none). */
-function chosenType(params: PaymentChoiceParams | undefined): TopUpType | null {
-  const type = params?.cardDetails ? params.paymentMethod?.type : undefined;
+/** The way to pay chosen in the payment choice: a top-up is paid by card or online banking only. */
+function topUpTypeOf(params: PaymentChoiceParams | undefined): "Card" | "Fpx" | null {
+  const type = paymentTypeOf(params);
   return type === "Card" || type === "Fpx" ? type : null;
 }
 
-/** "**** **** **** 4242" for a card, the type in capitals otherwise, "" for no choice. */
-export function shownPayment(params: PaymentChoiceParams | undefined): string {
-  const masked = maskedCardNumber(params?.cardDetails?.last4Digit);
-  if (masked !== "") return masked;
-  const type = params?.cardDetails ? params.paymentMethod?.type : undefined;
-  return type ? type.toUpperCase() : "";
-}
-
-function billingDetailsOf(user: AuthProfile | null): BillingDetails {
+function billingOf(user: AuthProfile | null): BillingDetails {
   const name = [user?.firstName, user?.lastName].filter(Boolean).join(" ");
   return { ...(name !== "" ? { name } : {}), ...(user?.email ? { email: user.email } : {}) };
 }
 
-/** What confirms the top-up with the provider; null when the card just entered is no longer held. */
-export function topUpConfirmation(
-  type: TopUpType,
-  params: PaymentChoiceParams,
-  billingDetails: BillingDetails,
-): PaymentConfirmation | null {
-  if (type === "Fpx") return { type, billingDetails };
-  const futureUsage = params.isCardSave ? { setupFutureUsage: "OnSession" as const } : {};
-  const id = params.paymentMethod?.id;
-  if (id) return { type, billingDetails, paymentMethodId: id, ...futureUsage };
-  const token = readSecret(params.paymentMethod?.tokenRef);
-  return token ? { type, billingDetails, token, ...futureUsage } : null;
-}
+const failedBecause = (reason: string) =>
+  flash("error", translate("screen.wallet.topupFailedBecause", { reason: paymentErrorMessage(reason) }));
 
 /** Puts money into the wallet: an amount, a way to pay, then the provider's confirmation. */
 export function TopUpScreen({ route, navigation }: ScreenProps<"TopUpScreen">) {
   const params = route.params;
   const { user } = useContext(AuthProfileContext);
   const { pushByName } = useNavigationByName();
-  const [amountText, setAmountText] = useState("");
+  const [amountText, setAmountText] = useState("0");
   // The choice that Pay Now found missing; a new choice from the picker clears the mark.
   const [missingAt, setMissingAt] = useState<{ params: PaymentChoiceParams | undefined } | null>(null);
   const { busy, run } = useExclusiveTask();
@@ -64,34 +49,38 @@ export function TopUpScreen({ route, navigation }: ScreenProps<"TopUpScreen">) {
 
   const onPressAmount = (value: number | string) => {
     const text = String(value);
-    if (topUpSenOf(text) !== null) setAmountText(text);
+    if (topUpSenOf(text) !== null) setAmountText(shownAmountText(text));
   };
 
-  const pay = async (type: TopUpType, choice: PaymentChoiceParams) => {
-    const confirmation = topUpConfirmation(type, choice, billingDetailsOf(user));
+  const pay = async (type: "Card" | "Fpx", choice: PaymentChoiceParams) => {
+    const confirmation = confirmationOf(type, choice, billingOf(user));
     if (!confirmation) {
       flash("error", translate("screen.wallet.topupFailed"));
       return;
     }
-    const answer = await topUpWallet({
-      variables: { amount: amountSen / 100, paymentMethod: type.toLowerCase() },
-    }).catch(() => null);
-    const clientSecret = answer?.data?.topUpWallet?.clientSecret;
+    let clientSecret: string | null | undefined;
+    try {
+      const answer = await topUpWallet({
+        variables: { amount: amountSen / 100, paymentMethod: type.toLowerCase() },
+      });
+      clientSecret = answer.data?.topUpWallet?.clientSecret;
+    } catch (error) {
+      failedBecause(toFailure(error).message);
+      return;
+    }
     if (!clientSecret) {
       flash("error", translate("screen.wallet.topupFailed"));
       return;
     }
-    const outcome = await payments.confirmPayment(clientSecret, confirmation);
-    flash(
-      outcome.ok ? "success" : "error",
-      translate(outcome.ok ? "screen.wallet.topupSuccess" : "screen.wallet.topupFailed"),
-    );
+    const outcome = await confirmWithProvider(clientSecret, confirmation);
+    if (outcome.ok) flash("success", translate("screen.wallet.topupSuccess"));
+    else failedBecause(outcome.message);
     navigation.goBack();
   };
 
   const onPressPayNow = () => {
     if (amountSen < TOP_UP_MIN_SEN) return;
-    const type = chosenType(params);
+    const type = topUpTypeOf(params);
     if (!params || !type) {
       setMissingAt({ params });
       return;
@@ -108,7 +97,7 @@ export function TopUpScreen({ route, navigation }: ScreenProps<"TopUpScreen">) {
       amountText={amountText}
       amountSen={amountSen}
       canPay={amountSen >= TOP_UP_MIN_SEN}
-      selectedPayment={shownPayment(params)}
+      selectedPayment={paymentChoiceLabel(params)}
       errors={missingAt !== null && missingAt.params === params}
       topupMutationLoading={busy}
     />

@@ -1,7 +1,7 @@
 import { Pressable, View } from "react-native";
 
 import { activeAmount, amountBox, inactiveAmount, section } from "./styles";
-import { formatSen, type Sen } from "@/components/rules";
+import { formatMoney, RINGGIT, type Sen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
@@ -34,7 +34,7 @@ export function TopUp({
   errors,
   topupMutationLoading,
 }: TopUpProps) {
-  const total = `RM ${formatSen(amountSen)}`;
+  const total = formatMoney(amountSen, RINGGIT);
   return (
     <Screen className="bg-gray-100" scrollable testID="topup">
       <View style={section}>
@@ -49,7 +49,7 @@ export function TopUp({
                   <Pressable
                     key={preset.id}
                     accessibilityRole="button"
-                    accessibilityLabel={`RM ${preset.value}`}
+                    accessibilityLabel={formatMoney(preset.value * 100, RINGGIT)}
                     accessibilityState={{ selected: active }}
                     onPress={() => onPressAmount(preset.value)}
                     style={[amountBox, active ? activeAmount : inactiveAmount]}
@@ -68,7 +68,7 @@ export function TopUp({
         </View>
       </View>
       <View style={tw("flex-row items-center bg-gray-200 px-4 py-2")}>
-        <Text className="font-bold" type="primary" size="large" text="RM" />
+        <Text className="font-bold" type="primary" size="large" text={RINGGIT} />
         <TextInput
           size="default"
           className="flex-1 h-11 ml-3 border-0 bg-transparent"

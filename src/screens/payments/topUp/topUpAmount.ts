@@ -21,6 +21,11 @@ export function topUpSenOf(text: string): Sen | null {
   return sen !== null && sen <= TOP_UP_MAX_SEN ? sen : null;
 }
 
+/** The field's text for an accepted amount: "0" when cleared, and no zeros in front of other digits. */
+export function shownAmountText(text: string): string {
+  return text === "" ? "0" : text.replace(/^0+(?=\d)/, "");
+}
+
 /** The preset amounts, in ringgit, with their row keys. */
 export const amountData: readonly { id: string; value: number }[] = [
   { id: "1", value: 5 },

@@ -21,17 +21,33 @@ function entries(count: number): Entry[] {
   }));
 }
 
-/** Pages of the given entries by cursor, as the back end gives them. */
+type LogFilter = { type?: { eq?: string; neq?: string }; createdAt?: { gte?: string } };
+
+/** Whether an entry passes the filter, as the back end reads it. */
+function passes(entry: Entry, filter: LogFilter | undefined): boolean {
+  if (filter?.type?.eq && entry.type !== filter.type.eq) return false;
+  if (filter?.type?.neq && entry.type === filter.type.neq) return false;
+  return !filter?.createdAt?.gte || entry.createdAt >= filter.createdAt.gte;
+}
+
+/** Pages of the given entries that pass the filter, by cursor, as the back end gives them. */
 function backend(all: Entry[], fail = false) {
   return {
     Query: {
-      getEWalletLogs: (_: unknown, { paging }: { paging?: { first?: number; after?: string } }) => {
+      getEWalletLogs: (
+        _: unknown,
+        { paging, filter }: { paging?: { first?: number; after?: string }; filter?: LogFilter },
+      ) => {
         if (fail) throw new Error("Wallet log unavailable");
-        const start = paging?.after ? all.findIndex((entry) => entry.id === paging.after) + 1 : 0;
-        const page = all.slice(start, start + (paging?.first ?? 10));
+        const matching = all.filter((entry) => passes(entry, filter));
+        const start = paging?.after ? matching.findIndex((entry) => entry.id === paging.after) + 1 : 0;
+        const page = matching.slice(start, start + (paging?.first ?? 10));
         return {
           edges: page.map((node) => ({ node, cursor: node.id })),
-          pageInfo: { hasNextPage: start + page.length < all.length, endCursor: page.at(-1)?.id ?? null },
+          pageInfo: {
+            hasNextPage: start + page.length < matching.length,
+            endCursor: page.at(-1)?.id ?? null,
+          },
         };
       },
     },
@@ -60,36 +76,51 @@ describe("the transaction history", () => {
     const app = await open(entries(3));
     await waitFor(() => expect(shownIds()).toEqual(["l1", "l2", "l3"]));
     expect(variablesOf(app, "getEWalletLogs")).toEqual([
-      { paging: { first: HISTORY_PAGE_SIZE }, sorting: { direction: "DESC", field: "createdAt" } },
+      {
+        paging: { first: HISTORY_PAGE_SIZE },
+        filter: {},
+        sorting: { direction: "DESC", field: "createdAt" },
+      },
     ]);
   });
 
-  it("filters the rows by direction and by date range, and a second choice undoes the first", async () => {
-    await open(entries(6));
+  it("asks the back end for the chosen direction and date range, and a second choice undoes the first", async () => {
+    const app = await open(entries(6));
     await waitFor(() => expect(shownIds()).toHaveLength(6));
     await choose("money", "Money Out");
     expect(within(screen.getByTestId("transactions.money")).getByText("Money Out")).toBeTruthy();
-    expect(shownIds()).toEqual(["l1", "l4"]);
+    await waitFor(() => expect(shownIds()).toEqual(["l1", "l4"]));
+    expect(variablesOf(app, "getEWalletLogs").at(-1)).toMatchObject({ filter: { type: { eq: "PAYMENT" } } });
     fireEvent.press(screen.getByTestId("transactions.option.Money In"));
-    expect(shownIds()).toEqual(["l2", "l3", "l5", "l6"]);
+    await waitFor(() => expect(shownIds()).toEqual(["l2", "l3", "l5", "l6"]));
     // The panel stays open; the date list keeps the money choice.
     fireEvent.press(screen.getByTestId("transactions.panel.dates"));
     fireEvent.press(screen.getByTestId("transactions.range.Current Month"));
+    expect(await screen.findByText("No past transaction")).toBeTruthy();
     expect(shownIds()).toEqual([]);
-    expect(screen.getByText("No past transaction")).toBeTruthy();
     fireEvent.press(screen.getByTestId("transactions.range.Current Month"));
     expect(within(screen.getByTestId("transactions.dates")).getByText("Date Range")).toBeTruthy();
     fireEvent.press(screen.getByTestId("transactions.panel.money"));
     fireEvent.press(screen.getByTestId("transactions.option.Money In"));
     expect(within(screen.getByTestId("transactions.money")).getByText("All")).toBeTruthy();
-    expect(shownIds()).toHaveLength(6);
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+  });
+
+  it("finds entries of a range beyond the first page", async () => {
+    // Payments out are every third entry: the first page of everything holds few of them.
+    const all = entries(HISTORY_PAGE_SIZE * 3);
+    await open(all);
+    await waitFor(() => expect(listed()).toBe(HISTORY_PAGE_SIZE));
+    await choose("money", "Money Out");
+    await waitFor(() => expect(listed()).toBe(HISTORY_PAGE_SIZE));
+    expect(shownIds().every((id) => all.find((entry) => entry.id === id)?.type === "PAYMENT")).toBe(true);
   });
 
   it("shows today's entry alone for Current Day", async () => {
     await open(entries(4));
     await waitFor(() => expect(shownIds()).toHaveLength(4));
     await choose("dates", "Current Day");
-    expect(shownIds()).toEqual(["l1"]);
+    await waitFor(() => expect(shownIds()).toEqual(["l1"]));
   });
 
   it("asks for the next page at the list's end, and stops after a short page", async () => {
@@ -104,9 +135,10 @@ describe("the transaction history", () => {
     expect(variablesOf(app, "getEWalletLogs")).toHaveLength(2);
   });
 
-  it("flashes a failure once and shows no rows", async () => {
+  it("flashes a refusal and says the entries could not be loaded, never that there are none", async () => {
     await open([], true);
     expect(await screen.findByText("Wallet log unavailable")).toBeTruthy();
-    expect(screen.getByText("No past transaction")).toBeTruthy();
+    expect(await screen.findByTestId("transactions.failed")).toBeTruthy();
+    expect(screen.queryByText("No past transaction")).toBeNull();
   });
 });

@@ -6,11 +6,18 @@ import {
   filterWalletLog,
   moneyOptions,
   NO_DATE_RANGE,
+  walletLogFilter,
   type DateRangeChoice,
   type MoneyOption,
   type WalletLogEdge,
 } from "../shared/walletLog";
-import { EWaletLogSortFields, SortDirection, toFailure, useGetEWalletLogsLazyQuery } from "@/api";
+import {
+  EWaletLogSortFields,
+  isConnectionFailure,
+  SortDirection,
+  toFailure,
+  useGetEWalletLogsLazyQuery,
+} from "@/api";
 import { flash } from "@/components/flash";
 import { usePagedList, type Page } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
@@ -35,6 +42,7 @@ export function TransactionsScreen(_props: ScreenProps<"TransactionsScreen">) {
       const answer = await getLogs({
         variables: {
           paging: after === null ? { first: HISTORY_PAGE_SIZE } : { first: HISTORY_PAGE_SIZE, after },
+          filter: walletLogFilter(money, range),
           sorting: NEWEST_FIRST,
         },
       });
@@ -50,13 +58,14 @@ export function TransactionsScreen(_props: ScreenProps<"TransactionsScreen">) {
         },
       };
     },
-    [getLogs],
+    [getLogs, money, range],
   );
   const list = usePagedList(fetchPage);
   const { loadFirst, error } = list;
   useEffect(() => loadFirst(), [loadFirst]);
   useEffect(() => {
-    if (error) flash("error", toFailure(error).message);
+    // A lost connection shows on the screen, with a way to ask again; the back end's refusals are told.
+    if (error && !isConnectionFailure(error)) flash("error", toFailure(error).message);
   }, [error]);
 
   return (
@@ -76,6 +85,9 @@ export function TransactionsScreen(_props: ScreenProps<"TransactionsScreen">) {
       dateRange={dateRange}
       eWalletLog={filterWalletLog(list.edges, money, range)}
       onEndReached={list.loadNext}
+      loading={list.status === "loading"}
+      failed={!!error}
+      onPressTryAgain={loadFirst}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, View } from "react-native";
+import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
 
 import { WalletLogRow } from "../shared/WalletLogRow";
 import {
@@ -8,7 +8,7 @@ import {
   type MoneyOption,
   type WalletLogEdge,
 } from "../shared/walletLog";
-import { TopPanel } from "@/components";
+import { LoadFailed, TopPanel } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
@@ -29,6 +29,11 @@ export type TransactionsProps = {
   /** The entries of the chosen direction and range. */
   eWalletLog: readonly WalletLogEdge[];
   onEndReached: () => void;
+  /** The entries are being asked for: "no transactions" waits for the answer. */
+  loading: boolean;
+  /** The entries could not be loaded: say so, with a way to ask again. */
+  failed: boolean;
+  onPressTryAgain: () => void;
 };
 
 function Selector({
@@ -86,6 +91,9 @@ export function Transactions({
   dateRange,
   eWalletLog,
   onEndReached,
+  loading,
+  failed,
+  onPressTryAgain,
 }: TransactionsProps) {
   const selectors = (inPanel: boolean) => (
     <View style={tw("flex-row px-3 py-2")}>
@@ -115,12 +123,23 @@ export function Transactions({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={
-          <Text
-            className="text-center my-6"
-            textColor={colors.placeholder}
-            text={translate("screen.wallet.noHistory")}
-            testID="transactions.empty"
-          />
+          failed ? (
+            <LoadFailed onPressTryAgain={onPressTryAgain} testID="transactions.failed" />
+          ) : loading ? (
+            <ActivityIndicator
+              color={colors.primary}
+              style={tw("my-6")}
+              accessibilityLabel={translate("common.accessibility.loading")}
+              testID="transactions.loading"
+            />
+          ) : (
+            <Text
+              className="text-center my-6"
+              textColor={colors.placeholder}
+              text={translate("screen.wallet.noHistory")}
+              testID="transactions.empty"
+            />
+          )
         }
         testID="transactions.list"
       />

@@ -51,12 +51,12 @@ const balance = () => screen.findByTestId("wallet.balance");
 
 describe("the balance figure", () => {
   it.each([
-    [false, 0, "0"],
-    [false, 0.5, "0.50"],
-    [false, 84.5, "84.50"],
-    [false, 1500, "1,500.00"],
-    [true, undefined, "0"],
-    [false, undefined, ""],
+    [false, 0, "RM 0.00"],
+    [false, 0.5, "RM 0.50"],
+    [false, 84.5, "RM 84.50"],
+    [false, 1500, "RM 1,500.00"],
+    [true, undefined, "RM 0.00"],
+    [false, undefined, null],
   ])("with no wallet %s and balance %s reads %j", (noWallet, value, shown) => {
     expect(balanceText(noWallet, value)).toBe(shown);
   });
@@ -85,20 +85,29 @@ describe("the wallet screen", () => {
     expect(screen.getByTestId("walletPaymentPicture")).toBeTruthy();
   });
 
-  it("without a wallet reads RM 0 and says nothing of it", async () => {
+  it("without a wallet reads RM 0.00 and says nothing of it", async () => {
     await open(() => {
       throw new Error(NO_WALLET);
     });
-    expect(await balance()).toHaveTextContent(/^RM 0$/);
+    expect(await balance()).toHaveTextContent(/^RM 0\.00$/);
     expect(screen.queryByText(NO_WALLET)).toBeNull();
   });
 
-  it("flashes any other failure and shows RM alone", async () => {
-    await open(() => {
-      throw new Error("Wallet service down");
+  it("flashes any other failure and says the balance could not be loaded, with a way to ask again", async () => {
+    let down = true;
+    const app = await open(() => {
+      if (down) throw new Error("Wallet service down");
+      return { id: "w1", currency: "MYR", balance: 84.5 };
     });
     expect(await screen.findByText("Wallet service down")).toBeTruthy();
-    expect(await balance()).toHaveTextContent(/^RM$/);
+    const failed = await screen.findByTestId("wallet.balanceFailed", {}, { timeout: BALANCE_RELOAD_MS * 3 });
+    expect(failed).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByText(/^RM$/)).toBeNull();
+    down = false;
+    const asked = variablesOf(app, "getEWallet").length;
+    fireEvent.press(screen.getByTestId("wallet.balanceFailed.tryAgain"));
+    expect(await balance()).toHaveTextContent("RM 84.50");
+    expect(variablesOf(app, "getEWallet").length).toBeGreaterThan(asked);
   });
 
   it.each([

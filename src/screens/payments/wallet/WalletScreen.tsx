@@ -7,12 +7,13 @@ import {
   EWaletLogSortFields,
   SortDirection,
   failureSays,
+  isConnectionFailure,
   toFailure,
   useGetEWalletLogsLazyQuery,
   useGetEWalletQuery,
 } from "@/api";
 import { flash } from "@/components/flash";
-import { edgesWithNodes, formatSen, toSen } from "@/components/rules";
+import { edgesWithNodes, formatMoney, RINGGIT, toSen } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 
@@ -29,12 +30,10 @@ const LATEST_LOG = {
   sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
 };
 
-/** "0" for no wallet or an empty one, "84.50" for a balance, "" when it is not known. */
-export function balanceText(noWallet: boolean, balance: unknown): string {
-  if (noWallet) return "0";
-  const sen = toSen(balance);
-  if (sen === null) return "";
-  return sen === 0 ? "0" : formatSen(sen);
+/** "RM 0.00" for no wallet, "RM 84.50" for a balance, null when it is not known. */
+export function balanceText(noWallet: boolean, balance: unknown): string | null {
+  const sen = noWallet ? 0 : toSen(balance);
+  return sen === null ? null : formatMoney(sen, RINGGIT);
 }
 
 /** The wallet's balance and latest entries, with the ways to top it up and to see the whole log. */
@@ -48,7 +47,9 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     onCompleted: () => setPullRefreshLoading(false),
     onError: (error) => {
       setPullRefreshLoading(false);
-      if (!failureSays(error, BACKEND_MESSAGES.walletNotCreated)) flash("error", toFailure(error).message);
+      // A wallet that could not be had shows so on the screen, with a way to ask again.
+      if (failureSays(error, BACKEND_MESSAGES.walletNotCreated) || isConnectionFailure(error)) return;
+      flash("error", toFailure(error).message);
     },
   });
   const [loadLog, log] = useGetEWalletLogsLazyQuery({ fetchPolicy: "network-only" });
@@ -75,6 +76,11 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
     }, [loadLog, refetch]),
   );
 
+  const tryAgain = () => {
+    void refetch().catch(() => undefined);
+    void loadLog({ variables: LATEST_LOG }).catch(() => undefined);
+  };
+
   const onPullToRefresh = () => {
     setPullRefreshLoading(true);
     void refetch().catch(() => undefined);
@@ -86,6 +92,9 @@ export function WalletScreen({ navigation }: ScreenProps<"WalletScreen">) {
       onPressViewAll={() => navigation.navigate("transactions")}
       balanceText={balanceText(noWallet, wallet.error ? undefined : wallet.data?.getEWallet?.balance)}
       eWalletLoading={wallet.loading}
+      balanceFailed={!!wallet.error && !noWallet}
+      logFailed={!!log.error}
+      onPressTryAgain={tryAgain}
       eWalletLog={log.error ? [] : edgesWithNodes(log.data?.getEWalletLogs?.edges)}
       walletLogLazyQueryLoading={log.loading}
       isLoading={isLoading}

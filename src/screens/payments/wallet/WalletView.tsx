@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, RefreshControl, View } from "react-native
 import { WalletLogRow } from "../shared/WalletLogRow";
 import type { WalletLogEdge } from "../shared/walletLog";
 import { Wallet as WalletIcon } from "@/assets/icons";
-import { GradientView } from "@/components";
+import { GradientView, LoadFailed } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
@@ -11,8 +11,12 @@ import { IconFont, colors, palette, tw } from "@/packages/components/theme";
 export type WalletProps = {
   onPressTopUp: () => void;
   onPressViewAll: () => void;
-  /** The balance as shown after "RM": "0", "84.50", or "" when it is not known. */
-  balanceText: string;
+  /** The balance as shown, null when it is not known. */
+  balanceText: string | null;
+  /** The balance, or the latest entries, could not be loaded: say so, with a way to ask again. */
+  balanceFailed: boolean;
+  logFailed: boolean;
+  onPressTryAgain: () => void;
   eWalletLoading: boolean;
   eWalletLog: readonly WalletLogEdge[];
   walletLogLazyQueryLoading: boolean;
@@ -26,6 +30,9 @@ export function Wallet({
   onPressTopUp,
   onPressViewAll,
   balanceText,
+  balanceFailed,
+  logFailed,
+  onPressTryAgain,
   eWalletLoading,
   eWalletLog,
   walletLogLazyQueryLoading,
@@ -57,12 +64,18 @@ export function Wallet({
               accessibilityLabel={loading}
               testID="wallet.balanceLoading"
             />
+          ) : balanceFailed || balanceText === null ? (
+            <LoadFailed
+              onPressTryAgain={onPressTryAgain}
+              textColor={palette.white}
+              testID="wallet.balanceFailed"
+            />
           ) : (
             <Text
               size="large"
               className="font-bold text-2xl"
               textColor={palette.white}
-              text={balanceText === "" ? "RM" : `RM ${balanceText}`}
+              text={balanceText}
               testID="wallet.balance"
             />
           )}
@@ -109,6 +122,8 @@ export function Wallet({
           accessibilityLabel={loading}
           testID="wallet.logLoading"
         />
+      ) : logFailed ? (
+        <LoadFailed onPressTryAgain={onPressTryAgain} testID="wallet.logFailed" />
       ) : eWalletLog.length === 0 ? (
         <Text
           className="text-center my-6"

@@ -1,0 +1,102 @@
+import type { Context } from "./context";
+import { requireUser } from "./context";
+
+// Who may call each root field the local back end serves: anyone, or only a
+// signed-in shopper (with a valid, current token). The schema applies the
+// table before every resolver runs, so a field's guard is read here and
+// nowhere else; a served field missing from the table does not start.
+
+export type Guard = "public" | "signedIn";
+
+export const GUARDS: Record<"Query" | "Mutation", Record<string, Guard>> = {
+  Query: {
+    announcements: "public",
+    bankAccount: "signedIn",
+    computeVoucherAppliedFee: "public",
+    faqs: "public",
+    getDailyProducts: "public",
+    getEWallet: "signedIn",
+    getEWalletLogs: "signedIn",
+    getFollowStatus: "signedIn",
+    getFollowerCount: "public",
+    getLiveProducts: "public",
+    getManyBankAccounts: "signedIn",
+    getManyUserOrders: "signedIn",
+    getOneProduct: "public",
+    getPromotionProducts: "public",
+    getPublishedBanners: "public",
+    getSellerShopProfile: "signedIn",
+    getUserAuthProfile: "signedIn",
+    getUserPaymentMethods: "signedIn",
+    getUserPreferencesByKey: "signedIn",
+    getVouchers: "public",
+    getWishlists: "signedIn",
+    miscs: "public",
+    notifications: "signedIn",
+    orderCancels: "signedIn",
+    orderRefunds: "signedIn",
+    productBrands: "public",
+    productCategories: "public",
+    productReviews: "public",
+    products: "public",
+    sellerShop: "public",
+    userAddress: "signedIn",
+    userAddresses: "signedIn",
+    userPreferences: "signedIn",
+    voucherProducts: "public",
+  },
+  Mutation: {
+    attachPaymentMethod: "signedIn",
+    checkEmailExist: "public",
+    checkThirdPartyEmailExist: "public",
+    computeShippingFee: "public",
+    createBankAccount: "signedIn",
+    createCustomerOrderCancel: "signedIn",
+    createCustomerOrderRefund: "signedIn",
+    createOneProductReview: "signedIn",
+    createOneUserAddress: "signedIn",
+    createPayment: "signedIn",
+    createProductFeedback: "signedIn",
+    createSellerFeedback: "signedIn",
+    createWishlist: "signedIn",
+    customerCancelOrderRefund: "signedIn",
+    deleteOneBankAccount: "signedIn",
+    deleteUserAddress: "signedIn",
+    followShop: "signedIn",
+    generateSignedUrl: "signedIn",
+    markAllAsRead: "signedIn",
+    placeOrder: "signedIn",
+    receiveOrder: "signedIn",
+    registerDeviceToken: "signedIn",
+    removeSavedPaymentMethod: "signedIn",
+    setPasswordForFirstSocialSignin: "signedIn",
+    softDeleteWishlist: "signedIn",
+    thirdPartySignIn: "public",
+    topUpWallet: "signedIn",
+    unFollowShop: "signedIn",
+    unregisterDeviceToken: "signedIn",
+    updateOneBankAccount: "signedIn",
+    updateOneUserAddress: "signedIn",
+    updateOneUserPreference: "signedIn",
+    userChangeImportantInfo: "signedIn",
+    userChangePassword: "signedIn",
+    userForgotPassword: "public",
+    userRequestChangeImportantInfo: "signedIn",
+    userResetPasswordIfForgotten: "public",
+    userSendAccountVerificationCode: "public",
+    userSignIn: "public",
+    userSignUp: "public",
+    userUpdateAllEmailNotification: "signedIn",
+    userUpdateAllPushNotification: "signedIn",
+    userUpdateOwnPreference: "signedIn",
+    userUpdateProfile: "signedIn",
+    userVerifyAccount: "public",
+    userVerifyPassword: "signedIn",
+    validateOtp: "public",
+  },
+};
+
+/** Refuses the request before the field's resolver runs when its guard is not met. */
+export function checkGuard(guard: Guard, context: Context): void {
+  if (guard === "signedIn") requireUser(context);
+}

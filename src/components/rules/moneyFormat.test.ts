@@ -1,0 +1,48 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+
+// Every amount a shopper reads is written by the money rules: a screen or a
+// widget that writes the currency into a string of its own, or rounds with
+// toFixed, makes a second money format.
+
+const srcRoot = join(__dirname, "..", "..");
+const scanned = [join(srcRoot, "screens"), join(srcRoot, "components")];
+const moneyRules = join(srcRoot, "components", "rules");
+
+const HOME_MADE_MONEY: { what: string; pattern: RegExp }[] = [
+  { what: "a currency inside a template string", pattern: /`[^`\n]*\b(?:RM|MYR)\b[^`\n]*`/g },
+  { what: "a currency glued on with +", pattern: /["'](?:RM|MYR) ?["']\s*\+|\+\s*["'](?:RM|MYR) ?["']/g },
+  { what: "rounding with toFixed", pattern: /\.toFixed\(\s*2\s*\)/g },
+];
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((file) => !file.startsWith(moneyRules));
+}
+
+function homeMadeMoney(text: string): string[] {
+  return HOME_MADE_MONEY.flatMap(({ what, pattern }) =>
+    [...text.matchAll(pattern)].map((match) => `${what}: ${match[0]}`),
+  );
+}
+
+describe("amounts on screens", () => {
+  it.each([
+    ["text={`RM ${amountText(line.linePrice)}`}"],
+    ['const label = "RM " + formatSen(sen);'],
+    ["const total = (sen / 100).toFixed(2);"],
+  ])("the scan catches %s", (sample) => {
+    expect(homeMadeMoney(sample)).toHaveLength(1);
+  });
+
+  it("are all written by the money rules", () => {
+    const found = scanned.flatMap((folder) =>
+      sourceFiles(folder).flatMap((file) =>
+        homeMadeMoney(readFileSync(file, "utf8")).map((hit) => `${relative(srcRoot, file)}: ${hit}`),
+      ),
+    );
+    expect(found).toEqual([]);
+  });
+});
