@@ -241,6 +241,7 @@ export function CheckoutView(props: CheckoutViewProps) {
           </View>
         ))}
         <GradientView colors={BAR_COLORS} style={styles.bar} />
+        {/* Named by what it shows, the title and the code chosen. */}
         <TouchableOpacity
           accessibilityRole="button"
           onPress={props.onPressVoucher}
