@@ -69,6 +69,34 @@ function CategoryTile({
   );
 }
 
+type TileLook = {
+  /** Size and spacing classes of the tile. */
+  frame: string;
+  pictureSize: number;
+  /** The tile's test id is this, a dot and the category id. */
+  testIDPrefix: string;
+};
+
+/** A picker list's tiles: the chosen one framed, a tap choosing that category. */
+function tilesOf<TNode extends PickerCategoryNode>(
+  selectedId: string | null | undefined,
+  onPressCategory: OnPressCategory<TNode> | undefined,
+  { frame, pictureSize, testIDPrefix }: TileLook,
+) {
+  return function renderTile({ item: { node } }: { item: PickerCategoryEdge<TNode> }) {
+    return (
+      <CategoryTile
+        node={node}
+        selected={node.id === selectedId}
+        onPress={() => onPressCategory?.(node.id, node, true)}
+        frame={frame}
+        pictureSize={pictureSize}
+        testID={`${testIDPrefix}.${node.id}`}
+      />
+    );
+  };
+}
+
 export interface SomeCategoriesHeaderProps<TNode extends PickerCategoryNode = PickerCategoryNode> {
   productCategories?: readonly PickerCategoryEdge<TNode>[] | null;
   productCategoriesLoading?: boolean;
@@ -109,16 +137,11 @@ export function SomeCategoriesHeader<TNode extends PickerCategoryNode = PickerCa
             showsHorizontalScrollIndicator={false}
             data={productCategories ?? []}
             keyExtractor={(edge) => edge.node.id}
-            renderItem={({ item: { node } }) => (
-              <CategoryTile
-                node={node}
-                selected={node.id === selectedId}
-                onPress={() => onPressCategory?.(node.id, node, true)}
-                frame="w-[90px] mr-[5px] p-1"
-                pictureSize={40}
-                testID={`someCategoriesHeader.category.${node.id}`}
-              />
-            )}
+            renderItem={tilesOf(selectedId, onPressCategory, {
+              frame: "w-[90px] mr-[5px] p-1",
+              pictureSize: 40,
+              testIDPrefix: "someCategoriesHeader.category",
+            })}
           />
         )}
       </View>
@@ -195,16 +218,11 @@ export function AllCategoriesModal<TNode extends PickerCategoryNode = PickerCate
         showsVerticalScrollIndicator={false}
         data={productCategoriesData ?? []}
         keyExtractor={(edge) => edge.node.id}
-        renderItem={({ item: { node } }) => (
-          <CategoryTile
-            node={node}
-            selected={node.id === selectedId}
-            onPress={() => onPressCategory?.(node.id, node, true)}
-            frame="flex-1 max-w-[24%] m-0.5 p-2"
-            pictureSize={35}
-            testID={`allCategoriesModal.category.${node.id}`}
-          />
-        )}
+        renderItem={tilesOf(selectedId, onPressCategory, {
+          frame: "flex-1 max-w-[24%] m-0.5 p-2",
+          pictureSize: 35,
+          testIDPrefix: "allCategoriesModal.category",
+        })}
       />
       {showMoreList ? (
         <TouchableOpacity

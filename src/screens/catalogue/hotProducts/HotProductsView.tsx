@@ -1,16 +1,10 @@
 import { memo, useCallback } from "react";
-import {
-  RefreshControl,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from "react-native-svg";
 
 import { styles } from "./styles";
 import { firstNodeOf, type ProductEdgeFragment } from "@/api";
-import { AllCategoriesModal, Image, SomeCategoriesHeader } from "@/components";
+import { AllCategoriesModal, Image, pullToRefresh, SomeCategoriesHeader } from "@/components";
 import {
   formatMoney,
   formatSoldCount,
@@ -172,14 +166,7 @@ export function HotProductsView({
         loadingMore={endScrollLoading}
         emptyText={translate("screen.hotProducts.listEmpty")}
         onScroll={onScroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={hotProductsRefetchLoading}
-            onRefresh={onPullToRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pullToRefresh(hotProductsRefetchLoading, onPullToRefresh)}
         testID="hotProducts.list"
       />
     </Screen>
