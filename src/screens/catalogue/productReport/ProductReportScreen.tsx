@@ -58,20 +58,19 @@ export const ProductReportScreen = observer(function ProductReportScreen({ navig
     navigation.goBack();
   });
 
-  return (
+  // The report view is rooted in its own Screen; a guest's prompt gets the route's frame here.
+  return auth.accessToken ? (
+    <ProductReport
+      control={control}
+      reasons={dummyReasons}
+      onPressReport={() => void onPressReport()}
+      isSubmitDisabled={!reason}
+      errors={errors}
+      createProductFeedbackLoading={loading}
+    />
+  ) : (
     <View style={tw`flex-1`} testID="productReport">
-      {auth.accessToken ? (
-        <ProductReport
-          control={control}
-          reasons={dummyReasons}
-          onPressReport={() => void onPressReport()}
-          isSubmitDisabled={!reason}
-          errors={errors}
-          createProductFeedbackLoading={loading}
-        />
-      ) : (
-        <GuestSignIn />
-      )}
+      <GuestSignIn />
     </View>
   );
 });
