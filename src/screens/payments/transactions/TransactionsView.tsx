@@ -160,6 +160,7 @@ export function Transactions({
                     accessibilityRole="radio"
                     accessibilityLabel={translate(MONEY_OPTION_LABELS[option])}
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => onPressMoneyOption(option)}
                     style={[
                       tw("flex-row items-center px-3 py-3 rounded"),
@@ -193,6 +194,7 @@ export function Transactions({
                     accessibilityRole="radio"
                     accessibilityLabel={translate(DATE_RANGE_LABELS[range])}
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => onPressDateRange(range)}
                     style={tw("py-3")}
                     testID={`transactions.range.${range}`}
