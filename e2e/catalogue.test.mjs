@@ -98,6 +98,8 @@ before(async () => {
 });
 
 after(async () => {
+  // A picture's answer may still be on its way from the back end.
+  await page?.unrouteAll({ behavior: "ignoreErrors" });
   await browser?.close();
   await server?.close();
   await backEnd?.close();

@@ -3,6 +3,7 @@ import { AppRegistry, Text, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { registerScreens, RootNavigator, SCREEN_NAMES, type RootStackParamList } from "@/navigation";
+import { RootStoreModel, RootStoreProvider } from "@/state";
 
 // The navigation tree in the web build, over stand-in screens that show
 // their route's name and parameters: the browser tests open addresses in it.
@@ -22,7 +23,10 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 function NavigationTree() {
   return (
     <SafeAreaProvider>
-      <RootNavigator navigationRef={navigationRef} />
+      {/* The tab bar's cart tab reads the cart. */}
+      <RootStoreProvider value={RootStoreModel.create({})}>
+        <RootNavigator navigationRef={navigationRef} />
+      </RootStoreProvider>
     </SafeAreaProvider>
   );
 }

@@ -156,10 +156,9 @@ function namesWithRole(role: string): unknown[] {
 
 describe.each<LanguageCode>(["en", "bm"])("in language %p", (language) => {
   it.each(PANELS)("the %s is a %s named by its purpose", async (_, role, nameKey, Shown) => {
-    const view = await renderWithApp(<Shown />, { language });
+    await renderWithApp(<Shown />, { language });
     const expected = translate(nameKey);
     expect(expected).not.toBe("");
     expect(namesWithRole(role)).toContain(expected);
-    await view.unmountAsync();
   });
 });

@@ -60,7 +60,8 @@ function NavigationRoot({ canExit = () => false }: { canExit?: (routeName: strin
 
 async function renderNavigationRoot(props: { canExit?: (routeName: string) => boolean } = {}) {
   const store = RootStoreModel.create({});
-  // The store wraps every later render too, so that a rerender keeps the same root.
+  // The tab bar's cart tab reads the cart; the store wraps every later render
+  // too, so that a rerender keeps the same root.
   const result = render(<NavigationRoot {...props} />, {
     wrapper: ({ children }) => <RootStoreProvider value={store}>{children}</RootStoreProvider>,
   });

@@ -376,11 +376,6 @@ export function VariantModal({
                   <TouchableOpacity
                     key={edge?.node?.id ?? position}
                     accessibilityRole="button"
-                    accessibilityLabel={
-                      soldOut
-                        ? translate("screen.variant.soldOutVariant", { name: variantName })
-                        : variantName
-                    }
                     accessibilityState={{ selected: chosen }}
                     onPress={() => {
                       setSelectedIndex(position);
@@ -396,12 +391,12 @@ export function VariantModal({
                       size="small"
                       numberOfLines={1}
                       ellipsizeMode="tail"
-                      className={chosen ? "text-primary" : soldOut ? "text-gray-500" : undefined}
+                      className={chosen ? "text-primary" : soldOut ? "text-gray-600" : undefined}
                       text={variantName}
                     />
                     {soldOut ? (
                       <Text
-                        className="text-xs text-gray-500"
+                        className="text-xs text-gray-600"
                         text={translate("screen.flashSale.soldOut.button")}
                         testID={`variantModal.soldOutMark.${position}`}
                       />

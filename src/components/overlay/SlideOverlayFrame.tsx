@@ -83,7 +83,7 @@ export function SlideOverlayFrame({
       animationType="none"
       onRequestClose={onRequestClose}
       statusBarTranslucent
-      accessibilityLabel={accessibilityLabel}
+      {...modalName(accessibilityLabel)}
     >
       {renderLayer("backdrop", {
         style: [StyleSheet.absoluteFill, { top, backgroundColor: backdropColor }],
@@ -116,7 +116,11 @@ export function SlideOverlayFrame({
 }
 
 // In the browser the modal itself is a dialog, named after the panel; only a
-// menu needs a role of its own there.
+// menu needs a role of its own there. On phones the panel is the dialog.
+function modalName(accessibilityLabel: string): ViewProps {
+  return Platform.OS === "web" ? { accessibilityLabel } : {};
+}
+
 function panelRole(role: "dialog" | "menu", accessibilityLabel: string): ViewProps {
   if (role === "menu") return { role, accessibilityLabel };
   if (Platform.OS === "web") return {};

@@ -5,7 +5,7 @@ import { amountText } from "../shared/orders";
 import { OrderLineRow } from "../shared/OrderLineRow";
 import { openFirstNewest } from "../shared/refundRequests";
 import { SellerContactModal } from "../shared/SellerContactModal";
-import type { OrderRefundsQuery } from "@/api";
+import { nodesOf, type OrderRefundsQuery } from "@/api";
 import { LogoOutline } from "@/assets/images";
 import { Image } from "@/components";
 import { capitalised, formatLocalDateAfterDays, formatMoney, RINGGIT, toSen } from "@/components/rules";
@@ -57,7 +57,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
       </View>
     );
   }
-  const requests = (data.orderRefunds?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
+  const requests = nodesOf(data.orderRefunds);
   // An order asked back again after a withdrawn request shows the open one.
   const request = openFirstNewest(requests)[0];
   if (!request) {
