@@ -72,3 +72,4 @@ export { GradientView, type GradientPoint, type GradientViewProps } from "./Grad
 export { PlatformHost } from "./PlatformHost/PlatformHost";
 export { pullToRefresh } from "./PullToRefresh/pullToRefresh";
 export { FooterButton, type FooterButtonProps } from "./FooterButton/FooterButton";
+export { PrimaryButton, type PrimaryButtonProps } from "./PrimaryButton/PrimaryButton";

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
-import { Button } from "@/packages/components";
-import { palette, tw } from "@/packages/components/theme";
+import { PrimaryButton } from "../PrimaryButton/PrimaryButton";
+import { tw } from "@/packages/components/theme";
 
 export interface FooterButtonProps {
   text: string;
@@ -15,16 +15,7 @@ export interface FooterButtonProps {
 export function FooterButton({ text, onPress, loading, disabled, testID }: FooterButtonProps) {
   return (
     <View style={tw("p-4")}>
-      <Button
-        block
-        type="primary"
-        textColor={palette.white}
-        text={text}
-        loading={loading}
-        disabled={disabled}
-        onPress={onPress}
-        testID={testID}
-      />
+      <PrimaryButton text={text} loading={loading} disabled={disabled} onPress={onPress} testID={testID} />
     </View>
   );
 }
