@@ -71,3 +71,5 @@ export { ProgressCircle, type ProgressCircleProps } from "./ProgressCircle/Progr
 export { GradientView, type GradientPoint, type GradientViewProps } from "./GradientView/GradientView";
 export { PlatformHost } from "./PlatformHost/PlatformHost";
 export { pullToRefresh } from "./PullToRefresh/pullToRefresh";
+export { FooterButton, type FooterButtonProps } from "./FooterButton/FooterButton";
+export { PrimaryButton, type PrimaryButtonProps } from "./PrimaryButton/PrimaryButton";

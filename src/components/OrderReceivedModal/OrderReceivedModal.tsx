@@ -1,13 +1,14 @@
 import { useRef, useState } from "react";
 import { Modal, View, useWindowDimensions } from "react-native";
 
+import { PrimaryButton } from "../PrimaryButton/PrimaryButton";
 import { flash } from "../flash";
 import { formatSen, toSen } from "../rules";
 import { toFailure, useReceiveOrderMutation } from "@/api";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName } from "@/navigation";
 import { Button, Divider, Text } from "@/packages/components";
-import { colors, palette, tw } from "@/packages/components/theme";
+import { colors, tw } from "@/packages/components/theme";
 
 export interface ReceivableOrder {
   id?: string | null;
@@ -96,11 +97,8 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
               />
             </View>
             <View style={tw("flex-1")}>
-              <Button
-                type="primary"
-                block
+              <PrimaryButton
                 className="rounded-none"
-                textColor={palette.white}
                 text={translate("common.confirm").toLocaleUpperCase()}
                 disabled={sending || !order.id}
                 loading={sending}

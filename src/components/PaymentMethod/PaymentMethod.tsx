@@ -2,6 +2,7 @@ import { CommonActions, StackActions, useFocusEffect, useNavigation } from "@rea
 import { Fragment, useCallback, useState } from "react";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
 
+import { PrimaryButton } from "../PrimaryButton/PrimaryButton";
 import { flash } from "../flash";
 import { Image } from "../Image/Image";
 import { formatMoney, RINGGIT, senOfAmount, toSen } from "../rules";
@@ -16,7 +17,7 @@ import {
   useGetUserPaymentMethodsQuery,
 } from "@/api";
 import { translate } from "@/i18n";
-import { Button, Divider, Text } from "@/packages/components";
+import { Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { links } from "@/platform/links";
 import { getSettings } from "@/platform/settings";
@@ -258,10 +259,7 @@ export function PaymentMethod({ onPressConfirm, returnRouteName, totalPayment }:
       </ScrollView>
 
       <View style={[tw("absolute bottom-0 left-0 right-0 bg-white justify-center px-4"), { height: 80 }]}>
-        <Button
-          type="primary"
-          textColor={palette.white}
-          block
+        <PrimaryButton
           text={translate("common.auth.confirm")}
           onPress={() => onPressConfirm(selection)}
           testID="paymentMethod.confirm"

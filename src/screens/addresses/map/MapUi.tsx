@@ -1,9 +1,10 @@
 import { FlatList, Pressable, View } from "react-native";
 
+import { FooterButton } from "@/components";
 import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { translate } from "@/i18n";
-import { Button, Screen, Text, TextInput } from "@/packages/components";
-import { colors, palette, tw } from "@/packages/components/theme";
+import { Screen, Text, TextInput } from "@/packages/components";
+import { colors, tw } from "@/packages/components/theme";
 import { PinMap, type Coordinate, type PlacePrediction, type Region } from "@/platform/maps";
 
 export type MapUiProps = {
@@ -75,16 +76,7 @@ export function MapUi({
           ) : null}
         </View>
       </View>
-      <View style={tw("p-4")}>
-        <Button
-          type="primary"
-          block
-          text={translate("common.auth.confirm")}
-          textColor={palette.white}
-          onPress={onConfirmPress}
-          testID="map.confirm"
-        />
-      </View>
+      <FooterButton text={translate("common.auth.confirm")} onPress={onConfirmPress} testID="map.confirm" />
     </Screen>
   );
 }

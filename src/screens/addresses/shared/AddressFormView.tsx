@@ -4,11 +4,12 @@ import { ActivityIndicator, Pressable, View } from "react-native";
 
 import { ADDRESS_FIELD_LENGTHS, COUNTER_FROM_REMAINING, type AddressValues } from "./addressForm";
 import type { AddressFormState } from "./useAddressForm";
+import { FooterButton } from "@/components";
 import { ToggleSwitch } from "@/components/ToggleSwitch/ToggleSwitch";
 import { translate, type TranslationKey } from "@/i18n";
-import { Button, Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
+import { Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
 import { CountryPicker } from "@/packages/components/CountryPicker";
-import { IconFont, colors, palette, tw } from "@/packages/components/theme";
+import { IconFont, colors, tw } from "@/packages/components/theme";
 
 type FieldName = Exclude<keyof AddressValues, "countryCode">;
 
@@ -222,18 +223,13 @@ export function AddressFormView({
         <IconFont name="chevron-right" size={14} color={colors.normal} {...decoration} />
       </Pressable>
       {footer}
-      <View style={tw("p-4")}>
-        <Button
-          type="primary"
-          block
-          text={translate("screen.address.confirm")}
-          textColor={palette.white}
-          loading={confirmLoading}
-          disabled={confirmDisabled}
-          onPress={onConfirmPress}
-          testID={`${testID}.confirm`}
-        />
-      </View>
+      <FooterButton
+        text={translate("screen.address.confirm")}
+        loading={confirmLoading}
+        disabled={confirmDisabled}
+        onPress={onConfirmPress}
+        testID={`${testID}.confirm`}
+      />
     </Screen>
   );
 }

@@ -1,11 +1,11 @@
 import { View } from "react-native";
 
 import { Container, titleClasses } from "./styles";
+import { PrimaryButton } from "@/components";
 import { PasswordForgotten } from "@/assets/images";
 import { ErrorLine, TextField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { palette } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
 
 export type ForgotPasswordViewProps = {
   /** The field as typed. */
@@ -52,11 +52,8 @@ export function ForgotPasswordView({
           testID="forgotPassword.emailNotExist"
         />
         <View style={Container.button}>
-          <Button
-            type="primary"
-            block
+          <PrimaryButton
             text={translate("common.auth.sendLink")}
-            textColor={palette.white}
             loading={emailExistMutationLoading}
             onPress={onPressSend}
             testID="forgotPassword.send"

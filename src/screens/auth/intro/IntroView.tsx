@@ -10,10 +10,11 @@ import {
   styles,
   titleTextStyle,
 } from "./styles";
+import { PrimaryButton } from "@/components";
 import { SignInBackground, ZarvoLogoVertical } from "@/assets/images";
 import { HeaderBackButton } from "@/components/HeaderBackButton/HeaderBackButton";
 import { translate } from "@/i18n";
-import { Button, Divider, IconCircle, Screen, Text } from "@/packages/components";
+import { Divider, IconCircle, Screen, Text } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";
 import { BlurPanel } from "@/platform/blur";
 
@@ -92,12 +93,9 @@ export function IntroView({
           <View style={itemContainerStyle}>
             <Text text={translate("screen.intro.welcome")} style={titleTextStyle} />
             <View style={{ width: "100%" }}>
-              <Button
-                type="primary"
+              <PrimaryButton
                 size="large"
-                block
                 text={translate("common.auth.login")}
-                textColor={palette.white}
                 textStyle={{ fontWeight: "bold" }}
                 style={styles.loginButton}
                 onPress={onPressLogin}

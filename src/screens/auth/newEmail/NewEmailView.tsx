@@ -2,10 +2,10 @@ import type { Control } from "react-hook-form";
 import { View } from "react-native";
 
 import { styles, titleClasses } from "./styles";
+import { PrimaryButton } from "@/components";
 import { ErrorLine, FormTextField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { palette } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
 
 export type NewEmailValues = { email: string };
 
@@ -48,11 +48,8 @@ export function NewEmailView({
           testID="newEmail.emailExist"
         />
         <View style={styles.button}>
-          <Button
-            type="primary"
-            block
+          <PrimaryButton
             text={translate("screen.newEmail.register")}
-            textColor={palette.white}
             loading={checkEmailLoading}
             onPress={onSubmit}
             testID="newEmail.submit"

@@ -3,11 +3,11 @@ import { View } from "react-native";
 
 import { Root, titleClasses } from "./styles";
 import type { NewPasswordValues } from "../shared/newPassword";
+import { PrimaryButton } from "@/components";
 import { PasswordNew } from "@/assets/images";
 import { FormPasswordField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { palette } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
 
 export type ResetPasswordViewProps = {
   control: Control<NewPasswordValues>;
@@ -44,11 +44,8 @@ export function ResetPasswordView({ control, onSubmit, loading }: ResetPasswordV
           />
         </View>
         <View style={Root.button}>
-          <Button
-            type="primary"
-            block
+          <PrimaryButton
             text={translate("common.auth.resetPassword")}
-            textColor={palette.white}
             loading={loading}
             onPress={onSubmit}
             testID="resetPassword.submit"

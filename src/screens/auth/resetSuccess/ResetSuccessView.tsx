@@ -1,10 +1,10 @@
 import { View } from "react-native";
 
 import { Container, titleClasses } from "./styles";
+import { PrimaryButton } from "@/components";
 import { PasswordReset } from "@/assets/images";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { palette } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
 
 export type ResetSuccessViewProps = { onPressDone: () => void };
 
@@ -17,14 +17,7 @@ export function ResetSuccessView({ onPressDone }: ResetSuccessViewProps) {
           <PasswordReset />
         </View>
         <View style={Container.button}>
-          <Button
-            type="primary"
-            block
-            text={translate("common.done")}
-            textColor={palette.white}
-            onPress={onPressDone}
-            testID="resetSuccess.done"
-          />
+          <PrimaryButton text={translate("common.done")} onPress={onPressDone} testID="resetSuccess.done" />
         </View>
       </View>
     </Screen>

@@ -3,10 +3,10 @@ import { View } from "react-native";
 
 import type { SignupValues } from "./signupForm";
 import { Root, subTitleClasses, titleClasses } from "./styles";
+import { PrimaryButton } from "@/components";
 import { FormPasswordField, FormPhoneField, FormTextField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { palette } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
 
 export type SignupViewProps = {
   control: Control<SignupValues>;
@@ -76,11 +76,8 @@ export function SignupView({ control, onSubmit, loading, onPressTerms, onPressPr
         </View>
 
         <View style={Root.footer}>
-          <Button
-            type="primary"
-            block
+          <PrimaryButton
             text={translate("common.auth.signup")}
-            textColor={palette.white}
             loading={loading}
             onPress={onSubmit}
             testID="signup.submit"

@@ -3,10 +3,10 @@ import { View } from "react-native";
 
 import type { SocialPasswordType, SocialPasswordValues } from "./socialPasswordForm";
 import { styles, titleClasses } from "./styles";
+import { PrimaryButton } from "@/components";
 import { FormPasswordField } from "@/components/form";
 import { translate, type TranslationKey } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { palette } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
 
 type ModeTexts = {
   title: TranslationKey;
@@ -67,11 +67,8 @@ export function SocialPasswordView({ screenType, control, onSubmit, apiLoading }
           </View>
         ) : null}
         <View style={styles.button}>
-          <Button
-            type="primary"
-            block
+          <PrimaryButton
             text={translate(texts.button)}
-            textColor={palette.white}
             loading={apiLoading}
             onPress={onSubmit}
             testID="socialPassword.submit"

@@ -2,10 +2,10 @@ import { View } from "react-native";
 
 import { CodeInput } from "./CodeInput";
 import { Root, titleClasses } from "./styles";
+import { PrimaryButton } from "@/components";
 import { CodeSent } from "@/assets/images";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { palette } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
 
 export type VerificationViewProps = {
   /** "verification" in the sign-in stack, "otpVerification" in the account settings. */
@@ -53,11 +53,8 @@ export function VerificationView({
           <Text size="small" type="primary" text={`${otpCounter}s`} testID="verification.counter" />
         </View>
         <View style={Root.button}>
-          <Button
-            type="primary"
-            block
+          <PrimaryButton
             text={translate("common.auth.confirm")}
-            textColor={palette.white}
             disabled={buttonDisabled || loading}
             loading={loading}
             onPress={onSubmit}
@@ -65,11 +62,8 @@ export function VerificationView({
           />
         </View>
         <View style={Root.button}>
-          <Button
-            type="primary"
-            block
+          <PrimaryButton
             text={translate("common.auth.codeNotReceived")}
-            textColor={palette.white}
             disabled={otpCounter > 0 || loading || !canResend}
             loading={loading}
             onPress={onPressResend}

@@ -11,9 +11,9 @@ import {
   titleColor,
   titleSize,
 } from "./styles";
-import { ToggleSwitch } from "@/components";
+import { PrimaryButton, ToggleSwitch } from "@/components";
 import { translate } from "@/i18n";
-import { Button, Divider, Screen, Text, TextInput } from "@/packages/components";
+import { Divider, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette } from "@/packages/components/theme";
 import { CardEntry } from "@/platform/payments";
 
@@ -84,10 +84,7 @@ export function CreditCardView(props: CreditCardViewProps) {
         />
       </View>
       <View style={styles.footer}>
-        <Button
-          block
-          type="primary"
-          textColor={palette.white}
+        <PrimaryButton
           text={translate("screen.creditCard.confirm")}
           loading={props.busy}
           onPress={props.onPressConfirm}

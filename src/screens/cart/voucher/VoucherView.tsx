@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, TouchableOpacity, View } from "react-nativ
 import { styles } from "./styles";
 import { discountText, isChoosable, validTill, voucherLimitsOf } from "./vouchers";
 import type { VoucherInfoFragment } from "@/api";
-import { GradientView } from "@/components";
+import { GradientView, PrimaryButton } from "@/components";
 import { formatMoney, RINGGIT } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Screen, Text, TextInput } from "@/packages/components";
@@ -152,10 +152,7 @@ export function VoucherView(props: VoucherViewProps) {
       )}
       {props.hideConfirmButton ? null : (
         <View style={styles.footer}>
-          <Button
-            block
-            type="primary"
-            textColor={palette.white}
+          <PrimaryButton
             text={translate("common.auth.confirm")}
             onPress={props.onPressConfirm}
             accessibilityLabel={translate("common.auth.confirm")}

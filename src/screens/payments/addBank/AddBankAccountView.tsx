@@ -3,9 +3,10 @@ import { Pressable, ScrollView, View } from "react-native";
 
 import { ACCOUNT_NUMBER_MAX_LENGTH, FULL_NAME_MAX_LENGTH, type AddBankValues } from "./addBankForm";
 import { fieldRow, footer, input, label, section } from "./styles";
+import { PrimaryButton } from "@/components";
 import { ErrorLine } from "@/components/form";
 import { translate, type TranslationKey } from "@/i18n";
-import { Button, Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
+import { Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
 
 export type AddBankAccountProps = {
@@ -142,10 +143,7 @@ export function AddBankAccount({
           </View>
         </View>
         <View style={footer}>
-          <Button
-            block
-            type="primary"
-            textColor={palette.white}
+          <PrimaryButton
             text={translate("screen.bank.next")}
             loading={busy}
             disabled={busy}

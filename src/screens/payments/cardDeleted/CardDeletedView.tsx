@@ -1,9 +1,10 @@
 import { View } from "react-native";
 
+import { FooterButton } from "@/components";
 import { CardDeleted as DeletedPicture } from "@/assets/images";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { palette, tw } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
+import { tw } from "@/packages/components/theme";
 
 export type CardDeletedProps = { onPressOk: () => void };
 
@@ -15,17 +16,7 @@ export function CardDeleted({ onPressOk }: CardDeletedProps) {
         <DeletedPicture width={160} height={160} />
         <Text size="large" className="mt-4 font-bold" text={translate("screen.bank.creditCardDeleted")} />
       </View>
-      <View style={tw("p-4")}>
-        <Button
-          block
-          type="primary"
-          textColor={palette.white}
-          text={translate("screen.bank.ok")}
-          onPress={onPressOk}
-          accessibilityLabel={translate("screen.bank.ok")}
-          testID="cardDeleted.ok"
-        />
-      </View>
+      <FooterButton text={translate("screen.bank.ok")} onPress={onPressOk} testID="cardDeleted.ok" />
     </Screen>
   );
 }

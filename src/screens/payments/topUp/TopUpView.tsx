@@ -1,9 +1,10 @@
 import { Pressable, View } from "react-native";
 
 import { activeAmount, amountBox, inactiveAmount, section } from "./styles";
+import { FooterButton } from "@/components";
 import { formatMoney, RINGGIT, type Sen } from "@/components/rules";
 import { translate } from "@/i18n";
-import { Button, Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
+import { Divider, Screen, Text, TextInput, decoration } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
 
 export type TopUpProps = {
@@ -116,19 +117,13 @@ export function TopUp({
           <Text className="font-bold" type="primary" text={total} testID="topup.totalPayment" />
         </View>
       </View>
-      <View style={tw("p-4")}>
-        <Button
-          block
-          type="primary"
-          textColor={palette.white}
-          text={translate("screen.wallet.payNow")}
-          loading={topupMutationLoading}
-          disabled={!canPay || topupMutationLoading}
-          onPress={onPressPayNow}
-          accessibilityLabel={translate("screen.wallet.payNow")}
-          testID="topup.payNow"
-        />
-      </View>
+      <FooterButton
+        text={translate("screen.wallet.payNow")}
+        loading={topupMutationLoading}
+        disabled={!canPay || topupMutationLoading}
+        onPress={onPressPayNow}
+        testID="topup.payNow"
+      />
     </Screen>
   );
 }

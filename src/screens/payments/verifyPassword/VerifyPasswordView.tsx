@@ -1,9 +1,10 @@
 import { View } from "react-native";
 
+import { FooterButton } from "@/components";
 import { PasswordField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
-import { colors, palette, tw } from "@/packages/components/theme";
+import { Screen, Text } from "@/packages/components";
+import { colors, tw } from "@/packages/components/theme";
 
 export type VerifyPasswordProps = {
   password: string;
@@ -40,19 +41,13 @@ export function VerifyPassword({
           testID="verifyPassword.password"
         />
       </View>
-      <View style={tw("p-4")}>
-        <Button
-          block
-          type="primary"
-          textColor={palette.white}
-          text={translate("screen.bank.continue")}
-          loading={busy}
-          disabled={busy || !ready}
-          onPress={onPressContinue}
-          accessibilityLabel={translate("screen.bank.continue")}
-          testID="verifyPassword.continue"
-        />
-      </View>
+      <FooterButton
+        text={translate("screen.bank.continue")}
+        loading={busy}
+        disabled={busy || !ready}
+        onPress={onPressContinue}
+        testID="verifyPassword.continue"
+      />
     </Screen>
   );
 }
