@@ -2,6 +2,7 @@ import { useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   ScrollView,
   TouchableOpacity,
   View,
@@ -380,10 +381,14 @@ export function VariantModal({
                   <TouchableOpacity
                     key={edge?.node?.id ?? position}
                     accessibilityRole="button"
+                    // In the browser the chip is named by the texts it shows, the
+                    // sold-out mark included, so that its name holds what it shows.
                     accessibilityLabel={
-                      soldOut
-                        ? translate("screen.variant.soldOutVariant", { name: variantName })
-                        : variantName
+                      Platform.OS === "web"
+                        ? undefined
+                        : soldOut
+                          ? translate("screen.variant.soldOutVariant", { name: variantName })
+                          : variantName
                     }
                     accessibilityState={{ selected: chosen }}
                     onPress={() => {
@@ -400,12 +405,12 @@ export function VariantModal({
                       size="small"
                       numberOfLines={1}
                       ellipsizeMode="tail"
-                      className={chosen ? "text-primary" : soldOut ? "text-gray-500" : undefined}
+                      className={chosen ? "text-primary" : soldOut ? "text-gray-600" : undefined}
                       text={variantName}
                     />
                     {soldOut ? (
                       <Text
-                        className="text-xs text-gray-500"
+                        className="text-xs text-gray-600"
                         text={translate("screen.flashSale.soldOut.button")}
                         testID={`variantModal.soldOutMark.${position}`}
                       />
