@@ -216,6 +216,8 @@ test("two tabs of one shopper each keep their own screen and both of their cart 
   await shown(a.page, "cart").waitFor(SLOW);
   await a.page.getByText("Got It").click(SLOW);
   for (const product of [first, second]) await shown(a.page, `cartLine.${product.variantId}`).waitFor(SLOW);
+  // A tab in the background draws no frames: the shopper looks at tab A now.
+  await a.page.bringToFront();
   await shoot(a.page, "07-cart-of-both-tabs");
 
   await b.page.reload();

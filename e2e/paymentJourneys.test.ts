@@ -94,7 +94,18 @@ test("a seller adds a bank account, choosing the bank from the searched list", a
   await shown(page, "bankAccount.state").getByText("Pending").waitFor(SLOW);
   const defaultSwitch = shown(page, "bankAccount.default").locator("input");
   assert.equal(await defaultSwitch.isChecked(), false);
+  // A pending account cannot be the default yet, and the screen says why.
+  assert.equal(await defaultSwitch.isDisabled(), true);
+  await shown(page, "bankAccount.pendingNoDefault").waitFor(SLOW);
+  await shoot(page, "05a-bank-account-pending");
+  // Once the marketplace has verified it, it can.
+  stack.backEnd.db.prepare("UPDATE bank_accounts SET isVerified = 1 WHERE id = ?").run(created?.id);
+  await page.goBack();
+  await shown(page, `bank.account.${created?.id}`).getByText("Verified").waitFor(SLOW);
+  await shown(page, `bank.account.${created?.id}`).click();
+  await shown(page, "bankAccount.state").getByText("Verified").waitFor(SLOW);
   await defaultSwitch.click();
+  await page.getByText("This is now the default bank account").waitFor(SLOW);
   // The switch moves once the stored account says so.
   await untilTrue(page, () => defaultSwitch.isChecked(), "the default switch moved");
   assert.equal(one("SELECT isPrimary FROM bank_accounts WHERE id = ?", created?.id)?.isPrimary, 1);

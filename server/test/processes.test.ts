@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { get } from "node:http";
 import { after, before, test } from "node:test";
 
 import { startCluster, type ClusterServer } from "./cluster";
@@ -45,6 +46,16 @@ test("a change through one process is in the next answers of both", async () => 
     assert.ok((await listed()).includes(productId), `answer ${round}`);
 });
 
+/** /health on a connection of its own: pooled connections may still be the killed process's. */
+const health = () =>
+  new Promise<{ status?: number; body: string }>((done, fail) => {
+    get(`${server.origin}/health`, { agent: false }, (response) => {
+      let body = "";
+      response.on("data", (chunk: Buffer) => (body += chunk.toString()));
+      response.on("end", () => done({ status: response.statusCode, body }));
+    }).on("error", fail);
+  });
+
 test("a serving process killed during writes is replaced, and the server answers throughout", async () => {
   const [killed, other] = server.servingPids();
   assert.ok(killed && other, "two serving processes run");
@@ -63,8 +74,7 @@ test("a serving process killed during writes is replaced, and the server answers
   const deadline = Date.now() + 2000;
   let pids = server.servingPids();
   while (Date.now() < deadline && (pids.length < 2 || pids.includes(killed))) {
-    const health = await fetch(`${server.origin}/health`);
-    assert.equal(health.status, 200);
+    assert.equal((await health()).status, 200);
     pids = server.servingPids();
   }
   assert.equal(pids.length, 2, `serving processes after 2 s: ${pids.join(", ")}`);
@@ -73,8 +83,7 @@ test("a serving process killed during writes is replaced, and the server answers
     server.errors(),
     new RegExp(`serving process ${killed} stopped \\(SIGKILL\\); starting another`),
   );
-  const health = await fetch(`${server.origin}/health`);
-  assert.deepEqual(await health.json(), { ok: true });
+  assert.deepEqual(JSON.parse((await health()).body), { ok: true });
   const after = await gql(MARK, {}, server.demoToken);
   assert.equal(after.errors, undefined, JSON.stringify(after.errors));
 });

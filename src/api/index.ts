@@ -23,6 +23,7 @@ export {
   type GraphqlFailure,
 } from "./failures";
 export { afterMutation } from "./mutation";
+export { firstNodeOf, nodesOf, type ConnectionOf } from "./connections";
 export { memberOf } from "./enumerations";
 export {
   UPLOAD_MESSAGES,

@@ -1,3 +1,4 @@
+import { firstNodeOf } from "./connections";
 import { useGetUserAddressesQuery, type UserAddressInfoFragment } from "./graphqlModule";
 
 /**
@@ -10,6 +11,6 @@ export function usePrimaryAddress(userId: string | null | undefined, skip = fals
     variables: { filter: { userId: { eq: userId }, isPrimary: { is: true } } },
     skip: skip || !userId,
   });
-  const address: UserAddressInfoFragment | null = query.data?.userAddresses?.edges?.[0]?.node ?? null;
+  const address: UserAddressInfoFragment | null = firstNodeOf(query.data?.userAddresses);
   return { address, loading: query.loading, error: query.error, refetch: query.refetch };
 }

@@ -70,3 +70,4 @@ export { ToggleSwitch, type ToggleSwitchProps } from "./ToggleSwitch/ToggleSwitc
 export { ProgressCircle, type ProgressCircleProps } from "./ProgressCircle/ProgressCircle";
 export { GradientView, type GradientPoint, type GradientViewProps } from "./GradientView/GradientView";
 export { PlatformHost } from "./PlatformHost/PlatformHost";
+export { pullToRefresh } from "./PullToRefresh/pullToRefresh";

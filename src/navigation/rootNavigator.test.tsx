@@ -60,7 +60,8 @@ function NavigationRoot({ canExit = () => false }: { canExit?: (routeName: strin
 
 async function renderNavigationRoot(props: { canExit?: (routeName: string) => boolean } = {}) {
   const store = RootStoreModel.create({});
-  // The tab bar's cart tab reads the cart.
+  // The tab bar's cart tab reads the cart; the store wraps every later render
+  // too, so that a rerender keeps the same root.
   const result = render(<NavigationRoot {...props} />, {
     wrapper: ({ children }) => <RootStoreProvider value={store}>{children}</RootStoreProvider>,
   });
@@ -89,7 +90,9 @@ describe("the hardware back button", () => {
 
   it("leaves the press to the system on a route that the latest exit test accepts", async () => {
     const result = await renderNavigationRoot({ canExit: () => false });
-    act(() => RootNavigation.navigate("appStack", { screen: "profile", params: { screen: "wallet" } }));
+    await act(async () =>
+      RootNavigation.navigate("appStack", { screen: "profile", params: { screen: "wallet" } }),
+    );
     result.rerender(<NavigationRoot canExit={(routeName) => routeName === "wallet"} />);
     expect(fakeBackButton.press()).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { firstShopOf, writeProductReport, writeShopReport } from "../../data/feedback";
 import { applyVoucher, quoteShopItems, shippingFor } from "../../domain/checkout";
 import { badInput, notFound } from "../../errors";
 import type { ListArgs } from "../../query/list";
@@ -102,11 +103,9 @@ export const catalogueResolvers: RootResolvers = {
     },
     getSellerShopProfile: (_source, _args, context) => {
       const user = requireUser(context);
-      const row = context.db
-        .prepare("SELECT * FROM seller_shops WHERE userId = ? ORDER BY rowid LIMIT 1")
-        .get(user.id);
+      const row = firstShopOf(context.db, user.id);
       if (!row) throw notFound("This account has no seller shop.");
-      return new Nodes(context).shop(row as Record<string, unknown>);
+      return new Nodes(context).shop(row);
     },
     announcements: (_source, args, context) => {
       const nodes = new Nodes(context);
@@ -177,11 +176,7 @@ export const catalogueResolvers: RootResolvers = {
       const id = context.newId();
       const title = text(input.title, "The reason", { max: 200 });
       const notes = text(input.notes, "The details", { max: 2000, optional: true });
-      context.db
-        .prepare(
-          "INSERT INTO product_feedback (id, createdAt, updatedAt, userId, productId, title, notes) VALUES (?, ?, ?, ?, ?, ?, ?)",
-        )
-        .run(id, at, at, user.id, input.productId, title, notes);
+      writeProductReport(context.db, { id, userId: user.id, about: input.productId, title, notes, at });
       return { id, title, notes, createdAt: at, updatedAt: at, productId: input.productId, product };
     },
     createSellerFeedback: (_source, args, context) => {
@@ -194,11 +189,7 @@ export const catalogueResolvers: RootResolvers = {
       const id = context.newId();
       const title = text(input.title, "The reason", { max: 200 });
       const notes = text(input.notes, "The details", { max: 2000, optional: true });
-      context.db
-        .prepare(
-          "INSERT INTO seller_shop_feedback (id, createdAt, updatedAt, userId, sellerShopId, title, notes) VALUES (?, ?, ?, ?, ?, ?, ?)",
-        )
-        .run(id, at, at, user.id, input.sellerShopId, title, notes);
+      writeShopReport(context.db, { id, userId: user.id, about: input.sellerShopId, title, notes, at });
       return {
         id,
         title,

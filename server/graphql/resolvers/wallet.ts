@@ -1,3 +1,12 @@
+import {
+  openWallet,
+  recordUploadAddress,
+  removeCard,
+  saveCard,
+  savedCard,
+  walletOf,
+  writeTopUp,
+} from "../../data/wallet";
 import { isUniqueConflict, writeTransaction } from "../../db/writing";
 import { newClientSecret } from "../../domain/payments";
 import { badInput, notFound } from "../../errors";
@@ -21,10 +30,7 @@ const NAMED_TEST_CARDS: Record<string, [string, string]> = {
   pm_card_amex: ["amex", "8431"],
 };
 
-function ownWallet(context: Context, user: UserRow) {
-  return context.db.prepare("SELECT * FROM e_wallets WHERE userId = ?").get(user.id) as
-    Record<string, unknown> | undefined;
-}
+const ownWallet = (context: Context, user: UserRow) => walletOf(context.db, user.id);
 
 export const walletResolvers: RootResolvers = {
   Query: {
@@ -70,33 +76,17 @@ export const walletResolvers: RootResolvers = {
       const paymentId = context.newId();
       const clientSecret = newClientSecret(paymentId);
       writeTransaction(context.db, () => {
-        let wallet = ownWallet(context, user);
-        if (!wallet) {
-          context.db
-            .prepare("INSERT INTO e_wallets (id, createdAt, updatedAt, userId) VALUES (?, ?, ?, ?)")
-            .run(context.newId(), at, at, user.id);
-          wallet = ownWallet(context, user) as Record<string, unknown>;
-        }
-        context.db
-          .prepare(
-            "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, eWalletId, refNo, method, status, amountSen, clientSecret) VALUES (?, ?, ?, ?, 'TOPUP', ?, ?, ?, 'CREATED', ?, ?)",
-          )
-          .run(
-            paymentId,
-            at,
-            at,
-            user.id,
-            wallet.id,
-            `TOP-${paymentId.slice(0, 8).toUpperCase()}`,
-            method,
-            amountSen,
-            clientSecret,
-          );
-        context.db
-          .prepare(
-            "INSERT INTO e_wallet_logs (id, createdAt, updatedAt, eWalletId, userId, type, status, valueSen, paymentId) VALUES (?, ?, ?, ?, ?, 'TOPUP', 'PENDING', ?, ?)",
-          )
-          .run(context.newId(), at, at, wallet.id, user.id, amountSen, paymentId);
+        const wallet = openWallet(context.db, user.id, context.newId(), at);
+        writeTopUp(context.db, {
+          paymentId,
+          logId: context.newId(),
+          userId: user.id,
+          walletId: wallet.id,
+          method,
+          amountSen,
+          clientSecret,
+          at,
+        });
       });
       return {
         response: new Nodes(context).wallet(ownWallet(context, user) as Record<string, unknown>),
@@ -117,29 +107,19 @@ export const walletResolvers: RootResolvers = {
       const at = nowIso(context);
       const id = context.newId();
       try {
-        context.db
-          .prepare(
-            "INSERT INTO user_payment_methods (id, createdAt, updatedAt, userId, stripePmi, cardBrand, last4Digit) VALUES (?, ?, ?, ?, ?, ?, ?)",
-          )
-          .run(id, at, at, user.id, stripePmi, card[0], card[1]);
+        saveCard(context.db, { id, userId: user.id, stripePmi, brand: card[0], last4: card[1], at });
       } catch (error) {
         if (isUniqueConflict(error)) throw badInput("This card is already saved.");
         throw error;
       }
-      return new Nodes(context).paymentMethod(
-        context.db.prepare("SELECT * FROM user_payment_methods WHERE id = ?").get(id) as Record<
-          string,
-          unknown
-        >,
-      );
+      return new Nodes(context).paymentMethod(savedCard(context.db, id) as Record<string, unknown>);
     },
 
     removeSavedPaymentMethod: (_source, args, context) => {
       const user = requireUser(context);
-      const row = context.db.prepare("SELECT * FROM user_payment_methods WHERE id = ?").get(args.id) as
-        Record<string, unknown> | undefined;
+      const row = savedCard(context.db, args.id);
       if (!row || row.userId !== user.id) throw notFound("Saved card not found.");
-      context.db.prepare("DELETE FROM user_payment_methods WHERE id = ?").run(row.id);
+      removeCard(context.db, row.id);
       return new Nodes(context).paymentMethod(row);
     },
 
@@ -157,11 +137,14 @@ export const walletResolvers: RootResolvers = {
         throw badInput(`A ${purpose.toLowerCase()} upload takes ${wanted}* files this server knows.`);
       const key = `${context.newId()}.${extension}`;
       const expiresAt = context.now().getTime() + UPLOAD_SECONDS * 1000;
-      context.db
-        .prepare(
-          "INSERT INTO uploads (key, createdAt, userId, purpose, mimeType, expiresAt) VALUES (?, ?, ?, ?, ?, ?)",
-        )
-        .run(key, nowIso(context), user.id, purpose, mimeType, new Date(expiresAt).toISOString());
+      recordUploadAddress(context.db, {
+        key,
+        userId: user.id,
+        purpose,
+        mimeType,
+        at: nowIso(context),
+        expiresAt: new Date(expiresAt).toISOString(),
+      });
       return { uid: input.uid ?? key, signedUrl: context.uploads.address(context.origin, key, expiresAt) };
     },
   },

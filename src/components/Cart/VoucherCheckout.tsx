@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from "react-native";
 import { DEFAULT_CURRENCY, formatMoney, senOfAmount } from "../rules";
 import { CheckBox } from "./CheckBox";
 import { voucherLabel } from "./voucherLabel";
-import { useGetVouchersQuery } from "@/api";
+import { firstNodeOf, useGetVouchersQuery } from "@/api";
 import { translate } from "@/i18n";
 import { Button, decoration, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -53,7 +53,7 @@ export const VoucherCheckout = observer(function VoucherCheckout({
   const vouchers = useGetVouchersQuery({
     variables: { filter: voucherCode ? { code: { eq: voucherCode } } : {} },
   });
-  const voucher = voucherCode ? vouchers.data?.getVouchers?.edges?.[0]?.node : undefined;
+  const voucher = voucherCode ? firstNodeOf(vouchers.data?.getVouchers) : null;
   const label = (voucher && voucherLabel(voucher)) || translate("screen.cart.selectEnterCode");
 
   const subtotalSen =

@@ -38,6 +38,65 @@ function CategoryPicture({ image, size }: { image: PickerCategoryNode["image"]; 
   );
 }
 
+/** A category's picture and name, framed as chosen when it is. */
+function CategoryTile({
+  node,
+  selected,
+  onPress,
+  frame,
+  pictureSize,
+  testID,
+}: {
+  node: PickerCategoryNode;
+  selected: boolean;
+  onPress: () => void;
+  /** Size and spacing classes of the tile. */
+  frame: string;
+  pictureSize: number;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={tw.style(`${frame} bg-white rounded-lg items-center`, selected && "border border-primary")}
+      testID={testID}
+    >
+      <CategoryPicture image={node.image} size={pictureSize} />
+      <Text className="text-xs text-center" numberOfLines={2} ellipsizeMode="tail" text={node.name ?? ""} />
+    </TouchableOpacity>
+  );
+}
+
+type TileLook = {
+  /** Size and spacing classes of the tile. */
+  frame: string;
+  pictureSize: number;
+  /** The tile's test id is this, a dot and the category id. */
+  testIDPrefix: string;
+};
+
+/** A picker list's tiles: the chosen one framed, a tap choosing that category. */
+function tilesOf<TNode extends PickerCategoryNode>(
+  selectedId: string | null | undefined,
+  onPressCategory: OnPressCategory<TNode> | undefined,
+  { frame, pictureSize, testIDPrefix }: TileLook,
+) {
+  return function renderTile({ item: { node } }: { item: PickerCategoryEdge<TNode> }) {
+    return (
+      <CategoryTile
+        node={node}
+        selected={node.id === selectedId}
+        onPress={() => onPressCategory?.(node.id, node, true)}
+        frame={frame}
+        pictureSize={pictureSize}
+        testID={`${testIDPrefix}.${node.id}`}
+      />
+    );
+  };
+}
+
 export interface SomeCategoriesHeaderProps<TNode extends PickerCategoryNode = PickerCategoryNode> {
   productCategories?: readonly PickerCategoryEdge<TNode>[] | null;
   productCategoriesLoading?: boolean;
@@ -78,26 +137,11 @@ export function SomeCategoriesHeader<TNode extends PickerCategoryNode = PickerCa
             showsHorizontalScrollIndicator={false}
             data={productCategories ?? []}
             keyExtractor={(edge) => edge.node.id}
-            renderItem={({ item: { node } }) => (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ selected: node.id === selectedId }}
-                onPress={() => onPressCategory?.(node.id, node, true)}
-                style={tw.style(
-                  "w-[90px] mr-[5px] p-1 bg-white rounded-lg items-center",
-                  node.id === selectedId && "border border-primary",
-                )}
-                testID={`someCategoriesHeader.category.${node.id}`}
-              >
-                <CategoryPicture image={node.image} size={40} />
-                <Text
-                  className="text-xs text-center"
-                  numberOfLines={2}
-                  ellipsizeMode="tail"
-                  text={node.name ?? ""}
-                />
-              </TouchableOpacity>
-            )}
+            renderItem={tilesOf(selectedId, onPressCategory, {
+              frame: "w-[90px] mr-[5px] p-1",
+              pictureSize: 40,
+              testIDPrefix: "someCategoriesHeader.category",
+            })}
           />
         )}
       </View>
@@ -174,26 +218,11 @@ export function AllCategoriesModal<TNode extends PickerCategoryNode = PickerCate
         showsVerticalScrollIndicator={false}
         data={productCategoriesData ?? []}
         keyExtractor={(edge) => edge.node.id}
-        renderItem={({ item: { node } }) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ selected: node.id === selectedId }}
-            onPress={() => onPressCategory?.(node.id, node, true)}
-            style={tw.style(
-              "flex-1 max-w-[24%] m-0.5 p-2 bg-white rounded-lg items-center",
-              node.id === selectedId && "border border-primary",
-            )}
-            testID={`allCategoriesModal.category.${node.id}`}
-          >
-            <CategoryPicture image={node.image} size={35} />
-            <Text
-              className="text-xs text-center"
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              text={node.name ?? ""}
-            />
-          </TouchableOpacity>
-        )}
+        renderItem={tilesOf(selectedId, onPressCategory, {
+          frame: "flex-1 max-w-[24%] m-0.5 p-2",
+          pictureSize: 35,
+          testIDPrefix: "allCategoriesModal.category",
+        })}
       />
       {showMoreList ? (
         <TouchableOpacity

@@ -2,11 +2,11 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-nat
 
 import { Image } from "../Image/Image";
 import { formatMoney, lowestFlashPrice, useMalaysianDayCountdown, type PricingLike } from "../rules";
+import { SeeMore } from "../SeeMore/SeeMore";
 import { widgetColors } from "../theme/widgetColors";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface FlashSaleProduct {
   readonly id: string;
@@ -82,14 +82,7 @@ export function FlashSale({
           <CountdownBox value={minutes} testID="flashSale.minutes" />
           <CountdownBox value={seconds} testID="flashSale.seconds" />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onPressSeeMore}
-          style={tw("flex-row items-center")}
-        >
-          <Text size="small" type="primary" text={translate("screen.home.seeMore")} />
-          <MaterialCommunityIcons name="chevron-right" size={20} color={colors.primary} />
-        </TouchableOpacity>
+        <SeeMore onPress={onPressSeeMore} />
       </View>
       {flashSaleLoading ? (
         <ActivityIndicator

@@ -2,6 +2,7 @@ import { FlatList, TouchableOpacity, View } from "react-native";
 
 import { Image } from "../Image/Image";
 import { formatSoldCount } from "../rules";
+import { SeeMore } from "../SeeMore/SeeMore";
 import { Skeleton } from "../Skeleton/Skeleton";
 import { dummySkeletonLoading } from "./dummySkeletonLoading";
 import { byMostSold } from "./hotProductOrder";
@@ -9,7 +10,6 @@ import { HotProduct } from "@/assets/icons";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
-import { MaterialCommunityIcons } from "@/packages/components/icons";
 
 export interface HotProductNode {
   readonly id: string;
@@ -73,15 +73,7 @@ export function HotProducts({
           </View>
           <Text size="small" className="font-bold text-black" text={translate("screen.home.hotProducts")} />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.75}
-          onPress={onPressSeeMore}
-          style={tw("flex-row items-center")}
-        >
-          <Text size="small" type="primary" text={translate("screen.home.seeMore")} />
-          <MaterialCommunityIcons name="chevron-right" size={20} color={colors.primary} />
-        </TouchableOpacity>
+        <SeeMore onPress={onPressSeeMore} activeOpacity={0.75} />
       </View>
       {hotProductsLoading ? (
         <View style={tw("flex-row px-4 gap-4")} testID="hotProducts.loading">

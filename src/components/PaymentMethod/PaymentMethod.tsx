@@ -8,7 +8,13 @@ import { formatMoney, RINGGIT, senOfAmount, toSen } from "../rules";
 import { NOTHING_CHOSEN, toggledSelection, type PaymentChoice, type PaymentSelection } from "./selection";
 import type { Picture } from "@/assets/picture";
 import { AmexBrand, Bank, Card, MastercardBrand, VisaBrand, Wallet } from "@/assets/icons";
-import { BACKEND_MESSAGES, failureSays, useGetEWalletLazyQuery, useGetUserPaymentMethodsQuery } from "@/api";
+import {
+  BACKEND_MESSAGES,
+  failureSays,
+  nodesOf,
+  useGetEWalletLazyQuery,
+  useGetUserPaymentMethodsQuery,
+} from "@/api";
 import { translate } from "@/i18n";
 import { Button, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -90,9 +96,7 @@ export function PaymentMethod({ onPressConfirm, returnRouteName, totalPayment }:
   const openTopup = () => navigation.dispatch(StackActions.push(TOPUP_ROUTE));
   const addCard = () => navigation.dispatch(CommonActions.navigate("creditCard", { returnRouteName }));
 
-  const savedCards = (cards.data?.getUserPaymentMethods?.edges ?? []).flatMap((edge) =>
-    edge?.node ? [edge.node] : [],
-  );
+  const savedCards = nodesOf(cards.data?.getUserPaymentMethods);
   const termsUrl = getSettings().FPX_TERMS_URL;
   const [noteBefore, noteAfter = ""] = translate("screen.paymentMethod.fpxNote", {
     terms: LINK_MARK,

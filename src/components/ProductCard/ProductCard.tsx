@@ -17,6 +17,7 @@ import {
   type ProductPriceRange,
 } from "../rules";
 import { StarRating } from "../StarRating/StarRating";
+import { nodesOf } from "@/api";
 import { translate } from "@/i18n";
 import { decoration, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
@@ -86,8 +87,9 @@ function PriceLine({ range }: { range: ProductPriceRange | null }) {
 }
 
 function primaryAddress(item: ProductCardItem): string | null {
-  const edges = item.sellerShop?.shopAddresses?.edges ?? [];
-  return edges.find((edge) => edge?.node?.isPrimary === true)?.node?.addressOne || null;
+  return (
+    nodesOf(item.sellerShop?.shopAddresses).find((address) => address.isPrimary === true)?.addressOne || null
+  );
 }
 
 function ProductCardView({

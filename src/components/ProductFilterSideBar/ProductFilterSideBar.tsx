@@ -14,10 +14,11 @@ import {
 } from "../rules";
 import { useChipList, type ChipPage } from "./useChipList";
 import {
-  useGetProductBrandsLazyQuery,
-  useGetProductCategoriesLazyQuery,
   type GetProductBrandsQuery,
   type GetProductCategoriesQuery,
+  nodesOf,
+  useGetProductBrandsLazyQuery,
+  useGetProductCategoriesLazyQuery,
 } from "@/api";
 import { translate } from "@/i18n";
 import { Button, Divider, Text, TextInput } from "@/packages/components";
@@ -82,8 +83,7 @@ function pageOf<TNode>(
     | undefined,
 ): ChipPage<TNode> | null {
   if (!connection) return null;
-  const nodes = (connection.edges ?? []).map((edge) => edge.node).filter((node): node is TNode => !!node);
-  return { nodes, hasNextPage: connection.pageInfo?.hasNextPage === true };
+  return { nodes: nodesOf(connection), hasNextPage: connection.pageInfo?.hasNextPage === true };
 }
 
 function Chip({

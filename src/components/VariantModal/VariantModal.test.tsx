@@ -153,7 +153,7 @@ describe("VariantModal modes", () => {
     const onPressAddToCart = jest.fn();
     renderSheet({ itemDetail: soldOutFirst, onPressAddToCart });
     expect(chosenVariant()).toBe(1);
-    expect(screen.getByTestId("variantModal.variant.0")).toHaveAccessibleName("Merah, sold out");
+    expect(screen.getByTestId("variantModal.variant.0")).toHaveAccessibleName(/^Merah.*Sold Out$/);
     expect(screen.getByTestId("variantModal.soldOutMark.0")).toHaveTextContent("Sold Out");
     expect(screen.queryByTestId("variantModal.soldOutMark.1")).toBeNull();
     fireEvent.press(screen.getByText("Add to Cart"));

@@ -2,7 +2,6 @@ import { useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   ScrollView,
   TouchableOpacity,
   View,
@@ -15,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Image } from "../Image/Image";
 import { NumberSpinner } from "../NumberSpinner/NumberSpinner";
 import { SlideOverlay } from "../overlay/SlideOverlay";
-import { formatMoney, pricingsOfEdges, variantPrices, type PricingLike } from "../rules";
+import { capitalised, formatMoney, pricingsOfEdges, variantPrices, type PricingLike } from "../rules";
 import { widgetColors } from "../theme/widgetColors";
 import { translate } from "@/i18n";
 import { Button, Divider, Text, decoration } from "@/packages/components";
@@ -67,10 +66,6 @@ export interface VariantModalProps {
 }
 
 const NO_EDGES: readonly ({ readonly node?: VariantNode | null } | null)[] = [];
-
-function capitalised(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
-}
 
 function indexOfName(
   edges: readonly ({ readonly node?: VariantNode | null } | null)[],
@@ -381,15 +376,6 @@ export function VariantModal({
                   <TouchableOpacity
                     key={edge?.node?.id ?? position}
                     accessibilityRole="button"
-                    // In the browser the chip is named by the texts it shows, the
-                    // sold-out mark included, so that its name holds what it shows.
-                    accessibilityLabel={
-                      Platform.OS === "web"
-                        ? undefined
-                        : soldOut
-                          ? translate("screen.variant.soldOutVariant", { name: variantName })
-                          : variantName
-                    }
                     accessibilityState={{ selected: chosen }}
                     onPress={() => {
                       setSelectedIndex(position);

@@ -1,3 +1,4 @@
+export * from "./addresses";
 export * from "./amount";
 export * from "./cards";
 export * from "./countdown";
@@ -9,5 +10,6 @@ export * from "./nextPageOnScroll";
 export * from "./pricing";
 export * from "./productFilter";
 export * from "./serviceTax";
+export * from "./text";
 export * from "./usePagedList";
 export * from "./mediaPickerMessage";

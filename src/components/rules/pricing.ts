@@ -2,6 +2,7 @@
 // The back end marks with `validPricing` the pricings that apply now; the app
 // never looks at their dates itself.
 import { DEFAULT_CURRENCY, toSen, type Sen } from "./money";
+import { nodesOf } from "@/api/connections";
 
 export type PricingStatus = "FLASH" | "SEASONAL" | "ORIGINAL";
 
@@ -32,7 +33,7 @@ export function pricingsOfEdges(
   connection:
     { readonly edges?: readonly ({ readonly node?: PricingLike | null } | null)[] | null } | null | undefined,
 ): PricingLike[] {
-  return present((connection?.edges ?? []).map((edge) => edge?.node));
+  return nodesOf(connection);
 }
 
 /** The pricing's price, or null when it carries no usable amount. */

@@ -6,8 +6,3 @@ import { translate } from "@/i18n";
 export function stampOf(value: string | null | undefined): string {
   return value ? dayjs(value).format(translate("screen.notification.timeFormat")) : "";
 }
-
-/** Each word with a capital first letter. */
-export function capitalised(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_whole, space: string, first: string) => space + first.toUpperCase());
-}

@@ -620,7 +620,6 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     quantity: "Kuantiti",
     stock: "Stok",
     variation: "Variasi",
-    soldOutVariant: "{{name}}, habis dijual",
   },
   voucher: {
     validTill: "Sah Hingga: {{date}}",

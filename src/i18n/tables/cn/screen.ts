@@ -610,7 +610,6 @@ export const cnScreen: SameKeysAs<typeof enScreen> = {
     quantity: "数量",
     stock: "库存",
     variation: "规格",
-    soldOutVariant: "{{name}}，已售罄",
   },
   voucher: {
     validTill: "有效期至：{{date}}",

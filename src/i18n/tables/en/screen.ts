@@ -614,7 +614,6 @@ export const enScreen = {
     quantity: "Quantity",
     stock: "Stock",
     variation: "Variation",
-    soldOutVariant: "{{name}}, sold out",
   },
   voucher: {
     validTill: "Valid Till: {{date}}",

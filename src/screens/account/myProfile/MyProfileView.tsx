@@ -4,6 +4,7 @@ import { ActivityIndicator, TouchableOpacity, View } from "react-native";
 import { styles } from "./styles";
 import { Avatar, ProfileHeader } from "../shared/ProfileHeader";
 import { BottomSheet } from "@/components";
+import { capitalised } from "@/components/rules";
 import { color } from "@/components/theme";
 import { GenderType } from "@/api";
 import { translate, type TranslationKey } from "@/i18n";
@@ -55,9 +56,6 @@ function genderName(gender: string): string {
   const known = GENDERS.find(({ value }) => value === gender);
   return known ? translate(known.label) : gender;
 }
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 export type MyProfileViewProps = {
   userData: MyProfileUserData;

@@ -25,7 +25,7 @@ import {
   type PaymentType,
 } from "@/components/rules/payment";
 import { translate } from "@/i18n";
-import type { RecordParam, ScreenProps } from "@/navigation";
+import { resetToPurchaseTab, type RecordParam, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
@@ -174,33 +174,15 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   const [placeOrder] = usePlaceOrderMutation();
   const [createPayment] = useCreatePaymentMutation();
 
-  const resetTo = (state: Parameters<typeof CommonActions.reset>[0]) => {
+  const leaveWith = (reset: ReturnType<typeof CommonActions.reset>) => {
     leaving.current = true;
-    rootOf(navigation as unknown as NavigationProp<ParamListBase>).dispatch(CommonActions.reset(state));
+    rootOf(navigation as unknown as NavigationProp<ParamListBase>).dispatch(reset);
   };
+  const resetTo = (state: Parameters<typeof CommonActions.reset>[0]) => leaveWith(CommonActions.reset(state));
   const toShip = () => {
     flash("success", translate("screen.creditCard.payment.success"));
     setPlacing(false);
-    resetTo({
-      index: 0,
-      routes: [
-        {
-          name: "appStack",
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: "profile",
-                state: {
-                  index: 0,
-                  routes: [{ name: "topTab", state: { index: 0, routes: [{ name: "toShip" }] } }],
-                },
-              },
-            ],
-          },
-        },
-      ],
-    });
+    leaveWith(resetToPurchaseTab("toShip"));
   };
   const toPay = (orderIds: readonly string[], failureText: string) => {
     fail(failureText);

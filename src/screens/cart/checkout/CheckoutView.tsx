@@ -5,6 +5,7 @@ import { styles } from "./styles";
 import type { ShippingRate } from "./useShippingRates";
 import { GradientView, Image, LoadFailed, ToggleSwitch } from "@/components";
 import {
+  addressLine,
   formatDeduction,
   formatMoney,
   RINGGIT,
@@ -17,7 +18,7 @@ import { translate } from "@/i18n";
 import { Button, decoration, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
-import { addressLine, nameLine, type AddressRecord } from "../shared/addresses";
+import { nameLine, type AddressRecord } from "../shared/addresses";
 
 export interface CheckoutViewProps {
   cartData: readonly OrderedShop[];
@@ -240,6 +241,7 @@ export function CheckoutView(props: CheckoutViewProps) {
           </View>
         ))}
         <GradientView colors={BAR_COLORS} style={styles.bar} />
+        {/* Named by what it shows, the title and the code chosen. */}
         <TouchableOpacity
           accessibilityRole="button"
           onPress={props.onPressVoucher}

@@ -48,10 +48,3 @@ export function orderAddressOf(address: AddressRecord): OrderAddress {
 export function nameLine(address: AddressRecord): string {
   return `${address.firstName ?? ""} ${address.lastName ?? ""} | ${address.phoneNumber ?? ""}`;
 }
-
-/** The address itself: first line, second line when present, city, postcode and state. */
-export function addressLine(address: AddressRecord): string {
-  return [address.addressOne, address.addressTwo, address.city, address.zipCode, address.state]
-    .filter((part): part is string => typeof part === "string" && part !== "")
-    .join(", ");
-}

@@ -2,7 +2,7 @@ import { useState } from "react";
 
 import { VoucherView } from "./VoucherView";
 import { isListed, minimumPurchaseOf, voucherFilter } from "./vouchers";
-import { useGetVouchersQuery, useVoucherProductsQuery, type VoucherInfoFragment } from "@/api";
+import { nodesOf, useGetVouchersQuery, useVoucherProductsQuery, type VoucherInfoFragment } from "@/api";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 
@@ -42,15 +42,13 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
     fetchPolicy: "network-only",
   });
   const usableIds = new Set(
-    (voucherProducts.data?.voucherProducts?.edges ?? [])
-      .map((edge) => edge.node?.voucherId)
+    nodesOf(voucherProducts.data?.voucherProducts)
+      .map((product) => product.voucherId)
       .filter((id): id is string => typeof id === "string"),
   );
   // While a new search loads, the last list stays, so a card tapped as the field lets go still counts.
   const shownData = vouchers.data ?? vouchers.previousData;
-  const list = (vouchers.error ? [] : (shownData?.getVouchers?.edges ?? []))
-    .map((edge) => edge.node)
-    .filter((voucher): voucher is VoucherInfoFragment => !!voucher && isListed(voucher));
+  const list = (vouchers.error ? [] : nodesOf(shownData?.getVouchers)).filter(isListed);
 
   const selectedCode = choice?.code ?? voucherCode ?? "";
   // The code handed in keeps its minimum purchase, read from its voucher once listed.

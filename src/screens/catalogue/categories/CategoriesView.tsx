@@ -1,6 +1,7 @@
 import { FlatList, TouchableOpacity, View } from "react-native";
 
 import { styles } from "./styles";
+import { nodesOf } from "@/api";
 import { Image, SearchBar } from "@/components";
 import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { translate } from "@/i18n";
@@ -88,9 +89,7 @@ function Panes({
   onPressCategories,
   fetchMoreOnScrollEnd,
 }: CategoriesViewProps) {
-  const children = (categoriesQueryData[currentCategory]?.node.childrens?.edges ?? []).flatMap((edge) =>
-    edge.node ? [edge.node] : [],
-  );
+  const children = nodesOf(categoriesQueryData[currentCategory]?.node.childrens);
   return (
     <View style={styles.panes}>
       <View style={styles.leftPane}>

@@ -1,7 +1,6 @@
 import { memo, useCallback, type ReactNode, type RefObject } from "react";
 import {
   FlatList,
-  RefreshControl,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -19,11 +18,12 @@ import type {
 import {
   CarouselBanner,
   CarouselCategory,
+  type CategoryEntry,
   FlashSale,
   HotProducts,
   ProductCard,
+  pullToRefresh,
   SearchBar,
-  type CategoryEntry,
 } from "@/components";
 import type { ListedEdge } from "@/components/rules";
 import { Skeleton } from "@/components/Skeleton/Skeleton";
@@ -205,14 +205,7 @@ export function HomeView(props: HomeViewProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onPullToRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pullToRefresh(refreshing, onPullToRefresh)}
         testID="home.feed"
       />
     </Screen>

@@ -1,6 +1,7 @@
 import { FlatList, TouchableOpacity, View } from "react-native";
 
 import { styles } from "./styles";
+import { nodesOf } from "@/api";
 import { Image } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text } from "@/packages/components";
@@ -34,7 +35,7 @@ export function HotListsView({
         contentContainerStyle={{ paddingBottom: 96 }}
         renderItem={({ item: { node } }) => {
           const expanded = node.id === selectedList;
-          const children = (node.childrens?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
+          const children = nodesOf(node.childrens);
           return (
             <View>
               <TouchableOpacity

@@ -1,16 +1,10 @@
 import { memo, useCallback } from "react";
-import {
-  RefreshControl,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from "react-native-svg";
 
 import { styles } from "./styles";
-import type { ProductEdgeFragment } from "@/api";
-import { AllCategoriesModal, Image, SomeCategoriesHeader } from "@/components";
+import { firstNodeOf, type ProductEdgeFragment } from "@/api";
+import { AllCategoriesModal, Image, pullToRefresh, SomeCategoriesHeader } from "@/components";
 import {
   formatMoney,
   formatSoldCount,
@@ -95,7 +89,7 @@ const HotProductRow = memo(function HotProductRow({
   onPress: (productId: string) => void;
 }) {
   const { node } = edge;
-  const variant = node.productVariants?.edges?.[0]?.node;
+  const variant = firstNodeOf(node.productVariants);
   const currency = pricingsOfEdges(variant?.productPricings)[0]?.currency;
   const price = priceOf({ price: variant?.price, currency });
   const top = rank <= TOP_RANKS;
@@ -172,14 +166,7 @@ export function HotProductsView({
         loadingMore={endScrollLoading}
         emptyText={translate("screen.hotProducts.listEmpty")}
         onScroll={onScroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={hotProductsRefetchLoading}
-            onRefresh={onPullToRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pullToRefresh(hotProductsRefetchLoading, onPullToRefresh)}
         testID="hotProducts.list"
       />
     </Screen>

@@ -6,9 +6,10 @@ import { ActivityIndicator } from "react-native";
 import { ProductDetailsHeader } from "./ProductDetailsHeader";
 import { ProductDetailsView, type ShippingRate } from "./ProductDetailsView";
 import { ProductUnavailableView } from "./ProductUnavailableView";
-import { cartEntryFor, edgesWithNodes, productShareContent, variantsOf, type Product } from "./productRules";
+import { cartEntryFor, productShareContent, variantsOf, type Product } from "./productRules";
 import type { ShippingAddress } from "./ShippingModal";
 import {
+  firstNodeOf,
   ProductReviewSortFields,
   SortDirection,
   toFailure,
@@ -22,6 +23,7 @@ import {
   useSoftDeleteWishlistMutation,
 } from "@/api";
 import { flash } from "@/components/flash";
+import { edgesWithNodes } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { Screen } from "@/packages/components";
@@ -125,7 +127,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
   );
 
   const pickedAddress = isShippingAddress(addressData?.node) ? addressData.node : null;
-  const savedAddress = userId ? (addressesQuery.data?.userAddresses?.edges?.[0]?.node ?? null) : null;
+  const savedAddress = userId ? firstNodeOf(addressesQuery.data?.userAddresses) : null;
   const shippingAddress: ShippingAddress | null = pickedAddress ?? savedAddress;
   const shippingState = typeof shippingAddress?.state === "string" ? shippingAddress.state : null;
   const firstVariantId = variants[0]?.id ?? null;

@@ -16,7 +16,7 @@ import { ShippingModal, type ShippingAddress } from "./ShippingModal";
 import { styles } from "./styles";
 import type { ProductInfoFragment, ProductReviewInfoFragment } from "@/api";
 import { Image, ProductCard, Review, VariantModal, type VariantMode } from "@/components";
-import { formatSen, formatAverageRating, toSen, toUnit } from "@/components/rules";
+import { formatSen, formatAverageRating, reviewerName, toSen, toUnit } from "@/components/rules";
 import { StarRating } from "@/components/StarRating/StarRating";
 import { NO_VARIANT_IMAGE } from "@/components/VariantModal/VariantModal";
 import { translate } from "@/i18n";
@@ -179,11 +179,6 @@ function freeShippingSubtitle(rate: ShippingRate | null): string | null {
 
 function ratingsCount(count: number | null | undefined): string {
   return toUnit(count ?? 0, "k");
-}
-
-function reviewerName(edge: ReviewEdge): string {
-  const user = edge.node.user;
-  return `${user?.firstName ?? ""} ${user?.lastName ?? ""}`.trim();
 }
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -430,7 +425,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
                 <Review
                   type="item"
                   ratingItem={edge.node}
-                  userName={reviewerName(edge)}
+                  userName={reviewerName(edge.node)}
                   userImage={edge.node.user?.avatar ?? null}
                 />
                 <Divider />

@@ -1,4 +1,4 @@
-import type { ProductBasicInfoFragment } from "@/api";
+import { nodesOf, type ProductBasicInfoFragment } from "@/api";
 import {
   DEFAULT_CURRENCY,
   formatSen,
@@ -18,16 +18,9 @@ export type ProductVariantNode = NonNullable<
   NonNullable<NonNullable<NonNullable<Product["productVariants"]>["edges"]>[number]>["node"]
 >;
 
-/** The edges of a connection that carry a node. */
-export function edgesWithNodes<TNode>(
-  edges: readonly ({ readonly node?: TNode | null } | null)[] | null | undefined,
-): { node: TNode }[] {
-  return (edges ?? []).flatMap((edge) => (edge?.node ? [{ ...edge, node: edge.node }] : []));
-}
-
 /** The product's variants in order, without empty edges. */
 export function variantsOf(product: Product | null | undefined): ProductVariantNode[] {
-  return (product?.productVariants?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  return nodesOf(product?.productVariants);
 }
 
 /** The picture a cart line shows for a variant without one of its own; none without the placeholder service. */
@@ -115,8 +108,10 @@ export function sharePrice(product: Product | null | undefined): string | null {
 
 /** The city of the shop's primary address; "Selangor" when it has none. */
 export function shopCity(product: Product | null | undefined): string {
-  const edges = product?.sellerShop?.shopAddresses?.edges ?? [];
-  return edges.find((edge) => edge?.node?.isPrimary === true)?.node?.city || "Selangor";
+  return (
+    nodesOf(product?.sellerShop?.shopAddresses).find((address) => address.isPrimary === true)?.city ||
+    "Selangor"
+  );
 }
 
 /** Whether any variant has stock on hand. */

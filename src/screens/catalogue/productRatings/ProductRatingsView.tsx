@@ -4,6 +4,7 @@ import { passesContentFilter, type ContentFilter, type StarFilter } from "./rati
 import { styles } from "./styles";
 import type { ProductReviewInfoFragment } from "@/api";
 import { Review } from "@/components";
+import { reviewerName } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text } from "@/packages/components";
 import { colors, tw } from "@/packages/components/theme";
@@ -24,10 +25,6 @@ export interface ProductRatingsViewProps {
   loadingMore: boolean;
   hasNextPage: boolean;
   onEndReached: () => void;
-}
-
-function reviewerName(review: ProductReviewInfoFragment): string {
-  return `${review.user?.firstName ?? ""} ${review.user?.lastName ?? ""}`.trim();
 }
 
 /** A product's reviews with their content and star chips. */

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
 
 import { ProductSearchView, type SearchCategory } from "./ProductSearchView";
-import { useGetProductCategoriesQuery, useGetSearchSuggestionLazyQuery } from "@/api";
+import { toFailure, useGetProductCategoriesQuery, useGetSearchSuggestionLazyQuery } from "@/api";
 import { flash } from "@/components/flash";
 import { containsPattern, useDebouncedValue } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
@@ -40,7 +40,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen({
     variables: { filter: {} },
     fetchPolicy: "network-only",
     notifyOnNetworkStatusChange: true,
-    onError: (error) => flash("error", error.message),
+    onError: (error) => flash("error", toFailure(error).message),
   });
 
   const settledText = typed.pending ? "" : typed.value.trim();

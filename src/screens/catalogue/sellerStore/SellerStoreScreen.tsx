@@ -12,6 +12,7 @@ import {
   ProductPricingStatusType,
   ProductSortFields,
   SortDirection,
+  toFailure,
   useFollowShopMutation,
   useGetFollowStatusQuery,
   useGetFollowerCountQuery,
@@ -77,13 +78,13 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
     variables: { sellerShopId: shopId },
     refetchQueries,
     onCompleted: () => flash("success", translate("screen.sellerStore.followed")),
-    onError: (error) => flash("error", error.message),
+    onError: (error) => flash("error", toFailure(error).message),
   });
   const [unFollowShop, unfollow] = useUnFollowShopMutation({
     variables: { sellerShopId: shopId },
     refetchQueries,
     onCompleted: () => flash("success", translate("screen.sellerStore.unfollowed")),
-    onError: (error) => flash("error", error.message),
+    onError: (error) => flash("error", toFailure(error).message),
   });
   const following = !followStatus.error && !!followStatus.data?.getFollowStatus;
 

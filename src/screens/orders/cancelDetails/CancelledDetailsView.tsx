@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import { amountText } from "../shared/orders";
-import type { OrderCancelInfoFragment, OrderCancelsQuery } from "@/api";
+import { firstNodeOf, type OrderCancelInfoFragment, type OrderCancelsQuery } from "@/api";
 import { formatLocalDate } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text } from "@/packages/components";
@@ -33,7 +33,7 @@ function Row({ label, value, valueType }: { label: string; value: string; valueT
 }
 
 export function CancelledDetailsView({ data }: CancelledDetailsViewProps) {
-  const record = data?.orderCancels?.edges?.[0]?.node ?? undefined;
+  const record = firstNodeOf(data?.orderCancels) ?? undefined;
   const refund = refundAmountOf(record);
   return (
     <Screen scrollable className="bg-gray-50" testID="cancelDetails">

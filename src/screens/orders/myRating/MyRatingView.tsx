@@ -1,10 +1,10 @@
 import { ActivityIndicator, FlatList, View } from "react-native";
 
-import { reviewerName } from "../shared/reviews";
 import type { RatingChip } from "./ratingChips";
 import { GAUGE_SIZE, styles } from "./styles";
 import type { ProductReviewInfoFragment } from "@/api";
 import { GradientView, ProgressCircle, Review, SortButton } from "@/components";
+import { reviewerName } from "@/components/rules";
 import { color } from "@/components/theme";
 import { translate, withLabels } from "@/i18n";
 import { decoration, Divider, Screen, Text } from "@/packages/components";

@@ -5,6 +5,7 @@ import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "../shared/styles";
 import { OrderLineRow } from "../shared/OrderLineRow";
 import type { OrderEdge, OrderNode } from "../shared/orders";
 import { linePriceText, type OrderDates } from "./orderSummary";
+import { firstNodeOf } from "@/api";
 import { formatDeduction, formatMoney, RINGGIT, taxRateLabel, toSen, type Charges } from "@/components/rules";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
@@ -104,7 +105,7 @@ export function ShippingInformation({
   deliveryStatus: string;
   onCopy: (value: string | null | undefined) => void;
 }) {
-  const trackingNumber = order.fulfilments?.edges?.[0]?.node?.trackingNumber;
+  const trackingNumber = firstNodeOf(order.fulfilments)?.trackingNumber;
   return (
     <View style={tw("bg-white px-4 py-3 mb-2")} testID={`orderDetails.shipping.${order.id}`}>
       <View style={tw("flex-row items-center justify-between")}>

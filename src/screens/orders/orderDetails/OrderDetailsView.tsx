@@ -12,10 +12,10 @@ import {
   RefundOrderModal,
   ShippingInformation,
 } from "./OrderDetailsParts";
-import { addressLine, deliveryStatus, orderDates, orderSummary } from "./orderSummary";
+import { deliveryStatus, orderDates, orderSummary } from "./orderSummary";
 import { LogoOutline } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
-import { formatMoney, RINGGIT } from "@/components/rules";
+import { addressLine, formatMoney, RINGGIT } from "@/components/rules";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
 import { decoration, Divider, Screen, Text } from "@/packages/components";

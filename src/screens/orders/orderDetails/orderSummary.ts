@@ -38,14 +38,6 @@ export function deliveryStatus(status: OrderStatusLabel): "On Delivery" | "Deliv
   return status === "Completed" || status === "Cancelled" ? "Delivered" : "On Delivery";
 }
 
-/** The delivery address line: the parts that are present, joined by ", ". */
-export function addressLine(address: OrderNode["shippingAddress"]): string {
-  if (!address) return "";
-  return [address.addressOne, address.addressTwo, address.city, address.zipCode, address.state]
-    .filter((part): part is string => typeof part === "string" && part.trim() !== "")
-    .join(", ");
-}
-
 /** "RM 12.50": a line price, like every amount of the order. */
 export function linePriceText(linePrice: number | null | undefined): string {
   return formatMoney(toSen(linePrice) ?? 0, RINGGIT);

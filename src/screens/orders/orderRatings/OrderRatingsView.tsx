@@ -1,8 +1,9 @@
 import { FlatList } from "react-native";
 
-import { reviewerName, reviewsOf } from "../shared/reviews";
+import { reviewsOf } from "../shared/reviews";
 import type { GetManyProductReviewsQuery } from "@/api";
 import { Review } from "@/components";
+import { reviewerName } from "@/components/rules";
 import { Divider, Screen } from "@/packages/components";
 
 export interface OrderRatingsViewProps {

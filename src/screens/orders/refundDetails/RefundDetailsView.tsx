@@ -5,10 +5,10 @@ import { amountText } from "../shared/orders";
 import { OrderLineRow } from "../shared/OrderLineRow";
 import { openFirstNewest } from "../shared/refundRequests";
 import { SellerContactModal } from "../shared/SellerContactModal";
-import type { OrderRefundsQuery } from "@/api";
+import { nodesOf, type OrderRefundsQuery } from "@/api";
 import { LogoOutline } from "@/assets/images";
 import { Image } from "@/components";
-import { formatLocalDateAfterDays, formatMoney, RINGGIT, toSen } from "@/components/rules";
+import { capitalised, formatLocalDateAfterDays, formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, decoration, Divider, Screen, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -28,10 +28,6 @@ export interface RefundDetailsViewProps {
 
 /** How long the seller has to answer a request. */
 export const SELLER_RESPONSE_DAYS = 5;
-
-function capitalised(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
 
 function AmountRow({
   label,
@@ -61,7 +57,7 @@ export function RefundDetailsView(props: RefundDetailsViewProps) {
       </View>
     );
   }
-  const requests = (data.orderRefunds?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
+  const requests = nodesOf(data.orderRefunds);
   // An order asked back again after a withdrawn request shows the open one.
   const request = openFirstNewest(requests)[0];
   if (!request) {

@@ -17,7 +17,7 @@ import {
   type OrderEdge,
   type OrderNode,
 } from "./orders";
-import { useGetManyProductReviewsLazyQuery } from "@/api";
+import { nodesOf, useGetManyProductReviewsLazyQuery } from "@/api";
 import { Image } from "@/components";
 import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { formatMoney, formatSen, RINGGIT, toSen } from "@/components/rules";
@@ -79,7 +79,7 @@ function useReviewedProducts(enabled: boolean, productIds: readonly string[]) {
     }, [enabled, userId, key, load]),
   );
   const reviewed = useMemo(
-    () => new Set((data?.productReviews?.edges ?? []).map((edge) => edge?.node?.productId)),
+    () => new Set(nodesOf(data?.productReviews).map((review) => review.productId)),
     [data],
   );
   return { reviewed, ready: called && !loading && data !== undefined };

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, RefreshControl, View } from "react-native";
+import { ActivityIndicator, Pressable, View } from "react-native";
 
 import { WalletLogRow } from "../shared/WalletLogRow";
 import type { WalletLogEdge } from "../shared/walletLog";
 import { Wallet as WalletIcon } from "@/assets/icons";
-import { GradientView, LoadFailed } from "@/components";
+import { GradientView, LoadFailed, pullToRefresh } from "@/components";
 import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { IconFont, colors, palette, tw } from "@/packages/components/theme";
@@ -46,14 +46,7 @@ export function Wallet({
       className="bg-white"
       scrollable
       testID="wallet"
-      refreshControl={
-        <RefreshControl
-          refreshing={pullRefreshLoading}
-          onRefresh={onPullToRefresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={pullToRefresh(pullRefreshLoading, onPullToRefresh)}
     >
       <GradientView colors={[colors.primary, colors.primaryGradient]} style={tw("px-4 py-6")}>
         <Text textColor={palette.white} text={translate("screen.wallet.myBalance")} />

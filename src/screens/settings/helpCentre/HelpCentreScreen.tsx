@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
 import { HelpCentre as HelpCentreView, type FaqRow } from "./HelpCentreView";
-import { useGetFaqsLazyQuery, useGetFaqsQuery, type FaqEdgeInfoFragment } from "@/api";
+import { nodesOf, useGetFaqsLazyQuery, useGetFaqsQuery, type FaqEdgeInfoFragment } from "@/api";
 import { containsPattern } from "@/components/rules";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
@@ -11,9 +11,6 @@ const HelpCentre = crashReporting.profileScreen(HelpCentreView, "HelpCentre");
 const TYPING_PAUSE_MS = 1500;
 
 type Faq = NonNullable<FaqEdgeInfoFragment["node"]>;
-
-const nodesOf = (edges: readonly (FaqEdgeInfoFragment | null)[] | null | undefined): Faq[] =>
-  (edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
 /** The help centre's questions, with a search 1500 ms after the shopper stops typing. */
 export function HelpCentreScreen(_props: ScreenProps<"HelpCentreScreen">) {
@@ -49,8 +46,8 @@ export function HelpCentreScreen(_props: ScreenProps<"HelpCentreScreen">) {
     timer.current = setTimeout(() => setTyping(false), TYPING_PAUSE_MS);
   };
 
-  const faqs = nodesOf(list.data?.faqs?.edges);
-  const results = found.error ? [] : nodesOf(found.data?.faqs?.edges);
+  const faqs = nodesOf(list.data?.faqs);
+  const results = found.error ? [] : nodesOf(found.data?.faqs);
   const rows = (nodes: Faq[]): FaqRow[] =>
     nodes.map((node) => ({ id: node.id, question: node.question ?? "" }));
 

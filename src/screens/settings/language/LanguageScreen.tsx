@@ -3,7 +3,12 @@ import { useContext, useState } from "react";
 
 import { Language as LanguageView } from "./LanguageView";
 import { languageList, rowOfCode } from "./languageList";
-import { PreferenceKey, useGetUserPreferencesQuery, useUpdateOneUserPreferenceMutation } from "@/api";
+import {
+  firstNodeOf,
+  PreferenceKey,
+  useGetUserPreferencesQuery,
+  useUpdateOneUserPreferenceMutation,
+} from "@/api";
 import { flash } from "@/components/flash";
 import { useScreenDialogs } from "@/components/useScreenDialogs";
 import { translate, useTranslation } from "@/i18n";
@@ -25,9 +30,9 @@ export function LanguageScreen(_props: ScreenProps<"LanguageScreen">) {
   const preferences = useGetUserPreferencesQuery({
     variables: { filter: { user: { id: { eq: user?.id ?? "" } }, key: { eq: PreferenceKey.Language } } },
     skip: !user?.id,
-    onCompleted: (data) => setHighlighted(rowOfCode(data?.userPreferences?.edges?.[0]?.node?.value)),
+    onCompleted: (data) => setHighlighted(rowOfCode(firstNodeOf(data?.userPreferences)?.value)),
   });
-  const stored = preferences.data?.userPreferences?.edges?.[0]?.node ?? null;
+  const stored = firstNodeOf(preferences.data?.userPreferences);
   const [updatePreference] = useUpdateOneUserPreferenceMutation();
 
   const restoreHighlight = () => setHighlighted(preferences.data ? rowOfCode(stored?.value) : null);

@@ -5,13 +5,14 @@ import { useCallback, useContext, useEffect } from "react";
 import { Notification as NotificationView, type OrderNotification } from "./NotificationView";
 import {
   AnnouncementSortFields,
+  firstNodeOf,
+  type NotificationEdgeInfoFragment,
   NotificationSortFields,
   PushNotificationType,
   SortDirection,
   useGetAnnouncementsLazyQuery,
   useGetNotificationsLazyQuery,
   useMarkAllAsReadMutation,
-  type NotificationEdgeInfoFragment,
 } from "@/api";
 import { GuestSignIn } from "@/components";
 import { flash } from "@/components/flash";
@@ -133,11 +134,11 @@ export const NotificationScreen = observer(function NotificationScreen({
         onEndReached: orders.loadNext,
       }}
       walletPayload={{
-        message: wallet.data?.notifications?.edges?.[0]?.node?.message ?? "",
+        message: firstNodeOf(wallet.data?.notifications)?.message ?? "",
         loading: wallet.loading,
       }}
       announcementPayload={{
-        content: news.data?.announcements?.edges?.[0]?.node?.content ?? "",
+        content: firstNodeOf(news.data?.announcements)?.content ?? "",
         loading: news.loading,
       }}
       unread={data.filter((row) => row.read !== true).length}

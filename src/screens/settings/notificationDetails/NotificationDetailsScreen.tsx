@@ -4,6 +4,7 @@ import { useCallback, useContext, useLayoutEffect } from "react";
 import { walletBadgeColour } from "./badge";
 import { NotificationDetails as NotificationDetailsView, type DetailRow } from "./NotificationDetailsView";
 import {
+  nodesOf,
   NotificationSortFields,
   PushNotificationType,
   SortDirection,
@@ -54,34 +55,22 @@ export function NotificationDetailsScreen({ navigation, route }: ScreenProps<"No
 
   const rows: DetailRow[] =
     key === "WALLET"
-      ? (wallet.data?.notifications?.edges ?? []).flatMap((edge) =>
-          edge?.node
-            ? [
-                {
-                  id: edge.node.id,
-                  title: edge.node.title ?? "",
-                  text: edge.node.message ?? "",
-                  stamp: edge.node.createdAt,
-                  picture: null,
-                  badgeColour: walletBadgeColour(edge.node.title),
-                },
-              ]
-            : [],
-        )
-      : (news.data?.announcements?.edges ?? []).flatMap((edge) =>
-          edge?.node
-            ? [
-                {
-                  id: edge.node.id,
-                  title: edge.node.title ?? "",
-                  text: edge.node.content ?? "",
-                  stamp: edge.node.publishDateTime,
-                  picture: edge.node.coverImage,
-                  badgeColour: "bg-white",
-                },
-              ]
-            : [],
-        );
+      ? nodesOf(wallet.data?.notifications).map((notification) => ({
+          id: notification.id,
+          title: notification.title ?? "",
+          text: notification.message ?? "",
+          stamp: notification.createdAt,
+          picture: null,
+          badgeColour: walletBadgeColour(notification.title),
+        }))
+      : nodesOf(news.data?.announcements).map((announcement) => ({
+          id: announcement.id,
+          title: announcement.title ?? "",
+          text: announcement.content ?? "",
+          stamp: announcement.publishDateTime,
+          picture: announcement.coverImage,
+          badgeColour: "bg-white",
+        }));
   const shown = key === "WALLET" ? wallet : news;
 
   return (

@@ -11,8 +11,8 @@ import {
   useUserUpdateAllPushNotificationMutation,
   useUserUpdateOwnPreferenceMutation,
 } from "@/api";
+import { capitalised } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
-import { capitalised } from "../shared";
 import { crashReporting } from "@/platform/crashReporting";
 
 const NotificationSettingDetail = crashReporting.profileScreen(

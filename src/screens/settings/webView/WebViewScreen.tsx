@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from "react";
 
 import { hyperlink, pageOf } from "./hyperlink";
 import { Webview as WebViewView } from "./WebViewView";
-import { useGetMiscsLazyQuery } from "@/api";
+import { firstNodeOf, useGetMiscsLazyQuery } from "@/api";
 import { translate } from "@/i18n";
 import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
@@ -29,7 +29,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<"WebViewScreen"
   // A policy shows its first document; a failed load or none at all says so.
   let document: string | null | "missing" = null;
   if (miscType && (miscs.data || miscs.error))
-    document = miscs.data?.miscs?.edges?.[0]?.node?.content ?? "missing";
+    document = firstNodeOf(miscs.data?.miscs)?.content ?? "missing";
 
   return (
     <Webview url={hyperlink()[page.link]} title={title} document={document} miscsLoading={miscs.loading} />

@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
 import { MyWishlist as MyWishlistView, type WishlistProduct } from "./MyWishlistView";
-import { useGetManyProductsQuery, useGetWishlistsLazyQuery, type WishlistEdgeFragment } from "@/api";
+import { nodesOf, useGetManyProductsQuery, useGetWishlistsLazyQuery, type WishlistEdgeFragment } from "@/api";
 import { usePagedList, type PagedEdge } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
@@ -37,8 +37,8 @@ export function MyWishlistScreen({ navigation }: ScreenProps<"MyWishlistScreen">
     },
   });
 
-  const shown: WishlistProduct[] = (products.data?.products?.edges ?? []).flatMap((edge) =>
-    edge?.node && (edge.node.name ?? "").toLowerCase().includes(filter) ? [edge.node] : [],
+  const shown: WishlistProduct[] = nodesOf(products.data?.products).filter((product) =>
+    (product.name ?? "").toLowerCase().includes(filter),
   );
 
   return (
