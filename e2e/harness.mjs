@@ -153,6 +153,12 @@ function describeViolations(blocking, screenName) {
  * checks its document on its own).
  */
 export async function expectAccessible(page, screenName) {
+  // A modal takes its dialog role once it has faded in: check it as it stays.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude("iframe").analyze();
   const blocking = blockingViolations(results);
   if (blocking.length > 0) throw new Error(describeViolations(blocking, screenName));
