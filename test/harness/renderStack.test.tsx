@@ -34,10 +34,10 @@ describe("a stack of screens in the app's navigation tree", () => {
     });
     await app.waitForSent("getUserAuthProfile");
     expect(app.backend.received[0].headers.authorization).toBe("Bearer shopper-token");
-    const { data } = await app.client.query({
-      query: GetUserAuthProfileDocument,
-      fetchPolicy: "network-only",
-    });
+    // The answer is written to the cache that the drawn tabs read, so it lands inside act.
+    const { data } = await act(() =>
+      app.client.query({ query: GetUserAuthProfileDocument, fetchPolicy: "network-only" }),
+    );
     expect(data.getUserAuthProfile).toMatchObject({ id: SHOPPER.id, firstName: "Siti", lastName: "Rahman" });
   });
 });
