@@ -243,3 +243,33 @@ test("hot products rank the most sold first", async () => {
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
+
+test("the home banners wrap: a swipe back from the first banner shows the last", async () => {
+  const { page, context, consoleErrors } = await openAsGuest(stack);
+  const carousel = shown(page, "carouselBanner").first();
+  const list = carousel.getByTestId("carouselBanner.list");
+  await list.getByTestId("carouselBanner.slide.0").waitFor(SLOW);
+  const count = await list.locator('[data-testid^="carouselBanner.slide."]').count();
+  // One page back from the first banner, read a few frames later: before
+  // the auto-play, which starts 2 s after the carousel shows, moves it on.
+  const { inView, lit } = await list.evaluate(async (scroller) => {
+    const first = scroller.querySelector<HTMLElement>('[data-testid="carouselBanner.slide.0"]');
+    const firstLeft = (first?.getBoundingClientRect().left ?? 0) - scroller.getBoundingClientRect().left;
+    scroller.scrollBy({ left: firstLeft - scroller.clientWidth });
+    for (let frames = 0; frames < 4; frames += 1) await new Promise(requestAnimationFrame);
+    const box = scroller.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const marks = [
+      ...(scroller.parentElement?.querySelectorAll('[data-testid^="carouselBanner.mark"]') ?? []),
+    ];
+    return {
+      inView: hit?.closest("[aria-label]")?.getAttribute("aria-label"),
+      lit: marks.findIndex((mark) => mark.getAttribute("data-testid") === "carouselBanner.mark.lit"),
+    };
+  });
+  assert.equal(inView, `Banner ${count} of ${count}`);
+  assert.equal(lit, count - 1);
+  await shoot(page, "10-home-banners-wrapped");
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

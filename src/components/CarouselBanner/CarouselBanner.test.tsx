@@ -35,19 +35,55 @@ describe("CarouselBanner", () => {
     expect(onSelectItem.mock.calls).toEqual([["https://zarvo.example/promo/1"], [null]]);
   });
 
-  it("plays on by itself after 2 s, every 3 s, back to the first after the last, and lights the mark it shows", () => {
+  const lit = () =>
+    screen.getAllByTestId(/^carouselBanner\.mark/).findIndex((mark) => mark.props.testID.endsWith(".lit"));
+  const at = (x: number) => ({
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      velocity: { x: 0, y: 0 },
+      contentSize: { width: 3750, height: 160 },
+      layoutMeasurement: { width: 750, height: 160 },
+    },
+  });
+
+  it("plays on by itself after 2 s, every 3 s, on from the last to the first, and lights the mark it shows", () => {
     const scrollToOffset = jest
       .spyOn(FlatList.prototype, "scrollToOffset")
       .mockImplementation(() => undefined);
     render(<CarouselBanner data={banners(3)} />);
-    const lit = () =>
-      screen.getAllByTestId(/^carouselBanner\.mark/).findIndex((mark) => mark.props.testID.endsWith(".lit"));
     expect(lit()).toBe(0);
     act(() => jest.advanceTimersByTime(AUTO_PLAY_DELAY_MS));
     expect(lit()).toBe(1);
     act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS * 2));
     expect(lit()).toBe(0);
-    expect(scrollToOffset.mock.calls.map(([params]) => params.offset)).toEqual([750, 1500, 0]);
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    expect(lit()).toBe(1);
+    // Slots: a copy of the last, the three banners, a copy of the first.
+    expect(scrollToOffset.mock.calls.map(([params]) => [params.offset, params.animated])).toEqual([
+      [1500, true],
+      [2250, true],
+      [3000, true],
+      [750, false],
+      [1500, true],
+    ]);
+    scrollToOffset.mockRestore();
+  });
+
+  it.each([
+    ["back from the first to the last", 750, 0, 2250, 2],
+    ["on from the last to the first", 2250, 3000, 750, 0],
+  ])("wraps a swipe %s", (_, from, landing, jump, shown) => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, "scrollToOffset")
+      .mockImplementation(() => undefined);
+    render(<CarouselBanner data={banners(3)} />);
+    const list = screen.getByTestId("carouselBanner.list");
+    fireEvent.scroll(list, at(from));
+    fireEvent(list, "scrollBeginDrag", at(landing));
+    fireEvent.scroll(list, at(landing));
+    fireEvent(list, "scrollEndDrag", at(landing));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: jump, animated: false });
+    expect(lit()).toBe(shown);
     scrollToOffset.mockRestore();
   });
 
@@ -56,28 +92,18 @@ describe("CarouselBanner", () => {
       .spyOn(FlatList.prototype, "scrollToOffset")
       .mockImplementation(() => undefined);
     render(<CarouselBanner data={banners(3)} active={2} />);
-    expect(screen.getByTestId("carouselBanner.mark.lit")).toBe(
-      screen.getAllByTestId(/^carouselBanner\.mark/)[2],
-    );
+    expect(lit()).toBe(2);
     const list = screen.getByTestId("carouselBanner.list");
-    const drag = (x: number) => ({
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        velocity: { x: 0, y: 0 },
-        contentSize: { width: 2250, height: 160 },
-        layoutMeasurement: { width: 750, height: 160 },
-      },
-    });
-    fireEvent(list, "scrollBeginDrag", drag(1500));
+    fireEvent(list, "scrollBeginDrag", at(2250));
     act(() => jest.advanceTimersByTime(10_000));
     expect(scrollToOffset).not.toHaveBeenCalled();
-    fireEvent(list, "scrollEndDrag", drag(750));
-    fireEvent(list, "momentumScrollEnd", drag(750));
-    expect(screen.getByTestId("carouselBanner.mark.lit")).toBe(
-      screen.getAllByTestId(/^carouselBanner\.mark/)[1],
-    );
+    fireEvent.scroll(list, at(1100));
+    expect(lit()).toBe(2);
+    fireEvent.scroll(list, at(1500));
+    fireEvent(list, "scrollEndDrag", at(1500));
+    expect(lit()).toBe(1);
     act(() => jest.advanceTimersByTime(AUTO_PLAY_DELAY_MS));
-    expect(scrollToOffset.mock.calls.map(([params]) => params.offset)).toEqual([1500]);
+    expect(scrollToOffset.mock.calls.map(([params]) => params.offset)).toEqual([2250]);
     scrollToOffset.mockRestore();
   });
 });

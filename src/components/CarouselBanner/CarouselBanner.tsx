@@ -30,66 +30,98 @@ export const AUTO_PLAY_INTERVAL_MS = 3000;
 
 /**
  * The home feed's banners, one window wide each, moving on by themselves
- * every 3 s after a pause of 2 s (at first and after each touch), and
- * starting over after the last one.
+ * every 3 s after a pause of 2 s (at first and after each touch). The list
+ * wraps both ways: a copy of the last banner stands before the first and a
+ * copy of the first after the last, and landing on a copy jumps, unanimated,
+ * to the banner it copies.
  */
 export function CarouselBanner({ data, onSelectItem, active = 0 }: CarouselBannerProps) {
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<{ readonly node: BannerNode }>>(null);
   const [bannerIndex, setBannerIndex] = useState(active);
   const [touching, setTouching] = useState(false);
-  const slide = useRef(0);
   const count = data?.length ?? 0;
+  const looping = count > 1;
+  const slides = looping && data ? [data[count - 1], ...data, data[0]] : (data ?? []);
+  /** Position in `slides`; the first banner stands at 1 while looping. */
+  const position = useRef(looping ? 1 : 0);
+
+  const jumpTo = useCallback(
+    (target: number, animated: boolean) => {
+      position.current = target;
+      listRef.current?.scrollToOffset({ offset: target * width, animated });
+    },
+    [width],
+  );
 
   useEffect(() => {
-    if (touching || count < 2) return;
+    if (touching || !looping) return;
     let timer: ReturnType<typeof setTimeout>;
     const advance = () => {
-      slide.current = (slide.current + 1) % count;
-      setBannerIndex(slide.current);
-      listRef.current?.scrollToOffset({ offset: slide.current * width, animated: slide.current !== 0 });
+      // After the last banner auto-play rests on the copy of the first; step
+      // on from the first itself.
+      if (position.current > count) jumpTo(1, false);
+      jumpTo(position.current + 1, true);
+      setBannerIndex((position.current - 1) % count);
       timer = setTimeout(advance, AUTO_PLAY_INTERVAL_MS);
     };
     timer = setTimeout(advance, AUTO_PLAY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [touching, count, width]);
+  }, [touching, looping, count, jumpTo]);
 
-  const onSnap = useCallback(
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      slide.current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
-      setBannerIndex(slide.current);
+      const offset = event.nativeEvent.contentOffset.x / width;
+      const landed = Math.round(offset);
+      // Only a slide that has snapped into view, and a new one, counts: not
+      // one passed on the way, nor the first placement of the list.
+      if (Math.abs(offset - landed) > 0.01 || landed === position.current) return;
+      if (!looping) {
+        position.current = Math.min(Math.max(landed, 0), Math.max(count - 1, 0));
+        setBannerIndex(position.current);
+        return;
+      }
+      if (landed <= 0) jumpTo(count, false);
+      else if (landed >= count + 1) jumpTo(1, false);
+      else position.current = landed;
+      setBannerIndex(position.current - 1);
     },
-    [count, width],
+    [count, looping, width, jumpTo],
   );
 
   if (!data) return null;
   return (
-    <View testID="carouselBanner">
+    <View style={{ width }} testID="carouselBanner">
       <FlatList
         ref={listRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={data}
-        keyExtractor={(edge, index) => edge.node.id ?? String(index)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        data={slides}
+        keyExtractor={(edge, slot) => `${slot}.${edge.node.id ?? ""}`}
+        getItemLayout={(_, slot) => ({ length: width, offset: width * slot, index: slot })}
+        initialScrollIndex={looping ? 1 : 0}
         onScrollBeginDrag={() => setTouching(true)}
         onScrollEndDrag={() => setTouching(false)}
-        onMomentumScrollEnd={onSnap}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="carouselBanner.list"
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate("common.accessibility.banner", { index: index + 1, count })}
-            activeOpacity={1}
-            onPress={() => onSelectItem?.(item.node.link ?? null)}
-            style={{ width }}
-            testID={`carouselBanner.slide.${index}`}
-          >
-            <Image uri={item.node.image} resizeMode="cover" style={tw("w-full h-40")} />
-          </TouchableOpacity>
-        )}
+        renderItem={({ item, index: slot }) => {
+          const index = looping ? (slot + count - 1) % count : slot;
+          const copy = looping && (slot === 0 || slot === count + 1);
+          return (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={translate("common.accessibility.banner", { index: index + 1, count })}
+              activeOpacity={1}
+              onPress={() => onSelectItem?.(item.node.link ?? null)}
+              style={{ width }}
+              testID={copy ? `carouselBanner.copy.${index}` : `carouselBanner.slide.${index}`}
+            >
+              <Image uri={item.node.image} resizeMode="cover" style={tw("w-full h-40")} />
+            </TouchableOpacity>
+          );
+        }}
       />
       {count > 1 ? (
         <View
