@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import { serviceTaxRate, serviceTaxSen } from "../domain/orders";
-import { startTestServer, type TestServer } from "./helpers";
+import { SHIPPING_ADDRESS, startTestServer, type TestServer } from "./helpers";
 
 // The orders charge the checkout's service tax: one amount on the goods and
 // shipping after the voucher, shared out over the shop orders, so that what
@@ -17,21 +17,6 @@ before(async () => {
 after(async () => {
   await server?.stop();
 });
-
-const ADDRESS = {
-  email: "demo@zarvo.my",
-  firstName: "Aina",
-  lastName: "Rahman",
-  phoneCode: "60",
-  phoneNumber: "123456789",
-  addressOne: "12, Jalan Ampang",
-  addressTwo: "",
-  city: "Kuala Lumpur",
-  state: "Wilayah Persekutuan",
-  zipCode: "50450",
-  countryCode: "MY",
-  country: "Malaysia",
-};
 
 const sen = (ringgit: number) => Math.round(ringgit * 100);
 
@@ -54,9 +39,9 @@ test("two shops with a voucher: the orders' totals add up to the checkout's taxe
       `mutation Fee($input: ShippingRateCreateInput!) { computeShippingFee(input: $input) { shippingRate } }`,
       {
         input: {
-          state: ADDRESS.state,
-          postalCode: ADDRESS.zipCode,
-          city: ADDRESS.city,
+          state: SHIPPING_ADDRESS.state,
+          postalCode: SHIPPING_ADDRESS.zipCode,
+          city: SHIPPING_ADDRESS.city,
           country: "MY",
           shopItems: [shop],
         },
@@ -81,8 +66,8 @@ test("two shops with a voucher: the orders' totals add up to the checkout's taxe
       input: {
         voucherCode: "JIMAT5",
         orders: shopItems.map((shop) => ({ ...shop, notes: "" })),
-        shippingAddress: ADDRESS,
-        billingAddress: ADDRESS,
+        shippingAddress: SHIPPING_ADDRESS,
+        billingAddress: SHIPPING_ADDRESS,
       },
     },
     server.demoToken,
