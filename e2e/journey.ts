@@ -69,7 +69,7 @@ export async function searchFromHome(page: Page, term: string) {
   await shown(page, "home.search").click(SLOW);
   await shown(page, "productSearch.search").fill(term);
   await shown(page, "productSearch.search").press("Enter");
-  await shown(page, "ProductsScreen").waitFor(SLOW);
+  await shown(page, "products").waitFor(SLOW);
 }
 
 /** A product's page, found by its name through the home feed's search. */

@@ -3,15 +3,6 @@ import { dirname, join } from "node:path";
 
 // Test-only: what docs/screens.md asks of a screen, as far as its code shows it.
 
-// Journeys and tests find these screens by their registry name; their root
-// test id is yet to be renamed to the route's.
-const ROOT_TEST_ID_IS_REGISTRY_NAME = new Set<string>([
-  "ProductsScreen",
-  "ProductSearchScreen",
-  "SellerReportScreen",
-  "SellerStoreScreen",
-]);
-
 /** The screen's code as the check reads it: its module, the sibling modules it imports, and its routes. */
 export type ScreenSource = {
   name: string;
@@ -39,7 +30,7 @@ export function conventionFaults({ name, screen, drawn, routes, profiled }: Scre
   const routeNames = routes.map((route) => route.name);
   // A test id set from code (the route's name handed down) is taken on trust.
   const rootNamed = roots.some(([, id]) => id === undefined || routeNames.includes(id));
-  if (roots.length > 0 && !rootNamed && !ROOT_TEST_ID_IS_REGISTRY_NAME.has(name))
+  if (roots.length > 0 && !rootNamed)
     faults.push(`${name}'s Screen has the test id "${roots[0][1]}", not a route's name`);
   // A screen may title itself while it shows.
   const titlesItself = /setOptions\(\{[^}]*?\btitle\b/.test(screen);

@@ -103,7 +103,7 @@ export type HomeStackParamList = {
   categories: undefined;
   search: NavigatorScreenParams<SearchStackParamList> | undefined;
   flashSale: undefined;
-  hotProducts: { categoryId?: string; categoryData?: RecordParam } | undefined;
+  hotProducts: { categoryId?: string; childCategoryIds?: readonly string[] } | undefined;
   hotLists: undefined;
   homeHelpCentre: undefined;
   faqAnswer: { faqItem: RecordParam };
@@ -125,12 +125,21 @@ export type AddressStackParamList = {
   map: undefined;
 };
 
+/** A category handed to the product listing, with its sub-categories as the back end lists them. */
+export type ListingCategoryParam = {
+  id: string;
+  parentId?: string;
+  name?: string | null;
+  imageUrl?: string | null;
+  children: readonly ({ readonly node?: { readonly id?: string | null } | null } | null)[];
+};
+
 export type SearchStackParamList = {
   search: undefined;
   products:
     | {
         searchText?: string;
-        categoryData?: RecordParam;
+        categoryData?: ListingCategoryParam;
         isParentCategory?: boolean;
         brandData?: { id: string };
         type?: string;

@@ -15,7 +15,7 @@ import {
 import { translate } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { childIdsOf, type CategoryNode } from "../shared/categories";
+import { childCategoryIdsOf, type CategoryNode } from "../shared/categories";
 
 const FlashSale = crashReporting.profileScreen(FlashSaleView, "FlashSale");
 
@@ -70,7 +70,7 @@ export function FlashSaleScreen(_props: ScreenProps<"FlashSaleScreen">) {
     setChoice((previous) =>
       previous.categoryId === id
         ? { categoryId: "", childIds: [] }
-        : { categoryId: id, childIds: childIdsOf(node) },
+        : { categoryId: id, childIds: childCategoryIdsOf(node.childrens?.edges) },
     );
     setShowModal(false);
   }, []);

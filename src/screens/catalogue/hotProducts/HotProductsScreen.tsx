@@ -14,7 +14,7 @@ import {
 import { translate } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { childIdsOf, type CategoryNode } from "../shared/categories";
+import { childCategoryIdsOf, type CategoryNode } from "../shared/categories";
 
 const HotProducts = crashReporting.profileScreen(HotProductsView, "HotProducts");
 
@@ -33,23 +33,23 @@ type Choice = {
 export function HotProductsScreen({ navigation, route }: HotProductsScreenProps) {
   const { navigateByName } = useNavigationByName();
   const routeCategoryId = route.params?.categoryId;
-  const routeCategoryData = route.params?.categoryData;
+  const routeChildIds = route.params?.childCategoryIds;
   const [choice, setChoice] = useState<Choice>(() => ({
     categoryId: routeCategoryId ?? "",
-    childIds: childIdsOf(routeCategoryData),
+    childIds: routeChildIds ?? [],
     parent: false,
   }));
   const [showModal, setShowModal] = useState(false);
 
   // A category handed over by the route (the hot lists) replaces the current one.
-  const [given, setGiven] = useState({ routeCategoryId, routeCategoryData });
-  if (given.routeCategoryId !== routeCategoryId || given.routeCategoryData !== routeCategoryData) {
-    setGiven({ routeCategoryId, routeCategoryData });
+  const [given, setGiven] = useState({ routeCategoryId, routeChildIds });
+  if (given.routeCategoryId !== routeCategoryId || given.routeChildIds !== routeChildIds) {
+    setGiven({ routeCategoryId, routeChildIds });
     if (routeCategoryId !== undefined) {
       setChoice((previous) => ({
         ...previous,
         categoryId: routeCategoryId,
-        childIds: childIdsOf(routeCategoryData),
+        childIds: routeChildIds ?? [],
       }));
     }
   }
@@ -92,8 +92,8 @@ export function HotProductsScreen({ navigation, route }: HotProductsScreenProps)
 
   const onPressCategory = useCallback(
     (id: string, node: CategoryNode) => {
-      navigation.setParams({ categoryId: undefined, categoryData: undefined });
-      setChoice({ categoryId: id, childIds: childIdsOf(node), parent: true });
+      navigation.setParams({ categoryId: undefined, childCategoryIds: undefined });
+      setChoice({ categoryId: id, childIds: childCategoryIdsOf(node.childrens?.edges), parent: true });
       setShowModal(false);
     },
     [navigation],
