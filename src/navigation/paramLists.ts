@@ -155,12 +155,15 @@ export type CartStackParamList = {
   cartSellerStore: { shopId: string };
 };
 
+/** One variant bought at once: the checkout reads the product again for the rest. */
+export type BuyNowPick = { productId: string; variantId: string; quantity: number };
+
 export type CheckoutParams = PaymentChoiceParams &
   VoucherPick & {
     addressId?: string;
     billingAddress?: RecordParam;
-    buyNowData?: readonly RecordParam[];
-    fromWhere?: "buyNow";
+    /** Orders this one line instead of the cart's ticked ones. */
+    buyNow?: BuyNowPick;
   };
 
 export type CheckoutStackParamList = {
