@@ -14,6 +14,11 @@ import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
 type Status = OrderStatusLabel;
 
+/** One line of the status banner, white on its green. */
+function BannerLine({ text, className }: { text: string; className: string }) {
+  return <Text size="small" className={className} textColor={palette.white} text={text} />;
+}
+
 export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; orderDate: string }) {
   if (orderStatus === "To Receive" || orderStatus === "Completed") return null;
   return (
@@ -22,24 +27,15 @@ export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; o
         <>
           <View style={tw("flex-row items-center")}>
             <Ionicons {...decoration} name="document-text-outline" size={18} color={palette.white} />
-            <Text
-              size="small"
-              className="ml-2 font-bold"
-              textColor={palette.white}
-              text={translate("screen.orderDetails.toPay.toPay")}
-            />
+            <BannerLine className="ml-2 font-bold" text={translate("screen.orderDetails.toPay.toPay")} />
           </View>
-          <Text
-            size="small"
+          <BannerLine
             className="mt-1"
-            textColor={palette.white}
             text={translate("screen.orderDetails.toPay.toPayDetailsWithoutDate")}
           />
           {orderDate ? (
-            <Text
-              size="small"
+            <BannerLine
               className="mt-1"
-              textColor={palette.white}
               text={translate("screen.orderDetails.toPay.orderTime", { orderDate })}
             />
           ) : null}
@@ -47,35 +43,18 @@ export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; o
       ) : null}
       {orderStatus === "To Ship" ? (
         <>
-          <Text
-            size="small"
+          <BannerLine
             className="font-bold"
-            textColor={palette.white}
             text={translate("screen.orderDetails.toShip.shipmentScheduled")}
           />
           {/* The orders hold no shipping deadline, so the sentence names no date. */}
-          <Text
-            size="small"
-            className="mt-1"
-            textColor={palette.white}
-            text={translate("screen.orderDetails.toShip.shipWithoutDate")}
-          />
+          <BannerLine className="mt-1" text={translate("screen.orderDetails.toShip.shipWithoutDate")} />
         </>
       ) : null}
       {orderStatus === "Cancelled" ? (
         <>
-          <Text
-            size="small"
-            className="font-bold"
-            textColor={palette.white}
-            text={translate("screen.orderDetails.orderCancel")}
-          />
-          <Text
-            size="small"
-            className="mt-1"
-            textColor={palette.white}
-            text={translate("screen.orderDetails.cancalDescription")}
-          />
+          <BannerLine className="font-bold" text={translate("screen.orderDetails.orderCancel")} />
+          <BannerLine className="mt-1" text={translate("screen.orderDetails.cancalDescription")} />
         </>
       ) : null}
     </View>
