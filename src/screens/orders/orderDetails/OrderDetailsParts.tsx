@@ -14,11 +14,6 @@ import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
 type Status = OrderStatusLabel;
 
-/** One line of the status banner, white on its green. */
-function BannerLine({ text, className }: { text: string; className: string }) {
-  return <Text size="small" className={className} textColor={palette.white} text={text} />;
-}
-
 export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; orderDate: string }) {
   if (orderStatus === "To Receive" || orderStatus === "Completed") return null;
   return (
@@ -27,15 +22,24 @@ export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; o
         <>
           <View style={tw("flex-row items-center")}>
             <Ionicons {...decoration} name="document-text-outline" size={18} color={palette.white} />
-            <BannerLine className="ml-2 font-bold" text={translate("screen.orderDetails.toPay.toPay")} />
+            <Text
+              size="small"
+              className="ml-2 font-bold"
+              textColor={palette.white}
+              text={translate("screen.orderDetails.toPay.toPay")}
+            />
           </View>
-          <BannerLine
+          <Text
+            size="small"
             className="mt-1"
+            textColor={palette.white}
             text={translate("screen.orderDetails.toPay.toPayDetailsWithoutDate")}
           />
           {orderDate ? (
-            <BannerLine
+            <Text
+              size="small"
               className="mt-1"
+              textColor={palette.white}
               text={translate("screen.orderDetails.toPay.orderTime", { orderDate })}
             />
           ) : null}
@@ -43,18 +47,35 @@ export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; o
       ) : null}
       {orderStatus === "To Ship" ? (
         <>
-          <BannerLine
+          <Text
+            size="small"
             className="font-bold"
+            textColor={palette.white}
             text={translate("screen.orderDetails.toShip.shipmentScheduled")}
           />
           {/* The orders hold no shipping deadline, so the sentence names no date. */}
-          <BannerLine className="mt-1" text={translate("screen.orderDetails.toShip.shipWithoutDate")} />
+          <Text
+            size="small"
+            className="mt-1"
+            textColor={palette.white}
+            text={translate("screen.orderDetails.toShip.shipWithoutDate")}
+          />
         </>
       ) : null}
       {orderStatus === "Cancelled" ? (
         <>
-          <BannerLine className="font-bold" text={translate("screen.orderDetails.orderCancel")} />
-          <BannerLine className="mt-1" text={translate("screen.orderDetails.cancalDescription")} />
+          <Text
+            size="small"
+            className="font-bold"
+            textColor={palette.white}
+            text={translate("screen.orderDetails.orderCancel")}
+          />
+          <Text
+            size="small"
+            className="mt-1"
+            textColor={palette.white}
+            text={translate("screen.orderDetails.cancalDescription")}
+          />
         </>
       ) : null}
     </View>
