@@ -101,13 +101,13 @@ export function HotProductsScreen({ navigation, route }: HotProductsScreenProps)
 
   return (
     <HotProducts
-      productCategoriesData={edgesWithNodes(categories.data?.productCategories?.edges)}
+      productCategories={edgesWithNodes(categories.data?.productCategories?.edges)}
       productCategoriesLoading={categories.loading}
       showModal={showModal}
       onPressShowAllCategories={() => setShowModal((shown) => !shown)}
       onPressCloseModal={() => setShowModal(false)}
       onPressCategory={onPressCategory}
-      selectedId={choice.categoryId}
+      categoryId={choice.categoryId}
       hotLoading={products.status === "loading"}
       hotProductsRefetchLoading={products.status === "refreshing"}
       endScrollLoading={products.status === "loadingMore"}
