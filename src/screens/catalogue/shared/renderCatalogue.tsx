@@ -11,7 +11,7 @@ export type CatalogueRender = AppRender &
 
 export type CatalogueOptions = AppRenderOptions &
   Pick<StackOptions, "screens"> &
-  Partial<Pick<StackOptions, "path" | "shows">>;
+  Partial<Pick<StackOptions, "path" | "shows" | "withProfile">>;
 
 /**
  * Opens the home tab's stack (or the navigator at `path`) holding `entries`,
