@@ -1,20 +1,13 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import { HotProductsView } from "./HotProductsView";
-import { useGetLiveProductsLazyQuery, useGetProductCategoriesQuery } from "@/api";
-import { flash } from "@/components/flash";
-import {
-  categoryCondition,
-  edgesWithNodes,
-  pageOfAnswer,
-  useNextPageOnScroll,
-  usePagedList,
-} from "@/components/rules";
-import { translate } from "@/i18n";
+import { useGetLiveProductsLazyQuery } from "@/api";
+import { categoryCondition, pageOfAnswer, useNextPageOnScroll, usePagedList } from "@/components/rules";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { childCategoryIdsOf, type CategoryNode } from "../shared/categories";
+import { useCategoryFilter } from "../shared/CategoryFilter";
 
 const HotProducts = crashReporting.profileScreen(HotProductsView, "HotProducts");
 
@@ -39,7 +32,6 @@ export function HotProductsScreen({ navigation, route }: HotProductsScreenProps)
     childIds: routeChildIds ?? [],
     parent: false,
   }));
-  const [showModal, setShowModal] = useState(false);
 
   // A category handed over by the route (the hot lists) replaces the current one.
   const [given, setGiven] = useState({ routeCategoryId, routeChildIds });
@@ -54,11 +46,8 @@ export function HotProductsScreen({ navigation, route }: HotProductsScreenProps)
     }
   }
 
-  const categories = useGetProductCategoriesQuery();
-  const categoryError = categories.error;
-  useEffect(() => {
-    if (categoryError) flash("error", translate("common.errors.hotProductsList.category"));
-  }, [categoryError]);
+  const categoryFilter = useCategoryFilter("common.errors.hotProductsList.category");
+  const { closeList } = categoryFilter;
 
   const filter = useMemo(
     () =>
@@ -94,18 +83,14 @@ export function HotProductsScreen({ navigation, route }: HotProductsScreenProps)
     (id: string, node: CategoryNode) => {
       navigation.setParams({ categoryId: undefined, childCategoryIds: undefined });
       setChoice({ categoryId: id, childIds: childCategoryIdsOf(node.childrens?.edges), parent: true });
-      setShowModal(false);
+      closeList();
     },
-    [navigation],
+    [navigation, closeList],
   );
 
   return (
     <HotProducts
-      productCategories={edgesWithNodes(categories.data?.productCategories?.edges)}
-      productCategoriesLoading={categories.loading}
-      showModal={showModal}
-      onPressShowAllCategories={() => setShowModal((shown) => !shown)}
-      onPressCloseModal={() => setShowModal(false)}
+      {...categoryFilter.props}
       onPressCategory={onPressCategory}
       categoryId={choice.categoryId}
       hotLoading={products.status === "loading"}
@@ -118,7 +103,7 @@ export function HotProductsScreen({ navigation, route }: HotProductsScreenProps)
         void navigateByName("productDetails", { screen: "productDetails", params: { productId } })
       }
       onPressMoreLists={() => {
-        setShowModal(false);
+        closeList();
         void navigateByName("hotLists");
       }}
     />
