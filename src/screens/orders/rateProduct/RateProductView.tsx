@@ -33,7 +33,6 @@ export interface RateProductViewProps {
   onPressVideo: (position: number) => void;
 }
 
-
 /** The review form of one bought product: stars, pictures, videos, a comment and tags. */
 export function RateProductView(props: RateProductViewProps) {
   const { photos, videos, tags, activeTag } = props;
