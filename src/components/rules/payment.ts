@@ -1,5 +1,6 @@
 import { maskedCardNumber } from "./cards";
-import { formatSen, toSen } from "./money";
+import { formatMoney, RINGGIT, toSen } from "./money";
+import { capitalised } from "./text";
 import { translate, type TranslationKey } from "@/i18n";
 import { readSecret, type PaymentChoiceParams } from "@/navigation";
 import {
@@ -44,6 +45,25 @@ export function paymentChoiceLabel(params: PaymentChoiceParams | undefined): str
   const masked = maskedCardNumber(params?.cardDetails?.last4Digit);
   if (masked !== "") return masked;
   return paymentTypeName(paymentTypeOf(params));
+}
+
+/** The payment an order was placed with, as the back end records it. */
+export type PlacedPayment = {
+  processor?: string | null;
+  cardBrand?: string | null;
+  last4Digit?: string | null;
+};
+
+/**
+ * A placed order's payment by name: a card by its brand and masked digits
+ * ("Visa **** **** **** 4242"), the wallet and online banking by theirs; ""
+ * when the order has no payment yet.
+ */
+export function placedPaymentLabel(payment: PlacedPayment | null | undefined): string {
+  const masked = maskedCardNumber(payment?.last4Digit);
+  if (masked !== "" && asPaymentType(payment?.processor) === "Card")
+    return [capitalised(payment?.cardBrand ?? ""), masked].filter(Boolean).join(" ");
+  return paymentTypeName(payment?.processor);
 }
 
 /** The address fields the provider is told of. */
@@ -124,7 +144,7 @@ const MATCHES: { text: string; message: (voucherMinPrice: unknown) => string | n
       const sen = toSen(voucherMinPrice);
       return sen === null
         ? null
-        : translate("screen.checkout.minPriceVoucher", { voucherMinPrice: formatSen(sen) });
+        : translate("screen.checkout.minPriceVoucher", { voucherMinPrice: formatMoney(sen, RINGGIT) });
     },
   },
 ];

@@ -14,8 +14,8 @@ import {
   confirmWithProvider,
   paymentChoiceLabel,
   paymentErrorMessage,
-  paymentTypeName,
   paymentTypeOf,
+  placedPaymentLabel,
 } from "@/components/rules/payment";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
@@ -30,7 +30,12 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
   const byName = useNavigationByName();
   const { user } = useContext(AuthProfileContext);
   const userId = user?.id;
-  const { group: mainOrder, loading: ordersLoading } = useShopOrders(params?.orderIds);
+  const {
+    group: mainOrder,
+    loading: ordersLoading,
+    failed: ordersFailed,
+    retry,
+  } = useShopOrders(params?.orderIds);
   const mainOrderStatus = params?.mainOrderStatus ?? "To Pay";
   const orders = ordersOf(mainOrder);
   const first = firstOrderOf(mainOrder);
@@ -126,14 +131,12 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
   return (
     <OrderDetails
       ordersLoading={ordersLoading}
+      ordersFailed={ordersFailed}
+      onPressTryAgain={retry}
       mainOrderData={mainOrder}
       mainOrderStatus={mainOrderStatus}
       orderPayload={orderPayload}
-      paymentMethod={
-        paymentChoiceLabel(params) ||
-        paymentTypeName(first?.orderPayment?.payment?.processor) ||
-        translate("screen.wallet.selectPaymentMethod")
-      }
+      paymentMethod={paymentChoiceLabel(params) || placedPaymentLabel(first?.orderPayment?.payment) || null}
       errors={errors}
       loading={loading}
       totalPayment={formatSen(totalPayment)}
