@@ -1,6 +1,7 @@
 import { maskedCardNumber } from "./cards";
 import { formatMoney, RINGGIT, toSen } from "./money";
 import { capitalised } from "./text";
+import { toFailure, type CreatePaymentMutationFn } from "@/api";
 import { translate, type TranslationKey } from "@/i18n";
 import { readSecret, type PaymentChoiceParams } from "@/navigation";
 import {
@@ -132,6 +133,40 @@ export function confirmWithProvider(
     ok: false as const,
     message: error instanceof Error ? error.message : String(error),
   }));
+}
+
+/** How paying a placed order went: paid, or the text of why not. */
+export type OrderPaymentOutcome = { ok: true } | { ok: false; failureText: string };
+
+/**
+ * Pays a placed main order the chosen way: the back end opens the payment,
+ * and the provider confirms it with its client secret unless the back end
+ * settled it itself, as only the wallet is.
+ */
+export async function payMainOrder(input: {
+  mainOrderId: string;
+  type: PaymentType;
+  choice: PaymentChoiceParams;
+  billing: BillingAddress | null | undefined;
+  createPayment: CreatePaymentMutationFn;
+}): Promise<OrderPaymentOutcome> {
+  const { type } = input;
+  const unavailable = { ok: false as const, failureText: translate("screen.creditCard.payment.undefined") };
+  let clientSecret: string | null | undefined;
+  try {
+    const { data } = await input.createPayment({
+      variables: { input: { mainOrderId: input.mainOrderId }, paymentMethod: type.toLowerCase() },
+    });
+    clientSecret = data?.createPayment?.clientSecret;
+  } catch (error) {
+    return { ok: false, failureText: toFailure(error).message };
+  }
+  if (!clientSecret) return type === "Wallet" ? { ok: true } : unavailable;
+  const confirmation =
+    type === "Wallet" ? null : confirmationOf(type, input.choice, billingDetailsOf(input.billing));
+  if (!confirmation) return unavailable;
+  const outcome = await confirmWithProvider(clientSecret, confirmation);
+  return outcome.ok ? { ok: true } : { ok: false, failureText: outcome.message };
 }
 
 const MATCHES: { text: string; message: (voucherMinPrice: unknown) => string | null }[] = [

@@ -5,16 +5,14 @@ import { firstOrderOf, ordersOf, sumSen } from "../shared/orders";
 import { useOpenRefundOrders } from "../shared/refundRequests";
 import { shopOrderIds, useShopOrders } from "../shared/useShopOrders";
 import { OrderDetailsView } from "./OrderDetailsView";
-import { toFailure, useCreatePaymentMutation, usePrimaryAddress } from "@/api";
+import { useCreatePaymentMutation, usePrimaryAddress } from "@/api";
 import { flash } from "@/components/flash";
 import { formatSen } from "@/components/rules";
 import {
-  billingDetailsOf,
-  confirmationOf,
-  confirmWithProvider,
   paymentChoiceLabel,
   paymentErrorMessage,
   paymentTypeOf,
+  payMainOrder,
   placedPaymentLabel,
 } from "@/components/rules/payment";
 import { translate } from "@/i18n";
@@ -80,33 +78,17 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
     const mainOrderId = mainOrder?.mainOrderId;
     if (!mainOrderId) return;
     setLoading(true);
-    try {
-      let clientSecret: string | null | undefined;
-      try {
-        const { data } = await createPayment({
-          variables: { input: { mainOrderId }, paymentMethod: type.toLowerCase() },
-        });
-        clientSecret = data?.createPayment?.clientSecret;
-      } catch (error) {
-        return fail(toFailure(error).message);
-      }
-      if (!clientSecret) {
-        // Only the wallet is settled by the back end without the payment provider.
-        if (type !== "Wallet") return fail(translate("screen.creditCard.payment.undefined"));
-        flash("success", translate("screen.creditCard.payment.success"));
-        openPurchaseTab(byName, "toShip");
-        return;
-      }
-      const confirmation =
-        type === "Wallet" ? null : confirmationOf(type, params ?? {}, billingDetailsOf(billingAddress));
-      if (!confirmation) return fail(translate("screen.creditCard.payment.undefined"));
-      const outcome = await confirmWithProvider(clientSecret, confirmation);
-      if (!outcome.ok) return fail(outcome.message);
-      flash("success", translate("screen.creditCard.payment.success"));
-      openPurchaseTab(byName, "toShip");
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await payMainOrder({
+      mainOrderId,
+      type,
+      choice: params ?? {},
+      billing: billingAddress,
+      createPayment,
+    });
+    setLoading(false);
+    if (!outcome.ok) return fail(outcome.failureText);
+    flash("success", translate("screen.creditCard.payment.success"));
+    openPurchaseTab(byName, "toShip");
   };
 
   useEffect(() => {
