@@ -177,7 +177,8 @@ function SummaryRow({
 }) {
   return (
     <View style={tw("flex-row justify-between py-1")}>
-      <Text size="small" className={strong ? "font-bold" : undefined} text={label} />
+      {/* A long label wraps; the amount keeps to one line. */}
+      <Text size="small" className={`flex-1 mr-2${strong ? " font-bold" : ""}`} text={label} />
       <Text
         size="small"
         type={strong ? "primary" : undefined}
