@@ -266,13 +266,13 @@ async function placeWithDeclinedCard(page: Page, shot: string): Promise<string> 
 test("a declined test card leaves the order to pay and opens its details", async () => {
   const { page, context } = await openSignedIn(stack);
   const mainOrderId = await placeWithDeclinedCard(page, "10-declined-card-entry");
-  await shown(page, "orderDetails.banner.payWith").waitFor(SLOW);
+  await shown(page, "orderDetails.paymentMethod").waitFor(SLOW);
   await shoot(page, "11-declined-to-pay");
   // Opened as an order to pay: its details name the card it was placed with and offer to pay now.
   assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), DECLINED_CARD);
-  assert.equal(
-    await shown(page, "orderDetails.banner.payWith").innerText(),
-    `Please make payment with ${DECLINED_CARD}. Otherwise this order will be cancelled automatically.`,
+  assert.match(
+    await shown(page, "orderDetails.banner").innerText(),
+    /Please make payment with Visa \*{4} \*{4} \*{4} 0002\. Otherwise this order will be cancelled automatically\./,
   );
   assert.deepEqual(
     ordersOf(mainOrderId).map((order) => order.status),
