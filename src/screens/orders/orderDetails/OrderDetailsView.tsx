@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
+import { ScrollView, TouchableOpacity, View } from "react-native";
 
 import { SellerContactModal } from "../shared/SellerContactModal";
 import { ordersOf, type MainOrderGroup } from "../shared/orders";
@@ -15,6 +15,7 @@ import {
 import { deliveryStatus, orderDates, orderSummary } from "./orderSummary";
 import { LogoOutline } from "@/assets/images";
 import { LoadFailed, OrderReceivedModal } from "@/components";
+import { FillSpinner } from "@/components/FillSpinner/FillSpinner";
 import { addressLine, formatMoney, RINGGIT } from "@/components/rules";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
@@ -91,16 +92,16 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   const dates = orderDates(first);
   const summary = orderSummary(orders);
   const onCopy = (value: string | null | undefined) => void copyValue(value);
-  if (props.ordersLoading || props.ordersFailed) {
+  if (props.ordersFailed || props.ordersLoading) {
     return (
       <Screen testID="orderDetails">
-        <View style={tw("flex-1 items-center justify-center")}>
-          {props.ordersFailed ? (
+        {props.ordersFailed ? (
+          <View style={tw("flex-1 items-center justify-center")}>
             <LoadFailed onPressTryAgain={props.onPressTryAgain} testID="orderDetails.loadFailed" />
-          ) : (
-            <ActivityIndicator size="large" color={colors.primary} testID="orderDetails.loading" />
-          )}
-        </View>
+          </View>
+        ) : (
+          <FillSpinner testID="orderDetails.loading" />
+        )}
       </Screen>
     );
   }
