@@ -36,6 +36,13 @@ function hits(text: string, patterns: { what: string; pattern: RegExp }[]): stri
   );
 }
 
+/** Every hit of `scan` in the files, by file. */
+function foundIn(files: string[], scan: (text: string) => string[]): string[] {
+  return files.flatMap((file) =>
+    scan(readFileSync(file, "utf8")).map((hit) => `${relative(srcRoot, file)}: ${hit}`),
+  );
+}
+
 const homeMadeMoney = (text: string) => hits(text, HOME_MADE_MONEY);
 const currencyInMessage = (text: string) => hits(text, CURRENCY_BEFORE_PLACEHOLDER);
 
@@ -49,12 +56,7 @@ describe("amounts on screens", () => {
   });
 
   it("are all written by the money rules", () => {
-    const found = scanned.flatMap((folder) =>
-      sourceFiles(folder).flatMap((file) =>
-        homeMadeMoney(readFileSync(file, "utf8")).map((hit) => `${relative(srcRoot, file)}: ${hit}`),
-      ),
-    );
-    expect(found).toEqual([]);
+    expect(foundIn(scanned.flatMap(sourceFiles), homeMadeMoney)).toEqual([]);
   });
 });
 
@@ -69,9 +71,6 @@ describe("amounts in the message tables", () => {
   });
 
   it("take amounts already written by the money rules", () => {
-    const found = sourceFiles(messageTables).flatMap((file) =>
-      currencyInMessage(readFileSync(file, "utf8")).map((hit) => `${relative(srcRoot, file)}: ${hit}`),
-    );
-    expect(found).toEqual([]);
+    expect(foundIn(sourceFiles(messageTables), currencyInMessage)).toEqual([]);
   });
 });
