@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import { styles } from "./styles";
-import { AuthFormFrame, EMAIL_INPUT } from "../shared/AuthFormFrame";
+import { AuthFormFrame, EMAIL_INPUT } from "../shared/AuthForm";
 import { PasswordForgotten } from "@/assets/images";
 import { ErrorLine, TextField } from "@/components/form";
 import { translate } from "@/i18n";

@@ -1,8 +1,8 @@
 import type { Control } from "react-hook-form";
 
 import { styles } from "./styles";
-import { AuthFormFrame, EMAIL_INPUT } from "../shared/AuthFormFrame";
-import { ErrorLine, FormTextField } from "@/components/form";
+import { AuthFormFrame, FormEmailField } from "../shared/AuthForm";
+import { ErrorLine } from "@/components/form";
 import { translate } from "@/i18n";
 
 export type NewEmailValues = { email: string };
@@ -28,19 +28,11 @@ export function NewEmailView({
       testID="newEmail"
       title={translate("screen.newEmail.title")}
       hint={translate("screen.newEmail.hint")}
-      submit={{
-        text: translate("screen.newEmail.register"),
-        loading: checkEmailLoading,
-        onPress: onSubmit,
-        testID: "newEmail.submit",
-      }}
+      submit={{ text: translate("screen.newEmail.register"), loading: checkEmailLoading, onPress: onSubmit }}
     >
-      <FormTextField
+      <FormEmailField
         control={control}
         name="email"
-        ruleText="common.errors.invalid.email"
-        label={translate("common.auth.fieldsTitle.email")}
-        {...EMAIL_INPUT}
         flagged={isEmailExist}
         onChangeText={() => setIsEmailExist(false)}
         containerStyle={styles.field}

@@ -2,7 +2,7 @@ import type { Control } from "react-hook-form";
 import { View } from "react-native";
 
 import { styles } from "./styles";
-import { AuthFormFrame } from "../shared/AuthFormFrame";
+import { AuthFormFrame } from "../shared/AuthForm";
 import type { NewPasswordValues } from "../shared/newPassword";
 import { PasswordNew } from "@/assets/images";
 import { FormPasswordField } from "@/components/form";
@@ -20,12 +20,7 @@ export function ResetPasswordView({ control, onSubmit, loading }: ResetPasswordV
       testID="resetPassword"
       title={translate("common.auth.resetPassword")}
       hint={translate("common.auth.resetPasswordHint")}
-      submit={{
-        text: translate("common.auth.resetPassword"),
-        loading,
-        onPress: onSubmit,
-        testID: "resetPassword.submit",
-      }}
+      submit={{ text: translate("common.auth.resetPassword"), loading, onPress: onSubmit }}
     >
       <View style={styles.picture}>
         <PasswordNew width="100%" height={176} />

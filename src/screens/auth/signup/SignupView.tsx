@@ -2,7 +2,7 @@ import type { Control } from "react-hook-form";
 
 import type { SignupValues } from "./signupForm";
 import { styles, subTitleClasses } from "./styles";
-import { AuthFormFrame, EMAIL_INPUT } from "../shared/AuthFormFrame";
+import { AuthFormFrame, FormEmailField } from "../shared/AuthForm";
 import { FormPasswordField, FormPhoneField, FormTextField } from "@/components/form";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
@@ -21,7 +21,7 @@ export function SignupView({ control, onSubmit, loading, onPressTerms, onPressPr
     <AuthFormFrame
       testID="signup"
       title={translate("screen.signup.title")}
-      submit={{ text: translate("common.auth.signup"), loading, onPress: onSubmit, testID: "signup.submit" }}
+      submit={{ text: translate("common.auth.signup"), loading, onPress: onSubmit }}
       footer={
         <Text size="small" className="mt-4 text-center">
           {translate("screen.signup.button.disclaimer")}
@@ -46,15 +46,7 @@ export function SignupView({ control, onSubmit, loading, onPressTerms, onPressPr
         containerStyle={styles.row}
         testID="signup.username"
       />
-      <FormTextField
-        control={control}
-        name="email"
-        ruleText="common.errors.invalid.email"
-        label={translate("common.auth.fieldsTitle.email")}
-        {...EMAIL_INPUT}
-        containerStyle={styles.row}
-        testID="signup.email"
-      />
+      <FormEmailField control={control} name="email" containerStyle={styles.row} testID="signup.email" />
       <FormPhoneField
         control={control}
         countryName="countryCode"

@@ -2,7 +2,7 @@ import type { Control } from "react-hook-form";
 
 import type { SocialPasswordType, SocialPasswordValues } from "./socialPasswordForm";
 import { styles } from "./styles";
-import { AuthFormFrame } from "../shared/AuthFormFrame";
+import { AuthFormFrame } from "../shared/AuthForm";
 import { FormPasswordField } from "@/components/form";
 import { translate, type TranslationKey } from "@/i18n";
 
@@ -42,12 +42,7 @@ export function SocialPasswordView({ screenType, control, onSubmit, apiLoading }
       testID="socialPassword"
       title={translate(texts.title)}
       hint={translate(texts.hint)}
-      submit={{
-        text: translate(texts.button),
-        loading: apiLoading,
-        onPress: onSubmit,
-        testID: "socialPassword.submit",
-      }}
+      submit={{ text: translate(texts.button), loading: apiLoading, onPress: onSubmit }}
     >
       <FormPasswordField
         control={control}

@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import { CodeInput } from "./CodeInput";
 import { styles } from "./styles";
-import { AuthFormFrame } from "../shared/AuthFormFrame";
+import { AuthFormFrame } from "../shared/AuthForm";
 import { PrimaryButton } from "@/components";
 import { CodeSent } from "@/assets/images";
 import { translate } from "@/i18n";

@@ -1,8 +1,11 @@
+// The pieces every sign-in form is built of: its page, its e-mail field.
 import type { ReactNode } from "react";
+import type { FieldValues } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
 import { PrimaryButton, type PrimaryButtonProps } from "@/components";
-import type { TextFieldProps } from "@/components/form";
+import { FormTextField, type FormTextFieldProps, type TextFieldProps } from "@/components/form";
+import { translate } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 
@@ -19,13 +22,27 @@ export const EMAIL_INPUT = {
   autoComplete: "email",
 } as const satisfies Partial<TextFieldProps>;
 
+/** A form's e-mail address field, with the error line of the address rule. */
+export function FormEmailField<Values extends FieldValues>(
+  props: Omit<FormTextFieldProps<Values>, "ruleText" | "label">,
+) {
+  return (
+    <FormTextField
+      {...EMAIL_INPUT}
+      ruleText="common.errors.invalid.email"
+      label={translate("common.auth.fieldsTitle.email")}
+      {...props}
+    />
+  );
+}
+
 export type AuthFormFrameProps = {
   /** The route's name, the root's test id. */
   testID: string;
   title: string;
   /** The line under the title. */
   hint?: string;
-  /** The form's main action, below its fields. */
+  /** The form's main action, below its fields; its button's test id is `<testID>.submit` unless given. */
   submit?: Pick<PrimaryButtonProps, "text" | "loading" | "disabled" | "onPress" | "testID">;
   /** What stands below the main action. */
   footer?: ReactNode;
@@ -40,7 +57,7 @@ export function AuthFormFrame({ testID, title, hint, submit, footer, children }:
         <Text text={title} className="text-3xl font-bold" />
         {hint ? <Text text={hint} style={styles.hint} /> : null}
         {children}
-        {submit ? <PrimaryButton className="mt-8" {...submit} /> : null}
+        {submit ? <PrimaryButton className="mt-8" testID={`${testID}.submit`} {...submit} /> : null}
         {footer}
       </View>
     </Screen>
