@@ -1,4 +1,4 @@
-// The pieces every sign-in form is built of: its page, its e-mail field.
+// What the sign-in forms are built of: their page and their e-mail field.
 import type { ReactNode } from "react";
 import type { FieldValues } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
