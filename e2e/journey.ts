@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -34,6 +35,16 @@ export async function signInOnLogin(page: Page, shopper: Shopper = DEMO_SHOPPER)
   await shown(page, "loginView.submit").click();
   await page.getByText("Login Successful").waitFor(SLOW);
   await shown(page, "home").waitFor(SLOW);
+}
+
+/** The one-time code the stack's back end last sent to `subject` (an e-mail address or phone number), read from its development address. */
+export async function latestCode(stack: Stack, subject: string): Promise<string> {
+  const response = await fetch(
+    `${stack.backEnd.origin}/dev/one-time-codes?subject=${encodeURIComponent(subject)}`,
+  );
+  const [latest] = (await response.json()) as { code: string }[];
+  assert.ok(latest, `no code was sent to ${subject}`);
+  return latest.code;
 }
 
 /** A phone-sized page of the app, opened by a guest. */

@@ -40,12 +40,16 @@ export function conventionFaults({ name, screen, drawn, routes, profiled }: Scre
   return faults;
 }
 
-/** The screen's module with the modules of its area that it imports (its view, its parts, the area's shared ones). */
-export function drawnFrom(file: string): string {
+/**
+ * The screen's module with the modules it imports by relative path, and
+ * theirs in turn (its view, its parts, the frame its area draws it in).
+ */
+export function drawnFrom(file: string, seen = new Set<string>()): string {
+  seen.add(file);
   const source = readFileSync(file, "utf8");
   const siblings = [...source.matchAll(/from "(\.\.?\/[\w/]+)"/g)].map(([, module]) => module);
-  const parts = siblings.flatMap((module) =>
-    [".tsx", ".ts"].map((extension) => join(dirname(file), module + extension)).filter(existsSync),
-  );
-  return [source, ...parts.map((path) => readFileSync(path, "utf8"))].join("\n");
+  const parts = siblings
+    .flatMap((module) => [".tsx", ".ts"].map((extension) => join(dirname(file), module + extension)))
+    .filter((path) => existsSync(path) && !seen.has(path));
+  return [source, ...parts.map((path) => (seen.has(path) ? "" : drawnFrom(path, seen)))].join("\n");
 }
