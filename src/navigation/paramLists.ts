@@ -20,7 +20,8 @@ export type VoucherPick = { voucherCode?: string | null; voucherMinPrice?: numbe
 export type VoucherParams = VoucherPick & {
   /** The route that the picker hands its result back to. */
   returnRouteName: string;
-  cartData?: readonly RecordParam[];
+  /** The product variants in hand, whose vouchers can be used. */
+  variantIds?: readonly string[];
 };
 
 /** A payment choice: a saved card, the wallet, online banking, or a card just entered. */
@@ -32,8 +33,12 @@ export type PaymentMethodChoice = {
   tokenRef?: SecretRef;
 };
 
+/** What a payment choice keeps of a card: its last four digits, never its number or token. */
+export type ChosenCard = { last4Digit?: string };
+
 export type PaymentChoiceParams = {
-  cardDetails?: RecordParam & { last4Digit?: string };
+  /** Present once a way to pay was chosen; a card's digits for a card. */
+  cardDetails?: ChosenCard;
   paymentMethod?: PaymentMethodChoice;
   isCardSave?: boolean;
 };
@@ -204,7 +209,7 @@ export type ProfileStackParamList = {
   bankAccount: { bankId: string };
   addBank: { bankName?: string } | undefined;
   selectBank: undefined;
-  card: { cardDetails: RecordParam };
+  card: { cardId: string };
   cardDeleted: undefined;
   verifyPassword: { id: string };
   wallet: undefined;

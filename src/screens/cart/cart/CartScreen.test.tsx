@@ -114,7 +114,7 @@ describe("the cart", () => {
     expect(app.focused().params).toMatchObject({
       returnRouteName: "cart",
       voucherCode: "JIMAT5",
-      cartData: [{ id: "s1", items: [{ id: "v1" }] }],
+      variantIds: ["v1"],
     });
   });
 

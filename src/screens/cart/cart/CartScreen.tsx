@@ -1,5 +1,4 @@
 import { useIsFocused } from "@react-navigation/native";
-import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
 import { useContext, useLayoutEffect } from "react";
 import { View } from "react-native";
@@ -73,7 +72,7 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
     navigation.navigate("voucher", {
       returnRouteName: "cart",
       voucherCode: params?.voucherCode,
-      cartData: getSnapshot(cart.items),
+      variantIds: cart.items.flatMap((group) => group.items.map((line) => line.id)),
     });
   };
 

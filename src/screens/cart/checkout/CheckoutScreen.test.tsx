@@ -270,8 +270,8 @@ describe("totals", () => {
 describe("the payment row", () => {
   it.each([
     [CARD, "**** **** **** 4242"],
-    [{ cardDetails: { type: "Wallet" }, paymentMethod: { type: "Wallet" } }, "My Wallet"],
-    [{ cardDetails: { type: "Fpx" }, paymentMethod: { type: "Fpx" } }, "Online Banking"],
+    [{ cardDetails: {}, paymentMethod: { type: "Wallet" } }, "My Wallet"],
+    [{ cardDetails: {}, paymentMethod: { type: "Fpx" } }, "Online Banking"],
     [{ cardDetails: {}, paymentMethod: {} }, "Select Payment"],
   ])("shows %j as %j", async (choice, label) => {
     await openCheckout(choice);
@@ -452,8 +452,8 @@ describe("paying", () => {
 
   it.each([
     ["Card", CARD, false],
-    ["Fpx", { cardDetails: { type: "Fpx" }, paymentMethod: { type: "Fpx" } }, false],
-    ["Wallet", { cardDetails: { type: "Wallet" }, paymentMethod: { type: "Wallet" } }, true],
+    ["Fpx", { cardDetails: {}, paymentMethod: { type: "Fpx" } }, false],
+    ["Wallet", { cardDetails: {}, paymentMethod: { type: "Wallet" } }, true],
   ])(
     "an answer without a client secret for %s succeeds only for the wallet",
     async (_type, choice, succeeds) => {

@@ -276,7 +276,11 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       loading={busy || buyNowShops.loading || shipping.loading || voucherFee.loading}
       placeOrderDisabled={busy || shipping.loading || voucherFee.loading || (!!address && totalSen === null)}
       onPressVoucher={() =>
-        navigation.navigate("voucher", { returnRouteName: "checkout", voucherCode, cartData: shops })
+        navigation.navigate("voucher", {
+          returnRouteName: "checkout",
+          voucherCode,
+          variantIds: shops.flatMap((shop) => shop.items.map((line) => line.id)),
+        })
       }
       onPressPaymentOption={() =>
         navigation.navigate("paymentMethod", {

@@ -30,16 +30,12 @@ it.each([
     "a saved card",
     "paymentMethod.card.c2",
     {
-      cardDetails: { type: "Card", stripePmi: "pm_saved_2", last4Digit: "4242" },
+      cardDetails: { last4Digit: "4242" },
       paymentMethod: { type: "Card", id: "pm_saved_2" },
     },
   ],
-  [
-    "the wallet",
-    "paymentMethod.wallet.choose",
-    { cardDetails: { type: "Wallet" }, paymentMethod: { type: "Wallet" } },
-  ],
-  ["online banking", "paymentMethod.fpx", { cardDetails: { type: "Fpx" }, paymentMethod: { type: "Fpx" } }],
+  ["the wallet", "paymentMethod.wallet.choose", { cardDetails: {}, paymentMethod: { type: "Wallet" } }],
+  ["online banking", "paymentMethod.fpx", { cardDetails: {}, paymentMethod: { type: "Fpx" } }],
 ])("hands %s back to the checkout", async (_what, entry, handedBack) => {
   const app = await openPayment();
   await screen.findByTestId("paymentMethod.wallet.balance");

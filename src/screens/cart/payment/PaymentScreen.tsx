@@ -12,7 +12,7 @@ type PaymentProps = ScreenProps<"Payment">;
 export function choiceParams(selection: PaymentSelection): PaymentChoiceParams {
   if (!("type" in selection) || !selection.type) return { cardDetails: {}, paymentMethod: undefined };
   return {
-    cardDetails: { ...selection },
+    cardDetails: selection.type === "Card" ? { last4Digit: selection.last4Digit } : {},
     paymentMethod: { type: selection.type, id: selection.type === "Card" ? selection.stripePmi : undefined },
   };
 }

@@ -85,9 +85,9 @@ async function openVouchers(
   params: Record<string, unknown> = {},
   vouchers = VOUCHERS,
 ): Promise<CartStackRender> {
-  const cartData = CART.map((group) => ({ id: group.id, items: group.items }));
+  const variantIds = CART.flatMap((group) => (group.items ?? []).map((line) => line.id));
   const app = await renderCartStack(
-    [{ name: "cart" }, { name: "voucher", params: { returnRouteName: "cart", cartData, ...params } }],
+    [{ name: "cart" }, { name: "voucher", params: { returnRouteName: "cart", variantIds, ...params } }],
     {
       resolvers: backend(vouchers),
       cart: CART,

@@ -12,20 +12,10 @@ type VoucherScreenProps = ScreenProps<"VoucherScreen">;
 
 type Choice = { code: string; minPrice: number | null };
 
-function lineIdsOf(cartData: readonly Record<string, unknown>[] | undefined): string[] {
-  const ids: string[] = [];
-  for (const group of cartData ?? []) {
-    for (const line of Array.isArray(group.items) ? (group.items as Record<string, unknown>[]) : []) {
-      if (typeof line.id === "string") ids.push(line.id);
-    }
-  }
-  return ids;
-}
-
 /** The marketplace's vouchers: search by code, see which fit the lines in hand, and hand one back. */
 export function VoucherScreen({ route }: VoucherScreenProps) {
   const { returnTo } = useNavigationByName();
-  const { returnRouteName, voucherCode, cartData } = route.params;
+  const { returnRouteName, voucherCode, variantIds = [] } = route.params;
   const [now] = useState(() => new Date().toISOString());
   const [search, setSearch] = useState("");
   const [query, setQuery] = useState("");
@@ -36,9 +26,8 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
     variables: { filter: voucherFilter(query, now) },
     fetchPolicy: "network-only",
   });
-  const lineIds = lineIdsOf(cartData);
   const voucherProducts = useVoucherProductsQuery({
-    variables: { filter: lineIds.length > 0 ? { productVariantId: { in: lineIds } } : {} },
+    variables: { filter: variantIds.length > 0 ? { productVariantId: { in: [...variantIds] } } : {} },
     fetchPolicy: "network-only",
   });
   const usableIds = new Set(

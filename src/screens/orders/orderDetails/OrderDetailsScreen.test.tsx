@@ -75,10 +75,10 @@ const TO_PAY = [orderEdge({ id: "o1", status: "PENDING" })];
 const toPay = (choice: Record<string, unknown> = {}) => ({ mainOrderStatus: "To Pay", ...choice });
 
 const savedCard = {
-  cardDetails: { last4Digit: "4242", type: "Card" },
+  cardDetails: { last4Digit: "4242" },
   paymentMethod: { type: "Card", id: "pm_1" },
 };
-const wallet = { cardDetails: { type: "Wallet" }, paymentMethod: { type: "Wallet" } };
+const wallet = { cardDetails: {}, paymentMethod: { type: "Wallet" } };
 
 describe("the order details", () => {
   it("adds up every shop order of a two-shop order, so the rows make the order total", async () => {

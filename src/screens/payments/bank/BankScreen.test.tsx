@@ -85,7 +85,7 @@ describe("the cards and bank accounts list", () => {
   });
 
   it.each([
-    ["bank.card.c1", "card", { cardDetails: CARDS[0] }],
+    ["bank.card.c1", "card", { cardId: "c1" }],
     ["bank.account.b1", "bankAccount", { bankId: "b1" }],
     ["bank.addCard", "creditCard", { returnRouteName: "bank" }],
   ])("%s opens %s", async (testId, route, params) => {

@@ -33,7 +33,7 @@ export const BankScreen = observer(function BankScreen({ navigation }: ScreenPro
       bankAccountData={accounts.error ? [] : edgesWithNodes(accounts.data?.getManyBankAccounts?.edges)}
       isSeller={Boolean(sellerShopId)}
       onPressBank={(bankId) => navigation.navigate("bankAccount", { bankId })}
-      onPressCard={(cardDetails) => navigation.navigate("card", { cardDetails })}
+      onPressCard={(cardId) => navigation.navigate("card", { cardId })}
       onPressAddNewCard={() => navigation.navigate("creditCard", { returnRouteName: "bank" })}
       onPressAddNewBank={() => navigation.navigate("addBank")}
     />

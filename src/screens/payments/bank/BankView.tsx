@@ -35,7 +35,7 @@ export type BankProps = {
   bankAccountData: readonly { node: BankAccountRow }[];
   isSeller: boolean;
   onPressBank: (bankId: string) => void;
-  onPressCard: (card: SavedCardNode) => void;
+  onPressCard: (cardId: string) => void;
   onPressAddNewCard: () => void;
   onPressAddNewBank: () => void;
 };
@@ -133,7 +133,7 @@ export function Bank({
                   key={node.id}
                   logo={<BrandLogo brand={brand} />}
                   trailing={maskedCardNumber(node.last4Digit)}
-                  onPress={() => onPressCard(node)}
+                  onPress={() => onPressCard(node.id)}
                   testID={`bank.card.${node.id}`}
                 >
                   <Text className="flex-1 ml-3" text={brand.toUpperCase()} />

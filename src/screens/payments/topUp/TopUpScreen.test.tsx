@@ -27,7 +27,7 @@ function backend(topUp: () => unknown = () => ({ clientSecret: "pi_1_secret_2", 
 }
 
 const SAVED_CARD = {
-  cardDetails: { stripePmi: "pm_1", last4Digit: "1234", type: "Card" },
+  cardDetails: { last4Digit: "1234" },
   paymentMethod: { id: "pm_1", type: "Card" },
 };
 
@@ -175,7 +175,7 @@ describe("the top-up screen", () => {
   });
 
   it("pays by online banking with the type alone", async () => {
-    const app = await open({ cardDetails: { type: "Fpx" }, paymentMethod: { type: "Fpx" } });
+    const app = await open({ cardDetails: {}, paymentMethod: { type: "Fpx" } });
     expect(screen.getByTestId("topup.selectedPayment")).toHaveTextContent("Online Banking");
     type("20");
     fireEvent.press(screen.getByTestId("topup.payNow"));

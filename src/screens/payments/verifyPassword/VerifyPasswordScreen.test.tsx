@@ -26,8 +26,8 @@ function backend(options: { password?: string; remove?: () => unknown; cards?: (
   };
 }
 
-const openCard = (cardDetails: object, options: Parameters<typeof backend>[0] = {}, profile?: object) =>
-  renderPayments([{ name: "bank" }, { name: "card", params: { cardDetails } }], {
+const openCard = (options: Parameters<typeof backend>[0] = {}, profile?: object) =>
+  renderPayments([{ name: "bank" }, { name: "card", params: { cardId: CARD.id } }], {
     resolvers: backend(options),
     profile,
   });
@@ -41,8 +41,8 @@ async function continueWith(password: string) {
 
 describe("the saved card screen", () => {
   it("shows the brand in capitals first and the masked number, and Delete asks for the password", async () => {
-    const app = await openCard(CARD);
-    expect(screen.getByTestId("card.brand")).toHaveTextContent("Visa");
+    const app = await openCard();
+    expect(await screen.findByTestId("card.brand")).toHaveTextContent("Visa");
     expect(screen.getByTestId("card.number")).toHaveTextContent("**** **** **** 4242");
     fireEvent.press(screen.getByTestId("card.delete"));
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("verifyPassword"));
@@ -50,16 +50,16 @@ describe("the saved card screen", () => {
   });
 
   it("without a brand shows the number only", async () => {
-    await openCard({ ...CARD, cardBrand: null });
+    await openCard({ cards: () => [{ ...CARD, cardBrand: null }] });
+    await waitFor(() => expect(screen.getByTestId("card.number")).toHaveTextContent("**** **** **** 4242"));
     expect(screen.queryByTestId("card.brand")).toBeNull();
-    expect(screen.getByTestId("card.number")).toHaveTextContent("**** **** **** 4242");
   });
 });
 
 describe("removing a saved card", () => {
   it("checks the password under the e-mail address, removes the card, then says so; OK shows the list without it", async () => {
     let cards = [CARD];
-    const app = await openCard(CARD, { cards: () => cards, remove: () => ((cards = []), CARD) });
+    const app = await openCard({ cards: () => cards, remove: () => ((cards = []), CARD) });
     fireEvent.press(screen.getByTestId("card.delete"));
     await screen.findByTestId("verifyPassword");
     await continueWith("Zarvo1234");
@@ -79,7 +79,7 @@ describe("removing a saved card", () => {
   ])(
     "shows the error line after %s, removes nothing, and clears it on the next try",
     async (_case, typed) => {
-      const app = await openCard(CARD);
+      const app = await openCard();
       fireEvent.press(screen.getByTestId("card.delete"));
       await screen.findByTestId("verifyPassword");
       await continueWith(typed);
@@ -96,7 +96,7 @@ describe("removing a saved card", () => {
   );
 
   it("stays with a message when the removal fails, never saying the card is gone", async () => {
-    const app = await openCard(CARD, {
+    const app = await openCard({
       remove: () => {
         throw new Error("Saved card not found.");
       },
@@ -110,11 +110,7 @@ describe("removing a saved card", () => {
   });
 
   it("names a phone-only account by its full phone number", async () => {
-    const app = await openCard(
-      CARD,
-      {},
-      { id: "u2", email: null, phoneCode: "60", phoneNumber: "167788990" },
-    );
+    const app = await openCard({}, { id: "u2", email: null, phoneCode: "60", phoneNumber: "167788990" });
     fireEvent.press(screen.getByTestId("card.delete"));
     await screen.findByTestId("verifyPassword");
     await continueWith("Zarvo1234");
@@ -125,7 +121,7 @@ describe("removing a saved card", () => {
   });
 
   it("sends one check for a double tap", async () => {
-    const app = await openCard(CARD);
+    const app = await openCard();
     fireEvent.press(screen.getByTestId("card.delete"));
     await screen.findByTestId("verifyPassword");
     await continueWith("Zarvo1234");
