@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { OrderAddressInput, UserInfoFragment } from "@/api";
+
 import type { SecretRef } from "./heldSecrets";
 
 // One parameter list per navigator. Orders travel by id and are read again;
@@ -166,7 +168,8 @@ export type BuyNowPick = { productId: string; variantId: string; quantity: numbe
 export type CheckoutParams = PaymentChoiceParams &
   VoucherPick & {
     addressId?: string;
-    billingAddress?: RecordParam;
+    /** A billing address typed in for this order only; it is never saved, so it has no id. */
+    billingAddress?: OrderAddressInput;
     /** Orders this one line instead of the cart's ticked ones. */
     buyNow?: BuyNowPick;
   };
@@ -220,11 +223,15 @@ export type ProfileStackParamList = {
   faqAnswer: { faqItem: RecordParam };
 };
 
+/** The shopper's name as it stands, where the name is edited. */
+export type ProfileNameParam = Pick<UserInfoFragment, "firstName" | "lastName">;
+
 export type AccountSettingsStackParamList = {
   accountSettings: undefined;
   myProfile: undefined;
   otpVerification: VerificationParams | undefined;
-  editProfile: { data?: RecordParam | string | null; key?: string; oldPasswordRef?: SecretRef } | undefined;
+  editProfile:
+    { data?: ProfileNameParam | string | null; key?: string; oldPasswordRef?: SecretRef } | undefined;
   verifyEmail: { email: string };
   myAddress: { touchable?: boolean; redirectTo?: "cart" | "productDetails" } | undefined;
   language: undefined;

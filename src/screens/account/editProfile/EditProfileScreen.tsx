@@ -26,7 +26,7 @@ import { flash } from "@/components/flash";
 import { useExclusiveTask } from "@/components/form";
 import { color } from "@/components/theme";
 import { translate, type TranslationKey } from "@/i18n";
-import { useNavigationByName, type ScreenProps } from "@/navigation";
+import { useNavigationByName, type ProfileNameParam, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import type { CountryCode } from "@/packages/components/CountryPicker";
 import { AuthProfileContext } from "@/shell/session";
@@ -57,11 +57,9 @@ function updateFailureText(error: unknown): string {
     : translate("common.editProfileScreen.updateFailed");
 }
 
-function startValues(step: EditStep, data: unknown): EditProfileValues {
-  if (step === "name" && data && typeof data === "object") {
-    const { firstName, lastName } = data as { firstName?: unknown; lastName?: unknown };
-    return { ...EMPTY, name: String(firstName ?? ""), lastName: String(lastName ?? "") };
-  }
+function startValues(step: EditStep, data: ProfileNameParam | string | null | undefined): EditProfileValues {
+  if (step === "name" && data && typeof data === "object")
+    return { ...EMPTY, name: data.firstName ?? "", lastName: data.lastName ?? "" };
   if (step === "bio" && typeof data === "string") return { ...EMPTY, name: data };
   return EMPTY;
 }

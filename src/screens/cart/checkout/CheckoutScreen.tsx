@@ -28,7 +28,7 @@ import { resetToPurchaseTab, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
-import { addressNodeOf, type AddressRecord } from "../shared/addresses";
+import type { AddressRecord } from "../shared/addresses";
 
 const Checkout = crashReporting.profileScreen(CheckoutView, "Checkout");
 
@@ -81,7 +81,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   const address: AddressRecord | null = addressId
     ? (oneAddress.data?.userAddress ?? null)
     : primaryAddress.address;
-  const billingParam = addressNodeOf(params?.billingAddress);
+  const billingParam = params?.billingAddress ?? null;
 
   const fail = (failureText: string) => {
     flash("error", paymentErrorMessage(failureText, params?.voucherMinPrice));
@@ -211,12 +211,12 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
     if (busy) return;
     setErrors(false);
     if (!address) return fail(translate("screen.checkout.emptyAddress"));
-    if (!useShipping && !billingParam) return fail(translate("screen.checkout.noBillingAddress"));
+    const billing = useShipping ? address : billingParam;
+    if (!billing) return fail(translate("screen.checkout.noBillingAddress"));
     const type = paymentTypeOf(params);
     if (!type) return fail(translate("screen.checkout.pleaseSelectPayment"));
     setPlacing(true);
     const ordered = shops.map((shop) => ({ ...shop, items: shop.items.map((line) => ({ ...line })) }));
-    const billing = useShipping ? address : (billingParam as AddressRecord);
     let result;
     try {
       const { data } = await placeOrder({
