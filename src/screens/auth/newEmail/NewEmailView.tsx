@@ -25,6 +25,7 @@ export function NewEmailView({
 }: NewEmailViewProps) {
   return (
     <AuthFormFrame
+      narrow
       testID="newEmail"
       title={translate("screen.newEmail.title")}
       hint={translate("screen.newEmail.hint")}

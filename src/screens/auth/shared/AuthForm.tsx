@@ -11,6 +11,7 @@ import { tw } from "@/packages/components/theme";
 
 const styles = StyleSheet.create({
   column: tw("px-5 pt-4 pb-8"),
+  narrowColumn: tw("w-11/12 self-center pt-4 pb-8"),
   hint: tw("mt-2"),
 });
 
@@ -43,17 +44,19 @@ export type AuthFormFrameProps = {
   /** The line under the title. */
   hint?: string;
   /** The form's main action, below its fields; its button's test id is `<testID>.submit` unless given. */
-  submit?: Pick<PrimaryButtonProps, "text" | "loading" | "disabled" | "onPress" | "testID">;
+  submit?: Pick<PrimaryButtonProps, "text" | "loading" | "disabled" | "onPress" | "testID" | "className">;
+  /** A centred column eleven twelfths wide, where the form's own layout asks for it, instead of side margins. */
+  narrow?: boolean;
   /** What stands below the main action. */
   footer?: ReactNode;
   children: ReactNode;
 };
 
 /** The page of a sign-in form: its title and hint, its fields, then its main button. */
-export function AuthFormFrame({ testID, title, hint, submit, footer, children }: AuthFormFrameProps) {
+export function AuthFormFrame({ testID, title, hint, submit, footer, narrow, children }: AuthFormFrameProps) {
   return (
     <Screen scrollable className="bg-white" testID={testID}>
-      <View style={styles.column}>
+      <View style={narrow ? styles.narrowColumn : styles.column}>
         <Text text={title} className="text-3xl font-bold" />
         {hint ? <Text text={hint} style={styles.hint} /> : null}
         {children}

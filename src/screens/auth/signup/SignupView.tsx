@@ -19,6 +19,7 @@ export type SignupViewProps = {
 export function SignupView({ control, onSubmit, loading, onPressTerms, onPressPrivacy }: SignupViewProps) {
   return (
     <AuthFormFrame
+      narrow
       testID="signup"
       title={translate("screen.signup.title")}
       submit={{ text: translate("common.auth.signup"), loading, onPress: onSubmit }}

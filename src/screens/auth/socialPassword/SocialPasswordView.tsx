@@ -39,6 +39,7 @@ export function SocialPasswordView({ screenType, control, onSubmit, apiLoading }
   const texts = TEXTS[screenType];
   return (
     <AuthFormFrame
+      narrow
       testID="socialPassword"
       title={translate(texts.title)}
       hint={translate(texts.hint)}

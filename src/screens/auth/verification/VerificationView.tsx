@@ -50,6 +50,7 @@ export function VerificationView({
         loading,
         onPress: onSubmit,
         testID: "verification.confirm",
+        className: "mt-7",
       }}
       footer={
         <PrimaryButton
