@@ -35,14 +35,13 @@ describe("navigation by route name", () => {
       "address",
     ]);
 
-    const addressData = { node: { id: "address-1", city: "Ipoh" }, cursor: "c1" };
     act(() => {
-      from("address").returnTo("productDetails", { addressData });
+      from("address").returnTo("productDetails", { addressId: "address-1" });
     });
 
     expect(focusedChain(app)).toEqual({
       names: ["appStack", "home", "productDetails", "productDetails"],
-      params: { productId: "42", addressData },
+      params: { productId: "42", addressId: "address-1" },
     });
     expect(routeNames(stateAt(app, "appStack", "home"))).toEqual(["home", "productDetails"]);
     expect(routeNames(stateAt(app, "appStack", "home", "productDetails"))).toEqual(["productDetails"]);

@@ -1,20 +1,15 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
-import type { OrderAddressInput, UserInfoFragment } from "@/api";
+import type { FaqInfoFragment, OrderAddressInput, UserInfoFragment } from "@/api";
 
 import type { SecretRef } from "./heldSecrets";
 
-// One parameter list per navigator. Orders travel by id and are read again;
-// other records of the back end (categories, addresses, questions) travel as
-// plain data, and the screen that reads one narrows it to its fragment type. Navigation state is saved
-// on the device, so no parameter holds a secret: passwords and tokens travel
-// as a `SecretRef` to a value held in memory (see heldSecrets.ts).
-
-/** A record of the back end's data, passed between screens as it came. */
-export type RecordParam = { readonly [field: string]: unknown };
-
-/** An address edge picked in the address book. */
-export type AddressEdgeParam = { readonly node: RecordParam; readonly cursor?: string };
+// One parameter list per navigator. Records the back end can give again
+// (orders, products, addresses, saved cards) travel by id and are read again;
+// the few that cannot travel as data of a named type. Navigation state is
+// saved on the device, so no parameter holds a secret: passwords and tokens
+// travel as a `SecretRef` to a value held in memory (see heldSecrets.ts), and
+// of a card only its last four digits travel.
 
 /** A voucher picked for the cart or the checkout. */
 export type VoucherPick = { voucherCode?: string | null; voucherMinPrice?: number | null };
@@ -101,6 +96,9 @@ export type TabParamList = {
   profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+/** A help-centre answer as the list showed it; the back end serves questions as a list only. */
+export type FaqParam = Pick<FaqInfoFragment, "question" | "answer" | "updatedAt">;
+
 export type HomeStackParamList = {
   home: undefined;
   homeCart: NavigatorScreenParams<CartStackParamList> | undefined;
@@ -113,16 +111,17 @@ export type HomeStackParamList = {
   hotProducts: { categoryId?: string; childCategoryIds?: readonly string[] } | undefined;
   hotLists: undefined;
   homeHelpCentre: undefined;
-  faqAnswer: { faqItem: RecordParam };
+  faqAnswer: { faqItem: FaqParam };
 };
 
 export type ProductDetailsStackParamList = {
-  productDetails: { productId: string; addressData?: AddressEdgeParam };
+  /** `addressId`: the address picked in the address book, read again by its id. */
+  productDetails: { productId: string; addressId?: string };
   productRatings: { productId: string };
   productReport: { productId: string };
   productShippingAddress: NavigatorScreenParams<AddressStackParamList> | undefined;
   productHelpCentre: undefined;
-  faqAnswer: { faqItem: RecordParam };
+  faqAnswer: { faqItem: FaqParam };
 };
 
 export type AddressStackParamList = {
@@ -155,7 +154,8 @@ export type SearchStackParamList = {
 };
 
 export type CartStackParamList = {
-  cart: (VoucherPick & { addressData?: AddressEdgeParam }) | undefined;
+  /** `addressId`: the address picked in the address book, read again by its id. */
+  cart: (VoucherPick & { addressId?: string }) | undefined;
   cartCheckout: NavigatorScreenParams<CheckoutStackParamList>;
   cartAddress: NavigatorScreenParams<AddressStackParamList> | undefined;
   voucher: VoucherParams;
@@ -220,7 +220,7 @@ export type ProfileStackParamList = {
   transactions: undefined;
   sellerStore: { shopId: string };
   helpCentre: undefined;
-  faqAnswer: { faqItem: RecordParam };
+  faqAnswer: { faqItem: FaqParam };
 };
 
 /** The shopper's name as it stands, where the name is edited. */

@@ -95,9 +95,7 @@ it("hands a picked address back to the same product, keeping its id", async () =
   expect(within(row).queryByTestId("address.edit.a2")).toBeNull();
   fireEvent.press(row);
   await waitFor(() => expect(app.focused().names.at(-1)).toBe("productDetails"));
-  const params = app.focused().params as { productId: string; addressData: { node: { id: string } } };
-  expect(params.productId).toBe("p7");
-  expect(params.addressData.node.id).toBe("a2");
+  expect(app.focused().params).toEqual({ productId: "p7", addressId: "a2" });
 });
 
 it("asks again each time the list comes back into view", async () => {

@@ -65,8 +65,7 @@ export const AddressScreen = observer(function AddressScreen({ route }: ScreenPr
       data={list.edges}
       cardTouchable={touchable}
       onPressAddressCard={(edge) => {
-        if (touchable && redirectTo)
-          returnTo(redirectTo, { addressData: { node: edge.node, cursor: edge.cursor ?? undefined } });
+        if (touchable && redirectTo) returnTo(redirectTo, { addressId: edge.node.id });
       }}
       onPressUpdateAddress={(id) => openForm(() => pushByName("editAddress", { id }))}
       onPressAddAddress={() => openForm(() => pushByName("newAddress"))}

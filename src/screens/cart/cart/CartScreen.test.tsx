@@ -93,15 +93,21 @@ describe("the cart", () => {
     expect(app.focused().params).toEqual({ addressId: "addr-1", voucherCode: "JIMAT5", voucherMinPrice: 25 });
   });
 
-  it("prefers a picked address to the primary one and sends its id to checkout", async () => {
-    const picked = { node: { id: "addr-9", addressOne: "3, Lorong Picked" } };
-    const app = await renderCartStack([{ name: "cart", params: { addressData: picked } }], {
-      resolvers: addresses([]),
+  it("prefers a picked address, read by its id, to the primary one and sends its id to checkout", async () => {
+    const picked = { id: "addr-9", addressOne: "3, Lorong Picked" };
+    const app = await renderCartStack([{ name: "cart", params: { addressId: "addr-9" } }], {
+      resolvers: {
+        Query: {
+          ...addresses().Query,
+          userAddress: (_: unknown, { id }: { id: string }) => (id === picked.id ? picked : null),
+        },
+      },
       cart: [shop("s1", [{ id: "v1", price: 30, selected: true }])],
     });
     expect(await screen.findByText("3, Lorong Picked")).toBeTruthy();
     fireEvent.press(screen.getByTestId("voucherCheckout.checkout"));
     await waitFor(() => expect(app.focused().params).toMatchObject({ addressId: "addr-9" }));
+    expect(app.sentOf("getUserAddress")).toEqual([{ id: "addr-9" }]);
   });
 
   it("opens the voucher picker with the lines and the address list to pick for the cart", async () => {

@@ -4,7 +4,7 @@ import { useContext, useLayoutEffect } from "react";
 import { View } from "react-native";
 
 import { CartView, type CartNavigationTarget } from "./CartView";
-import { usePrimaryAddress } from "@/api";
+import { useGetUserAddressQuery, usePrimaryAddress } from "@/api";
 import { GuestSignIn } from "@/components";
 import { DEFAULT_CURRENCY } from "@/components/rules";
 import { translate } from "@/i18n";
@@ -13,7 +13,6 @@ import { tw } from "@/packages/components/theme";
 import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
-import { addressNodeOf } from "../shared/addresses";
 
 const Cart = crashReporting.profileScreen(CartView, "Cart");
 
@@ -44,8 +43,9 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
   const { navigateByName } = useNavigationByName();
   const params = route.params;
   const primaryAddress = usePrimaryAddress(user?.id);
-  const pickedAddress = addressNodeOf(params?.addressData?.node);
-  const address = pickedAddress ?? primaryAddress.address;
+  const pickedId = params?.addressId;
+  const picked = useGetUserAddressQuery({ variables: { id: pickedId ?? "" }, skip: !pickedId });
+  const address = pickedId ? (picked.data?.userAddress ?? null) : primaryAddress.address;
 
   const groups = cart.items;
   const globalCheck = cart.allSelected;

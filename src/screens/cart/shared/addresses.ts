@@ -1,5 +1,3 @@
-import type { RecordParam } from "@/navigation";
-
 // Addresses as the cart and the checkout use them: a picked or fetched
 // address record, the twelve fields an order takes, and the lines shown.
 
@@ -25,18 +23,6 @@ export type AddressRecord = { id?: string | null } & Partial<Record<OrderAddress
 
 /** The twelve fields of an order's address, each "" when missing. */
 export type OrderAddress = Record<OrderAddressField, string>;
-
-function textOf(value: unknown): string | null {
-  return typeof value === "string" ? value : null;
-}
-
-/** Reads an address handed over in route parameters; null when there is none. */
-export function addressNodeOf(node: RecordParam | null | undefined): AddressRecord | null {
-  if (!node || typeof node !== "object") return null;
-  const address: AddressRecord = { id: textOf(node.id) };
-  for (const field of ORDER_ADDRESS_FIELDS) address[field] = textOf(node[field]);
-  return address;
-}
 
 export function orderAddressOf(address: AddressRecord): OrderAddress {
   const fields = {} as OrderAddress;

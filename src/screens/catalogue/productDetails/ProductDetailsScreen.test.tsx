@@ -55,11 +55,12 @@ function productFixture(changes: Record<string, unknown> = {}) {
 }
 
 const SAVED_ADDRESS = { id: "a1", addressOne: "12 Jalan Bukit", state: "Selangor" };
+const PICKED_ADDRESS = { id: "a2", addressOne: "3 Lorong Melaka", state: "Melaka" };
 
 type Options = {
   product?: Record<string, unknown>;
   fee?: () => unknown;
-  addresses?: unknown[];
+  addresses?: { id: string }[];
   wishlisted?: boolean;
   reviews?: unknown[];
 };
@@ -81,6 +82,8 @@ function backend({
         edges: [{ node: { id: "p2", name: "Batik Sarong", productPricings: [pricing("ORIGINAL", 40)] } }],
       }),
       userAddresses: () => ({ edges: addresses.map((node) => ({ node })) }),
+      userAddress: (_: unknown, { id }: { id: string }) =>
+        [...addresses, PICKED_ADDRESS].find((a) => a.id === id),
       getUserAuthProfile: () => ({ id: "u1", email: "siti@zarvo.my" }),
     },
     Mutation: {
@@ -110,7 +113,7 @@ async function openProduct(options: Options & { signedIn?: boolean; params?: Rec
   await screen.findByTestId("productDetails.page");
   // The page has settled once the shop's other products are in and the fee, when one is asked for, has come.
   await screen.findByText("Batik Sarong");
-  const asksFee = signedIn && ((rest.addresses ?? [SAVED_ADDRESS]).length > 0 || "addressData" in params);
+  const asksFee = signedIn && ((rest.addresses ?? [SAVED_ADDRESS]).length > 0 || "addressId" in params);
   if (asksFee) {
     await waitFor(() => expect(app.sent().some(([name]) => name === "computeShippingFee")).toBe(true));
   }
@@ -183,7 +186,7 @@ describe("loading the product page", () => {
   it("asks the fee to the state of an address picked in the address book, over the saved one", async () => {
     const app = await openProduct({
       signedIn: true,
-      params: { addressData: { node: { id: "a2", addressOne: "3 Lorong Melaka", state: "Melaka" } } },
+      params: { addressId: PICKED_ADDRESS.id },
     });
     await waitFor(() => expect(names(app)).toContain("computeShippingFee"));
     expect(variablesOf(app, "computeShippingFee")).toEqual([

@@ -18,6 +18,7 @@ import {
   useGetLiveProductsLazyQuery,
   useGetManyProductReviewsLazyQuery,
   useGetOneProductLazyQuery,
+  useGetUserAddressQuery,
   useGetUserAddressesLazyQuery,
   useGetWishlistsLazyQuery,
   useSoftDeleteWishlistMutation,
@@ -43,13 +44,9 @@ type Props = ScreenProps<"ProductDetailsScreen">;
 
 type FeeState = { key: string; loading: boolean; rate: ShippingRate | null };
 
-function isShippingAddress(node: unknown): node is ShippingAddress {
-  return typeof node === "object" && node !== null;
-}
-
 /** A product with its variants, reviews, wishlist state and shipping fee; it goes into the cart or straight to checkout. */
 export const ProductDetailsScreen = observer(function ProductDetailsScreen({ navigation, route }: Props) {
-  const { productId, addressData } = route.params;
+  const { productId, addressId } = route.params;
   const { auth, cart } = useStores();
   const { navigateByName } = useNavigationByName();
   const { user } = useContext(AuthProfileContext);
@@ -126,9 +123,11 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
     }, [userId, loadAddresses]),
   );
 
-  const pickedAddress = isShippingAddress(addressData?.node) ? addressData.node : null;
+  const picked = useGetUserAddressQuery({ variables: { id: addressId ?? "" }, skip: !addressId });
   const savedAddress = userId ? firstNodeOf(addressesQuery.data?.userAddresses) : null;
-  const shippingAddress: ShippingAddress | null = pickedAddress ?? savedAddress;
+  const shippingAddress: ShippingAddress | null = addressId
+    ? (picked.data?.userAddress ?? null)
+    : savedAddress;
   const shippingState = typeof shippingAddress?.state === "string" ? shippingAddress.state : null;
   const firstVariantId = variants[0]?.id ?? null;
 
