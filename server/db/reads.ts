@@ -17,6 +17,7 @@ const MAX_ROWS = 200_000;
 export class ReadCache {
   private readonly changes: Statement<unknown[]>;
   private readonly kept = new Map<string, unknown[]>();
+  private readonly rowsById = new Map<string, Map<unknown, unknown>>();
   private keptVersion = "";
   private rows = 0;
 
@@ -31,8 +32,7 @@ export class ReadCache {
     const { own, others } = this.changes.get() as { own: number; others: number };
     const version = `${own}:${others}`;
     if (version === this.keptVersion) return;
-    this.kept.clear();
-    this.rows = 0;
+    this.forget();
     this.keptVersion = version;
   }
 
@@ -42,12 +42,36 @@ export class ReadCache {
     const known = this.kept.get(key);
     if (known) return known as Row[];
     const rows = statement(this.db, sql).all(...params);
-    if (this.kept.size >= MAX_STATEMENTS || this.rows + rows.length > MAX_ROWS) {
-      this.kept.clear();
-      this.rows = 0;
-    }
+    if (this.kept.size >= MAX_STATEMENTS || this.rows + rows.length > MAX_ROWS) this.forget();
     this.kept.set(key, rows);
     this.rows += rows.length;
     return rows as Row[];
+  }
+
+  /**
+   * The rows of a table that a statement read afresh, each replaced by the
+   * same row read earlier while nothing has been written, so that what was
+   * worked out from a row (its parsed columns) is worked out once.
+   */
+  same<Row extends { id: unknown }>(table: string, rows: Row[]): Row[] {
+    if (this.rows + rows.length > MAX_ROWS) this.forget();
+    let byId = this.rowsById.get(table) as Map<unknown, Row> | undefined;
+    if (!byId) {
+      byId = new Map();
+      this.rowsById.set(table, byId);
+    }
+    return rows.map((row) => {
+      const known = byId.get(row.id);
+      if (known) return known;
+      byId.set(row.id, row);
+      this.rows += 1;
+      return row;
+    });
+  }
+
+  private forget(): void {
+    this.kept.clear();
+    this.rowsById.clear();
+    this.rows = 0;
   }
 }

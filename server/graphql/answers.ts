@@ -100,7 +100,8 @@ export class AnswerCache {
     return made;
   }
 
-  private clean(answer: Answer): boolean {
+  /** Whether an answer holds no error. */
+  clean(answer: Answer): boolean {
     // Answers with an error are made again: the error may be the caller's (an expired token) or passing.
     return !answer.body.includes('"errors"');
   }

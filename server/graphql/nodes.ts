@@ -2,7 +2,7 @@ import { GraphQLError } from "graphql";
 
 import { statement } from "../db/statements";
 import { isPricingValid } from "../domain/checkout";
-import type { EntityName } from "../query/entities";
+import { ENTITIES, type EntityName } from "../query/entities";
 import { listPage, nestedPages, toConnection, type ListArgs, type Page, type Scope } from "../query/list";
 import { nowIso, optionalUser, type Context, type UserRow } from "./context";
 import { MAX_ROWS } from "./limits";
@@ -63,6 +63,9 @@ function parsedColumn<T>(row: Row, column: string, fallback: T): T {
   if (!parsed.has(column)) parsed.set(column, parseJson(row[column], fallback));
   return parsed.get(column) as T;
 }
+
+/** The addresses made of shared rows, which are never changed. */
+const addresses = new WeakMap<Row, Row>();
 
 /** Values of one column of sibling rows, each once, nulls left out. */
 function keysOf(rows: Siblings, column: string): unknown[] {
@@ -194,8 +197,11 @@ export class Nodes {
   ) {
     const page = listPage<Row>(this.db, entity, args, scope);
     this.count(page.edges.length);
-    const rows = page.edges.map((edge) => edge.row);
-    return toConnection(page, (row) => toNode(row, rows));
+    const rows = this.context.reads.same(
+      ENTITIES[entity].table,
+      page.edges.map((edge) => edge.row as Row & { id: unknown }),
+    );
+    return toConnection(page, (_row, index) => toNode(rows[index], rows));
   }
 
   /** A list below a row, read for the row and its siblings at once; `extra` narrows it further. */
@@ -271,11 +277,19 @@ export class Nodes {
     );
   };
 
-  address = (row: Row) => ({
-    ...row,
-    isPrimary: flag(row.isPrimary),
-    customFields: parsedColumn(row, "customFields", null),
-  });
+  /** An address is worked out from its row alone, once per row. */
+  address = (row: Row): Row => {
+    let address = addresses.get(row);
+    if (!address) {
+      address = {
+        ...row,
+        isPrimary: flag(row.isPrimary),
+        customFields: parsedColumn(row, "customFields", null),
+      };
+      addresses.set(row, address);
+    }
+    return address;
+  };
 
   shop = (row: Row, siblings: Siblings = [row]) => new ShopNode(this, row, siblings);
 
@@ -298,40 +312,15 @@ export class Nodes {
       return row ? this.shop(row) : null;
     });
 
-  category = (row: Row, siblings: Siblings = [row]): Row => ({
-    ...row,
-    image: this.url(row.image),
-    parent: () => this.categoryOf(row, siblings, "parentId"),
-    totalSubcategory: () =>
-      this.batch(siblings, "subcategories", () =>
-        this.countsBy(
-          "SELECT parentId AS id, COUNT(*) AS n FROM product_categories WHERE parentId IN (SELECT value FROM json_each(?)) GROUP BY parentId",
-          siblings,
-        ),
-      ).get(row.id) ?? 0,
-    childrens: this.nested("productCategory", "parentId", row, siblings, this.category),
-    products: this.nested(
-      "product",
-      "productCategoryId",
-      row,
-      siblings,
-      this.product,
-      `t0."deletedAt" IS NULL`,
-    ),
-    productCategoryAttributes: () => ({ edges: [], pageInfo: emptyPageInfo() }),
-  });
+  category = (row: Row, siblings: Siblings = [row]) => new CategoryNode(this, row, siblings);
 
-  categoryOf = (row: Row, siblings: Siblings, column: string) => {
+  categoryOf = (row: Row, siblings: Siblings, column: string): CategoryNode | null => {
     const found = this.related("product_categories", row, siblings, column);
     const category = found.row;
     return category ? this.memo("category", category.id, () => this.category(category, found.group)) : null;
   };
 
-  brand = (row: Row, siblings: Siblings = [row]) => ({
-    ...row,
-    image: this.url(row.image),
-    products: this.nested("product", "productBrandId", row, siblings, this.product, `t0."deletedAt" IS NULL`),
-  });
+  brand = (row: Row, siblings: Siblings = [row]) => new BrandNode(this, row, siblings);
 
   product = (row: Row, siblings: Siblings = [row]) => new ProductNode(this, row, siblings);
 
@@ -557,11 +546,7 @@ abstract class RecordNode {
       withColumns.add(type);
       for (const column of Object.keys(row)) {
         if (column in type) continue;
-        Object.defineProperty(type, column, {
-          get(this: RecordNode) {
-            return this[ROW][column];
-          },
-        });
+        Object.defineProperty(type, column, { get: columnReader(column) });
       }
     }
   }
@@ -569,6 +554,17 @@ abstract class RecordNode {
 
 /** Node classes whose prototypes read every column of their rows. */
 const withColumns = new WeakSet<object>();
+
+/**
+ * The getter of a column: made for its name, so that each column is read
+ * at a place of its own, where the engine sees the one shape of its table.
+ * The name is a column of the database's own tables, written as a literal.
+ */
+function columnReader(column: string): (this: RecordNode) => unknown {
+  return new Function("ROW", `return function () { return this[ROW][${JSON.stringify(column)}]; };`)(ROW) as (
+    this: RecordNode,
+  ) => unknown;
+}
 
 type Totals = { stock: number; sold: number; low: number | null; high: number | null };
 
@@ -767,6 +763,68 @@ class ShopNode extends RecordNode {
   }
 }
 
+class CategoryNode extends RecordNode {
+  get image() {
+    return this.once("image", () => this[NODES].url(this[ROW].image));
+  }
+  get parent(): CategoryNode | null {
+    return this.once("parent", () => this[NODES].categoryOf(this[ROW], this[SIBLINGS], "parentId"));
+  }
+  get totalSubcategory() {
+    const nodes = this[NODES];
+    const siblings = this[SIBLINGS];
+    return (
+      nodes
+        .batch(siblings, "subcategories", () =>
+          nodes.countsBy(
+            "SELECT parentId AS id, COUNT(*) AS n FROM product_categories WHERE parentId IN (SELECT value FROM json_each(?)) GROUP BY parentId",
+            siblings,
+          ),
+        )
+        .get(this[ROW].id) ?? 0
+    );
+  }
+  childrens(args?: ListArgs) {
+    const nodes = this[NODES];
+    return nodes.nested("productCategory", "parentId", this[ROW], this[SIBLINGS], nodes.category)(args);
+  }
+  get products() {
+    return this.once("products", () => {
+      const nodes = this[NODES];
+      return nodes.nested(
+        "product",
+        "productCategoryId",
+        this[ROW],
+        this[SIBLINGS],
+        nodes.product,
+        `t0."deletedAt" IS NULL`,
+      )();
+    });
+  }
+  get productCategoryAttributes() {
+    return { edges: [], pageInfo: emptyPageInfo() };
+  }
+}
+
+class BrandNode extends RecordNode {
+  get image() {
+    return this.once("image", () => this[NODES].url(this[ROW].image));
+  }
+  get products() {
+    return this.once("products", () => {
+      const nodes = this[NODES];
+      return nodes.nested(
+        "product",
+        "productBrandId",
+        this[ROW],
+        this[SIBLINGS],
+        nodes.product,
+        `t0."deletedAt" IS NULL`,
+      )();
+    });
+  }
+}
+
 class ReviewNode extends RecordNode {
   get images() {
     return this.once("images", () => parsedColumn<string[]>(this[ROW], "images", []).map(this[NODES].url));
@@ -795,4 +853,6 @@ export const CLASS_NODE_TYPES: ReadonlyMap<string, object> = new Map<string, obj
   ["Product", ProductNode.prototype],
   ["ProductVariant", VariantNode.prototype],
   ["ProductPricing", PricingNode.prototype],
+  ["ProductCategory", CategoryNode.prototype],
+  ["ProductBrand", BrandNode.prototype],
 ]);

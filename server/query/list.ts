@@ -400,8 +400,11 @@ export function nestedPages<Row extends Record<string, unknown>>(
   return { pages, rows: rows.length };
 }
 
-export function toConnection<Row, Node>(page: Page<Row>, toNode: (row: Row) => Node): Connection<Node> {
-  const edges = page.edges.map((edge) => ({ node: toNode(edge.row), cursor: edge.cursor }));
+export function toConnection<Row, Node>(
+  page: Page<Row>,
+  toNode: (row: Row, index: number) => Node,
+): Connection<Node> {
+  const edges = page.edges.map((edge, index) => ({ node: toNode(edge.row, index), cursor: edge.cursor }));
   return {
     edges,
     pageInfo: {
