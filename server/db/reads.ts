@@ -49,24 +49,31 @@ export class ReadCache {
   }
 
   /**
-   * The rows of a table that a statement read afresh, each replaced by the
-   * same row read earlier while nothing has been written, so that what was
-   * worked out from a row (its parsed columns) is worked out once.
+   * The rows of a table with these ids, in their order: rows read since the
+   * last write are given again, so what was worked out from a row (its
+   * parsed columns) is worked out once; the others are read in one statement.
    */
-  same<Row extends { id: unknown }>(table: string, rows: Row[]): Row[] {
-    if (this.rows + rows.length > MAX_ROWS) this.forget();
+  rowsOf<Row extends { id: unknown }>(table: string, ids: unknown[]): Row[] {
     let byId = this.rowsById.get(table) as Map<unknown, Row> | undefined;
     if (!byId) {
       byId = new Map();
       this.rowsById.set(table, byId);
     }
-    return rows.map((row) => {
-      const known = byId.get(row.id);
-      if (known) return known;
-      byId.set(row.id, row);
-      this.rows += 1;
-      return row;
-    });
+    const known = byId;
+    const missing = ids.filter((id) => !known.has(id));
+    if (missing.length > 0) {
+      if (this.rows + missing.length > MAX_ROWS) {
+        this.forget();
+        return this.rowsOf(table, ids);
+      }
+      const read = statement(
+        this.db,
+        `SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`,
+      ).all(JSON.stringify(missing)) as Row[];
+      for (const row of read) known.set(row.id, row);
+      this.rows += read.length;
+    }
+    return ids.map((id) => known.get(id)).filter((row): row is Row => row !== undefined);
   }
 
   private forget(): void {

@@ -195,13 +195,16 @@ export class Nodes {
     scope: Scope | undefined,
     toNode: (row: Row, siblings: Siblings) => Node,
   ) {
-    const page = listPage<Row>(this.db, entity, args, scope);
+    // The page's ids, then its rows: those read since the last write are the same objects as then.
+    const page = listPage<{ id: unknown }>(this.db, entity, args, scope, "t0.id");
     this.count(page.edges.length);
-    const rows = this.context.reads.same(
+    const rows = this.context.reads.rowsOf<Row & { id: unknown }>(
       ENTITIES[entity].table,
-      page.edges.map((edge) => edge.row as Row & { id: unknown }),
+      page.edges.map((edge) => edge.row.id),
     );
-    return toConnection(page, (_row, index) => toNode(rows[index], rows));
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    const found = { ...page, edges: page.edges.filter((edge) => byId.has(edge.row.id)) };
+    return toConnection(found, (edge) => toNode(byId.get(edge.id) as Row, rows));
   }
 
   /** A list below a row, read for the row and its siblings at once; `extra` narrows it further. */
