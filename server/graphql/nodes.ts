@@ -137,20 +137,8 @@ export class Nodes {
    */
   related(table: string, row: Row, siblings: Siblings, column: string): { row?: Row; group: Row[] } {
     const { byId, group } = this.batch(siblings, keyOf("related", table, column), () => {
-      const wanted = keysOf(siblings, column);
-      const missing = wanted.filter((key) => !this.context.rowCache.has(`${table}:${String(key)}`));
-      if (missing.length > 0) {
-        const rows = this.context.reads.all<Row>(
-          `SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`,
-          [JSON.stringify(missing)],
-        );
-        this.count(rows.length);
-        for (const key of missing) this.context.rowCache.set(`${table}:${String(key)}`, undefined);
-        for (const found of rows) this.context.rowCache.set(`${table}:${String(found.id)}`, found);
-      }
-      const rows = wanted
-        .map((key) => this.context.rowCache.get(`${table}:${String(key)}`) as Row | undefined)
-        .filter((found): found is Row => found !== undefined);
+      const rows = this.context.reads.rowsOf<Row & { id: unknown }>(table, keysOf(siblings, column));
+      this.count(rows.length);
       return { byId: new Map(rows.map((found) => [found.id, found])), group: rows };
     });
     const key = row[column];
