@@ -199,6 +199,7 @@ export function graphQLServer(setUp: GraphQLSetUp) {
           status: 200,
           headers: { "content-type": planned.contentType, "content-length": String(planned.body.length) },
           body: planned.body,
+          clean: true,
         };
       }
       const response = await yoga.fetch(
