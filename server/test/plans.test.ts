@@ -103,5 +103,5 @@ test("a plan answers a query only once the GraphQL server has answered it cleanl
     contextValue: context(),
     variableValues: asked.variables,
   });
-  assert.deepEqual(JSON.parse(planned.body.toString("utf8")), JSON.parse(JSON.stringify(walked)));
+  assert.equal(planned.body.toString("utf8"), JSON.stringify(walked));
 });
