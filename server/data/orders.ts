@@ -48,36 +48,19 @@ export type OrderPayment = {
   userId: string;
   mainOrderId: string;
   refNo: string;
+  method: string;
+  /** CREATED while a card or online banking payment waits for its confirmation; SETTLED from the wallet. */
+  status: "CREATED" | "SETTLED";
   amountSen: number;
+  walletId: string | null;
+  clientSecret: string | null;
   at: string;
 };
 
-/** A card or online banking payment of a checkout, waiting for its confirmation. */
-export function writeAskedPayment(
-  db: Database,
-  payment: OrderPayment & { method: string; clientSecret: string },
-): void {
+export function writeOrderPayment(db: Database, payment: OrderPayment): void {
   statement(
     db,
-    "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, refNo, method, status, amountSen, clientSecret) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, 'CREATED', ?, ?)",
-  ).run(
-    payment.id,
-    payment.at,
-    payment.at,
-    payment.userId,
-    payment.mainOrderId,
-    payment.refNo,
-    payment.method,
-    payment.amountSen,
-    payment.clientSecret,
-  );
-}
-
-/** A checkout paid from the wallet: settled as it is written. */
-export function writeWalletPayment(db: Database, payment: OrderPayment & { walletId: string }): void {
-  statement(
-    db,
-    "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, eWalletId, refNo, method, status, amountSen) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, 'wallet', 'SETTLED', ?)",
+    "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, eWalletId, refNo, method, status, amountSen, clientSecret) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, ?, ?, ?, ?)",
   ).run(
     payment.id,
     payment.at,
@@ -86,7 +69,10 @@ export function writeWalletPayment(db: Database, payment: OrderPayment & { walle
     payment.mainOrderId,
     payment.walletId,
     payment.refNo,
+    payment.method,
+    payment.status,
     payment.amountSen,
+    payment.clientSecret,
   );
 }
 

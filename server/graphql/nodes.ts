@@ -507,6 +507,9 @@ export function emptyPageInfo() {
 // query reads it. Their GraphQL types resolve a field by reading it, and a
 // field with arguments by calling it with them.
 
+const NOT_DELETED = `t0."deletedAt" IS NULL`;
+const LIVE_ONLY = `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`;
+
 const NODES = Symbol("nodes");
 const ROW = Symbol("row");
 const WORKED_OUT = Symbol("worked out");
@@ -526,6 +529,24 @@ abstract class RecordNode {
     const value = work();
     done.set(field, value);
     return value;
+  }
+
+  /** A list below this record, read for it and its siblings at once; `extra` narrows it. */
+  protected below<Node>(
+    entity: EntityName,
+    column: string,
+    toNode: (row: Row, siblings: Siblings) => Node,
+    args?: ListArgs,
+    extra?: string,
+  ) {
+    return this[NODES].nested(entity, column, this[ROW], this[SIBLINGS], toNode, extra)(args);
+  }
+
+  /** This record's count of what `sql` counts for the ids of it and its siblings, in one statement for all. */
+  protected countAmongSiblings(name: string, sql: string): number {
+    const nodes = this[NODES];
+    const siblings = this[SIBLINGS];
+    return nodes.batch(siblings, name, () => nodes.countsBy(sql, siblings)).get(this[ROW].id) ?? 0;
   }
 
   constructor(nodes: Nodes, row: Row, siblings: Siblings) {
@@ -642,26 +663,10 @@ class ProductNode extends RecordNode {
     });
   }
   productReviews(args?: ListArgs) {
-    const nodes = this[NODES];
-    return nodes.nested(
-      "productReview",
-      "productId",
-      this[ROW],
-      this[SIBLINGS],
-      nodes.review,
-      `t0."deletedAt" IS NULL`,
-    )(args);
+    return this.below("productReview", "productId", this[NODES].review, args, NOT_DELETED);
   }
   productVariants(args?: ListArgs) {
-    const nodes = this[NODES];
-    return nodes.nested(
-      "productVariant",
-      "productId",
-      this[ROW],
-      this[SIBLINGS],
-      nodes.variant,
-      `t0."deletedAt" IS NULL`,
-    )(args);
+    return this.below("productVariant", "productId", this[NODES].variant, args, NOT_DELETED);
   }
 }
 
@@ -679,8 +684,7 @@ class VariantNode extends RecordNode {
     return this.once("product", () => this[NODES].productOf(this[ROW], this[SIBLINGS]));
   }
   productPricings(args?: ListArgs) {
-    const nodes = this[NODES];
-    return nodes.nested("productPricing", "productVariantId", this[ROW], this[SIBLINGS], nodes.pricing)(args);
+    return this.below("productPricing", "productVariantId", this[NODES].pricing, args);
   }
 }
 
@@ -715,42 +719,23 @@ class ShopNode extends RecordNode {
     return this.once("headerImage", () => this[NODES].url(this[ROW].headerImage));
   }
   get totalLiveProduct() {
-    return this.once("totalLiveProduct", () => {
-      const nodes = this[NODES];
-      const siblings = this[SIBLINGS];
-      return (
-        nodes
-          .batch(siblings, "live products", () =>
-            nodes.countsBy(
-              "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
-              siblings,
-            ),
-          )
-          .get(this[ROW].id) ?? 0
-      );
-    });
+    return this.once("totalLiveProduct", () =>
+      this.countAmongSiblings(
+        "live products",
+        "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
+      ),
+    );
   }
   get shopAddresses() {
-    return this.once("shopAddresses", () => {
-      const nodes = this[NODES];
-      return nodes.nested("shopAddress", "sellerShopId", this[ROW], this[SIBLINGS], nodes.address)();
-    });
+    return this.once("shopAddresses", () => this.below("shopAddress", "sellerShopId", this[NODES].address));
   }
   get user() {
     return this.once("user", () => this[NODES].userOf(this[ROW], this[SIBLINGS]));
   }
   get products() {
-    return this.once("products", () => {
-      const nodes = this[NODES];
-      return nodes.nested(
-        "product",
-        "sellerShopId",
-        this[ROW],
-        this[SIBLINGS],
-        nodes.product,
-        `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`,
-      )();
-    });
+    return this.once("products", () =>
+      this.below("product", "sellerShopId", this[NODES].product, undefined, LIVE_ONLY),
+    );
   }
 }
 
@@ -762,35 +747,18 @@ class CategoryNode extends RecordNode {
     return this.once("parent", () => this[NODES].categoryOf(this[ROW], this[SIBLINGS], "parentId"));
   }
   get totalSubcategory() {
-    const nodes = this[NODES];
-    const siblings = this[SIBLINGS];
-    return (
-      nodes
-        .batch(siblings, "subcategories", () =>
-          nodes.countsBy(
-            "SELECT parentId AS id, COUNT(*) AS n FROM product_categories WHERE parentId IN (SELECT value FROM json_each(?)) GROUP BY parentId",
-            siblings,
-          ),
-        )
-        .get(this[ROW].id) ?? 0
+    return this.countAmongSiblings(
+      "subcategories",
+      "SELECT parentId AS id, COUNT(*) AS n FROM product_categories WHERE parentId IN (SELECT value FROM json_each(?)) GROUP BY parentId",
     );
   }
   childrens(args?: ListArgs) {
-    const nodes = this[NODES];
-    return nodes.nested("productCategory", "parentId", this[ROW], this[SIBLINGS], nodes.category)(args);
+    return this.below("productCategory", "parentId", this[NODES].category, args);
   }
   get products() {
-    return this.once("products", () => {
-      const nodes = this[NODES];
-      return nodes.nested(
-        "product",
-        "productCategoryId",
-        this[ROW],
-        this[SIBLINGS],
-        nodes.product,
-        `t0."deletedAt" IS NULL`,
-      )();
-    });
+    return this.once("products", () =>
+      this.below("product", "productCategoryId", this[NODES].product, undefined, NOT_DELETED),
+    );
   }
   get productCategoryAttributes() {
     return { edges: [], pageInfo: emptyPageInfo() };
@@ -802,17 +770,9 @@ class BrandNode extends RecordNode {
     return this.once("image", () => this[NODES].url(this[ROW].image));
   }
   get products() {
-    return this.once("products", () => {
-      const nodes = this[NODES];
-      return nodes.nested(
-        "product",
-        "productBrandId",
-        this[ROW],
-        this[SIBLINGS],
-        nodes.product,
-        `t0."deletedAt" IS NULL`,
-      )();
-    });
+    return this.once("products", () =>
+      this.below("product", "productBrandId", this[NODES].product, undefined, NOT_DELETED),
+    );
   }
 }
 

@@ -10,8 +10,7 @@ import {
   paymentById,
   withdrawRefund,
   writeAfterSale,
-  writeAskedPayment,
-  writeWalletPayment,
+  writeOrderPayment,
   type AfterSaleKind,
   type OrderRow,
 } from "../../data/orders";
@@ -200,16 +199,26 @@ export const orderResolvers: RootResolvers = {
           (sum, order) => sum + order.totalWithTaxSen,
           0,
         );
-        const payment = { id, userId: user.id, mainOrderId: main.id, refNo, amountSen, at };
+        const payment = { id, userId: user.id, mainOrderId: main.id, refNo, method, amountSen, at };
         if (method !== "wallet") {
-          writeAskedPayment(context.db, { ...payment, method, clientSecret: newClientSecret(id) });
+          writeOrderPayment(context.db, {
+            ...payment,
+            status: "CREATED",
+            walletId: null,
+            clientSecret: newClientSecret(id),
+          });
           return;
         }
         const wallet = walletOf(context.db, user.id) as { id: string; balanceSen: number } | undefined;
         if (!wallet) throw badInput("E-wallet is not created for this user.");
         if (wallet.balanceSen < amountSen) throw badInput("The wallet balance is too low for this order.");
         addToBalance(context.db, wallet.id, -amountSen, at);
-        writeWalletPayment(context.db, { ...payment, walletId: wallet.id });
+        writeOrderPayment(context.db, {
+          ...payment,
+          status: "SETTLED",
+          walletId: wallet.id,
+          clientSecret: null,
+        });
         writeWalletLog(context.db, {
           id: context.newId(),
           walletId: wallet.id,
