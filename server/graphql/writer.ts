@@ -160,12 +160,18 @@ export function compileWriter(
       code = null;
     }
     if (code === null) return null;
+    // A leaf's own checks come first: its common values are plain strings, numbers and booleans.
+    const checked = isLeafType(inner) ? code : `${notPlain(value)} ${code}`;
     return `if (${value} === null || ${value} === undefined) { ${isNonNullType(type) ? "throw new NW();" : 'o += "null";'} }
-      else { if (${value} instanceof Error || typeof ${value}.then === "function") throw new NW(); ${code} }`;
+      else { ${checked} }`;
   };
 
+  /** Code that stops at an error or a promise given as a field's value. */
+  const notPlain = (value: string) =>
+    `if (${value} instanceof Error || typeof ${value}.then === "function") throw new NW();`;
+
   const writeLeaf = (type: GraphQLLeafType, value: string): string => {
-    const serialized = `{ const z = ${constant(type)}.serialize(${value});
+    const serialized = `{ ${notPlain(value)} const z = ${constant(type)}.serialize(${value});
       if (z === null || z === undefined || (typeof z === "number" && !Number.isFinite(z))) throw new NW();
       o += JSON.stringify(z); }`;
     // The built-in types' common values, written as their serialisers would give them.
