@@ -44,6 +44,23 @@ import type { Context } from "./context";
 // are not written here at all. The generated code holds only names of the
 // schema and the document, as JSON string literals.
 
+const QUOTED_TEXTS = 50_000;
+/** Longer texts (descriptions) are few and quoted each time. */
+const LONGEST_QUOTED = 256;
+const quotedTexts = new Map<string, string>();
+
+/** A text as JSON, quoted once for each short text seen: the rows kept between requests give the same texts again. */
+function quoted(text: string): string {
+  if (text.length > LONGEST_QUOTED) return JSON.stringify(text);
+  let json = quotedTexts.get(text);
+  if (json === undefined) {
+    json = JSON.stringify(text);
+    if (quotedTexts.size >= QUOTED_TEXTS) quotedTexts.clear();
+    quotedTexts.set(text, json);
+  }
+  return json;
+}
+
 /** Why a written answer stopped: the GraphQL server answers that request. */
 export class NotWritten extends Error {}
 
@@ -176,7 +193,7 @@ export function compileWriter(
       o += JSON.stringify(z); }`;
     // The built-in types' common values, written as their serialisers would give them.
     if (type === GraphQLString || type === GraphQLID)
-      return `if (typeof ${value} === "string") o += JSON.stringify(${value}); else ${serialized}`;
+      return `if (typeof ${value} === "string") o += Q(${value}); else ${serialized}`;
     if (type === GraphQLInt)
       return `if (Number.isInteger(${value}) && ${value} <= 2147483647 && ${value} >= -2147483648) o += ${value}; else ${serialized}`;
     if (type === GraphQLFloat)
@@ -262,8 +279,9 @@ export function compileWriter(
     "NW",
     "I",
     "A",
+    "Q",
     `${functions.join("\n")}\nreturn (r) => ${rootName}(undefined, r);`,
-  )(constants, NotWritten, infoOf, argumentsOf) as (request: Request) => string;
+  )(constants, NotWritten, infoOf, argumentsOf, quoted) as (request: Request) => string;
   const variableDefinitions = operation.variableDefinitions ?? [];
 
   return (context, variables) => {
