@@ -44,9 +44,9 @@ import type { Context } from "./context";
 // are not written here at all. The generated code holds only names of the
 // schema and the document, as JSON string literals.
 
-const QUOTED_TEXTS = 50_000;
+const QUOTED_TEXTS = 20_000;
 /** Longer texts (descriptions) are few and quoted each time. */
-const LONGEST_QUOTED = 256;
+const LONGEST_QUOTED = 128;
 const quotedTexts = new Map<string, string>();
 
 /** A text as JSON, quoted once for each short text seen: the rows kept between requests give the same texts again. */
