@@ -12,7 +12,8 @@ import { compileWriter, type WrittenQuery } from "./writer";
 // A query document that the GraphQL server has once answered cleanly (so it
 // parsed within the limits and passed validation, introspection rules
 // included) is known by its exact text, and later requests of it skip the
-// GraphQL server's per-request work: its plan runs straight on the request's
+// GraphQL server's per-request work: its writer (writer.ts), or for a
+// document the writer does not take its plan, runs straight on the request's
 // variables, behind the same cost check and the same guarded resolvers.
 // Whatever that path does not answer cleanly (a refused cost, bad
 // variables, an error in a field) is handed back to the GraphQL server,
