@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 
 import {
   getLanguage,
+  loadLanguage,
   setLanguage as setCurrentLanguage,
   translateWithin,
   type KeyWithin,
@@ -20,9 +21,10 @@ export type ScreenTranslation<N extends Namespace> = {
   lang: string;
   t: (key: ScreenKey<N>, options?: TranslationOptions) => string;
   /**
-   * Switches the app to `code`, draws this screen again in it and saves the
-   * choice for the next start. The language applies at once; the promise
-   * rejects only when the choice could not be saved.
+   * Switches the app to `code` as soon as its texts are loaded, draws this
+   * screen again in it and saves the choice for the next start. The promise
+   * rejects when the texts could not be loaded (the language stays as it
+   * was) or the choice could not be saved.
    */
   setLanguage: (code: LanguageCode) => Promise<void>;
 };
@@ -36,10 +38,11 @@ export function useTranslation<N extends Namespace = "common">(namespace?: N): S
       translateWithin(defaultNamespace, key, { locale: lang, ...options }),
     [defaultNamespace, lang],
   );
-  const setLanguage = useCallback((code: LanguageCode) => {
+  const setLanguage = useCallback(async (code: LanguageCode) => {
+    await loadLanguage(code);
     setCurrentLanguage(code);
     setLang(code);
-    return saveLanguageChoice(code);
+    await saveLanguageChoice(code);
   }, []);
   return useMemo(() => ({ lang, t, setLanguage }), [lang, t, setLanguage]);
 }
