@@ -11,7 +11,8 @@ import {
 } from "./editProfileForm";
 import { styles } from "./styles";
 import { color } from "@/components/theme";
-import { ErrorLine, PasswordField, PhoneNumberRow, TextField } from "@/components/form";
+import { ErrorLine, PasswordField, TextField } from "@/components/form";
+import { PhoneNumberRow } from "@/components/form/PhoneField";
 import { translate, type TranslationKey } from "@/i18n";
 import { Button, Screen, Text, TextInput } from "@/packages/components";
 import { type CountryCode } from "@/packages/components/CountryPicker";

@@ -3,7 +3,8 @@ import { View } from "react-native";
 
 import { styles, titleClasses } from "./styles";
 import { PrimaryButton } from "@/components";
-import { ErrorLine, FormTextField } from "@/components/form";
+import { ErrorLine } from "@/components/form";
+import { FormTextField } from "@/components/form/FormFields";
 import { translate } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 

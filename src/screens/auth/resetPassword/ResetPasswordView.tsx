@@ -5,7 +5,7 @@ import { Root, titleClasses } from "./styles";
 import type { NewPasswordValues } from "../shared/newPassword";
 import { PrimaryButton } from "@/components";
 import { PasswordNew } from "@/assets/images";
-import { FormPasswordField } from "@/components/form";
+import { FormPasswordField } from "@/components/form/FormFields";
 import { translate } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 

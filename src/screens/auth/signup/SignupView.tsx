@@ -4,7 +4,8 @@ import { View } from "react-native";
 import type { SignupValues } from "./signupForm";
 import { Root, subTitleClasses, titleClasses } from "./styles";
 import { PrimaryButton } from "@/components";
-import { FormPasswordField, FormPhoneField, FormTextField } from "@/components/form";
+import { FormPasswordField, FormTextField } from "@/components/form/FormFields";
+import { FormPhoneField } from "@/components/form/PhoneField";
 import { translate } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import type { SocialPasswordType, SocialPasswordValues } from "./socialPasswordForm";
 import { styles, titleClasses } from "./styles";
 import { PrimaryButton } from "@/components";
-import { FormPasswordField } from "@/components/form";
+import { FormPasswordField } from "@/components/form/FormFields";
 import { translate, type TranslationKey } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 
