@@ -474,7 +474,7 @@ describe("paying", () => {
       },
     );
     await placeWith(app);
-    expect(await screen.findByText("Minimum spend of RM50.00 is required to use the voucher.")).toBeTruthy();
+    expect(await screen.findByText("Minimum spend of RM 50.00 is required to use the voucher.")).toBeTruthy();
     await waitFor(() => expect(text("checkout.placeOrder")).not.toBeDisabled());
     expect(app.store.cart.totalItems).toBe(3);
     await act(async () => {

@@ -16,12 +16,10 @@ import {
 import { flash } from "@/components/flash";
 import { checkoutTotals, formatSen, linesSen, toSen } from "@/components/rules";
 import {
-  billingDetailsOf,
-  confirmationOf,
-  confirmWithProvider,
   paymentChoiceLabel,
   paymentErrorMessage,
   paymentTypeOf,
+  payMainOrder,
   type PaymentType,
 } from "@/components/rules/payment";
 import { translate } from "@/i18n";
@@ -217,32 +215,15 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   };
 
   const pay = async (order: PlacedOrder, type: PaymentType, billing: AddressRecord) => {
-    const { mainOrderId } = order;
-    let clientSecret: string | null | undefined;
-    try {
-      const { data } = await createPayment({
-        variables: { input: { mainOrderId }, paymentMethod: type.toLowerCase() },
-      });
-      clientSecret = data?.createPayment?.clientSecret;
-    } catch (error) {
-      toPay(order.orderIds, toFailure(error).message);
-      return;
-    }
-    if (!clientSecret) {
-      // Only the wallet is settled by the back end without the provider.
-      if (type === "Wallet") toShip();
-      else toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
-      return;
-    }
-    const confirmation =
-      type === "Wallet" ? null : confirmationOf(type, params ?? {}, billingDetailsOf(billing));
-    if (!confirmation) {
-      toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
-      return;
-    }
-    const outcome = await confirmWithProvider(clientSecret, confirmation);
+    const outcome = await payMainOrder({
+      mainOrderId: order.mainOrderId,
+      type,
+      choice: params ?? {},
+      billing,
+      createPayment,
+    });
     if (outcome.ok) toShip();
-    else toPay(order.orderIds, outcome.message);
+    else toPay(order.orderIds, outcome.failureText);
   };
 
   const onPressPlaceOrder = async () => {

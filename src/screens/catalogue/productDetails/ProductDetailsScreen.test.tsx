@@ -233,7 +233,7 @@ describe("the texts of prices, fees and thresholds", () => {
       "free shipping over a threshold",
       { shippingRate: 6.5, eligibleForFreeShipping: true, freeShippingMinimumThreshold: 50 },
       "Cost: MYR 6.50",
-      "Free Shipping if over RM50.00",
+      "Free Shipping if over RM 50.00",
       "RM 6.50",
     ],
     [

@@ -16,7 +16,7 @@ import { ShippingModal, type ShippingAddress } from "./ShippingModal";
 import { styles } from "./styles";
 import type { ProductInfoFragment, ProductReviewInfoFragment } from "@/api";
 import { Image, ProductCard, Review, VariantModal, type VariantMode } from "@/components";
-import { formatSen, formatAverageRating, reviewerName, toSen, toUnit } from "@/components/rules";
+import { formatAverageRating, formatMoney, reviewerName, RINGGIT, toSen, toUnit } from "@/components/rules";
 import { StarRating } from "@/components/StarRating/StarRating";
 import { NO_VARIANT_IMAGE } from "@/components/VariantModal/VariantModal";
 import { translate } from "@/i18n";
@@ -166,7 +166,7 @@ function shippingRowText(fee: number | null, currency: string): string {
   // An unknown fee is shown as unknown, never as free or as a guessed range.
   if (sen === null) return translate("common.product.shippingCostUnknown");
   if (sen === 0) return translate("common.product.freeShipping", { locale: "en" });
-  return translate("common.product.shippingCostOf", { currency, amount: formatSen(sen, "") });
+  return translate("common.product.shippingCostOf", { amount: formatMoney(sen, currency) });
 }
 
 function freeShippingSubtitle(rate: ShippingRate | null): string | null {
@@ -174,7 +174,7 @@ function freeShippingSubtitle(rate: ShippingRate | null): string | null {
   const threshold = toSen(rate.freeShippingMinimumThreshold);
   if (threshold === null || threshold === 0)
     return translate("common.product.freeShipping", { locale: "en" });
-  return translate("common.product.freeShippingInfo", { threshold: formatSen(threshold, "") });
+  return translate("common.product.freeShippingInfo", { threshold: formatMoney(threshold, RINGGIT) });
 }
 
 function ratingsCount(count: number | null | undefined): string {

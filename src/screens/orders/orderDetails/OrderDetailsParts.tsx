@@ -15,7 +15,16 @@ import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
 type Status = OrderStatusLabel;
 
-export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; orderDate: string }) {
+export function OrderBanner({
+  orderStatus,
+  orderDate,
+  paymentMethod,
+}: {
+  orderStatus: Status;
+  orderDate: string;
+  /** The way to pay by name, null when none is known. */
+  paymentMethod: string | null;
+}) {
   if (orderStatus === "To Receive" || orderStatus === "Completed") return null;
   return (
     <View style={tw("bg-green-700 px-4 py-4")} testID="orderDetails.banner">
@@ -34,7 +43,12 @@ export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; o
             size="small"
             className="mt-1"
             textColor={palette.white}
-            text={translate("screen.orderDetails.toPay.toPayDetailsWithoutDate")}
+            text={
+              paymentMethod
+                ? translate("screen.orderDetails.toPay.payWith", { paymentMethod })
+                : translate("screen.orderDetails.toPay.payWithoutMethod")
+            }
+            testID="orderDetails.banner.payWith"
           />
           {orderDate ? (
             <Text
@@ -163,7 +177,8 @@ function SummaryRow({
 }) {
   return (
     <View style={tw("flex-row justify-between py-1")}>
-      <Text size="small" className={strong ? "font-bold" : undefined} text={label} />
+      {/* A long label wraps; the amount keeps to one line. */}
+      <Text size="small" className={`flex-1 mr-2${strong ? " font-bold" : ""}`} text={label} />
       <Text
         size="small"
         type={strong ? "primary" : undefined}
