@@ -209,6 +209,27 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
     accessToken,
   } = props;
   const { width } = useWindowDimensions();
+  /** A button of the bar at the foot of the page; the outlined one is the second choice. */
+  const footerButton = (
+    text: string,
+    onPress: () => void,
+    testID: string,
+    { disabled = false, outlined = false } = {},
+  ) => (
+    <View style={{ width: width * 0.29 }}>
+      <Button
+        type={outlined ? "white" : "primary"}
+        size="small"
+        block
+        className={outlined ? "border border-primary" : undefined}
+        textColor={outlined ? colors.primary : "white"}
+        disabled={disabled}
+        text={text}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
   const [quantity, setQuantity] = useState(1);
   const variants = variantsOf(product);
   const price = pagePrice(product?.productPricings);
@@ -486,44 +507,26 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
         <Divider vertical className="h-8" />
         {accessToken ? (
           <>
-            <View style={{ width: width * 0.29 }}>
-              <Button
-                type="primary"
-                size="small"
-                block
-                textColor="white"
-                disabled={!buyable}
-                text={translate("common.product.buyNow")}
-                onPress={props.onPressBottomBuyNow}
-                testID="productDetails.buyNow"
-              />
-            </View>
-            <View style={{ width: width * 0.29 }}>
-              <Button
-                type="white"
-                size="small"
-                block
-                className="border border-primary"
-                textColor={colors.primary}
-                disabled={!buyable}
-                text={translate("common.product.addToCart")}
-                onPress={props.onPressVariation}
-                testID="productDetails.addToCart"
-              />
-            </View>
+            {footerButton(
+              translate("common.product.buyNow"),
+              props.onPressBottomBuyNow,
+              "productDetails.buyNow",
+              {
+                disabled: !buyable,
+              },
+            )}
+            {footerButton(
+              translate("common.product.addToCart"),
+              props.onPressVariation,
+              "productDetails.addToCart",
+              {
+                disabled: !buyable,
+                outlined: true,
+              },
+            )}
           </>
         ) : (
-          <View style={{ width: width * 0.29 }}>
-            <Button
-              type="primary"
-              size="small"
-              block
-              textColor="white"
-              text={translate("common.pages.signin")}
-              onPress={props.onPressSignin}
-              testID="productDetails.signIn"
-            />
-          </View>
+          footerButton(translate("common.pages.signin"), props.onPressSignin, "productDetails.signIn")
         )}
       </SafeAreaView>
 
