@@ -35,8 +35,9 @@ export async function demoShopperStorage(browser, backEnd, appUrl) {
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByTestId("appRoot").first().waitFor({ timeout: 60_000 });
+    // Each tab keeps its own screens, in its session storage.
     await page.evaluate(() =>
-      window.localStorage.setItem(
+      window.sessionStorage.setItem(
         "NAVIGATION_STATE",
         JSON.stringify({
           index: 0,
@@ -46,7 +47,8 @@ export async function demoShopperStorage(browser, backEnd, appUrl) {
         }),
       ),
     );
-    await page.reload();
+    // The bare address, not a reload of the one the app moved to: an address that names a screen wins over the saved ones.
+    await page.goto(appUrl);
     const field = (id) => page.getByTestId(id).filter({ visible: true });
     await field("loginView.email").fill(DEMO_SHOPPER.email);
     await field("loginView.password").fill(DEMO_SHOPPER.password);

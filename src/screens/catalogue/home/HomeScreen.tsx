@@ -5,14 +5,15 @@ import { AppState, type FlatList } from "react-native";
 
 import { isBannerLink } from "./bannerLink";
 import { DAILY_PRODUCTS_TIMEOUT_MS, dailyVariables, type DailyTab } from "./dailyProducts";
-import { BANNER_SORTING, FIRST_CATEGORIES, SHARED_WHILE_OUT, takeStartedFeed } from "./feedStart";
+import { useFeedSection } from "./feedSection";
+import { BANNER_SORTING, FIRST_CATEGORIES, takeStartedFeed } from "./feedStart";
 import { HomeView, type DailyProductEdge, type HomeCategoryNode } from "./HomeView";
 import {
   useGetDailyProductsLazyQuery,
-  useGetLiveProductsQuery,
+  useGetLiveStripProductsLazyQuery,
   useGetProductCategoriesLazyQuery,
-  useGetPromotionProductsQuery,
-  useGetPublishedBannersQuery,
+  useGetPromotionStripProductsLazyQuery,
+  useGetPublishedBannersLazyQuery,
 } from "@/api";
 import { flash } from "@/components/flash";
 import {
@@ -97,15 +98,25 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
   const loadFirstCategories = categories.loadFirst;
   useEffect(() => loadFirstCategories(), [loadFirstCategories]);
 
-  const banners = useGetPublishedBannersQuery({
-    variables: { sorting: BANNER_SORTING },
-    context: SHARED_WHILE_OUT,
-  });
-  const hotProducts = useGetLiveProductsQuery({ context: SHARED_WHILE_OUT });
-  const promotions = useGetPromotionProductsQuery({
-    variables: { filter: flashSaleFilter(instant) },
-    context: SHARED_WHILE_OUT,
-  });
+  // Nothing else reads the banners and the strips: their answers skip the client's cache too.
+  const [getBanners] = useGetPublishedBannersLazyQuery({ fetchPolicy: "no-cache" });
+  const banners = useFeedSection(
+    useCallback(() => getBanners({ variables: { sorting: BANNER_SORTING } }), [getBanners]),
+    started?.banners,
+  );
+  const [getHotProducts] = useGetLiveStripProductsLazyQuery({ fetchPolicy: "no-cache" });
+  const hotProducts = useFeedSection(
+    useCallback(() => getHotProducts(), [getHotProducts]),
+    started?.hotProducts,
+  );
+  const [getPromotions] = useGetPromotionStripProductsLazyQuery({ fetchPolicy: "no-cache" });
+  const promotions = useFeedSection(
+    useCallback(
+      () => getPromotions({ variables: { filter: flashSaleFilter(instant) } }),
+      [getPromotions, instant],
+    ),
+    started?.promotions,
+  );
 
   const signOutIfExpired = useCallback(() => {
     if (isAccessTokenExpired(auth.accessToken, Date.now())) void clear();
@@ -149,13 +160,17 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
     [activeTab, daily.status],
   );
 
+  const { reload: reloadBanners } = banners;
+  const { reload: reloadHotProducts } = hotProducts;
+  const { refresh: refreshCategories } = categories;
+  const { refresh: refreshDaily } = daily;
   const onPullToRefresh = useCallback(() => {
     setInstant(flashSaleInstant());
-    void banners.refetch().catch(() => undefined);
-    void hotProducts.refetch().catch(() => undefined);
-    categories.refresh();
-    daily.refresh();
-  }, [banners, hotProducts, categories, daily]);
+    reloadBanners();
+    reloadHotProducts();
+    refreshCategories();
+    refreshDaily();
+  }, [reloadBanners, reloadHotProducts, refreshCategories, refreshDaily]);
 
   const onPressCarouselBanner = useCallback(async (link: string | null) => {
     if (!link) return;

@@ -13,7 +13,7 @@ import type {
   BannerEdgeInfoFragment,
   ProductCardEdgeFragment,
   ProductCategoryInfoFragment,
-  ProductEdgeFragment,
+  ProductStripEdgeFragment,
 } from "@/api";
 import {
   CarouselBanner,
@@ -34,7 +34,7 @@ import { AntDesign, MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type DailyProductEdge = ListedEdge<ProductCardEdgeFragment>;
 export type BannerEdge = ListedEdge<BannerEdgeInfoFragment>;
-export type ProductEdge = ListedEdge<ProductEdgeFragment>;
+export type ProductEdge = ListedEdge<ProductStripEdgeFragment>;
 export type HomeCategoryNode = ProductCategoryInfoFragment;
 
 type TabIcon = keyof typeof MaterialCommunityIcons.glyphMap;
