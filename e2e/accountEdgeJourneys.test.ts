@@ -11,6 +11,7 @@ import type { Page } from "playwright-core";
 import { startStack, type Stack } from "./appStack";
 import {
   backToHome,
+  latestCode,
   openProductFromHome,
   openSignedIn,
   screenshots,
@@ -32,15 +33,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-async function latestCode(subject: string): Promise<string> {
-  const response = await fetch(
-    `${stack.backEnd.origin}/dev/one-time-codes?subject=${encodeURIComponent(subject)}`,
-  );
-  const [latest] = (await response.json()) as { code: string }[];
-  assert.ok(latest, `no code was sent to ${subject}`);
-  return latest.code;
-}
 
 /** The profile tab, going back first from screens that hide the tab bar (the cart among them). */
 async function openProfileTab(page: Page) {
@@ -144,7 +136,7 @@ test("the demo shopper changes the e-mail with the code mailed to the new addres
   await shown(page, "editProfile.done").click();
   await shown(page, "otpVerification").waitFor(SLOW);
   await shown(page, "verification.email").getByText(newEmail).waitFor(SLOW);
-  await shown(page, "codeInput").fill(await latestCode(newEmail));
+  await shown(page, "codeInput").fill(await latestCode(stack, newEmail));
   await shoot(page, "04-code-from-the-new-address");
   await shown(page, "verification.confirm").click();
   await page.getByText("Email changed successfully").waitFor(SLOW);

@@ -92,7 +92,7 @@ test("the categories screen opens on the first top-level category with its child
 
   // Reset in the child's listing drops the side bar's choices and keeps the category.
   await shown(page, `categories.child.${child.id}`).click();
-  await shown(page, "ProductsScreen").waitFor(SLOW);
+  await shown(page, "products").waitFor(SLOW);
   await shown(page, "products.filter").click(SLOW);
   const sideBar = shown(page, "productFilterSideBar");
   await sideBar.waitFor(SLOW);
@@ -195,7 +195,7 @@ test("the listing's grid and the product gallery fit a phone's width", async () 
   await shown(page, "home.search").click(SLOW);
   await shown(page, "productSearch.search").fill("phone");
   await shown(page, "productSearch.search").press("Enter");
-  await shown(page, "ProductsScreen").waitFor(SLOW);
+  await shown(page, "products").waitFor(SLOW);
   await shown(page, "products.viewToggle").click(SLOW);
   const cards = page.locator('[data-testid^="products.product."]').filter({ visible: true });
   await cards.first().waitFor(SLOW);

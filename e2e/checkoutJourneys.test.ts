@@ -6,7 +6,7 @@
 // git ignores; each step is checked with axe-core as well.
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
 import { openProductFromHome, openSignedIn, screenshots, settled, shown, SLOW } from "./journey";
@@ -241,15 +241,17 @@ test("a shopper fills the cart from two shops, checks out with a voucher and pay
   await context.close();
 });
 
-test("a declined test card leaves the order to pay and opens its details", async () => {
-  const { page, context } = await openSignedIn(stack);
+const DECLINED_CARD = "Visa **** **** **** 0002";
+
+/** One line checked out with the declined test card: the order is placed, unpaid, and its details open. */
+async function placeWithDeclinedCard(page: Page, shot: string): Promise<string> {
   const { shopB } = pickLines();
   await addToCart(page, shopB.slice(0, 1));
   await openCart(page);
   await tick(page, shopB.slice(0, 1));
   await shown(page, "voucherCheckout.checkout").click();
   await shown(page, "checkout").waitFor(SLOW);
-  await payByNewCard(page, "4000 0000 0000 0002", "10-declined-card-entry");
+  await payByNewCard(page, "4000 0000 0000 0002", shot);
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="checkout.total"]')?.textContent?.includes("—"),
     undefined,
@@ -258,10 +260,20 @@ test("a declined test card leaves the order to pay and opens its details", async
   await shown(page, "checkout.placeOrder").click();
   await page.getByText("Your card was declined.").waitFor(SLOW);
   await shown(page, "orderDetails").waitFor(SLOW);
+  return latestMainOrder();
+}
+
+test("a declined test card leaves the order to pay and opens its details", async () => {
+  const { page, context } = await openSignedIn(stack);
+  const mainOrderId = await placeWithDeclinedCard(page, "10-declined-card-entry");
+  await shown(page, "orderDetails.paymentMethod").waitFor(SLOW);
   await shoot(page, "11-declined-to-pay");
   // Opened as an order to pay: its details name the card it was placed with and offer to pay now.
-  const mainOrderId = latestMainOrder();
-  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "Credit/ Debit Card");
+  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), DECLINED_CARD);
+  assert.match(
+    await shown(page, "orderDetails.banner").innerText(),
+    /Please make payment with Visa \*{4} \*{4} \*{4} 0002\. Otherwise this order will be cancelled automatically\./,
+  );
   assert.deepEqual(
     ordersOf(mainOrderId).map((order) => order.status),
     ["PENDING"],
@@ -279,6 +291,42 @@ test("a declined test card leaves the order to pay and opens its details", async
     ordersOf(mainOrderId).map((order) => order.status),
     ["PAID"],
   );
+  await context.close();
+});
+
+test("in Malay, the details of an order left unpaid by a declined card say when they could not be loaded, and name the card", async () => {
+  const { page, context } = await openSignedIn(stack);
+  const mainOrderId = await placeWithDeclinedCard(page, "30-declined-card-entry");
+  // The order details' own reading of the orders fails, as with the back end down.
+  const readsOrdersById = (request: Request) => {
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { filter?: { id?: unknown } };
+    };
+    return body?.operationName === "getManyUserOrders" && body.variables?.filter?.id !== undefined;
+  };
+  await page.route("**/graphql", (route) =>
+    readsOrdersById(route.request()) ? route.abort("connectionrefused") : route.fallback(),
+  );
+  await page.evaluate(() => window.localStorage.setItem("language", "bm"));
+  await page.goto(`${stack.webUrl}/profile`);
+  await shown(page, "profile.toPay").click(SLOW);
+  await shown(page, `orderCard.${mainOrderId}`).click(SLOW);
+  const failed = shown(page, "orderDetails.loadFailed");
+  await failed.getByText("Tidak dapat dimuatkan. Sila semak sambungan anda.").waitFor(SLOW);
+  await shoot(page, "31-bm-order-details-load-failed");
+  await page.unrouteAll();
+  await shown(page, "orderDetails.loadFailed.tryAgain").getByText("Cuba Lagi").click();
+  await shown(page, "orderDetails.banner.payWith").waitFor(SLOW);
+  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), DECLINED_CARD);
+  assert.equal(
+    await shown(page, "orderDetails.banner.payWith").innerText(),
+    `Sila buat pembayaran melalui ${DECLINED_CARD}. Jika tidak, pesanan ini akan dibatalkan secara automatik.`,
+  );
+  await shoot(page, "32-bm-order-details");
+  await shown(page, "orderDetails.changePaymentMethod").click();
+  await shown(page, "paymentMethod").first().waitFor(SLOW);
+  await shoot(page, "33-bm-payment-choice");
   await context.close();
 });
 
@@ -358,7 +406,7 @@ test("a two-shop checkout with a voucher shows lines that add up to what is char
   for (const [index, order] of orders.entries()) {
     assert.equal(await shown(page, `orderDetails.orderId.${index}`).innerText(), order.referenceNumber);
   }
-  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "Credit/ Debit Card");
+  assert.equal(await shown(page, "orderDetails.paymentMethod").innerText(), "Visa **** **** **** 4242");
   await shown(page, "orderDetails.summary").getByText("6.36% SST").waitFor(SLOW);
   assert.equal(await read("orderDetails.total"), total);
   assert.equal(await read("orderDetails.voucher"), voucher);

@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -36,6 +37,16 @@ export async function signInOnLogin(page: Page, shopper: Shopper = DEMO_SHOPPER)
   await shown(page, "home").waitFor(SLOW);
 }
 
+/** The one-time code the stack's back end last sent to `subject` (an e-mail address or phone number), read from its development address. */
+export async function latestCode(stack: Stack, subject: string): Promise<string> {
+  const response = await fetch(
+    `${stack.backEnd.origin}/dev/one-time-codes?subject=${encodeURIComponent(subject)}`,
+  );
+  const [latest] = (await response.json()) as { code: string }[];
+  assert.ok(latest, `no code was sent to ${subject}`);
+  return latest.code;
+}
+
 /** A phone-sized page of the app, opened by a guest. */
 export async function openAsGuest(stack: Stack, path = "/"): Promise<AppPage> {
   const app = await openApp(stack, path);
@@ -69,7 +80,7 @@ export async function searchFromHome(page: Page, term: string) {
   await shown(page, "home.search").click(SLOW);
   await shown(page, "productSearch.search").fill(term);
   await shown(page, "productSearch.search").press("Enter");
-  await shown(page, "ProductsScreen").waitFor(SLOW);
+  await shown(page, "products").waitFor(SLOW);
 }
 
 /** A product's page, found by its name through the home feed's search. */

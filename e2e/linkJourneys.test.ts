@@ -146,7 +146,7 @@ test("an address that names a screen wins over the tab's saved screens; the bare
   await storeShown(page, other);
   for (const [path, screen] of [
     [`/home/productDetail/${product.productId}`, "productDetails.page"],
-    [`/home/sellerStore/${product.shopId}`, "SellerStoreScreen"],
+    [`/home/sellerStore/${product.shopId}`, "sellerStore"],
     ["/cart", "cart"],
     ["/profile", "profile"],
     ["/home", "home"],

@@ -80,12 +80,12 @@ test("a shopper searches by a typed term, finds it among the recent searches, fi
   const { page, context, consoleErrors } = await openSignedIn(stack);
 
   await shown(page, "home.search").click(SLOW);
-  await shown(page, "ProductSearchScreen").waitFor(SLOW);
+  await shown(page, "search").waitFor(SLOW);
   await shown(page, "productSearch.search").fill("  Smartphone ");
   await shown(page, "productSearch.suggestion").first().waitFor(SLOW);
   await shoot(page, "01-suggestions");
   await shown(page, "productSearch.search").press("Enter");
-  await shown(page, "ProductsScreen").waitFor(SLOW);
+  await shown(page, "products").waitFor(SLOW);
   const found = await settledList(page, () => true);
   for (const product of productsOf(found))
     assert.match(product.name, /smartphone/i, `${product.name} matches the typed term`);
@@ -98,7 +98,7 @@ test("a shopper searches by a typed term, finds it among the recent searches, fi
   assert.equal(await shown(page, "productSearch.recent").first().innerText(), "smartphone");
   await shoot(page, "03-recent-search");
   await shown(page, "productSearch.recent").first().click();
-  await shown(page, "ProductsScreen").waitFor(SLOW);
+  await shown(page, "products").waitFor(SLOW);
   assert.deepEqual(await settledList(page, () => true), found);
 
   // A brand of the found products and a price range around its first product's prices.
@@ -177,7 +177,7 @@ test("a shopper opens a seller store from a product, switches its tabs, follows 
   const shop = shopOnSale();
   await openProductFromHome(page, shop);
   await shown(page, "productDetails.store").click();
-  await shown(page, "SellerStoreScreen").waitFor(SLOW);
+  await shown(page, "sellerStore").waitFor(SLOW);
   await page.waitForFunction(
     (name) => document.querySelector('[data-testid="sellerStore.name"]')?.textContent === name,
     shop.shopName,
@@ -239,7 +239,7 @@ test("a shopper opens a seller store from a product, switches its tabs, follows 
   // The report refuses a blank explanation and sends the trimmed one.
   await shown(page, "sellerStore.menu").click();
   await shown(page, "sellerStore.menu.report").click();
-  await shown(page, "SellerReportScreen").waitFor(SLOW);
+  await shown(page, "sellerReport").waitFor(SLOW);
   await shown(page, "sellerReport.reason.05").click();
   await shown(page, "sellerReport.description").fill("   ");
   await shown(page, "sellerReport.submit").click();
@@ -248,7 +248,7 @@ test("a shopper opens a seller store from a product, switches its tabs, follows 
   await shown(page, "sellerReport.description").fill("  The receipt shown is not for this shop.  ");
   await shown(page, "sellerReport.submit").click();
   await page.getByText("Feedback successfully created").waitFor(SLOW);
-  await shown(page, "SellerStoreScreen").waitFor(SLOW);
+  await shown(page, "sellerStore").waitFor(SLOW);
   const [report] = stack.backEnd.db
     .prepare("SELECT title, notes FROM seller_shop_feedback WHERE sellerShopId = ?")
     .all(shop.shopId) as { title: string; notes: string }[];

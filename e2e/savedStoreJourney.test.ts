@@ -64,7 +64,7 @@ async function openSignedIn() {
 test("a search made just before the page is hidden is in the saved document after a reload", async () => {
   const { page, context, consoleErrors } = await openSignedIn();
   await shown(page, "home.search").click();
-  await shown(page, "ProductSearchScreen").waitFor(SLOW);
+  await shown(page, "search").waitFor(SLOW);
   await shown(page, "productSearch.search").fill("Batik");
   // Search, read, hide and read again in one go, well within the store's save window.
   const written = await page.evaluate(async () => {

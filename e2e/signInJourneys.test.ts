@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
 import { expectAccessible } from "./harness.mjs";
-import { openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
+import { latestCode, openAsGuest, screenshots, shown, signInOnLogin, SLOW } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
 
 const shoot = screenshots("signIn");
@@ -23,15 +23,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-async function latestCode(subject: string): Promise<string> {
-  const response = await fetch(
-    `${stack.backEnd.origin}/dev/one-time-codes?subject=${encodeURIComponent(subject)}`,
-  );
-  const [latest] = (await response.json()) as { code: string }[];
-  assert.ok(latest, `no code was sent to ${subject}`);
-  return latest.code;
-}
 
 /** The access token the web build keeps for this tab, if any. */
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem("secure:accessToken"));
@@ -61,7 +52,7 @@ async function fillLogin(page: Page, username: string, password: string) {
 
 async function enterCode(page: Page, subject: string, shot?: string) {
   await shown(page, "verification").waitFor(SLOW);
-  await shown(page, "codeInput").fill(await latestCode(subject));
+  await shown(page, "codeInput").fill(await latestCode(stack, subject));
   if (shot) await shoot(page, shot);
   await shown(page, "verification.confirm").click();
 }

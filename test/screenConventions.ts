@@ -3,15 +3,6 @@ import { dirname, join } from "node:path";
 
 // Test-only: what docs/screens.md asks of a screen, as far as its code shows it.
 
-// Journeys and tests find these screens by their registry name; their root
-// test id is yet to be renamed to the route's.
-const ROOT_TEST_ID_IS_REGISTRY_NAME = new Set<string>([
-  "ProductsScreen",
-  "ProductSearchScreen",
-  "SellerReportScreen",
-  "SellerStoreScreen",
-]);
-
 /** The screen's code as the check reads it: its module, the sibling modules it imports, and its routes. */
 export type ScreenSource = {
   name: string;
@@ -39,7 +30,7 @@ export function conventionFaults({ name, screen, drawn, routes, profiled }: Scre
   const routeNames = routes.map((route) => route.name);
   // A test id set from code (the route's name handed down) is taken on trust.
   const rootNamed = roots.some(([, id]) => id === undefined || routeNames.includes(id));
-  if (roots.length > 0 && !rootNamed && !ROOT_TEST_ID_IS_REGISTRY_NAME.has(name))
+  if (roots.length > 0 && !rootNamed)
     faults.push(`${name}'s Screen has the test id "${roots[0][1]}", not a route's name`);
   // A screen may title itself while it shows.
   const titlesItself = /setOptions\(\{[^}]*?\btitle\b/.test(screen);
@@ -49,12 +40,16 @@ export function conventionFaults({ name, screen, drawn, routes, profiled }: Scre
   return faults;
 }
 
-/** The screen's module with the modules of its area that it imports (its view, its parts, the area's shared ones). */
-export function drawnFrom(file: string): string {
+/**
+ * The screen's module with the modules it imports by relative path, and
+ * theirs in turn (its view, its parts, the frame its area draws it in).
+ */
+export function drawnFrom(file: string, seen = new Set<string>()): string {
+  seen.add(file);
   const source = readFileSync(file, "utf8");
   const siblings = [...source.matchAll(/from "(\.\.?\/[\w/]+)"/g)].map(([, module]) => module);
-  const parts = siblings.flatMap((module) =>
-    [".tsx", ".ts"].map((extension) => join(dirname(file), module + extension)).filter(existsSync),
-  );
-  return [source, ...parts.map((path) => readFileSync(path, "utf8"))].join("\n");
+  const parts = siblings
+    .flatMap((module) => [".tsx", ".ts"].map((extension) => join(dirname(file), module + extension)))
+    .filter((path) => existsSync(path) && !seen.has(path));
+  return [source, ...parts.map((path) => (seen.has(path) ? "" : drawnFrom(path, seen)))].join("\n");
 }

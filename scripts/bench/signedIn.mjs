@@ -33,23 +33,11 @@ export async function demoShopperStorage(browser, backEnd, appUrl) {
   const context = await contextOnBackEnd(browser, backEnd);
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByTestId("appRoot").first().waitFor({ timeout: 60_000 });
-    // Each tab keeps its own screens, in its session storage.
-    await page.evaluate(() =>
-      window.sessionStorage.setItem(
-        "NAVIGATION_STATE",
-        JSON.stringify({
-          index: 0,
-          routes: [
-            { name: "authStack", state: { index: 1, routes: [{ name: "intro" }, { name: "login" }] } },
-          ],
-        }),
-      ),
-    );
-    // The bare address, not a reload of the one the app moved to: an address that names a screen wins over the saved ones.
-    await page.goto(appUrl);
+    // The way a guest signs in: the profile tab's sign-in, then the intro's login.
+    await page.goto(new URL("/profile", appUrl).href);
     const field = (id) => page.getByTestId(id).filter({ visible: true });
+    await field("guestSignIn").getByRole("button").click({ timeout: 60_000 });
+    await field("intro.login").click({ timeout: 60_000 });
     await field("loginView.email").fill(DEMO_SHOPPER.email);
     await field("loginView.password").fill(DEMO_SHOPPER.password);
     await field("loginView.submit").click();

@@ -767,6 +767,8 @@ function seedShopper(
         method: byWallet ? "wallet" : "card",
         status: "SETTLED",
         amountSen: totalSen,
+        // Paid with the shopper's saved card.
+        ...(byWallet ? {} : { cardBrand: "visa", last4Digit: "4242" }),
       });
       db.prepare("UPDATE orders SET paymentId = ? WHERE mainOrderId = ?").run(paymentId, mainOrderId);
       if (byWallet) walletEvent("PAYMENT", -totalSen, placedAt);

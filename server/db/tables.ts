@@ -459,7 +459,9 @@ CREATE TABLE payments (
   amountSen INTEGER NOT NULL,
   currency TEXT NOT NULL DEFAULT 'MYR',
   clientSecret TEXT,
-  failureMessage TEXT
+  failureMessage TEXT,
+  cardBrand TEXT,
+  last4Digit TEXT
 );
 
 CREATE TABLE order_cancels (
@@ -557,6 +559,10 @@ export const UPGRADES: { check: string; apply: string }[] = [
   {
     check: "SELECT 1 FROM pragma_table_info('main_orders') WHERE name = 'voucherId'",
     apply: "ALTER TABLE main_orders ADD COLUMN voucherId TEXT",
+  },
+  {
+    check: "SELECT 1 FROM pragma_table_info('payments') WHERE name = 'last4Digit'",
+    apply: "ALTER TABLE payments ADD COLUMN cardBrand TEXT; ALTER TABLE payments ADD COLUMN last4Digit TEXT",
   },
   {
     check: "SELECT 1 FROM pragma_table_info('product_reviews') WHERE name = 'orderLineId'",

@@ -45,6 +45,7 @@ type PaymentRow = {
   id: string;
   userId: string;
   purpose: "ORDER" | "TOPUP";
+  method: string;
   mainOrderId: string | null;
   eWalletId: string | null;
   status: string;
@@ -89,6 +90,15 @@ export function confirmPayment(
     if (!payment) return { status: "failed", message: "No such payment." };
     if (payment.status !== "CREATED")
       return { status: "failed", message: "This payment's token can only be used once." };
+    // The card tried is kept, settled or declined, so the order can name it.
+    if (payment.method === "card" && luhnValid(number)) {
+      const brand = cardBrand(number);
+      db.prepare("UPDATE payments SET cardBrand = ?, last4Digit = ? WHERE id = ?").run(
+        brand === "unknown" ? null : brand,
+        number.slice(-4),
+        payment.id,
+      );
+    }
     const refusal =
       payment.purpose === "ORDER" ? orderPaymentRefusal(db, payment.mainOrderId as string, payment.id) : null;
     const failed = refusal ?? declined;

@@ -424,6 +424,8 @@ export class Nodes {
               createdAt: settled ? payment.createdAt : null,
               processor: payment.method,
               processorId: payment.refNo,
+              cardBrand: payment.cardBrand ?? null,
+              last4Digit: payment.last4Digit ?? null,
             },
           }
         : null;

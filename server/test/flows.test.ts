@@ -157,6 +157,21 @@ describe("orders and payments", () => {
       }
     ).status;
 
+  const paymentOf = async (mainOrderId: string) => {
+    const { id } = server.db.prepare("SELECT id FROM orders WHERE mainOrderId = ?").get(mainOrderId) as {
+      id: string;
+    };
+    const answer = await server.gql(
+      `query Orders($filter: OrderFilter) { getManyUserOrders(filter: $filter) { edges { node { orderPayment { payment { processor cardBrand last4Digit } } } } } }`,
+      { filter: { id: { in: [id] } } },
+      server.demoToken,
+    );
+    const orders = answer.data?.getManyUserOrders as {
+      edges: { node: { orderPayment: { payment: unknown } } }[];
+    };
+    return orders.edges[0].node.orderPayment.payment;
+  };
+
   test("a declined card leaves the order unpaid, and a good card pays it", async () => {
     const { mainOrderId, variantId, stockBefore } = await placeOrder(2);
     const stock = server.db
@@ -178,6 +193,12 @@ describe("orders and payments", () => {
       ).id,
     });
     assert.equal(statusOf(mainOrderId), "PENDING");
+    // The unpaid order names the card it was tried with.
+    assert.deepEqual(await paymentOf(mainOrderId), {
+      processor: "card",
+      cardBrand: "visa",
+      last4Digit: "0002",
+    });
     assert.equal((await confirm(first.clientSecret, "4242 4242 4242 4242")).status, "failed");
 
     const second = (
@@ -187,6 +208,11 @@ describe("orders and payments", () => {
     };
     assert.equal((await confirm(second.clientSecret, "4242 4242 4242 4242")).status, "succeeded");
     assert.equal(statusOf(mainOrderId), "PAID");
+    assert.deepEqual(await paymentOf(mainOrderId), {
+      processor: "card",
+      cardBrand: "visa",
+      last4Digit: "4242",
+    });
     assert.match(
       errorOf(await server.gql(PAY, { input: { mainOrderId }, paymentMethod: "card" }, server.demoToken))
         ?.message ?? "",

@@ -80,8 +80,8 @@ describe("lookup", () => {
     language        | key                                     | options                                         | text
     ${"en"}         | ${"screen.home.totalSold"}              | ${{ totalSold: 12 }}                            | ${"12 Sold"}
     ${"en"}         | ${"screen.flashSale.soldOut.info"}      | ${{ totalSold: 3, timeElapsed: "2 hours ago" }} | ${"3 sold out 2 hours ago"}
-    ${"en"}         | ${"screen.myPurchase.releasePayment"}   | ${{ amount: "12.50", unused: 1 }}               | ${"Release RM12.50 to the seller"}
-    ${"en"}         | ${"screen.myPurchase.releasePayment"}   | ${{ amount: undefined }}                        | ${"Release RM to the seller"}
+    ${"en"}         | ${"screen.myPurchase.releasePayment"}   | ${{ amount: "RM 12.50", unused: 1 }}            | ${"Release RM 12.50 to the seller"}
+    ${"en"}         | ${"screen.myPurchase.releasePayment"}   | ${{ amount: undefined }}                        | ${"Release  to the seller"}
     ${"en"}         | ${"common.product.selectVariation"}     | ${{ count: 3 }}                                 | ${"Select Variation"}
     ${"en"}         | ${"common.cancel"}                      | ${{ locale: "bm" }}                             | ${"Batal"}
     ${"cn"}         | ${"common.cancel"}                      | ${{ locale: "en-GB" }}                          | ${"Cancel"}

@@ -50,12 +50,8 @@ describe("navigation by route name", () => {
 
   it("merges a voucher picked for checkout into the one checkout route", () => {
     const app = renderRootNavigator();
-    const buyNowData = [{ id: "shop-1", items: [] }];
-    open(app, ["appStack", "tabCart", "cartCheckout", "checkout"], {
-      buyNowData,
-      fromWhere: "buyNow",
-      addressId: "a1",
-    });
+    const buyNow = { productId: "p1", variantId: "v1", quantity: 1 };
+    open(app, ["appStack", "tabCart", "cartCheckout", "checkout"], { buyNow, addressId: "a1" });
     act(() => {
       from("checkout").navigateByName("voucher", { returnRouteName: "checkout", voucherCode: null });
     });
@@ -68,8 +64,7 @@ describe("navigation by route name", () => {
     const checkoutStack = stateAt(app, "appStack", "tabCart", "cartCheckout");
     expect(routeNames(checkoutStack)).toEqual(["checkout"]);
     expect(checkoutStack.routes[0].params).toEqual({
-      buyNowData,
-      fromWhere: "buyNow",
+      buyNow,
       addressId: "a1",
       voucherCode: "RAYA10",
       voucherMinPrice: 5000,

@@ -103,7 +103,7 @@ export type HomeStackParamList = {
   categories: undefined;
   search: NavigatorScreenParams<SearchStackParamList> | undefined;
   flashSale: undefined;
-  hotProducts: { categoryId?: string; categoryData?: RecordParam } | undefined;
+  hotProducts: { categoryId?: string; childCategoryIds?: readonly string[] } | undefined;
   hotLists: undefined;
   homeHelpCentre: undefined;
   faqAnswer: { faqItem: RecordParam };
@@ -125,12 +125,21 @@ export type AddressStackParamList = {
   map: undefined;
 };
 
+/** A category handed to the product listing, with its sub-categories as the back end lists them. */
+export type ListingCategoryParam = {
+  id: string;
+  parentId?: string;
+  name?: string | null;
+  imageUrl?: string | null;
+  children: readonly ({ readonly node?: { readonly id?: string | null } | null } | null)[];
+};
+
 export type SearchStackParamList = {
   search: undefined;
   products:
     | {
         searchText?: string;
-        categoryData?: RecordParam;
+        categoryData?: ListingCategoryParam;
         isParentCategory?: boolean;
         brandData?: { id: string };
         type?: string;
@@ -146,12 +155,15 @@ export type CartStackParamList = {
   cartSellerStore: { shopId: string };
 };
 
+/** One variant bought at once: the checkout reads the product again for the rest. */
+export type BuyNowPick = { productId: string; variantId: string; quantity: number };
+
 export type CheckoutParams = PaymentChoiceParams &
   VoucherPick & {
     addressId?: string;
     billingAddress?: RecordParam;
-    buyNowData?: readonly RecordParam[];
-    fromWhere?: "buyNow";
+    /** Orders this one line instead of the cart's ticked ones. */
+    buyNow?: BuyNowPick;
   };
 
 export type CheckoutStackParamList = {

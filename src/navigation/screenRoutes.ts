@@ -38,39 +38,40 @@ import type { ScreenName } from "./screenRegistry";
 
 type RouteTable = readonly { name: string; component: unknown }[];
 
-type StackScreens<
+/** The props a route of a stack, or of the top tabs, hands its screen. */
+type RouteProps<
+  Navigator extends "stack" | "topTab",
   ParamList extends ParamListBase,
-  Table extends RouteTable,
-> = Table[number] extends infer Route
-  ? Route extends { name: infer Name extends keyof ParamList; component: infer Screen extends ScreenName }
-    ? { screen: Screen; props: NativeStackScreenProps<ParamList, Name> }
-    : never
-  : never;
+  Name extends keyof ParamList,
+> = Navigator extends "stack"
+  ? NativeStackScreenProps<ParamList, Name>
+  : MaterialTopTabScreenProps<ParamList, Name>;
 
-type TopTabScreens<
+type RoutedScreens<
+  Navigator extends "stack" | "topTab",
   ParamList extends ParamListBase,
   Table extends RouteTable,
 > = Table[number] extends infer Route
   ? Route extends { name: infer Name extends keyof ParamList; component: infer Screen extends ScreenName }
-    ? { screen: Screen; props: MaterialTopTabScreenProps<ParamList, Name> }
+    ? { screen: Screen; props: RouteProps<Navigator, ParamList, Name> }
     : never
   : never;
 
 /** Every route that shows a registered screen: the screen's name and the props it is given there. */
 export type ScreenRoute =
-  | StackScreens<AuthStackParamList, typeof authRoutes>
-  | StackScreens<HomeStackParamList, typeof homeRoutes>
-  | StackScreens<ProductDetailsStackParamList, typeof productDetailsRoutes>
-  | StackScreens<AddressStackParamList, typeof addressRoutes>
-  | StackScreens<SearchStackParamList, typeof searchRoutes>
-  | StackScreens<CartStackParamList, typeof cartRoutes>
-  | StackScreens<CheckoutStackParamList, typeof checkoutRoutes>
-  | StackScreens<ProfileStackParamList, typeof profileRoutes>
-  | StackScreens<AccountSettingsStackParamList, typeof accountSettingsRoutes>
-  | StackScreens<MyRatingStackParamList, typeof myRatingRoutes>
-  | StackScreens<NotificationStackParamList, typeof notificationRoutes>
-  | StackScreens<Example2StackParamList, typeof example2Routes>
-  | TopTabScreens<TopTabParamList, typeof topTabRoutes>;
+  | RoutedScreens<"stack", AuthStackParamList, typeof authRoutes>
+  | RoutedScreens<"stack", HomeStackParamList, typeof homeRoutes>
+  | RoutedScreens<"stack", ProductDetailsStackParamList, typeof productDetailsRoutes>
+  | RoutedScreens<"stack", AddressStackParamList, typeof addressRoutes>
+  | RoutedScreens<"stack", SearchStackParamList, typeof searchRoutes>
+  | RoutedScreens<"stack", CartStackParamList, typeof cartRoutes>
+  | RoutedScreens<"stack", CheckoutStackParamList, typeof checkoutRoutes>
+  | RoutedScreens<"stack", ProfileStackParamList, typeof profileRoutes>
+  | RoutedScreens<"stack", AccountSettingsStackParamList, typeof accountSettingsRoutes>
+  | RoutedScreens<"stack", MyRatingStackParamList, typeof myRatingRoutes>
+  | RoutedScreens<"stack", NotificationStackParamList, typeof notificationRoutes>
+  | RoutedScreens<"stack", Example2StackParamList, typeof example2Routes>
+  | RoutedScreens<"topTab", TopTabParamList, typeof topTabRoutes>;
 
 /**
  * The props of a registered screen: those of every route that shows it. A

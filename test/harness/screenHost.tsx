@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 
 const Stack = createNativeStackNavigator();
@@ -31,29 +31,6 @@ export function screenHost(routes: readonly string[]) {
         <Stack.Screen name="host">{() => children}</Stack.Screen>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteStandIn} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-/**
- * Like `screenHost`, but the screen under test is a route of its own (named
- * `name`, with `params` as its parameters), so it gets its route and
- * navigation props as in the app.
- */
-export function routeHost(
-  name: string,
-  screen: ComponentType<never>,
-  routes: readonly string[],
-  params?: object,
-) {
-  return function RouteHost() {
-    return (
-      <Stack.Navigator screenOptions={{ animation: "none" }}>
-        <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
-        {routes.map((route) => (
-          <Stack.Screen key={route} name={route} component={RouteStandIn} />
         ))}
       </Stack.Navigator>
     );

@@ -1,24 +1,14 @@
-import Svg, { Rect, Text } from "react-native-svg";
+import { Rect, Text } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { Picture, PictureProps } from "../picture";
 
 // Each card network is shown as a plain badge of the app's own design: the
 // network's name in capitals on a coloured card.
 function brandBadge(label: string, background: string, testID: string): Picture {
-  function BrandBadge({
-    width = 30,
-    height = 30,
-    preserveAspectRatio = "xMidYMid meet",
-    testID: givenTestID = testID,
-  }: PictureProps) {
+  function BrandBadge(frame: PictureProps) {
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox="0 0 48 32"
-        preserveAspectRatio={preserveAspectRatio}
-        testID={givenTestID}
-      >
+      <PictureFrame frame={frame} viewBox="0 0 48 32" size={[30, 30]} testID={testID}>
         <Rect x="1" y="1" width="46" height="30" rx="5" fill={background} />
         <Text
           x="24"
@@ -30,7 +20,7 @@ function brandBadge(label: string, background: string, testID: string): Picture 
         >
           {label}
         </Text>
-      </Svg>
+      </PictureFrame>
     );
   }
   BrandBadge.displayName = `BrandBadge(${label})`;

@@ -1,23 +1,12 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import { Circle, Path } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /** A funnel: filters and category headings. Draws in `color` (dark grey by default). */
-export function Filter({
-  width = 24,
-  height = 24,
-  color = "#374151",
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "filterPicture",
-}: PictureProps) {
+export function Filter({ color = "#374151", ...frame }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 24 24" testID="filterPicture">
       <Path
         d="M3 4.5h18l-7 8.2v6.1l-4 2.2v-8.3L3 4.5Z"
         fill="none"
@@ -26,6 +15,6 @@ export function Filter({
         strokeLinejoin="round"
       />
       <Circle cx="18.5" cy="17.5" r="2.5" fill={color} />
-    </Svg>
+    </PictureFrame>
   );
 }

@@ -1,22 +1,12 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from "react-native-svg";
+import { Defs, LinearGradient, Path, Stop } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /** A flame, the mark of the best sellers' strip. */
-export function HotProduct({
-  width = 20,
-  height = 20,
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "hotProductPicture",
-}: PictureProps) {
+export function HotProduct(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 24 24" size={[20, 20]} testID="hotProductPicture">
       <Defs>
         <LinearGradient id="flame" x1="0" y1="1" x2="0" y2="0">
           <Stop offset="0" stopColor="#FA3377" />
@@ -31,6 +21,6 @@ export function HotProduct({
         d="M12 12.5c.3 1.6 2.4 2.6 2.4 5a2.4 2.4 0 0 1-4.8 0c0-1.5.9-2.4 1.6-3.1.1.5.3.9.6 1.2 0-1.2-.1-2.2.2-3.1Z"
         fill="#FFF4D6"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

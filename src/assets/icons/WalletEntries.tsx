@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { Circle, Path, Rect } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 interface PurseLook {
@@ -10,26 +11,14 @@ interface PurseLook {
   arrow: string;
 }
 
-function PurseMark({
-  look,
-  width = 64,
-  height = 64,
-  preserveAspectRatio = "xMidYMid meet",
-  testID,
-}: PictureProps & { look: PurseLook }) {
+function PurseMark({ look, frame, testID }: { look: PurseLook; frame: PictureProps; testID: string }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 64 64" testID={testID}>
       <Circle cx="32" cy="32" r="30" fill={look.ground} />
       <Rect x="14" y="24" width="36" height="24" rx="5" fill={look.purse} />
       <Rect x="36" y="31" width="14" height="10" rx="3" fill={look.clasp} />
       <Path d={look.arrow} stroke={look.purse} strokeWidth="3" strokeLinecap="round" fill="none" />
-    </Svg>
+    </PictureFrame>
   );
 }
 
@@ -47,11 +36,11 @@ const TOP_UP: PurseLook = {
 };
 
 /** A coin leaving a purse, the mark of a payment out of the wallet. */
-export function WalletPayment({ testID = "walletPaymentPicture", ...props }: PictureProps) {
-  return <PurseMark look={PAYMENT} testID={testID} {...props} />;
+export function WalletPayment(frame: PictureProps) {
+  return <PurseMark look={PAYMENT} frame={frame} testID="walletPaymentPicture" />;
 }
 
 /** A coin dropping into a purse, the mark of money into the wallet (top-ups and refunds). */
-export function WalletTopUp({ testID = "walletTopUpPicture", ...props }: PictureProps) {
-  return <PurseMark look={TOP_UP} testID={testID} {...props} />;
+export function WalletTopUp(frame: PictureProps) {
+  return <PurseMark look={TOP_UP} frame={frame} testID="walletTopUpPicture" />;
 }

@@ -1,25 +1,15 @@
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { Circle, Path, Rect } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /**
  * A cart line pushed to the left, its wishlist and remove actions showing
  * behind it, and a finger that drags it, for the cart's swipe tutorial.
  */
-export function CartSwipeTutorial({
-  width = 320,
-  height = 160,
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "cartSwipeTutorialPicture",
-}: PictureProps) {
+export function CartSwipeTutorial(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 320 160"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 320 160" testID="cartSwipeTutorialPicture">
       <Rect x="196" y="30" width="58" height="76" fill="#FA3377" />
       <Path
         d="M225 82 214.4 71.8a6.6 6.6 0 0 1 9.3-9.4l1.3 1.3 1.3-1.3a6.6 6.6 0 0 1 9.3 9.4Z"
@@ -56,6 +46,6 @@ export function CartSwipeTutorial({
         strokeWidth="2.4"
         strokeLinejoin="round"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

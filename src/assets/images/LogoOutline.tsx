@@ -1,22 +1,12 @@
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /** The Zarvo shopping-bag mark drawn in outline, beside a seller's name in contact lists. */
-export function LogoOutline({
-  width = 32,
-  height = 32,
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "logoOutline",
-}: PictureProps) {
+export function LogoOutline(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 32 32"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 32 32" testID="logoOutline">
       <Path d="M5 10h22l-2.2 18H7.2z" fill="none" stroke="#FA3377" strokeWidth="2.5" strokeLinejoin="round" />
       <Path
         d="M11 10V8a5 5 0 0 1 10 0v2"
@@ -25,6 +15,6 @@ export function LogoOutline({
         strokeWidth="2.5"
         strokeLinecap="round"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

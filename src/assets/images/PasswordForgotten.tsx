@@ -1,22 +1,12 @@
-import Svg, { Circle, Path, Rect, Text } from "react-native-svg";
+import { Circle, Path, Rect, Text } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /** A padlock with a question mark beside a letter: a forgotten password asked for by e-mail. */
-export function PasswordForgotten({
-  width = "75%",
-  height = 208,
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "passwordForgotten",
-}: PictureProps) {
+export function PasswordForgotten(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 240 208"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 240 208" size={["75%", 208]} testID="passwordForgotten">
       <Circle cx="120" cy="104" r="92" fill="#FDE7EF" />
       <Path
         d="M84 92V70a36 36 0 0 1 72 0v22"
@@ -39,6 +29,6 @@ export function PasswordForgotten({
       </Text>
       <Rect x="160" y="132" width="56" height="40" rx="5" fill="#ffffff" stroke="#A530BE" strokeWidth="3" />
       <Path d="M160 134l28 20 28-20" fill="none" stroke="#A530BE" strokeWidth="3" strokeLinejoin="round" />
-    </Svg>
+    </PictureFrame>
   );
 }

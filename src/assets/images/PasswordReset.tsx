@@ -1,22 +1,12 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import { Circle, Path } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /** A closed shield with a tick: the password has been reset. */
-export function PasswordReset({
-  width = 200,
-  height = 180,
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "passwordReset",
-}: PictureProps) {
+export function PasswordReset(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 200 180"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 200 180" testID="passwordReset">
       <Circle cx="100" cy="90" r="84" fill="#ECFDF5" />
       <Path d="M100 26l54 20v40c0 34-24 58-54 68-30-10-54-34-54-68V46z" fill="#34D399" />
       <Path
@@ -27,6 +17,6 @@ export function PasswordReset({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

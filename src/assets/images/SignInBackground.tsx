@@ -1,21 +1,17 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from "react-native-svg";
+import { Circle, Defs, LinearGradient, Path, Rect, Stop } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /** The backdrop of the intro screen: an evening gradient with soft shopping bags. */
-export function SignInBackground({
-  width = "100%",
-  height = "100%",
-  preserveAspectRatio = "xMidYMid slice",
-  testID = "signInBackground",
-}: PictureProps) {
+export function SignInBackground(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
+    <PictureFrame
+      frame={frame}
       viewBox="0 0 360 780"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
+      size={["100%", "100%"]}
+      preserveAspectRatio="xMidYMid slice"
+      testID="signInBackground"
     >
       <Defs>
         <LinearGradient id="sky" x1="0" y1="0" x2="0.4" y2="1">
@@ -44,6 +40,6 @@ export function SignInBackground({
         strokeWidth="5"
       />
       <Path d="M0 690 C90 640 200 720 360 660 V780 H0 Z" fill="#280068" fillOpacity="0.45" />
-    </Svg>
+    </PictureFrame>
   );
 }

@@ -1,22 +1,12 @@
-import Svg, { Path, Text } from "react-native-svg";
+import { Path, Text } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /** The Zarvo mark above the name, in white, for dark backgrounds. */
-export function ZarvoLogoVertical({
-  width = 176,
-  height = 176,
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "zarvoLogoVertical",
-}: PictureProps) {
+export function ZarvoLogoVertical(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 176 176"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 176 176" testID="zarvoLogoVertical">
       <Path d="M52 58h72l-7 70H59z" fill="#ffffff" />
       <Path
         d="M70 62V48a18 18 0 0 1 36 0v14"
@@ -37,6 +27,6 @@ export function ZarvoLogoVertical({
       >
         Zarvo
       </Text>
-    </Svg>
+    </PictureFrame>
   );
 }

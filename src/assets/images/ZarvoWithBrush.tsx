@@ -1,22 +1,12 @@
-import Svg, { Defs, LinearGradient, Path, Stop, Text } from "react-native-svg";
+import { Defs, LinearGradient, Path, Stop, Text } from "react-native-svg";
 
+import { PictureFrame } from "../PictureFrame";
 import type { PictureProps } from "../picture";
 
 /** The Zarvo word mark on a pink brush stroke, shown to shoppers who are not signed in. */
-export function ZarvoWithBrush({
-  width = 200,
-  height = 200,
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "zarvoWithBrushPicture",
-}: PictureProps) {
+export function ZarvoWithBrush(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 200 200"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 200 200" testID="zarvoWithBrushPicture">
       <Defs>
         <LinearGradient id="brush" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#A530BE" />
@@ -37,6 +27,6 @@ export function ZarvoWithBrush({
       <Text x="100" y="116" fontSize="40" fontWeight="bold" fill="#ffffff" textAnchor="middle">
         Zarvo
       </Text>
-    </Svg>
+    </PictureFrame>
   );
 }

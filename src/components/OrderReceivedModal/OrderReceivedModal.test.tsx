@@ -50,10 +50,10 @@ describe("OrderReceivedModal", () => {
   });
 
   it.each([
-    [25.5, "Release RM25.50 to the seller"],
-    [1234.5, "Release RM1,234.50 to the seller"],
-    [null, "Release RM0.00 to the seller"],
-    [undefined, "Release RM0.00 to the seller"],
+    [25.5, "Release RM 25.50 to the seller"],
+    [1234.5, "Release RM 1,234.50 to the seller"],
+    [null, "Release RM 0.00 to the seller"],
+    [undefined, "Release RM 0.00 to the seller"],
   ])("writes a sub-total of %p as %p", async (subTotal, text) => {
     await renderModal({ id: "o1", subTotal });
     expect(screen.getByText(text)).toBeTruthy();

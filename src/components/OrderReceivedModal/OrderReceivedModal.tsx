@@ -3,7 +3,7 @@ import { Modal, View, useWindowDimensions } from "react-native";
 
 import { PrimaryButton } from "../PrimaryButton/PrimaryButton";
 import { flash } from "../flash";
-import { formatSen, toSen } from "../rules";
+import { formatMoney, RINGGIT, toSen } from "../rules";
 import { toFailure, useReceiveOrderMutation } from "@/api";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName } from "@/navigation";
@@ -60,7 +60,7 @@ export function OrderReceivedModal({ order, onPressConfirm, onPressCancel }: Ord
   };
 
   if (!order) return null;
-  const amount = formatSen(toSen(order.subTotal) ?? 0);
+  const amount = formatMoney(toSen(order.subTotal) ?? 0, RINGGIT);
   return (
     <Modal
       transparent

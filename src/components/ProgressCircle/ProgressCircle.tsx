@@ -42,6 +42,15 @@ export function ProgressCircle({
   const arcLength = circumference * (Math.min(360, Math.max(0, arc.sweep)) / 360);
   // The drawing's zero angle is at the right; the arc's is at the top.
   const rotation = `rotate(${arc.start - 90} ${centre} ${centre})`;
+  // The track and the fill are one ring, drawn twice.
+  const ring = {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    strokeWidth: thickness,
+    fill: "none",
+    transform: rotation,
+  } as const;
   return (
     <View
       accessible
@@ -52,28 +61,14 @@ export function ProgressCircle({
       testID={testID}
     >
       <Svg width={size} height={size} style={tw("absolute")}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={thickness}
-          fill="none"
-          strokeDasharray={`${arcLength} ${circumference}`}
-          transform={rotation}
-        />
+        <Circle {...ring} stroke={trackColor} strokeDasharray={`${arcLength} ${circumference}`} />
         {/* An empty fill draws nothing: its round end alone would show as a dot. */}
         {share > 0 ? (
           <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
+            {...ring}
             stroke={color}
-            strokeWidth={thickness}
-            fill="none"
             strokeLinecap="round"
             strokeDasharray={`${arcLength * share} ${circumference}`}
-            transform={rotation}
           />
         ) : null}
       </Svg>

@@ -248,18 +248,12 @@ export function VariantModal({
     setGalleryPending(false);
   };
 
+  const primaryButton = (text: string, onPress: () => void) => (
+    <Button type="primary" block disabled={!inStock} textColor="white" text={text} onPress={onPress} />
+  );
   const buttons = () => {
     if (mode === "changeVariant") {
-      return (
-        <Button
-          type="primary"
-          block
-          disabled={!inStock}
-          textColor="white"
-          text={translate("common.confirm")}
-          onPress={() => onPressConfirm?.(reportedQuantity, index, 0)}
-        />
-      );
+      return primaryButton(translate("common.confirm"), () => onPressConfirm?.(reportedQuantity, index, 0));
     }
     if (mode === "addToCart") {
       return (
@@ -275,29 +269,17 @@ export function VariantModal({
             />
           </View>
           <View style={tw("flex-1")}>
-            <Button
-              type="primary"
-              block
-              disabled={!inStock}
-              textColor="white"
-              text={translate("screen.variant.buyNow")}
-              onPress={() => onPressBuyNow?.(index, 0, reportedQuantity)}
-            />
+            {primaryButton(translate("screen.variant.buyNow"), () =>
+              onPressBuyNow?.(index, 0, reportedQuantity),
+            )}
           </View>
         </View>
       );
     }
     if (mode === "buyNow") {
-      return (
-        <Button
-          type="primary"
-          block
-          disabled={!inStock}
-          textColor="white"
-          // This button reads the same in every language.
-          text={translate("screen.variant.buyNow", { locale: "en" })}
-          onPress={() => onPressBuyNow?.(index, 0, reportedQuantity)}
-        />
+      // This button reads the same in every language.
+      return primaryButton(translate("screen.variant.buyNow", { locale: "en" }), () =>
+        onPressBuyNow?.(index, 0, reportedQuantity),
       );
     }
     return null;

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, View } from "react-native";
+import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { ErrorLine } from "./ErrorLine";
 import { FIELD_CLASSES } from "./TextField";
@@ -18,6 +18,7 @@ export type PasswordFieldProps = {
   disabled?: boolean;
   /** With the eye at the right end, which shows and hides the text. */
   withEye?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -33,11 +34,12 @@ export function PasswordField({
   errorText,
   disabled = false,
   withEye = true,
+  containerStyle,
   testID,
 }: PasswordFieldProps) {
   const [visible, setVisible] = useState(false);
   return (
-    <View>
+    <View style={containerStyle}>
       <View style={tw("justify-center")}>
         <TextInput
           size="default"

@@ -91,6 +91,7 @@ export type FormPhoneFieldProps<Values extends FieldValues> = FieldRuleTexts & {
   countryName: FieldPathByValue<Values, CountryCode>;
   /** The form's field for the number as typed. */
   numberName: FieldPathByValue<Values, string>;
+  containerStyle?: StyleProp<ViewStyle>;
   testID: string;
   countryTestID?: string;
 };
@@ -105,6 +106,7 @@ export function FormPhoneField<Values extends FieldValues>({
   numberName,
   ruleText,
   requiredText,
+  containerStyle,
   testID,
   countryTestID,
 }: FormPhoneFieldProps<Values>) {
@@ -115,7 +117,7 @@ export function FormPhoneField<Values extends FieldValues>({
       render={({ field: numberField, fieldState }) => {
         const errorText = fieldErrorText(fieldState.error, { ruleText, requiredText });
         return (
-          <View>
+          <View style={containerStyle}>
             <Controller
               control={control}
               name={countryName}

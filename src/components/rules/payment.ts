@@ -1,5 +1,7 @@
 import { maskedCardNumber } from "./cards";
-import { formatSen, toSen } from "./money";
+import { formatMoney, RINGGIT, toSen } from "./money";
+import { capitalised } from "./text";
+import { toFailure, type CreatePaymentMutationFn } from "@/api";
 import { translate, type TranslationKey } from "@/i18n";
 import { readSecret, type PaymentChoiceParams } from "@/navigation";
 import {
@@ -44,6 +46,25 @@ export function paymentChoiceLabel(params: PaymentChoiceParams | undefined): str
   const masked = maskedCardNumber(params?.cardDetails?.last4Digit);
   if (masked !== "") return masked;
   return paymentTypeName(paymentTypeOf(params));
+}
+
+/** The payment an order was placed with, as the back end records it. */
+export type PlacedPayment = {
+  processor?: string | null;
+  cardBrand?: string | null;
+  last4Digit?: string | null;
+};
+
+/**
+ * A placed order's payment by name: a card by its brand and masked digits
+ * ("Visa **** **** **** 4242"), the wallet and online banking by theirs; ""
+ * when the order has no payment yet.
+ */
+export function placedPaymentLabel(payment: PlacedPayment | null | undefined): string {
+  const masked = maskedCardNumber(payment?.last4Digit);
+  if (masked !== "" && asPaymentType(payment?.processor) === "Card")
+    return [capitalised(payment?.cardBrand ?? ""), masked].filter(Boolean).join(" ");
+  return paymentTypeName(payment?.processor);
 }
 
 /** The address fields the provider is told of. */
@@ -114,6 +135,40 @@ export function confirmWithProvider(
   }));
 }
 
+/** How paying a placed order went: paid, or the text of why not. */
+export type OrderPaymentOutcome = { ok: true } | { ok: false; failureText: string };
+
+/**
+ * Pays a placed main order the chosen way: the back end opens the payment,
+ * and the provider confirms it with its client secret unless the back end
+ * settled it itself, as only the wallet is.
+ */
+export async function payMainOrder(input: {
+  mainOrderId: string;
+  type: PaymentType;
+  choice: PaymentChoiceParams;
+  billing: BillingAddress | null | undefined;
+  createPayment: CreatePaymentMutationFn;
+}): Promise<OrderPaymentOutcome> {
+  const { type } = input;
+  const unavailable = { ok: false as const, failureText: translate("screen.creditCard.payment.undefined") };
+  let clientSecret: string | null | undefined;
+  try {
+    const { data } = await input.createPayment({
+      variables: { input: { mainOrderId: input.mainOrderId }, paymentMethod: type.toLowerCase() },
+    });
+    clientSecret = data?.createPayment?.clientSecret;
+  } catch (error) {
+    return { ok: false, failureText: toFailure(error).message };
+  }
+  if (!clientSecret) return type === "Wallet" ? { ok: true } : unavailable;
+  const confirmation =
+    type === "Wallet" ? null : confirmationOf(type, input.choice, billingDetailsOf(input.billing));
+  if (!confirmation) return unavailable;
+  const outcome = await confirmWithProvider(clientSecret, confirmation);
+  return outcome.ok ? { ok: true } : { ok: false, failureText: outcome.message };
+}
+
 const MATCHES: { text: string; message: (voucherMinPrice: unknown) => string | null }[] = [
   { text: "failed authentication", message: () => translate("common.stripe.errors.auth") },
   { text: "token can only be used once", message: () => translate("common.stripe.errors.token") },
@@ -124,7 +179,7 @@ const MATCHES: { text: string; message: (voucherMinPrice: unknown) => string | n
       const sen = toSen(voucherMinPrice);
       return sen === null
         ? null
-        : translate("screen.checkout.minPriceVoucher", { voucherMinPrice: formatSen(sen) });
+        : translate("screen.checkout.minPriceVoucher", { voucherMinPrice: formatMoney(sen, RINGGIT) });
     },
   },
 ];

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 
-import type { CalendarDate } from "./types";
+import type { CalendarDate, DatePickerProps } from "./types";
 
 const FORMAT = "YYYY-MM-DD";
 
@@ -28,4 +28,15 @@ export function shownDate(
   if (maximum !== undefined && date > maximum) date = maximum;
   if (minimum !== undefined && date < minimum) date = minimum;
   return date;
+}
+
+/** Hands a typed or picked day to `onChange`, or to `onRefuse` when it lies outside the bounds. */
+export function answerPick(
+  date: CalendarDate,
+  { onChange, onRefuse, minimumDate, maximumDate }: DatePickerProps,
+): void {
+  const outside =
+    (maximumDate !== undefined && date > maximumDate) || (minimumDate !== undefined && date < minimumDate);
+  if (outside) onRefuse?.(date);
+  else onChange(date);
 }

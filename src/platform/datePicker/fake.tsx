@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { isCalendarDate, shownDate } from "./calendar";
+import { answerPick, isCalendarDate, shownDate } from "./calendar";
 import type { DatePickerProps } from "./types";
 
 export type { CalendarDate, DatePickerProps } from "./types";
@@ -11,23 +11,11 @@ export { calendarDateOf, isCalendarDate } from "./calendar";
  * picks a day with `fireEvent(picker, "pick", "1990-05-01")`; a day outside
  * the bounds is refused, as a browser's typed day is.
  */
-export function DatePicker({
-  value,
-  onChange,
-  onRefuse,
-  minimumDate,
-  maximumDate,
-  accessibilityLabel,
-  testID,
-}: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  const { value, minimumDate, maximumDate, accessibilityLabel, testID } = props;
   const pick = (date: string) => {
     if (!isCalendarDate(date)) throw new Error(`"${date}" is no calendar date.`);
-    if (
-      (maximumDate !== undefined && date > maximumDate) ||
-      (minimumDate !== undefined && date < minimumDate)
-    )
-      onRefuse?.(date);
-    else onChange(date);
+    answerPick(date, props);
   };
   return (
     <View

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { isCalendarDate, shownDate } from "./calendar";
+import { answerPick, isCalendarDate, shownDate } from "./calendar";
 import type { DatePickerProps } from "./types";
 
 export type { CalendarDate, DatePickerProps } from "./types";
@@ -9,16 +9,8 @@ export { calendarDateOf, isCalendarDate } from "./calendar";
 const FIELD = { font: "inherit", fontSize: 16, padding: 8, width: "100%", boxSizing: "border-box" } as const;
 
 /** The browser's own date field; it answers only whole, valid days within the bounds. */
-export function DatePicker({
-  value,
-  onChange,
-  onRefuse,
-  minimumDate,
-  maximumDate,
-  accessibilityLabel,
-  style,
-  testID,
-}: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  const { value, minimumDate, maximumDate, accessibilityLabel, style, testID } = props;
   return (
     <View style={style} testID={testID}>
       <input
@@ -31,12 +23,7 @@ export function DatePicker({
         style={FIELD}
         onChange={(event) => {
           const date = event.currentTarget.value;
-          if (!isCalendarDate(date)) return;
-          const outside =
-            (maximumDate !== undefined && date > maximumDate) ||
-            (minimumDate !== undefined && date < minimumDate);
-          if (outside) onRefuse?.(date);
-          else onChange(date);
+          if (isCalendarDate(date)) answerPick(date, props);
         }}
       />
     </View>

@@ -1,15 +1,7 @@
 import { createInAppDialogs } from "./inApp";
 import type { DialogRequest } from "./types";
 
-export type {
-  DialogButton,
-  DialogButtonStyle,
-  DialogChannel,
-  DialogOptions,
-  DialogRequest,
-  Dialogs,
-  OpenDialog,
-} from "./types";
+export type * from "./types";
 
 const inApp = createInAppDialogs();
 

@@ -1,3 +1,4 @@
+import { createListeners } from "../listeners";
 import type { DialogChannel, DialogRequest, Dialogs, OpenDialog } from "./types";
 
 export function cancelButtonId(request: DialogRequest): string | undefined {
@@ -11,10 +12,8 @@ export function cancelButtonId(request: DialogRequest): string | undefined {
  */
 export function createInAppDialogs(): { dialogs: Dialogs; channel: DialogChannel; clear: () => void } {
   const queue: OpenDialog[] = [];
-  const listeners = new Set<() => void>();
-  const changed = () => {
-    for (const listener of listeners) listener();
-  };
+  const listeners = createListeners();
+  const changed = () => listeners.notify();
 
   const dialogs: Dialogs = {
     confirm: (request, { signal } = {}) => {
@@ -59,10 +58,7 @@ export function createInAppDialogs(): { dialogs: Dialogs; channel: DialogChannel
 
   const channel: DialogChannel = {
     current: () => queue[0] ?? null,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.add,
   };
   // Drops every dialog unanswered (a test's leftovers).
   const clear = () => {

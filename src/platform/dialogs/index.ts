@@ -3,15 +3,7 @@ import { Alert } from "react-native";
 import { cancelButtonId } from "./inApp";
 import type { DialogChannel, Dialogs } from "./types";
 
-export type {
-  DialogButton,
-  DialogButtonStyle,
-  DialogChannel,
-  DialogOptions,
-  DialogRequest,
-  Dialogs,
-  OpenDialog,
-} from "./types";
+export type * from "./types";
 
 // Phones show the system alert; nothing is drawn in the app.
 export const dialogChannel: DialogChannel = {

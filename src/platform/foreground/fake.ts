@@ -1,13 +1,14 @@
+import { createListeners } from "../listeners";
 import type { Foreground } from "./types";
 
 export type { Foreground, Unsubscribe } from "./types";
 
-const listeners = new Set<() => void>();
+const listeners = createListeners();
 
 export const fakeForeground = {
   /** Test helper: the app leaves the foreground, as when it is sent to the background. */
   leave(): void {
-    [...listeners].forEach((listener) => listener());
+    listeners.notify();
   },
   get listenerCount() {
     return listeners.size;
@@ -15,9 +16,5 @@ export const fakeForeground = {
 };
 
 export const foreground: Foreground = {
-  onLeave: (listener) => {
-    const held = () => listener();
-    listeners.add(held);
-    return () => listeners.delete(held);
-  },
+  onLeave: (listener) => listeners.add(listener),
 };

@@ -1,4 +1,5 @@
 import { isOpenableUrl } from "./safeUrl";
+import { createListeners } from "../listeners";
 import type { Links } from "./types";
 
 export type { Links, Unsubscribe } from "./types";
@@ -6,10 +7,10 @@ export type { Links, Unsubscribe } from "./types";
 export const fakeLinks = {
   opened: [] as string[],
   initial: null as string | null,
-  listeners: new Set<(url: string) => void>(),
+  listeners: createListeners<string>(),
   /** Test helper: delivers a link to the running app. */
   deliver(url: string) {
-    for (const listener of fakeLinks.listeners) listener(url);
+    fakeLinks.listeners.notify(url);
   },
 };
 
@@ -20,8 +21,5 @@ export const links: Links = {
   },
   canOpen: async (url) => isOpenableUrl(url),
   initialLink: async () => fakeLinks.initial,
-  subscribe: (listener) => {
-    fakeLinks.listeners.add(listener);
-    return () => fakeLinks.listeners.delete(listener);
-  },
+  subscribe: (listener) => fakeLinks.listeners.add(listener),
 };

@@ -4,15 +4,7 @@ import type { PinMapProps } from "./types";
 
 export { places } from "./places";
 export { MIN_SEARCH_LENGTH } from "./placesClient";
-export type {
-  Coordinate,
-  GeocodeResult,
-  PinMapProps,
-  PlaceDetails,
-  PlacePrediction,
-  Places,
-  Region,
-} from "./types";
+export type * from "./types";
 
 /**
  * The map in tests: the view carries `region` and `pin`, and a test drags

@@ -6,15 +6,7 @@ import { getSettings } from "@/platform/settings";
 
 export { places } from "./places";
 export { MIN_SEARCH_LENGTH } from "./placesClient";
-export type {
-  Coordinate,
-  GeocodeResult,
-  PinMapProps,
-  PlaceDetails,
-  PlacePrediction,
-  Places,
-  Region,
-} from "./types";
+export type * from "./types";
 
 /** A map with one pin the shopper may drag; without a map key, a panel with the pin's position. */
 export function PinMap(props: PinMapProps) {

@@ -3,15 +3,7 @@ import type { PinMapProps } from "./types";
 
 export { places } from "./places";
 export { MIN_SEARCH_LENGTH } from "./placesClient";
-export type {
-  Coordinate,
-  GeocodeResult,
-  PinMapProps,
-  PlaceDetails,
-  PlacePrediction,
-  Places,
-  Region,
-} from "./types";
+export type * from "./types";
 
 // No map library draws offline in the browser: the pin's position is shown
 // instead, and it moves with the place search.

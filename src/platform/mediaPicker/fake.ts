@@ -2,15 +2,7 @@ import { acceptedKind, MediaPickerError, pickLimit } from "./kinds";
 import type { MediaKind, MediaPicker, MediaPickerFailure, PickedMedia } from "./types";
 
 export { MAX_PICKED_FILES, MediaPickerError, PICTURE_TYPES, VIDEO_TYPES } from "./kinds";
-export type {
-  CameraShot,
-  LibraryPick,
-  MediaKind,
-  MediaPicker,
-  MediaPickerFailure,
-  PickedMedia,
-  VideoRecording,
-} from "./types";
+export type * from "./types";
 
 type Source = "library" | "camera";
 type Answer = PickedMedia[] | MediaPickerFailure;

@@ -4,15 +4,7 @@ import { acceptedKind, MediaPickerError, mimeTypeOf, pickLimit } from "./kinds";
 import type { MediaKind, MediaPicker, PickedMedia } from "./types";
 
 export { MAX_PICKED_FILES, MediaPickerError, PICTURE_TYPES, VIDEO_TYPES } from "./kinds";
-export type {
-  CameraShot,
-  LibraryPick,
-  MediaKind,
-  MediaPicker,
-  MediaPickerFailure,
-  PickedMedia,
-  VideoRecording,
-} from "./types";
+export type * from "./types";
 
 type Permission = { granted: boolean; canAskAgain: boolean };
 

@@ -2,15 +2,7 @@ import { acceptedKind, MediaPickerError, mimeTypeOf, pickLimit, PICTURE_TYPES, V
 import type { MediaKind, MediaPicker, PickedMedia } from "./types";
 
 export { MAX_PICKED_FILES, MediaPickerError, PICTURE_TYPES, VIDEO_TYPES } from "./kinds";
-export type {
-  CameraShot,
-  LibraryPick,
-  MediaKind,
-  MediaPicker,
-  MediaPickerFailure,
-  PickedMedia,
-  VideoRecording,
-} from "./types";
+export type * from "./types";
 
 const ACCEPT: Record<MediaKind, string> = {
   picture: [...PICTURE_TYPES].join(","),

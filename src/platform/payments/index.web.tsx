@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 
 import { http } from "../http";
+import { createListeners } from "../listeners";
 import { secureRandom } from "../secureRandom";
 import { getSettings } from "../settings";
 import type { CardEntryProps, PaymentOutcome, Payments, PaymentsProviderProps, SavedCard } from "./types";
@@ -78,14 +79,14 @@ async function testPaymentMethod(): Promise<SavedCard> {
   }
 }
 
-const listeners = new Set<(confirming: boolean) => void>();
+const confirmingListeners = createListeners<boolean>();
 let confirming = 0;
 // The notice stays up a moment after the answer, so that it can be read.
 const NOTICE_AFTER_MS = 2000;
 
 function setConfirming(change: 1 | -1) {
   confirming += change;
-  for (const listener of listeners) listener(confirming > 0);
+  confirmingListeners.notify(confirming > 0);
 }
 
 export const payments: Payments = {
@@ -123,10 +124,7 @@ export const payments: Payments = {
 /** The app's children, with the test-mode notice on top while a payment is being confirmed. */
 export function PaymentsProvider({ testPaymentNotice, children }: PaymentsProviderProps) {
   const [showNotice, setShowNotice] = useState(false);
-  useEffect(() => {
-    listeners.add(setShowNotice);
-    return () => void listeners.delete(setShowNotice);
-  }, []);
+  useEffect(() => confirmingListeners.add(setShowNotice), []);
   return (
     <View style={styles.fill}>
       {children}

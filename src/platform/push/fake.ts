@@ -1,8 +1,7 @@
+import { createListeners } from "../listeners";
 import type { PushMessage, PushMessaging, PushPermission } from "./types";
 
 export type { PushMessage, PushMessaging, PushPermission, Unsubscribe } from "./types";
-
-type Listener<T> = (value: T) => void;
 
 /** Test controls of the fake messaging service. */
 export const fakePush = {
@@ -11,18 +10,18 @@ export const fakePush = {
   initialMessage: null as PushMessage | null,
   unregisterCalls: 0,
   backgroundHandlers: [] as ((message: PushMessage) => Promise<void>)[],
-  tokenListeners: new Set<Listener<string>>(),
-  foregroundListeners: new Set<Listener<PushMessage>>(),
-  openedListeners: new Set<Listener<PushMessage>>(),
+  tokenListeners: createListeners<string>(),
+  foregroundListeners: createListeners<PushMessage>(),
+  openedListeners: createListeners<PushMessage>(),
   renewToken(token: string) {
     fakePush.token = token;
-    for (const listener of fakePush.tokenListeners) listener(token);
+    fakePush.tokenListeners.notify(token);
   },
   deliverForeground(message: PushMessage) {
-    for (const listener of fakePush.foregroundListeners) listener(message);
+    fakePush.foregroundListeners.notify(message);
   },
   openFromBackground(message: PushMessage) {
-    for (const listener of fakePush.openedListeners) listener(message);
+    fakePush.openedListeners.notify(message);
   },
   reset() {
     fakePush.permission = "granted";
@@ -36,20 +35,13 @@ export const fakePush = {
   },
 };
 
-function subscribe<T>(listeners: Set<Listener<T>>, listener: Listener<T>) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 export const push: PushMessaging = {
   supported: true,
   requestPermission: async () => fakePush.permission,
   getToken: async () => fakePush.token,
-  onTokenRefresh: (listener) => subscribe(fakePush.tokenListeners, listener),
-  onForegroundMessage: (listener) => subscribe(fakePush.foregroundListeners, listener),
-  onMessageOpenedApp: (listener) => subscribe(fakePush.openedListeners, listener),
+  onTokenRefresh: (listener) => fakePush.tokenListeners.add(listener),
+  onForegroundMessage: (listener) => fakePush.foregroundListeners.add(listener),
+  onMessageOpenedApp: (listener) => fakePush.openedListeners.add(listener),
   getInitialMessage: async () => fakePush.initialMessage,
   setBackgroundHandler: (handler) => {
     fakePush.backgroundHandlers.push(handler);

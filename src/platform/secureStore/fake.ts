@@ -1,28 +1,18 @@
 import { createOrderedSecureStore } from "./ordered";
+import { createMemoryStore } from "../memoryStore";
 
 export type { SecureStore } from "./types";
 
-/** In-memory secrets for tests. */
-export const fakeSecrets = new Map<string, string>();
+const memory = createMemoryStore("keychain unavailable");
 
-let nextReadFailure: Error | undefined;
+/** In-memory secrets for tests. */
+export const fakeSecrets = memory.data;
 
 /** Test helper: the next read of a secret rejects with this error. */
-export function failNextSecretRead(error = new Error("keychain unavailable")): void {
-  nextReadFailure = error;
-}
+export const failNextSecretRead = memory.failNextRead;
 
 export const secureStore = createOrderedSecureStore({
-  getSecret: async (key) => {
-    const failure = nextReadFailure;
-    nextReadFailure = undefined;
-    if (failure) throw failure;
-    return fakeSecrets.get(key) ?? null;
-  },
-  setSecret: async (key, value) => {
-    fakeSecrets.set(key, value);
-  },
-  deleteSecret: async (key) => {
-    fakeSecrets.delete(key);
-  },
+  getSecret: memory.read,
+  setSecret: memory.write,
+  deleteSecret: memory.remove,
 });

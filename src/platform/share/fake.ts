@@ -1,9 +1,10 @@
-import { assertShareableUrl, copiedListeners } from "./text";
+import { assertShareableUrl } from "./text";
+import { createListeners } from "../listeners";
 import type { Share, ShareOutcome, ShareRequest } from "./types";
 
 export type { Share, ShareOutcome, ShareRequest } from "./types";
 
-const copied = copiedListeners();
+const copied = createListeners();
 
 export const fakeShare = {
   shared: [] as ShareRequest[],

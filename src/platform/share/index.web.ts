@@ -1,9 +1,10 @@
-import { copiedListeners, assertShareableUrl, messageWithUrl } from "./text";
+import { assertShareableUrl, messageWithUrl } from "./text";
+import { createListeners } from "../listeners";
 import type { Share } from "./types";
 
 export type { Share, ShareOutcome, ShareRequest } from "./types";
 
-const copied = copiedListeners();
+const copied = createListeners();
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === "AbortError";

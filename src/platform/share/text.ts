@@ -11,18 +11,3 @@ export function messageWithUrl({ message, url }: ShareRequest): string {
   if (message === "") return url;
   return /\s$/.test(message) ? `${message}${url}` : `${message}\n${url}`;
 }
-
-export function copiedListeners() {
-  const listeners = new Set<() => void>();
-  return {
-    add(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    notify() {
-      for (const listener of listeners) listener();
-    },
-  };
-}

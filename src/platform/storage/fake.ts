@@ -1,32 +1,22 @@
 import { createOrderedStorage } from "./ordered";
+import { createMemoryStore } from "../memoryStore";
 
 import type { WatchSavedElsewhere } from "./types";
 
 export type { KeyValueStorage, WatchSavedElsewhere } from "./types";
 
-/** In-memory storage for tests; inspect or seed it through `fakeStorageData`. */
-export const fakeStorageData = new Map<string, string>();
+const memory = createMemoryStore("storage unavailable");
 
-let nextLoadFailure: Error | undefined;
+/** In-memory storage for tests; inspect or seed it through `fakeStorageData`. */
+export const fakeStorageData = memory.data;
 
 /** Test helper: the next load rejects with this error. */
-export function failNextStorageLoad(error = new Error("storage unavailable")): void {
-  nextLoadFailure = error;
-}
+export const failNextStorageLoad = memory.failNextRead;
 
 export const storage = createOrderedStorage({
-  getItem: async (key) => {
-    const failure = nextLoadFailure;
-    nextLoadFailure = undefined;
-    if (failure) throw failure;
-    return fakeStorageData.get(key) ?? null;
-  },
-  setItem: async (key, value) => {
-    fakeStorageData.set(key, value);
-  },
-  removeItem: async (key) => {
-    fakeStorageData.delete(key);
-  },
+  getItem: memory.read,
+  setItem: memory.write,
+  removeItem: memory.remove,
 });
 
 /** The tests' one copy of the app keeps its own things beside the others. */

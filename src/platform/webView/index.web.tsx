@@ -26,19 +26,13 @@ export function WebView(props: WebViewProps) {
     [props.html, accessibilityLabel],
   );
   const address = props.html === undefined && isWebAddress(props.uri) ? props.uri : undefined;
+  const source =
+    document !== undefined ? { srcDoc: document } : address !== undefined ? { src: address } : null;
   return (
     <View style={style} testID={testID}>
-      {document !== undefined ? (
+      {source ? (
         <iframe
-          srcDoc={document}
-          sandbox={SANDBOX}
-          referrerPolicy="no-referrer"
-          style={FRAME}
-          title={accessibilityLabel}
-        />
-      ) : address !== undefined ? (
-        <iframe
-          src={address}
+          {...source}
           sandbox={SANDBOX}
           referrerPolicy="no-referrer"
           style={FRAME}

@@ -1,22 +1,12 @@
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
 
+import { PictureFrame } from "../../PictureFrame";
 import type { PictureProps } from "../../picture";
 
 /** The home tab's icon while another tab is shown: the outline of a house. */
-export function HomeInactive({
-  width = 24,
-  height = 24,
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "homeInactivePicture",
-}: PictureProps) {
+export function HomeInactive(frame: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 24 24" testID="homeInactivePicture">
       <Path
         d="M3.8 11.5 12 4.5l8.2 7V20.2H14.8v-5.8H9.2v5.8H3.8z"
         fill="none"
@@ -24,6 +14,6 @@ export function HomeInactive({
         strokeWidth="1.6"
         strokeLinejoin="round"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

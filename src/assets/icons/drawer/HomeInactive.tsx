@@ -1,23 +1,12 @@
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
 
+import { PictureFrame } from "../../PictureFrame";
 import type { PictureProps } from "../../picture";
 
 /** The drawer's home item while another is shown: a house outline in the tint it is given. */
-export function HomeInactive({
-  width = 24,
-  height = 24,
-  color = "#1d1d1d",
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "drawerHomeInactivePicture",
-}: PictureProps) {
+export function HomeInactive({ color = "#1d1d1d", ...frame }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 24 24" testID="drawerHomeInactivePicture">
       <Path
         d="M3.5 11.4 12 4.3l8.5 7.1M5.8 9.6V20h4.4v-5.4h3.6V20h4.4V9.6"
         fill="none"
@@ -26,6 +15,6 @@ export function HomeInactive({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

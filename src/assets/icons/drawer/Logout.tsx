@@ -1,23 +1,12 @@
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
 
+import { PictureFrame } from "../../PictureFrame";
 import type { PictureProps } from "../../picture";
 
 /** The drawer's log-out item: a door with an arrow leaving it, in the tint it is given. */
-export function Logout({
-  width = 24,
-  height = 24,
-  color = "#ffffff",
-  preserveAspectRatio = "xMidYMid meet",
-  testID = "drawerLogoutPicture",
-}: PictureProps) {
+export function Logout({ color = "#ffffff", ...frame }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      preserveAspectRatio={preserveAspectRatio}
-      testID={testID}
-    >
+    <PictureFrame frame={frame} viewBox="0 0 24 24" testID="drawerLogoutPicture">
       <Path
         d="M13.5 4.5H6.2a1.2 1.2 0 0 0-1.2 1.2v12.6a1.2 1.2 0 0 0 1.2 1.2h7.3"
         fill="none"
@@ -33,6 +22,6 @@ export function Logout({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

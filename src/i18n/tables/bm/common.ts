@@ -258,7 +258,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
   },
   product: {
     seeAllReviewsCount: "Lihat Semua Ulasan ({{total}})",
-    shippingCostOf: "Kos: {{currency}} {{amount}}",
+    shippingCostOf: "Kos: {{amount}}",
     shippingCostUnknown: "Kos: -",
     shippingToAddress: "Dihantar Ke: {{address}}",
     variationOf: "Variasi: {{variation}}",
@@ -270,7 +270,7 @@ export const bmCommon: SameKeysAs<typeof enCommon> = {
     category: "Kategori",
     checkShipping: "Semak Kos Penghantaran",
     freeShipping: "Penghantaran Percuma",
-    freeShippingInfo: "Penghantaran Percuma jika melebihi RM{{threshold}}",
+    freeShippingInfo: "Penghantaran Percuma jika melebihi {{threshold}}",
     needHelp: "Perlukan bantuan?",
     noBrand: "Tiada Jenama",
     noLocation: "Tiada Lokasi",

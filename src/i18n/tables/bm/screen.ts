@@ -139,8 +139,8 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     confirm: "SAHKAN",
     toPayCancelWarning: "Adakah anda pasti mahu membatalkan?",
     whatIsCancelled: {
-      one: "Ini membatalkan pesanan daripada {{shops}} (RM {{total}}).",
-      other: "Ini membatalkan {{count}} pesanan daripada {{shops}} (RM {{total}} kesemuanya).",
+      one: "Ini membatalkan pesanan daripada {{shops}} ({{total}}).",
+      other: "Ini membatalkan {{count}} pesanan daripada {{shops}} ({{total}} kesemuanya).",
     },
     nothingToCancel: "Pesanan ini tidak lagi boleh dibatalkan.",
     partFailed: "Pesanan daripada {{shops}} tidak dapat dibatalkan dan kekal dalam pesanan anda: {{message}}",
@@ -192,7 +192,7 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     leaveMessage: "Sila tinggalkan mesej",
     merchandiseSubtotal: "Jumlah Kecil Barangan",
     message: "Mesej: ",
-    minPriceVoucher: "Perbelanjaan minimum RM{{voucherMinPrice}} diperlukan untuk menggunakan baucar ini.",
+    minPriceVoucher: "Perbelanjaan minimum {{voucherMinPrice}} diperlukan untuk menggunakan baucar ini.",
     noBillingAddress: "Sila tambah alamat pengebilan",
     orderTotal: "Jumlah Pesanan ({{totalItems}} Produk):",
     placeOrder: "Buat Pesanan",
@@ -336,13 +336,13 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
     emptyOrders: "Belum Ada Pesanan ",
     loadingMore: "Memuatkan...",
     orderReceived: "Pesanan Diterima",
-    orderTotal: "RM {{orderTotal}}",
+    orderTotal: "{{orderTotal}}",
     payNow: "Bayar Sekarang",
     productDetails: "Beli Lagi",
     rateNow: "Nilai Sekarang",
     rated: "Telah Dinilai",
     refundMessage: "Penjual perlu memberi maklum balas sebelum {{refundDate}}",
-    releasePayment: "Lepaskan RM{{amount}} kepada penjual",
+    releasePayment: "Lepaskan {{amount}} kepada penjual",
     receiveFailed: "Gagal mengesahkan bahawa pesanan telah diterima",
     toReceiveDelivery: "Dalam Perjalanan",
     toReceiveDisclaimer:
@@ -441,8 +441,9 @@ export const bmScreen: SameKeysAs<typeof enScreen> = {
       toPay: "Untuk Dibayar",
       toPayDetails:
         "Sila buat pembayaran sebelum {{dueDate}} melalui Perbankan Dalam Talian. Jika tidak, pesanan ini akan dibatalkan secara automatik.",
-      toPayDetailsWithoutDate:
-        "Sila buat pembayaran melalui Perbankan Dalam Talian. Jika tidak, pesanan ini akan dibatalkan secara automatik.",
+      payWith:
+        "Sila buat pembayaran melalui {{paymentMethod}}. Jika tidak, pesanan ini akan dibatalkan secara automatik.",
+      payWithoutMethod: "Sila buat pembayaran. Jika tidak, pesanan ini akan dibatalkan secara automatik.",
     },
     toShip: {
       readyToShip: "Bungkusan anda sedia untuk dihantar oleh penjual",

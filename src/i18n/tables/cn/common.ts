@@ -255,7 +255,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
   },
   product: {
     seeAllReviewsCount: "查看所有评价（{{total}}）",
-    shippingCostOf: "费用：{{currency}} {{amount}}",
+    shippingCostOf: "费用：{{amount}}",
     shippingCostUnknown: "费用：-",
     shippingToAddress: "配送至：{{address}}",
     variationOf: "规格：{{variation}}",
@@ -267,7 +267,7 @@ export const cnCommon: SameKeysAs<typeof enCommon> = {
     category: "分类",
     checkShipping: "查看运费",
     freeShipping: "免运费",
-    freeShippingInfo: "满 RM{{threshold}} 免运费",
+    freeShippingInfo: "满 {{threshold}} 免运费",
     needHelp: "需要帮助？",
     noBrand: "无品牌",
     noLocation: "暂无地址",

@@ -254,7 +254,7 @@ export const enCommon = {
   },
   product: {
     seeAllReviewsCount: "See All Reviews ({{total}})",
-    shippingCostOf: "Cost: {{currency}} {{amount}}",
+    shippingCostOf: "Cost: {{amount}}",
     shippingCostUnknown: "Cost: -",
     shippingToAddress: "Shipping To: {{address}}",
     variationOf: "Variation: {{variation}}",
@@ -266,7 +266,7 @@ export const enCommon = {
     category: "Category",
     checkShipping: "Check Shipping Fee",
     freeShipping: "Free Shipping",
-    freeShippingInfo: "Free Shipping if over RM{{threshold}}",
+    freeShippingInfo: "Free Shipping if over {{threshold}}",
     needHelp: "Need help?",
     noBrand: "No Brand",
     noLocation: "No Location",

@@ -136,8 +136,8 @@ export const enScreen = {
     confirm: "CONFIRM",
     toPayCancelWarning: "Are you sure you want to cancel?",
     whatIsCancelled: {
-      one: "This cancels the order from {{shops}} (RM {{total}}).",
-      other: "This cancels the {{count}} orders from {{shops}} (RM {{total}} in all).",
+      one: "This cancels the order from {{shops}} ({{total}}).",
+      other: "This cancels the {{count}} orders from {{shops}} ({{total}} in all).",
     },
     nothingToCancel: "This order can no longer be cancelled.",
     partFailed: "The order from {{shops}} could not be cancelled and stays in your orders: {{message}}",
@@ -189,7 +189,7 @@ export const enScreen = {
     leaveMessage: "Please leave a message",
     merchandiseSubtotal: "Merchandise Subtotal",
     message: "Message: ",
-    minPriceVoucher: "Minimum spend of RM{{voucherMinPrice}} is required to use the voucher.",
+    minPriceVoucher: "Minimum spend of {{voucherMinPrice}} is required to use the voucher.",
     noBillingAddress: "Please add a billing address",
     orderTotal: "Order Total ({{totalItems}} Item):",
     placeOrder: "Place Order",
@@ -333,13 +333,13 @@ export const enScreen = {
     emptyOrders: "No Orders Yet ",
     loadingMore: "Loading...",
     orderReceived: "Order Received",
-    orderTotal: "RM {{orderTotal}}",
+    orderTotal: "{{orderTotal}}",
     payNow: "Pay Now",
     productDetails: "Buy Again",
     rateNow: "Rate Now",
     rated: "Rated",
     refundMessage: "Seller needs to respond by {{refundDate}}",
-    releasePayment: "Release RM{{amount}} to the seller",
+    releasePayment: "Release {{amount}} to the seller",
     receiveFailed: "Failed to confirm that the order was received",
     toReceiveDelivery: "In Transits",
     toReceiveDisclaimer:
@@ -437,8 +437,9 @@ export const enScreen = {
       toPay: "To Pay",
       toPayDetails:
         "Please make payment by {{dueDate}} with Online Banking. Otherwise this order will be cancelled automatically.",
-      toPayDetailsWithoutDate:
-        "Please make payment with Online Banking. Otherwise this order will be cancelled automatically.",
+      payWith:
+        "Please make payment with {{paymentMethod}}. Otherwise this order will be cancelled automatically.",
+      payWithoutMethod: "Please make payment. Otherwise this order will be cancelled automatically.",
     },
     toShip: {
       readyToShip: "Your parcel is ready to ship from the seller",

@@ -1,13 +1,12 @@
-import { Fragment } from "react";
-import { TouchableOpacity, View } from "react-native";
+import { View } from "react-native";
 
 import { styles } from "./styles";
+import { LinkList, type LinkRow } from "../shared/LinkList";
 import { color } from "@/components/theme";
 import { translate, type TranslationKey } from "@/i18n";
 import type { PolicyPageType } from "@/navigation";
-import { Button, Divider, Screen, Text } from "@/packages/components";
+import { Button, Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
-import { Ionicons } from "@/packages/components/icons";
 
 export type SettingsTarget =
   | "myProfile"
@@ -19,9 +18,9 @@ export type SettingsTarget =
   | "rateUs"
   | "about";
 
-type Row = { target: SettingsTarget; label: TranslationKey };
-
-function sections(isSeller: boolean): readonly { title: TranslationKey; rows: readonly Row[] }[] {
+function sections(
+  isSeller: boolean,
+): readonly { title: TranslationKey; rows: readonly LinkRow<SettingsTarget>[] }[] {
   return [
     {
       title: "common.accountSettings.title",
@@ -74,23 +73,12 @@ export function AccountSettingsView({
       {sections(isSeller).map((section) => (
         <View key={section.title} style={tw("mt-4")}>
           <Text className="font-bold mx-4 mb-2" text={translate(section.title)} />
-          <View style={styles.list}>
-            {section.rows.map((row, index) => (
-              <Fragment key={row.target}>
-                {index > 0 ? <Divider /> : null}
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={translate(row.label)}
-                  onPress={() => onPressItem(row.target)}
-                  style={styles.row}
-                  testID={`accountSettings.${row.target}`}
-                >
-                  <Text text={translate(row.label)} />
-                  <Ionicons name="chevron-forward" size={18} color={color.text} />
-                </TouchableOpacity>
-              </Fragment>
-            ))}
-          </View>
+          <LinkList
+            rows={section.rows}
+            onPress={onPressItem}
+            testPrefix="accountSettings"
+            style={styles.list}
+          />
         </View>
       ))}
       <Button

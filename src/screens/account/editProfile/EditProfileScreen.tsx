@@ -155,26 +155,30 @@ export const EditProfileScreen = observer(function EditProfileScreen({
     step === "newPassword" ? savePassword(values) : saveProfile(values),
   );
 
-  /** A code to `subject`: the account's own sign-in name, or the new address that a change is to prove. */
-  const requestCode = async (subject: string) => {
-    const { data: answer } = await requestChange({
-      variables: {
-        input: { subject, medium: isEmailAddress(subject) ? MediumType.Email : MediumType.Phone },
-      },
-    });
-    return sentCodeId(answer?.userRequestChangeImportantInfo);
+  /**
+   * The id of a code sent to `subject`: the account's own sign-in name, or
+   * the new address that a change is to prove. A failed request tells the
+   * shopper `failureText` and gives none.
+   */
+  const requestCode = async (subject: string, failureText: TranslationKey): Promise<string | null> => {
+    try {
+      const { data: answer } = await requestChange({
+        variables: {
+          input: { subject, medium: isEmailAddress(subject) ? MediumType.Email : MediumType.Phone },
+        },
+      });
+      return sentCodeId(answer?.userRequestChangeImportantInfo);
+    } catch {
+      flash("error", translate(failureText));
+      return null;
+    }
   };
 
   const onPressPhoneEdit = () =>
     void run(async () => {
       setValue("name", "");
-      let codeId: string;
-      try {
-        codeId = await requestCode(signInName);
-      } catch {
-        flash("error", translate("common.editProfileScreen.errors.failedSendCode"));
-        return;
-      }
+      const codeId = await requestCode(signInName, "common.editProfileScreen.errors.failedSendCode");
+      if (!codeId) return;
       auth.updateOtpId(codeId);
       navigation.navigate("otpVerification", { key: "changePhone" });
     });
@@ -231,13 +235,8 @@ export const EditProfileScreen = observer(function EditProfileScreen({
       }
       setNewEmailError(taken);
       if (taken) return;
-      let timedOtpId: string;
-      try {
-        timedOtpId = await requestCode(newEmail);
-      } catch {
-        flash("error", translate("common.editProfileScreen.errors.requestChangeInfo"));
-        return;
-      }
+      const timedOtpId = await requestCode(newEmail, "common.editProfileScreen.errors.requestChangeInfo");
+      if (!timedOtpId) return;
       navigation.navigate("otpVerification", { key: "changeEmail", newEmail, timedOtpId });
     }),
   );

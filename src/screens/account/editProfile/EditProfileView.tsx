@@ -10,10 +10,11 @@ import {
   type EditStep,
 } from "./editProfileForm";
 import { styles } from "./styles";
+import { PrimaryButton } from "@/components";
 import { color } from "@/components/theme";
-import { ErrorLine, PasswordField, PhoneNumberRow, TextField } from "@/components/form";
+import { ErrorLine, PasswordField, PhoneNumberRow, TextField, type TextFieldProps } from "@/components/form";
 import { translate, type TranslationKey } from "@/i18n";
-import { Button, Screen, Text, TextInput } from "@/packages/components";
+import { Screen, Text, TextInput } from "@/packages/components";
 import { type CountryCode } from "@/packages/components/CountryPicker";
 import { tw } from "@/packages/components/theme";
 import { Ionicons } from "@/packages/components/icons";
@@ -44,29 +45,52 @@ export type EditProfileViewProps = {
   setCountryCode: (code: CountryCode) => void;
 };
 
-function PrimaryButton({
-  text,
-  onPress,
-  loading,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  loading: boolean;
+const TITLE_CLASSES = "font-bold mb-2 mt-2";
+
+type StepFieldProps = {
+  control: Control<EditProfileValues>;
+  name: keyof EditProfileValues;
+  /** The bold line above the field. */
+  title: TranslationKey;
+  label: string;
+  /** A password field, hidden unless its eye shows it. */
+  secret?: boolean;
+  textProps?: Pick<TextFieldProps, "maxLength" | "keyboardType" | "autoCapitalize">;
+  /** The error line while the field's own rules pass (an e-mail address already taken). */
+  otherError?: string;
   testID: string;
-}) {
+};
+
+/** A step's field under its title, bound to the form, with the error line of its rule. */
+function StepField({
+  control,
+  name,
+  title,
+  label,
+  secret = false,
+  textProps,
+  otherError,
+  testID,
+}: StepFieldProps) {
   return (
-    <Button
-      type="primary"
-      block
-      className="mt-6"
-      textColor={color.textDarkBg}
-      text={text}
-      accessibilityLabel={text}
-      loading={loading}
-      onPress={onPress}
-      testID={testID}
-    />
+    <>
+      <Text className={TITLE_CLASSES} text={translate(title)} />
+      <Controller
+        control={control}
+        name={name}
+        render={({ field, fieldState }) => {
+          const bound = {
+            label,
+            value: field.value,
+            onChangeText: field.onChange,
+            onBlur: field.onBlur,
+            errorText: errorTextOf(fieldState.error?.message) ?? otherError,
+            testID,
+          };
+          return secret ? <PasswordField {...bound} /> : <TextField {...textProps} {...bound} />;
+        }}
+      />
+    </>
   );
 }
 
@@ -97,42 +121,25 @@ function StepFields({
   countryCode,
   setCountryCode,
 }: EditProfileViewProps) {
-  const label = (key: TranslationKey) => <Text className="font-bold mb-2 mt-2" text={translate(key)} />;
   switch (itemKey) {
     case "name":
       return (
         <>
-          {label("common.editProfileScreen.firstName")}
-          <Controller
+          <StepField
             control={control}
             name="name"
-            render={({ field, fieldState }) => (
-              <TextField
-                label={translate("common.editProfileScreen.firstName")}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorText={errorTextOf(fieldState.error?.message)}
-                maxLength={NAME_MAX_LENGTH}
-                testID="editProfile.firstName"
-              />
-            )}
+            title="common.editProfileScreen.firstName"
+            label={translate("common.editProfileScreen.firstName")}
+            textProps={{ maxLength: NAME_MAX_LENGTH }}
+            testID="editProfile.firstName"
           />
-          {label("common.editProfileScreen.lastName")}
-          <Controller
+          <StepField
             control={control}
             name="lastName"
-            render={({ field, fieldState }) => (
-              <TextField
-                label={translate("common.editProfileScreen.lastName")}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorText={errorTextOf(fieldState.error?.message)}
-                maxLength={NAME_MAX_LENGTH}
-                testID="editProfile.lastName"
-              />
-            )}
+            title="common.editProfileScreen.lastName"
+            label={translate("common.editProfileScreen.lastName")}
+            textProps={{ maxLength: NAME_MAX_LENGTH }}
+            testID="editProfile.lastName"
           />
         </>
       );
@@ -207,7 +214,7 @@ function StepFields({
       return (
         <>
           <Text className="text-gray-400" text={translate("common.editProfileScreen.newPhoneHint")} />
-          {label("common.editProfileScreen.headerTitle.newPhone")}
+          <Text className={TITLE_CLASSES} text={translate("common.editProfileScreen.headerTitle.newPhone")} />
           <Controller
             control={control}
             name="name"
@@ -227,6 +234,7 @@ function StepFields({
             )}
           />
           <PrimaryButton
+            className="mt-6"
             text={translate("common.continue")}
             onPress={onPressNewPhoneContinue}
             loading={busy}
@@ -239,22 +247,16 @@ function StepFields({
       return (
         <>
           <Text className="text-gray-400" text={translate("common.editProfileScreen.verifyPasswordHint")} />
-          {label("common.auth.fieldsTitle.password")}
-          <Controller
+          <StepField
             control={control}
             name="name"
-            render={({ field, fieldState }) => (
-              <PasswordField
-                label={translate("common.editProfileScreen.currentPassword")}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorText={errorTextOf(fieldState.error?.message)}
-                testID="editProfile.currentPassword"
-              />
-            )}
+            title="common.auth.fieldsTitle.password"
+            label={translate("common.editProfileScreen.currentPassword")}
+            secret
+            testID="editProfile.currentPassword"
           />
           <PrimaryButton
+            className="mt-6"
             text={translate("common.continue")}
             onPress={onPressVerifyPassword}
             loading={busy}
@@ -274,27 +276,17 @@ function StepFields({
     case "newEmail":
       return (
         <>
-          {label("common.editProfileScreen.newEmail")}
-          <Controller
+          <StepField
             control={control}
             name="name"
-            render={({ field, fieldState }) => (
-              <TextField
-                label={translate("common.auth.enterNewEmail")}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                errorText={
-                  errorTextOf(fieldState.error?.message) ??
-                  (newEmailError ? translate("common.errors.invalid.emailExist") : undefined)
-                }
-                testID="editProfile.newEmail"
-              />
-            )}
+            title="common.editProfileScreen.newEmail"
+            label={translate("common.auth.enterNewEmail")}
+            textProps={{ keyboardType: "email-address", autoCapitalize: "none" }}
+            otherError={newEmailError ? translate("common.errors.invalid.emailExist") : undefined}
+            testID="editProfile.newEmail"
           />
           <PrimaryButton
+            className="mt-6"
             text={translate("common.done")}
             onPress={onPressSendEmail}
             loading={busy}
@@ -305,37 +297,24 @@ function StepFields({
     case "newPassword":
       return (
         <>
-          {label("common.auth.fieldsTitle.newPassword")}
-          <Controller
+          <StepField
             control={control}
             name="name"
-            render={({ field, fieldState }) => (
-              <PasswordField
-                label={translate("common.placeholder.newPassword")}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorText={errorTextOf(fieldState.error?.message)}
-                testID="editProfile.newPassword"
-              />
-            )}
+            title="common.auth.fieldsTitle.newPassword"
+            label={translate("common.placeholder.newPassword")}
+            secret
+            testID="editProfile.newPassword"
           />
-          {label("common.auth.fieldsTitle.confirmPassword")}
-          <Controller
+          <StepField
             control={control}
             name="confirmPassword"
-            render={({ field, fieldState }) => (
-              <PasswordField
-                label={translate("common.placeholder.enterConfirmPassword")}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorText={errorTextOf(fieldState.error?.message)}
-                testID="editProfile.confirmPassword"
-              />
-            )}
+            title="common.auth.fieldsTitle.confirmPassword"
+            label={translate("common.placeholder.enterConfirmPassword")}
+            secret
+            testID="editProfile.confirmPassword"
           />
           <PrimaryButton
+            className="mt-6"
             text={translate("common.reset")}
             onPress={onPressResetPassword}
             loading={false}

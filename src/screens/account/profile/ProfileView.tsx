@@ -9,11 +9,12 @@ import {
   type PurchaseSlot,
 } from "./profileCounts";
 import { styles } from "./styles";
+import { LinkList, type LinkRow } from "../shared/LinkList";
 import { Avatar, ProfileHeader } from "../shared/ProfileHeader";
 import { Image } from "@/components";
 import { color } from "@/components/theme";
 import { translate, type TranslationKey } from "@/i18n";
-import { Divider, Screen, Text } from "@/packages/components";
+import { Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
@@ -38,7 +39,7 @@ const PURCHASES: Record<PurchaseSlot, { label: TranslationKey; icon: IconName }>
   toRate: { label: "screen.myProfile.toRate", icon: "star-outline" },
 };
 
-const MENU: readonly { target: ProfileMenuTarget; label: TranslationKey }[] = [
+const MENU: readonly LinkRow<ProfileMenuTarget>[] = [
   { target: "myRating", label: "screen.myProfile.myRating" },
   { target: "myVouchers", label: "screen.myProfile.myVouchers" },
   { target: "accountSettings", label: "screen.myProfile.accountSettings" },
@@ -187,23 +188,7 @@ export function ProfileView({
         </View>
       ) : null}
 
-      <View style={styles.menu}>
-        {MENU.map(({ target, label }, index) => (
-          <View key={target}>
-            {index > 0 ? <Divider /> : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={translate(label)}
-              onPress={() => onPressToNavigate(target)}
-              style={tw("flex-row items-center justify-between py-4 px-4")}
-              testID={`profile.${target}`}
-            >
-              <Text className="font-bold" text={translate(label)} />
-              <Ionicons name="chevron-forward" size={18} color={color.text} />
-            </TouchableOpacity>
-          </View>
-        ))}
-      </View>
+      <LinkList rows={MENU} onPress={onPressToNavigate} testPrefix="profile" bold style={styles.menu} />
       <View style={{ height: footerInset }} />
     </Screen>
   );

@@ -1,8 +1,9 @@
 import { View } from "react-native";
 
+import { PrimaryButton } from "@/components";
 import { color } from "@/components/theme";
 import { translate } from "@/i18n";
-import { Button, Screen, Text } from "@/packages/components";
+import { Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
 
@@ -19,13 +20,9 @@ export function VerifyEmailView({ email, onPressDone }: VerifyEmailViewProps) {
           text={`${email}, ${translate("common.editProfileScreen.emailPleaseCheck")}`}
           testID="verifyEmail.address"
         />
-        <Button
-          type="primary"
-          block
+        <PrimaryButton
           className="mt-8"
-          textColor={color.textDarkBg}
           text={translate("common.done")}
-          accessibilityLabel={translate("common.done")}
           onPress={onPressDone}
           testID="verifyEmail.done"
         />

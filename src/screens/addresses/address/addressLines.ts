@@ -18,7 +18,11 @@ export const nameLine = (address: ListedAddress) => `${address.firstName ?? ""} 
 export const phoneLine = (address: ListedAddress) =>
   `(${address.phoneCode ?? ""}) ${address.phoneNumber ?? ""}`;
 
-/** "1 Jalan Ampang, Level 3,  Kuala Lumpur, 50450, Wp Kuala Lumpur" */
+/**
+ * "1 Jalan Ampang, Level 3,  Kuala Lumpur, 50450, Wp Kuala Lumpur": the
+ * list's own spacing, blanks included, not the ", "-joined line of
+ * `addressLine` in the rules that checkout and the orders show.
+ */
 export function addressLine(address: ListedAddress): string {
   const second = address.addressTwo ? `${address.addressTwo}, ` : " ";
   return `${address.addressOne ?? ""}, ${second} ${address.city ?? ""}, ${address.zipCode ?? ""}, ${address.state ?? ""}`;

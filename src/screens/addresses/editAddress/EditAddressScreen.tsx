@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, View } from "react-native";
 import {
   emptyStart,
   loadedStart,
-  parsedPhone,
+  savedAddress,
   type AddressValues,
   type AddressStart,
 } from "../shared/addressForm";
@@ -95,26 +95,11 @@ const EditAddressForm = observer(function EditAddressForm({
 
   const confirm = (values: AddressValues) =>
     saving.run(async () => {
-      const phone = parsedPhone(values.phoneNumber, values.countryCode);
-      if (!phone) return;
+      const fields = savedAddress(values, formState);
+      if (!fields) return;
       if (newAddress) {
         mapAddress.clearAddress();
-        returnTo("checkout", {
-          billingAddress: {
-            email: values.email,
-            firstName: values.firstName,
-            lastName: values.lastName,
-            phoneCode: phone.phoneCode,
-            phoneNumber: phone.phoneNumber,
-            addressOne: values.addressDetails,
-            addressTwo: "",
-            city: formState.area,
-            state: formState.state,
-            zipCode: values.postalCode,
-            country: formState.countryName,
-            countryCode: formState.country,
-          },
-        });
+        returnTo("checkout", { billingAddress: { ...fields, addressTwo: "" } });
         return;
       }
       if (!address) return;
@@ -124,21 +109,11 @@ const EditAddressForm = observer(function EditAddressForm({
         await updateOneUserAddress({
           variables: {
             input: {
+              ...fields,
               id: address.id,
-              firstName: values.firstName,
-              lastName: values.lastName,
-              email: values.email,
-              phoneNumber: phone.phoneNumber,
-              phoneCode: phone.phoneCode,
-              country: formState.countryName,
-              countryCode: formState.country,
-              state: formState.state,
-              zipCode: values.postalCode,
-              city: formState.area,
               isPrimary: formState.addressDefault,
               latitude: moved ? mapAddress.latitude : address.latitude,
               longitude: moved ? mapAddress.longitude : address.longitude,
-              addressOne: values.addressDetails,
             },
           },
         });

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 
-import { emptyStart, parsedPhone, type AddressValues } from "../shared/addressForm";
+import { emptyStart, savedAddress, type AddressValues } from "../shared/addressForm";
 import { AddressFormView } from "../shared/AddressFormView";
 import { useAddressForm } from "../shared/useAddressForm";
 import { useCreateOneUserAddressMutation, useGetUserAuthProfileQuery } from "@/api";
@@ -32,25 +32,15 @@ export const NewAddressScreen = observer(function NewAddressScreen({
 
   const create = (values: AddressValues) =>
     run(async () => {
-      const phone = parsedPhone(values.phoneNumber, values.countryCode);
+      const fields = savedAddress(values, formState);
       // The owner must be known: an address is never sent without one.
-      if (!phone || !userId) return;
+      if (!fields || !userId) return;
       try {
         await createOneUserAddress({
           variables: {
             input: {
+              ...fields,
               userId,
-              firstName: values.firstName,
-              lastName: values.lastName,
-              email: values.email,
-              phoneCode: phone.phoneCode,
-              phoneNumber: phone.phoneNumber,
-              countryCode: formState.country,
-              country: formState.countryName,
-              state: formState.state,
-              city: formState.area,
-              zipCode: values.postalCode,
-              addressOne: values.addressDetails,
               addressTwo: "",
               isPrimary: formState.addressDefault,
               latitude: mapAddress.latitude,

@@ -22,6 +22,31 @@ export function parsedPhone(
   return { phoneNumber: String(number.nationalNumber), phoneCode: String(number.countryCallingCode) };
 }
 
+/** Where the country and postcode lookup of a form put the address. */
+export type AddressPlace = { country: string; countryName: string; state: string; area: string };
+
+/**
+ * The fields an address is sent with, from the form's checked values and its
+ * place; null when the number is no phone number of the chosen country.
+ */
+export function savedAddress(values: AddressValues, place: AddressPlace) {
+  const phone = parsedPhone(values.phoneNumber, values.countryCode);
+  if (!phone) return null;
+  return {
+    firstName: values.firstName,
+    lastName: values.lastName,
+    email: values.email,
+    phoneCode: phone.phoneCode,
+    phoneNumber: phone.phoneNumber,
+    country: place.countryName,
+    countryCode: place.country,
+    state: place.state,
+    city: place.area,
+    zipCode: values.postalCode,
+    addressOne: values.addressDetails,
+  };
+}
+
 /** The longest text the back end takes in each field; the fields take no more as they are typed. */
 export const ADDRESS_FIELD_LENGTHS = {
   firstName: 100,

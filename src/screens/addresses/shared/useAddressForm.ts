@@ -29,7 +29,7 @@ export function useAddressForm(start: AddressStart, picked: string | null) {
   const [addressDetails, setAddressDetailsText] = useState(start.addressDetails);
   const [addressDefault, setAddressDefault] = useState(start.addressDefault);
   const list = useRef<PostcodeRecord[] | null>(null);
-  // Only the latest lookup fills the state and city.
+  // Numbers the lookups: only the latest one's answer counts.
   const lookupNumber = useRef(0);
 
   useEffect(() => {
@@ -92,28 +92,24 @@ export function useAddressForm(start: AddressStart, picked: string | null) {
     const typed = postcode.trim();
     if (typed === "") return;
     const number = ++lookupNumber.current;
+    // What the latest lookup found fills the state and city; none marks the postcode.
+    const found = (place: { state: string; area: string } | null) => {
+      if (number !== lookupNumber.current) return;
+      setPostalCodeError(place === null);
+      if (!place) return;
+      setState(place.state);
+      setArea(place.area);
+    };
     setLookups((count) => count + 1);
     try {
       if (callingCode === MALAYSIAN_CALLING_CODE) {
         const record = list.current?.find((entry) => entry.Postcode === typed);
-        if (number !== lookupNumber.current) return;
-        if (!record) setPostalCodeError(true);
-        else {
-          setState(record.State);
-          setArea(record.Post_Office);
-          setPostalCodeError(false);
-        }
+        found(record ? { state: record.State, area: record.Post_Office } : null);
         return;
       }
       try {
         const [match] = await postcodes.search({ country: countryCode, postalcode: typed });
-        if (number !== lookupNumber.current) return;
-        if (!match) setPostalCodeError(true);
-        else {
-          setState(match.adminName1);
-          setArea(match.placeName);
-          setPostalCodeError(false);
-        }
+        found(match ? { state: match.adminName1, area: match.placeName } : null);
       } catch {
         if (number === lookupNumber.current)
           flash("error", translate("screen.addressScreen.failedPostalCode"));

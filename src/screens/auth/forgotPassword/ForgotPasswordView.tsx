@@ -1,11 +1,10 @@
 import { View } from "react-native";
 
-import { Container, titleClasses } from "./styles";
-import { PrimaryButton } from "@/components";
+import { styles } from "./styles";
+import { AuthFormFrame, EMAIL_INPUT } from "../shared/AuthForm";
 import { PasswordForgotten } from "@/assets/images";
 import { ErrorLine, TextField } from "@/components/form";
 import { translate } from "@/i18n";
-import { Screen, Text } from "@/packages/components";
 
 export type ForgotPasswordViewProps = {
   /** The field as typed. */
@@ -29,37 +28,32 @@ export function ForgotPasswordView({
   emailExistMutationLoading,
 }: ForgotPasswordViewProps) {
   return (
-    <Screen scrollable className="bg-white" testID="forgotPassword">
-      <View style={Container.frame}>
-        <Text text={translate("common.auth.forgotPassword")} className={titleClasses} />
-        <Text text={translate("common.auth.forgotHint")} style={Container.hint} />
-        <View style={Container.picture}>
-          <PasswordForgotten width="75%" height={208} />
-        </View>
-        <TextField
-          label={translate("common.placeholder.emailAddress")}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          errorText={emailError ? translate("common.errors.invalid.email") : null}
-          value={email}
-          onChangeText={onChangeEmail}
-          testID="forgotPassword.email"
-        />
-        <ErrorLine
-          text={isEmailError ? translate("common.errors.invalid.emailNotExist") : null}
-          testID="forgotPassword.emailNotExist"
-        />
-        <View style={Container.button}>
-          <PrimaryButton
-            text={translate("common.auth.sendLink")}
-            loading={emailExistMutationLoading}
-            onPress={onPressSend}
-            testID="forgotPassword.send"
-          />
-        </View>
+    <AuthFormFrame
+      testID="forgotPassword"
+      title={translate("common.auth.forgotPassword")}
+      hint={translate("common.auth.forgotHint")}
+      submit={{
+        text: translate("common.auth.sendLink"),
+        loading: emailExistMutationLoading,
+        onPress: onPressSend,
+        testID: "forgotPassword.send",
+      }}
+    >
+      <View style={styles.picture}>
+        <PasswordForgotten width="75%" height={208} />
       </View>
-    </Screen>
+      <TextField
+        label={translate("common.placeholder.emailAddress")}
+        {...EMAIL_INPUT}
+        errorText={emailError ? translate("common.errors.invalid.email") : null}
+        value={email}
+        onChangeText={onChangeEmail}
+        testID="forgotPassword.email"
+      />
+      <ErrorLine
+        text={isEmailError ? translate("common.errors.invalid.emailNotExist") : null}
+        testID="forgotPassword.emailNotExist"
+      />
+    </AuthFormFrame>
   );
 }

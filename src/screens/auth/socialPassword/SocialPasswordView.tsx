@@ -1,12 +1,10 @@
 import type { Control } from "react-hook-form";
-import { View } from "react-native";
 
 import type { SocialPasswordType, SocialPasswordValues } from "./socialPasswordForm";
-import { styles, titleClasses } from "./styles";
-import { PrimaryButton } from "@/components";
+import { styles } from "./styles";
+import { AuthFormFrame } from "../shared/AuthForm";
 import { FormPasswordField } from "@/components/form";
 import { translate, type TranslationKey } from "@/i18n";
-import { Screen, Text } from "@/packages/components";
 
 type ModeTexts = {
   title: TranslationKey;
@@ -40,41 +38,33 @@ export type SocialPasswordViewProps = {
 export function SocialPasswordView({ screenType, control, onSubmit, apiLoading }: SocialPasswordViewProps) {
   const texts = TEXTS[screenType];
   return (
-    <Screen scrollable className="bg-white" testID="socialPassword">
-      <View style={styles.column}>
-        <Text text={translate(texts.title)} className={titleClasses} />
-        <Text text={translate(texts.hint)} style={styles.hint} />
-        <View style={styles.field}>
-          <FormPasswordField
-            control={control}
-            name="password"
-            ruleText="common.errors.invalid.password"
-            label={translate(texts.password)}
-            withEye={false}
-            testID="socialPassword.password"
-          />
-        </View>
-        {screenType === "socialFirstTime" ? (
-          <View style={styles.field}>
-            <FormPasswordField
-              control={control}
-              name="confirmPassword"
-              ruleText="common.errors.invalid.confirmPassword"
-              label={translate("common.auth.fieldsTitle.confirmPassword")}
-              withEye={false}
-              testID="socialPassword.confirmPassword"
-            />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <PrimaryButton
-            text={translate(texts.button)}
-            loading={apiLoading}
-            onPress={onSubmit}
-            testID="socialPassword.submit"
-          />
-        </View>
-      </View>
-    </Screen>
+    <AuthFormFrame
+      narrow
+      testID="socialPassword"
+      title={translate(texts.title)}
+      hint={translate(texts.hint)}
+      submit={{ text: translate(texts.button), loading: apiLoading, onPress: onSubmit }}
+    >
+      <FormPasswordField
+        control={control}
+        name="password"
+        ruleText="common.errors.invalid.password"
+        label={translate(texts.password)}
+        withEye={false}
+        containerStyle={styles.firstField}
+        testID="socialPassword.password"
+      />
+      {screenType === "socialFirstTime" ? (
+        <FormPasswordField
+          control={control}
+          name="confirmPassword"
+          ruleText="common.errors.invalid.confirmPassword"
+          label={translate("common.auth.fieldsTitle.confirmPassword")}
+          withEye={false}
+          containerStyle={styles.field}
+          testID="socialPassword.confirmPassword"
+        />
+      ) : null}
+    </AuthFormFrame>
   );
 }

@@ -1,11 +1,12 @@
 import { View } from "react-native";
 
 import { CodeInput } from "./CodeInput";
-import { Root, titleClasses } from "./styles";
+import { styles } from "./styles";
+import { AuthFormFrame } from "../shared/AuthForm";
 import { PrimaryButton } from "@/components";
 import { CodeSent } from "@/assets/images";
 import { translate } from "@/i18n";
-import { Screen, Text } from "@/packages/components";
+import { Text } from "@/packages/components";
 
 export type VerificationViewProps = {
   /** "verification" in the sign-in stack, "otpVerification" in the account settings. */
@@ -39,38 +40,38 @@ export function VerificationView({
   onSubmit,
 }: VerificationViewProps) {
   return (
-    <Screen scrollable className="bg-white" testID={routeName}>
-      <View style={Root.frame}>
-        <Text text={translate("common.auth.otpVerification")} className={titleClasses} />
-        <Text text={translate("common.auth.otpHint")} style={Root.hint} />
-        <Text text={email} className="font-bold" style={Root.address} testID="verification.email" />
-        <View style={Root.picture}>
-          <CodeSent width="100%" height={160} />
-        </View>
-        <CodeInput code={code} onChangeCode={onChangeCode} editable={!loading} />
-        <View style={Root.resendRow}>
-          <Text size="small" className="mr-1" text={translate("common.auth.resend")} />
-          <Text size="small" type="primary" text={`${otpCounter}s`} testID="verification.counter" />
-        </View>
-        <View style={Root.button}>
-          <PrimaryButton
-            text={translate("common.auth.confirm")}
-            disabled={buttonDisabled || loading}
-            loading={loading}
-            onPress={onSubmit}
-            testID="verification.confirm"
-          />
-        </View>
-        <View style={Root.button}>
-          <PrimaryButton
-            text={translate("common.auth.codeNotReceived")}
-            disabled={otpCounter > 0 || loading || !canResend}
-            loading={loading}
-            onPress={onPressResend}
-            testID="verification.resend"
-          />
-        </View>
+    <AuthFormFrame
+      testID={routeName}
+      title={translate("common.auth.otpVerification")}
+      hint={translate("common.auth.otpHint")}
+      submit={{
+        text: translate("common.auth.confirm"),
+        disabled: buttonDisabled || loading,
+        loading,
+        onPress: onSubmit,
+        testID: "verification.confirm",
+        className: "mt-7",
+      }}
+      footer={
+        <PrimaryButton
+          className="mt-3"
+          text={translate("common.auth.codeNotReceived")}
+          disabled={otpCounter > 0 || loading || !canResend}
+          loading={loading}
+          onPress={onPressResend}
+          testID="verification.resend"
+        />
+      }
+    >
+      <Text text={email} className="font-bold" style={styles.address} testID="verification.email" />
+      <View style={styles.picture}>
+        <CodeSent width="100%" height={160} />
       </View>
-    </Screen>
+      <CodeInput code={code} onChangeCode={onChangeCode} editable={!loading} />
+      <View style={styles.resendRow}>
+        <Text size="small" className="mr-1" text={translate("common.auth.resend")} />
+        <Text size="small" type="primary" text={`${otpCounter}s`} testID="verification.counter" />
+      </View>
+    </AuthFormFrame>
   );
 }

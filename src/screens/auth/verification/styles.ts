@@ -4,13 +4,10 @@ import { tw } from "@/packages/components/theme";
 
 export const CODE_CELL_SIZE = 45;
 
-export const Root = StyleSheet.create({
-  frame: tw("px-5 pt-4 pb-8"),
-  hint: tw("mt-2"),
+export const styles = StyleSheet.create({
   address: tw("mt-1"),
   picture: tw("my-6 items-center"),
-  resendRow: tw("flex-row items-center mt-6 mb-4"),
-  button: tw("mt-3"),
+  resendRow: tw("flex-row items-center mt-6"),
 });
 
 export const codeStyles = {
@@ -19,5 +16,3 @@ export const codeStyles = {
   cellClasses: "items-center justify-center bg-gray-100 rounded-md border-2 border-gray-100",
   hiddenField: { ...StyleSheet.absoluteFill, opacity: 0 },
 };
-
-export const titleClasses = "text-3xl font-bold";

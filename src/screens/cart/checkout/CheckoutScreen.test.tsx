@@ -22,6 +22,30 @@ const ADDRESS = {
   country: "Malaysia",
 };
 
+/** The product bought at once: one variant, v9, at RM 15.00 from shop s9. */
+const BUY_NOW_PRODUCT = {
+  id: "p9",
+  name: "Songket Scarf",
+  sellerShop: { id: "s9", name: "Kedai Siti" },
+  productVariants: {
+    edges: [
+      {
+        node: {
+          id: "v9",
+          name: "Gold",
+          image: null,
+          stockOnHand: 4,
+          productPricings: {
+            edges: [
+              { node: { id: "pr9", status: "ORIGINAL", price: 15, validPricing: true, currency: "MYR" } },
+            ],
+          },
+        },
+      },
+    ],
+  },
+};
+
 const ORDERED_ADDRESS = { ...ADDRESS, email: "", addressTwo: "" } as Record<string, unknown>;
 delete ORDERED_ADDRESS.id;
 
@@ -47,6 +71,7 @@ function backend({
   return {
     Query: {
       userAddress: () => ADDRESS,
+      getOneProduct: () => BUY_NOW_PRODUCT,
       userAddresses: () => ({ edges: [{ node: ADDRESS, cursor: "c" }], pageInfo: {} }),
       computeVoucherAppliedFee: () => ({ originalPrice: 0, newPrice: 0, deductedPrice: answer(deducted) }),
       getVouchers: () => ({
@@ -474,7 +499,7 @@ describe("paying", () => {
       },
     );
     await placeWith(app);
-    expect(await screen.findByText("Minimum spend of RM50.00 is required to use the voucher.")).toBeTruthy();
+    expect(await screen.findByText("Minimum spend of RM 50.00 is required to use the voucher.")).toBeTruthy();
     await waitFor(() => expect(text("checkout.placeOrder")).not.toBeDisabled());
     expect(app.store.cart.totalItems).toBe(3);
     await act(async () => {
@@ -484,16 +509,17 @@ describe("paying", () => {
     expect(calls).toBe(1);
   });
 
-  it("buy now orders its one line and leaves the cart as it was", async () => {
-    const buyNowData = [shop("s9", [{ id: "v9", price: 15, selected: true }])];
+  it("buy now reads its product again, orders its one line and leaves the cart as it was", async () => {
     const app = await openCheckout(
-      { ...CARD, fromWhere: "buyNow", buyNowData },
+      { ...CARD, buyNow: { productId: "p9", variantId: "v9", quantity: 2 } },
       { resolvers: { rates: { s9: 5 } } },
     );
+    expect(await screen.findByTestId("checkout.shop.s9")).toBeTruthy();
     expect(screen.queryByTestId("checkout.shop.s1")).toBeNull();
+    expect(app.sentOf("getOneProduct")).toEqual([{ id: "p9" }]);
     await placeWith(app);
     expect(app.sentOf("placeOrder")[0]).toMatchObject({
-      input: { orders: [{ sellerShopId: "s9", items: [{ productVariantId: "v9", quantity: 1 }] }] },
+      input: { orders: [{ sellerShopId: "s9", items: [{ productVariantId: "v9", quantity: 2 }] }] },
     });
     await afterTheWait(app);
     await waitFor(() => expect(app.focused().names.at(-1)).toBe("toShip"));

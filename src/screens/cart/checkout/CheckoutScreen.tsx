@@ -4,6 +4,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react"
 
 import { CheckoutView } from "./CheckoutView";
 import { placeOrderInput, type OrderedShop } from "./orderPlacing";
+import { useBuyNowShops } from "./useBuyNowShops";
 import { useShippingRates } from "./useShippingRates";
 import {
   toFailure,
@@ -16,16 +17,14 @@ import {
 import { flash } from "@/components/flash";
 import { checkoutTotals, formatSen, linesSen, toSen } from "@/components/rules";
 import {
-  billingDetailsOf,
-  confirmationOf,
-  confirmWithProvider,
   paymentChoiceLabel,
   paymentErrorMessage,
   paymentTypeOf,
+  payMainOrder,
   type PaymentType,
 } from "@/components/rules/payment";
 import { translate } from "@/i18n";
-import { resetToPurchaseTab, type RecordParam, type ScreenProps } from "@/navigation";
+import { resetToPurchaseTab, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
@@ -37,26 +36,6 @@ const Checkout = crashReporting.profileScreen(CheckoutView, "Checkout");
 export const PAYMENT_DELAY_MS = 5000;
 
 type CheckoutScreenProps = ScreenProps<"CheckoutScreen">;
-
-function textOf(value: unknown, fallback = ""): string {
-  return typeof value === "string" ? value : fallback;
-}
-
-/** Buy-now lines come through the route as plain records. */
-function shopsOfRecords(records: readonly RecordParam[] | undefined): OrderedShop[] {
-  return (records ?? []).map((group) => ({
-    id: textOf(group.id),
-    shopName: textOf(group.shopName),
-    items: (Array.isArray(group.items) ? (group.items as RecordParam[]) : []).map((line) => ({
-      id: textOf(line.id),
-      name: textOf(line.name),
-      parentProductName: textOf(line.parentProductName),
-      price: typeof line.price === "number" ? line.price : 0,
-      quantity: typeof line.quantity === "number" ? line.quantity : 1,
-      image: typeof line.image === "string" ? line.image : null,
-    })),
-  }));
-}
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let root = navigation;
@@ -78,7 +57,8 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   const { cart } = useStores();
   const { user } = useContext(AuthProfileContext);
   const params = route.params;
-  const buyNow = params?.fromWhere === "buyNow";
+  const buyNow = params?.buyNow !== undefined;
+  const buyNowShops = useBuyNowShops(params?.buyNow);
   const voucherCode = params?.voucherCode ?? "";
 
   const [errors, setErrors] = useState(false);
@@ -92,8 +72,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   useEffect(() => () => clearTimeout(timer.current), []);
 
   // Once placed, the order's lines stay on screen while the cart moves on.
-  const shops: OrderedShop[] =
-    placed?.shops ?? (buyNow ? shopsOfRecords(params?.buyNowData) : cart.getSelectedCheckout());
+  const shops: OrderedShop[] = placed?.shops ?? (buyNow ? buyNowShops.shops : cart.getSelectedCheckout());
 
   const userId = user?.id;
   const addressId = params?.addressId;
@@ -217,32 +196,15 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
   };
 
   const pay = async (order: PlacedOrder, type: PaymentType, billing: AddressRecord) => {
-    const { mainOrderId } = order;
-    let clientSecret: string | null | undefined;
-    try {
-      const { data } = await createPayment({
-        variables: { input: { mainOrderId }, paymentMethod: type.toLowerCase() },
-      });
-      clientSecret = data?.createPayment?.clientSecret;
-    } catch (error) {
-      toPay(order.orderIds, toFailure(error).message);
-      return;
-    }
-    if (!clientSecret) {
-      // Only the wallet is settled by the back end without the provider.
-      if (type === "Wallet") toShip();
-      else toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
-      return;
-    }
-    const confirmation =
-      type === "Wallet" ? null : confirmationOf(type, params ?? {}, billingDetailsOf(billing));
-    if (!confirmation) {
-      toPay(order.orderIds, translate("screen.creditCard.payment.undefined"));
-      return;
-    }
-    const outcome = await confirmWithProvider(clientSecret, confirmation);
+    const outcome = await payMainOrder({
+      mainOrderId: order.mainOrderId,
+      type,
+      choice: params ?? {},
+      billing,
+      createPayment,
+    });
     if (outcome.ok) toShip();
-    else toPay(order.orderIds, outcome.message);
+    else toPay(order.orderIds, outcome.failureText);
   };
 
   const onPressPlaceOrder = async () => {
@@ -304,13 +266,14 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
       errors={errors}
       totals={totals}
       shippingKnown={shipping.subtotalSen !== null}
-      loadFailed={!!oneAddress.error || !!primaryAddress.error || shipping.failed}
+      loadFailed={!!oneAddress.error || !!primaryAddress.error || !!buyNowShops.error || shipping.failed}
       onPressTryAgain={() => {
         if (oneAddress.error) void oneAddress.refetch().catch(() => undefined);
+        if (buyNowShops.error) void buyNowShops.refetch().catch(() => undefined);
         if (primaryAddress.error) void primaryAddress.refetch().catch(() => undefined);
         shipping.retry();
       }}
-      loading={busy || shipping.loading || voucherFee.loading}
+      loading={busy || buyNowShops.loading || shipping.loading || voucherFee.loading}
       placeOrderDisabled={busy || shipping.loading || voucherFee.loading || (!!address && totalSen === null)}
       onPressVoucher={() =>
         navigation.navigate("voucher", { returnRouteName: "checkout", voucherCode, cartData: shops })

@@ -1,5 +1,6 @@
 import { useState } from "react";
 
+import { isPaymentReturnRoute } from "../shared/paymentReturn";
 import { CreditCardView } from "./CreditCardView";
 import { toFailure, useAttachPaymentMethodMutation } from "@/api";
 import { flash } from "@/components/flash";
@@ -11,14 +12,6 @@ import { payments } from "@/platform/payments";
 const CreditCard = crashReporting.profileScreen(CreditCardView, "CreditCard");
 
 type CreditCardScreenProps = ScreenProps<"CreditCardScreen">;
-
-const RETURN_ROUTES = ["checkout", "orderDetails", "topup"] as const;
-
-type ReturnRoute = (typeof RETURN_ROUTES)[number];
-
-function isReturnRoute(name: string): name is ReturnRoute {
-  return (RETURN_ROUTES as readonly string[]).includes(name);
-}
 
 /**
  * A card typed into the provider's card field: saved to the shopper's
@@ -63,7 +56,7 @@ export function CreditCardScreen({ route }: CreditCardScreenProps) {
       return;
     }
     if (saveCard && !(await saveToAccount())) return;
-    if (!isReturnRoute(returnRouteName)) return;
+    if (!isPaymentReturnRoute(returnRouteName)) return;
     returnTo(returnRouteName, {
       cardDetails: { last4Digit: token.last4 },
       paymentMethod: { type: "Card", tokenRef: holdSecret(token.id) },

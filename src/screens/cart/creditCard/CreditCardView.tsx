@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { View } from "react-native";
 
 import {
@@ -29,24 +30,31 @@ export interface CreditCardViewProps {
   onPressConfirm: () => void;
 }
 
+/** A row of the card entry: its label in the left third, the field or switch right-aligned in the rest. */
+function FieldRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={rowStyle}>
+      <View style={leftColumnStyle}>
+        <Text size={titleSize} textColor={titleColor} text={label} />
+      </View>
+      <View style={rightColumnStyle}>{children}</View>
+    </View>
+  );
+}
+
 /** The card entry: name on card, the provider's card field, "Save Card?" and Confirm. */
 export function CreditCardView(props: CreditCardViewProps) {
   return (
     <Screen style={styles.Container} testID="creditCard">
-      <View style={rowStyle}>
-        <View style={leftColumnStyle}>
-          <Text size={titleSize} textColor={titleColor} text={translate("screen.creditCard.name")} />
-        </View>
-        <View style={rightColumnStyle}>
-          <TextInput
-            style={placeholderStyle}
-            value={props.name}
-            onChangeText={props.onChangeName}
-            accessibilityLabel={translate("screen.creditCard.name")}
-            testID="creditCard.name"
-          />
-        </View>
-      </View>
+      <FieldRow label={translate("screen.creditCard.name")}>
+        <TextInput
+          style={placeholderStyle}
+          value={props.name}
+          onChangeText={props.onChangeName}
+          accessibilityLabel={translate("screen.creditCard.name")}
+          testID="creditCard.name"
+        />
+      </FieldRow>
       <View style={styles.cardField}>
         <Text size={titleSize} textColor={titleColor} text={translate("screen.creditCard.cardDetails")} />
         <CardEntry
@@ -61,19 +69,14 @@ export function CreditCardView(props: CreditCardViewProps) {
         <Divider style={dividerStyle} />
       </View>
       {props.showSaveCard ? (
-        <View style={rowStyle}>
-          <View style={leftColumnStyle}>
-            <Text size={titleSize} textColor={titleColor} text={translate("screen.creditCard.saveCard")} />
-          </View>
-          <View style={rightColumnStyle}>
-            <ToggleSwitch
-              value={props.saveCard}
-              onValueChange={props.onToggleSaveCard}
-              accessibilityLabel={translate("screen.creditCard.saveCard")}
-              testID="creditCard.saveCard"
-            />
-          </View>
-        </View>
+        <FieldRow label={translate("screen.creditCard.saveCard")}>
+          <ToggleSwitch
+            value={props.saveCard}
+            onValueChange={props.onToggleSaveCard}
+            accessibilityLabel={translate("screen.creditCard.saveCard")}
+            testID="creditCard.saveCard"
+          />
+        </FieldRow>
       ) : null}
       <View style={rowStyle}>
         <Text

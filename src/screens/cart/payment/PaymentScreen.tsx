@@ -1,3 +1,4 @@
+import { isPaymentReturnRoute } from "../shared/paymentReturn";
 import { PaymentView } from "./PaymentView";
 import type { PaymentSelection } from "@/components";
 import { useNavigationByName, type PaymentChoiceParams, type ScreenProps } from "@/navigation";
@@ -6,15 +7,6 @@ import { crashReporting } from "@/platform/crashReporting";
 const PaymentLayout = crashReporting.profileScreen(PaymentView, "Payment");
 
 type PaymentProps = ScreenProps<"Payment">;
-
-/** The routes that take a payment choice back. */
-const RETURN_ROUTES = ["checkout", "orderDetails", "topup"] as const;
-
-type ReturnRoute = (typeof RETURN_ROUTES)[number];
-
-function isReturnRoute(name: string): name is ReturnRoute {
-  return (RETURN_ROUTES as readonly string[]).includes(name);
-}
 
 /** The hand-back of a choice; an empty choice carries no payment method, so it counts as none. */
 export function choiceParams(selection: PaymentSelection): PaymentChoiceParams {
@@ -30,7 +22,7 @@ export function Payment({ route }: PaymentProps) {
   const { returnTo } = useNavigationByName();
   const { returnRouteName, totalPayment } = route.params;
   const onPressConfirm = (selection: PaymentSelection) => {
-    if (isReturnRoute(returnRouteName)) returnTo(returnRouteName, choiceParams(selection));
+    if (isPaymentReturnRoute(returnRouteName)) returnTo(returnRouteName, choiceParams(selection));
   };
   return (
     <PaymentLayout

@@ -4,7 +4,7 @@ import { styles } from "./styles";
 import { discountText, isChoosable, validTill, voucherLimitsOf } from "./vouchers";
 import type { VoucherInfoFragment } from "@/api";
 import { GradientView, PrimaryButton } from "@/components";
-import { formatMoney, RINGGIT } from "@/components/rules";
+import { formatMoney, RINGGIT, type Sen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, Screen, Text, TextInput } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -24,6 +24,20 @@ export interface VoucherViewProps {
   loading: boolean;
   error: boolean;
   hideConfirmButton: boolean;
+}
+
+/** The voucher's minimum spend or its cap, when it has one. */
+function VoucherLimit({
+  sen,
+  text,
+  testID,
+}: {
+  sen: Sen | null;
+  text: "screen.voucher.minSpend" | "screen.voucher.cap";
+  testID: string;
+}) {
+  if (sen === null) return null;
+  return <Text size="small" text={translate(text, { amount: formatMoney(sen, RINGGIT) })} testID={testID} />;
 }
 
 const FACE_COLORS = [colors.primary, colors.primaryGradient];
@@ -63,20 +77,16 @@ function VoucherCard({
       <View style={tw("flex-1 px-3 py-2")}>
         <Text className="font-semibold italic" text={voucher.code ?? ""} />
         <Text size="small" text={voucher.name ?? ""} />
-        {minimumSen !== null ? (
-          <Text
-            size="small"
-            text={translate("screen.voucher.minSpend", { amount: formatMoney(minimumSen, RINGGIT) })}
-            testID={`voucher.${voucher.code ?? voucher.id}.minimum`}
-          />
-        ) : null}
-        {capSen !== null ? (
-          <Text
-            size="small"
-            text={translate("screen.voucher.cap", { amount: formatMoney(capSen, RINGGIT) })}
-            testID={`voucher.${voucher.code ?? voucher.id}.cap`}
-          />
-        ) : null}
+        <VoucherLimit
+          sen={minimumSen}
+          text="screen.voucher.minSpend"
+          testID={`voucher.${voucher.code ?? voucher.id}.minimum`}
+        />
+        <VoucherLimit
+          sen={capSen}
+          text="screen.voucher.cap"
+          testID={`voucher.${voucher.code ?? voucher.id}.cap`}
+        />
         <Text
           size="small"
           textColor={colors.placeholder}

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { CategoriesScreen } from "./CategoriesScreen";
+import { renderCatalogue, type CatalogueRender } from "../shared/renderCatalogue";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
-import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
-import { routeHost } from "@test/harness/screenHost";
-
-const CategoriesRoute = routeHost("categories", CategoriesScreen, ["search"]);
 
 const category = (id: string, name: string, children: { id: string; name: string }[] = []) => ({
   node: {
@@ -37,14 +34,10 @@ function backend(
   return { Query: { productCategories: (_source: unknown, args: Args) => answer(args) } };
 }
 
-async function renderCategories(resolvers = backend()) {
-  const app = await renderWithApp(<CategoriesRoute />, { resolvers });
-  await screen.findByTestId("categories");
-  return app;
-}
+const renderCategories = (resolvers = backend()) =>
+  renderCatalogue([{ name: "categories" }], { screens: { CategoriesScreen }, resolvers });
 
-const sent = (app: AppRender) =>
-  app.backend.received.filter((op) => op.operationName === "getProductCategories").map((op) => op.variables);
+const sent = (app: CatalogueRender) => app.sentOf("getProductCategories");
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -56,11 +49,14 @@ describe("the categories screen", () => {
     expect(await screen.findByText("Sneakers")).toBeTruthy();
     expect(sent(app)).toEqual([{ filter: TOP_LEVEL, paging: { first: 10 }, sorting: [] }]);
     fireEvent.press(screen.getByTestId("categories.child.k11"));
-    expect(
-      await screen.findByText(
-        /^search .*"screen":"products","params":\{"categoryData":\{"parentId":"k1","id":"k11","name":"Sneakers","imageUrl":null,"children":\[\]\}/,
-      ),
-    ).toBeTruthy();
+    await waitFor(() =>
+      expect(app.focused()).toEqual({
+        names: ["appStack", "home", "search", "products"],
+        params: {
+          categoryData: { parentId: "k1", id: "k11", name: "Sneakers", imageUrl: null, children: [] },
+        },
+      }),
+    );
   });
 
   it("shows no sub-categories for a category without any, and asks for the next page at the list's end", async () => {

@@ -1,10 +1,8 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { FlashSaleScreen } from "./FlashSaleScreen";
-import { FlashMessageHost } from "@/components/flash";
+import { renderCatalogue, type CatalogueRender } from "../shared/renderCatalogue";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
-import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
-import { routeHost } from "@test/harness/screenHost";
 import { styleOf } from "@test/styleOf";
 
 type Pricing = { status: string; price: number | null; validPricing: boolean };
@@ -74,21 +72,10 @@ function backend(
   };
 }
 
-async function renderFlashSale(resolvers = backend()) {
-  const Host = routeHost("flashSale", FlashSaleScreen, ["productDetails"]);
-  const app = await renderWithApp(
-    <>
-      <Host />
-      <FlashMessageHost />
-    </>,
-    { resolvers },
-  );
-  await screen.findByTestId("flashSale");
-  return app;
-}
+const renderFlashSale = (resolvers = backend()) =>
+  renderCatalogue([{ name: "flashSale" }], { screens: { FlashSaleScreen }, resolvers });
 
-const sent = (app: AppRender) =>
-  app.backend.received.filter((op) => op.operationName === "getPromotionProducts").map((op) => op.variables);
+const sent = (app: CatalogueRender) => app.sentOf("getPromotionProducts");
 
 const row = (id: string) => within(screen.getByTestId(`flashSaleScreen.row.${id}`));
 
@@ -158,9 +145,14 @@ describe("the flash sale screen", () => {
     const now = jest.spyOn(Date, "now").mockReturnValue(Date.parse("2026-12-31T01:00:00.000Z"));
     const app = await renderFlashSale();
     fireEvent.press(await screen.findByTestId("flashSaleScreen.buy.f1"));
-    expect(await screen.findByText(/productDetails .*"productId":"f1"/)).toBeTruthy();
+    await waitFor(() =>
+      expect(app.focused()).toEqual({
+        names: ["appStack", "home", "productDetails", "productDetails"],
+        params: { productId: "f1" },
+      }),
+    );
     now.mockReturnValue(Date.parse("2026-12-31T06:00:00.000Z"));
-    fireEvent.press(screen.getByTestId("route.back"));
+    act(() => app.goBack());
     await waitFor(() => expect(sent(app)).toHaveLength(2));
     expect(JSON.stringify(sent(app)[1])).toContain("2026-12-31T06:00:00.000Z");
     await screen.findByText("Durian Puff");

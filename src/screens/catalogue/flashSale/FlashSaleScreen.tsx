@@ -2,20 +2,19 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
 import { FlashSaleView } from "./FlashSaleView";
-import { toFailure, useGetProductCategoriesQuery, useGetPromotionProductsLazyQuery } from "@/api";
+import { toFailure, useGetPromotionProductsLazyQuery } from "@/api";
 import { flash } from "@/components/flash";
 import {
-  edgesWithNodes,
   flashSaleFilter,
   flashSaleInstant,
   pageOfAnswer,
   useNextPageOnScroll,
   usePagedList,
 } from "@/components/rules";
-import { translate } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { childIdsOf, type CategoryNode } from "../shared/categories";
+import { childCategoryIdsOf, type CategoryNode } from "../shared/categories";
+import { useCategoryFilter } from "../shared/CategoryFilter";
 
 const FlashSale = crashReporting.profileScreen(FlashSaleView, "FlashSale");
 
@@ -27,16 +26,12 @@ type Choice = { categoryId: string; childIds: readonly string[] };
 export function FlashSaleScreen(_props: ScreenProps<"FlashSaleScreen">) {
   const { navigateByName } = useNavigationByName();
   const [choice, setChoice] = useState<Choice>({ categoryId: "", childIds: [] });
-  const [showModal, setShowModal] = useState(false);
   // Taken anew on every focus, so that sales that ended leave and new ones come.
   const [instant, setInstant] = useState<string | null>(null);
   useFocusEffect(useCallback(() => setInstant(flashSaleInstant()), []));
 
-  const categories = useGetProductCategoriesQuery();
-  const categoryError = categories.error;
-  useEffect(() => {
-    if (categoryError) flash("error", translate("common.errors.homeCategoryList"));
-  }, [categoryError]);
+  const categoryFilter = useCategoryFilter("common.errors.homeCategoryList");
+  const { closeList } = categoryFilter;
 
   const [getPromotionProducts] = useGetPromotionProductsLazyQuery({ fetchPolicy: "network-only" });
   const fetchProducts = useCallback(
@@ -65,23 +60,22 @@ export function FlashSaleScreen(_props: ScreenProps<"FlashSaleScreen">) {
     if (productError) flash("error", toFailure(productError).message);
   }, [productError]);
 
-  const onPressCategory = useCallback((id: string, node: CategoryNode) => {
-    // A second tap on the chosen category shows every category again.
-    setChoice((previous) =>
-      previous.categoryId === id
-        ? { categoryId: "", childIds: [] }
-        : { categoryId: id, childIds: childIdsOf(node) },
-    );
-    setShowModal(false);
-  }, []);
+  const onPressCategory = useCallback(
+    (id: string, node: CategoryNode) => {
+      // A second tap on the chosen category shows every category again.
+      setChoice((previous) =>
+        previous.categoryId === id
+          ? { categoryId: "", childIds: [] }
+          : { categoryId: id, childIds: childCategoryIdsOf(node.childrens?.edges) },
+      );
+      closeList();
+    },
+    [closeList],
+  );
 
   return (
     <FlashSale
-      productCategories={edgesWithNodes(categories.data?.productCategories?.edges)}
-      productCategoriesLoading={categories.loading}
-      showModal={showModal}
-      onPressShowAllCategories={() => setShowModal((shown) => !shown)}
-      onPressCloseModal={() => setShowModal(false)}
+      {...categoryFilter.props}
       onPressCategory={onPressCategory}
       categoryId={choice.categoryId}
       flashSaleLoading={instant === null || products.status === "loading"}

@@ -5,7 +5,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-n
 
 import { styles } from "./styles";
 import type { ProductEdgeFragment } from "@/api";
-import { AllCategoriesModal, Image, SomeCategoriesHeader } from "@/components";
+import { Image } from "@/components";
 import {
   DEFAULT_CURRENCY,
   discountPercent,
@@ -20,21 +20,14 @@ import { widgetColors } from "@/components/theme/widgetColors";
 import { translate } from "@/i18n";
 import { Button, Screen, Text } from "@/packages/components";
 import { palette, tw } from "@/packages/components/theme";
-import type { CategoryEdge, CategoryNode } from "../shared/categories";
+import { CategoryFilter, type CategoryFilterProps } from "../shared/CategoryFilter";
 import { ProductRowsList } from "../shared/ProductRowsList";
 
 dayjs.extend(relativeTime);
 
 export type FlashSaleEdge = ListedEdge<ProductEdgeFragment>;
 
-export interface FlashSaleViewProps {
-  productCategories: readonly CategoryEdge[];
-  productCategoriesLoading: boolean;
-  showModal: boolean;
-  onPressShowAllCategories: () => void;
-  onPressCloseModal: () => void;
-  onPressCategory: (id: string, node: CategoryNode) => void;
-  categoryId: string;
+export interface FlashSaleViewProps extends CategoryFilterProps {
   /** A first page is on its way. */
   flashSaleLoading: boolean;
   flashSaleProduct: readonly FlashSaleEdge[];
@@ -43,8 +36,6 @@ export interface FlashSaleViewProps {
   /** A next page is on its way. */
   endScrollLoading: boolean;
 }
-
-const PLACEHOLDER_CATEGORIES = [1, 2, 3, 4, 5].map((id) => ({ id: String(id) }));
 
 function Countdown() {
   const { hours, minutes, seconds } = useMalaysianDayCountdown();
@@ -154,18 +145,12 @@ const FlashSaleRow = memo(function FlashSaleRow({
 
 /** The products on flash sale now, with the countdown to the day's end. */
 export function FlashSaleView({
-  productCategories,
-  productCategoriesLoading,
-  showModal,
-  onPressShowAllCategories,
-  onPressCloseModal,
-  onPressCategory,
-  categoryId,
   flashSaleLoading,
   flashSaleProduct,
   onPressBuyNow,
   onScroll,
   endScrollLoading,
+  ...categoryFilter
 }: FlashSaleViewProps) {
   const renderItem = useCallback(
     ({ item }: { item: FlashSaleEdge }) => <FlashSaleRow edge={item} onPressBuyNow={onPressBuyNow} />,
@@ -173,22 +158,7 @@ export function FlashSaleView({
   );
   return (
     <Screen className={styles.screen} testID="flashSale">
-      <AllCategoriesModal<CategoryNode>
-        title={translate("screen.flashSale.allCategories")}
-        productCategoriesData={productCategories}
-        showModal={showModal}
-        onPressCloseModal={onPressCloseModal}
-        onPressCategory={onPressCategory}
-        selectedId={categoryId}
-      />
-      <SomeCategoriesHeader<CategoryNode>
-        productCategoriesLoading={productCategoriesLoading}
-        dummyCategoriesPlaceHolder={PLACEHOLDER_CATEGORIES}
-        productCategories={productCategories}
-        onPressShowAllCategories={onPressShowAllCategories}
-        onPressCategory={onPressCategory}
-        selectedId={categoryId}
-      />
+      <CategoryFilter title={translate("screen.flashSale.allCategories")} {...categoryFilter} />
       <Countdown />
       <ProductRowsList
         edges={flashSaleProduct}

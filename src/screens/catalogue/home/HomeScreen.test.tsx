@@ -5,22 +5,11 @@ import { RefreshControl } from "react-native";
 
 import { startHomeFeed } from "./feedStart";
 import { HomeScreen } from "./HomeScreen";
-import { FlashMessageHost } from "@/components/flash";
+import { renderCatalogue, type CatalogueRender } from "../shared/renderCatalogue";
 import { fakeCrashReporting } from "@/platform/crashReporting/fake";
 import { fakeLinks } from "@/platform/links/fake";
 import { fakePush } from "@/platform/push/fake";
-import { AuthProfileContextProvider } from "@/shell/session";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
-import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
-import { routeHost } from "@test/harness/screenHost";
-
-const HomeRoute = routeHost("home", HomeScreen, [
-  "productDetails",
-  "search",
-  "categories",
-  "flashSale",
-  "hotProducts",
-]);
 
 type Product = { id: string; name: string; totalSold?: number; totalInventory?: number };
 
@@ -85,23 +74,26 @@ function StartedFeed({ children }: { children: ReactNode }) {
   return children;
 }
 
-async function renderHome(resolvers = backend(), accessToken?: string, withProfile = false, started = false) {
-  const wrapper = ({ children }: { children: ReactNode }) => {
-    const feed = (
-      <>
-        {started ? <StartedFeed>{children}</StartedFeed> : children}
-        <FlashMessageHost />
-      </>
-    );
-    return withProfile ? <AuthProfileContextProvider>{feed}</AuthProfileContextProvider> : feed;
-  };
-  const app = await renderWithApp(<HomeRoute />, { resolvers, accessToken, wrapper });
-  await screen.findByTestId("home");
-  return app;
+function renderHome(resolvers = backend(), accessToken?: string, withProfile = false, started = false) {
+  return renderCatalogue([{ name: "home" }], {
+    screens: { HomeScreen },
+    resolvers,
+    accessToken,
+    withProfile,
+    wrapper: started ? StartedFeed : undefined,
+  });
 }
 
-const sent = (app: AppRender, name: string) =>
-  app.backend.received.filter((operation) => operation.operationName === name).map((op) => op.variables);
+const sent = (app: CatalogueRender, name: string) => app.sentOf(name);
+
+/** Waits until the product page of that product is on top. */
+const productOpened = (app: CatalogueRender, productId: string) =>
+  waitFor(() =>
+    expect(app.focused()).toEqual({
+      names: ["appStack", "home", "productDetails", "productDetails"],
+      params: { productId },
+    }),
+  );
 
 const scrollToEnd = () =>
   fireEvent.scroll(screen.getByTestId("home.feed"), {
@@ -212,11 +204,11 @@ describe("the home feed", () => {
   });
 
   it("hints at a listed product's name in the search bar, and opens the search", async () => {
-    await renderHome();
+    const app = await renderHome();
     await screen.findByText("Kopi Tarik");
     expect(screen.getByTestId("searchBar").props.placeholder).toBe("Kopi Tarik");
     fireEvent.press(screen.getByTestId("home.search"));
-    expect(await screen.findByTestId("route.search")).toBeTruthy();
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", "search", "search"]));
   });
 });
 
@@ -309,41 +301,45 @@ describe("daily products", () => {
 
 describe("leaving the feed", () => {
   it("opens a product, a category's listing and the see-more screens", async () => {
-    await renderHome();
+    const app = await renderHome();
     fireEvent.press(await screen.findByTestId("home.product.p1"));
-    expect(await screen.findByText(/productDetails .*"productId":"p1"/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId("route.back"));
+    await productOpened(app, "p1");
+    act(() => app.goBack());
 
     fireEvent.press(await screen.findByTestId("carouselCategory.tile.k1"));
-    expect(
-      await screen.findByText(
-        /^search .*"screen":"products","params":\{"categoryData":\{"id":"k1","name":"Groceries","imageUrl":null,"children":\[\]\},"isParentCategory":true/,
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByTestId("route.back"));
+    await waitFor(() =>
+      expect(app.focused()).toEqual({
+        names: ["appStack", "home", "search", "products"],
+        params: {
+          categoryData: { id: "k1", name: "Groceries", imageUrl: null, children: [] },
+          isParentCategory: true,
+        },
+      }),
+    );
+    act(() => app.goBack());
 
     fireEvent.press(await screen.findByTestId("flashSale.tile.f1"));
-    expect(await screen.findByText(/productDetails .*"productId":"f1"/)).toBeTruthy();
+    await productOpened(app, "f1");
   });
 
   it.each([
     ["flash sale", 0, "flashSale"],
     ["hot products", 1, "hotProducts"],
   ])("opens the %s from its See More", async (_name, index, route) => {
-    await renderHome();
+    const app = await renderHome();
     await screen.findByTestId("flashSale.tile.f1");
     await screen.findByText("Rice Cooker");
     fireEvent.press(screen.getAllByText("See More").filter((_, at) => at > 0)[index]);
-    expect(await screen.findByTestId(`route.${route}`)).toBeTruthy();
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", route]));
   });
 
   it("takes a new sale instant on every return to the feed", async () => {
     const now = jest.spyOn(Date, "now").mockReturnValue(Date.parse("2026-12-31T01:00:00.000Z"));
     const app = await renderHome();
     fireEvent.press(await screen.findByTestId("home.product.p1"));
-    await screen.findByTestId("route.productDetails");
+    await productOpened(app, "p1");
     now.mockReturnValue(Date.parse("2026-12-31T05:00:00.000Z"));
-    fireEvent.press(screen.getByTestId("route.back"));
+    act(() => app.goBack());
     await waitFor(() => expect(sent(app, "getPromotionStripProducts")).toHaveLength(2));
     // Requests may reach the back end in either order.
     expect(JSON.stringify(sent(app, "getPromotionStripProducts"))).toContain("2026-12-31T05:00:00.000Z");

@@ -1,8 +1,7 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { HotListsScreen } from "./HotListsScreen";
-import { renderWithApp } from "@test/harness/renderWithApp";
-import { routeHost } from "@test/harness/screenHost";
+import { renderCatalogue } from "../shared/renderCatalogue";
 
 const category = (id: string, name: string, children: { id: string; name: string }[]) => ({
   node: {
@@ -31,8 +30,7 @@ const resolvers = {
 
 describe("the hot lists screen", () => {
   it("opens onto the first category, one at a time, and a sub-category leads to its hot products", async () => {
-    const Host = routeHost("hotLists", HotListsScreen, ["hotProducts"]);
-    await renderWithApp(<Host />, { resolvers });
+    const app = await renderCatalogue([{ name: "hotLists" }], { screens: { HotListsScreen }, resolvers });
     expect(await screen.findByText("Pots")).toBeTruthy();
     expect(screen.queryByText("Hoses")).toBeNull();
 
@@ -40,10 +38,7 @@ describe("the hot lists screen", () => {
     expect(screen.queryByText("Pots")).toBeNull();
     fireEvent.press(screen.getByTestId("hotLists.category.k2"));
     fireEvent.press(await screen.findByTestId("hotLists.child.k21"));
-    expect(
-      await screen.findByText(
-        /^hotProducts \{"categoryId":"k21","categoryData":\{.*"name":"Hoses","parentId":"k2","id":"k21"/,
-      ),
-    ).toBeTruthy();
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", "hotProducts"]));
+    expect(app.focused().params).toEqual({ categoryId: "k21", childCategoryIds: [] });
   });
 });

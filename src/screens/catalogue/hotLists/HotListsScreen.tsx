@@ -5,7 +5,7 @@ import { useGetProductCategoriesQuery } from "@/api";
 import { edgesWithNodes } from "@/components/rules";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import type { ChildCategoryNode } from "../shared/categories";
+import { childCategoryIdsOf, type ChildCategoryNode } from "../shared/categories";
 
 const HotLists = crashReporting.profileScreen(HotListsView, "HotLists");
 
@@ -26,7 +26,10 @@ export function HotListsScreen(_props: ScreenProps<"HotListsScreen">) {
   const onPressChildCategory = useCallback(
     (id: string, node: ChildCategoryNode) => {
       setSelectedList("");
-      void navigateByName("hotProducts", { categoryId: id, categoryData: node });
+      void navigateByName("hotProducts", {
+        categoryId: id,
+        childCategoryIds: childCategoryIdsOf(node.childrens?.edges),
+      });
     },
     [navigateByName],
   );

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { HotProductsScreen } from "./HotProductsScreen";
-import { FlashMessageHost } from "@/components/flash";
+import { renderCatalogue, type CatalogueRender } from "../shared/renderCatalogue";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
-import { renderWithApp, type AppRender } from "@test/harness/renderWithApp";
-import { routeHost } from "@test/harness/screenHost";
 
 const live = (id: string, name: string, totalSold: number | null) => ({
   node: {
@@ -64,21 +62,10 @@ function backend({
   };
 }
 
-async function renderHotProducts(resolvers = backend(), params?: object) {
-  const Host = routeHost("hotProducts", HotProductsScreen, ["productDetails", "hotLists"], params);
-  const app = await renderWithApp(
-    <>
-      <Host />
-      <FlashMessageHost />
-    </>,
-    { resolvers },
-  );
-  await screen.findByTestId("hotProducts");
-  return app;
-}
+const renderHotProducts = (resolvers = backend(), params?: object) =>
+  renderCatalogue([{ name: "hotProducts", params }], { screens: { HotProductsScreen }, resolvers });
 
-const sent = (app: AppRender) =>
-  app.backend.received.filter((op) => op.operationName === "getLiveProducts").map((op) => op.variables);
+const sent = (app: CatalogueRender) => app.sentOf("getLiveProducts");
 
 const scrollToEnd = () =>
   fireEvent.scroll(screen.getByTestId("hotProducts.list"), {
@@ -106,7 +93,7 @@ describe("the hot products screen", () => {
   it("lists a category from the hot lists with its direct sub-categories", async () => {
     const app = await renderHotProducts(backend(), {
       categoryId: "k11",
-      categoryData: { id: "k11", childrens: { edges: [{ node: { id: "k111" } }] } },
+      childCategoryIds: ["k111"],
     });
     await screen.findByText("Rice Cooker");
     expect(sent(app)).toEqual([
@@ -155,12 +142,17 @@ describe("the hot products screen", () => {
   });
 
   it("opens a product and the hot lists", async () => {
-    await renderHotProducts();
+    const app = await renderHotProducts();
     fireEvent.press(await screen.findByTestId("hotProducts.row.h2"));
-    expect(await screen.findByText(/productDetails .*"productId":"h2"/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId("route.back"));
+    await waitFor(() =>
+      expect(app.focused()).toEqual({
+        names: ["appStack", "home", "productDetails", "productDetails"],
+        params: { productId: "h2" },
+      }),
+    );
+    act(() => app.goBack());
     fireEvent.press(await screen.findByTestId("someCategoriesHeader.showAll"));
     fireEvent.press(await screen.findByTestId("allCategoriesModal.moreLists"));
-    expect(await screen.findByTestId("route.hotLists")).toBeTruthy();
+    await waitFor(() => expect(app.focused().names).toEqual(["appStack", "home", "hotLists"]));
   });
 });

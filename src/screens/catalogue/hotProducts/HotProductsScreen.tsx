@@ -1,20 +1,13 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import { HotProductsView } from "./HotProductsView";
-import { useGetLiveProductsLazyQuery, useGetProductCategoriesQuery } from "@/api";
-import { flash } from "@/components/flash";
-import {
-  categoryCondition,
-  edgesWithNodes,
-  pageOfAnswer,
-  useNextPageOnScroll,
-  usePagedList,
-} from "@/components/rules";
-import { translate } from "@/i18n";
+import { useGetLiveProductsLazyQuery } from "@/api";
+import { categoryCondition, pageOfAnswer, useNextPageOnScroll, usePagedList } from "@/components/rules";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
-import { childIdsOf, type CategoryNode } from "../shared/categories";
+import { childCategoryIdsOf, type CategoryNode } from "../shared/categories";
+import { useCategoryFilter } from "../shared/CategoryFilter";
 
 const HotProducts = crashReporting.profileScreen(HotProductsView, "HotProducts");
 
@@ -33,32 +26,28 @@ type Choice = {
 export function HotProductsScreen({ navigation, route }: HotProductsScreenProps) {
   const { navigateByName } = useNavigationByName();
   const routeCategoryId = route.params?.categoryId;
-  const routeCategoryData = route.params?.categoryData;
+  const routeChildIds = route.params?.childCategoryIds;
   const [choice, setChoice] = useState<Choice>(() => ({
     categoryId: routeCategoryId ?? "",
-    childIds: childIdsOf(routeCategoryData),
+    childIds: routeChildIds ?? [],
     parent: false,
   }));
-  const [showModal, setShowModal] = useState(false);
 
   // A category handed over by the route (the hot lists) replaces the current one.
-  const [given, setGiven] = useState({ routeCategoryId, routeCategoryData });
-  if (given.routeCategoryId !== routeCategoryId || given.routeCategoryData !== routeCategoryData) {
-    setGiven({ routeCategoryId, routeCategoryData });
+  const [given, setGiven] = useState({ routeCategoryId, routeChildIds });
+  if (given.routeCategoryId !== routeCategoryId || given.routeChildIds !== routeChildIds) {
+    setGiven({ routeCategoryId, routeChildIds });
     if (routeCategoryId !== undefined) {
       setChoice((previous) => ({
         ...previous,
         categoryId: routeCategoryId,
-        childIds: childIdsOf(routeCategoryData),
+        childIds: routeChildIds ?? [],
       }));
     }
   }
 
-  const categories = useGetProductCategoriesQuery();
-  const categoryError = categories.error;
-  useEffect(() => {
-    if (categoryError) flash("error", translate("common.errors.hotProductsList.category"));
-  }, [categoryError]);
+  const categoryFilter = useCategoryFilter("common.errors.hotProductsList.category");
+  const { closeList } = categoryFilter;
 
   const filter = useMemo(
     () =>
@@ -92,22 +81,18 @@ export function HotProductsScreen({ navigation, route }: HotProductsScreenProps)
 
   const onPressCategory = useCallback(
     (id: string, node: CategoryNode) => {
-      navigation.setParams({ categoryId: undefined, categoryData: undefined });
-      setChoice({ categoryId: id, childIds: childIdsOf(node), parent: true });
-      setShowModal(false);
+      navigation.setParams({ categoryId: undefined, childCategoryIds: undefined });
+      setChoice({ categoryId: id, childIds: childCategoryIdsOf(node.childrens?.edges), parent: true });
+      closeList();
     },
-    [navigation],
+    [navigation, closeList],
   );
 
   return (
     <HotProducts
-      productCategoriesData={edgesWithNodes(categories.data?.productCategories?.edges)}
-      productCategoriesLoading={categories.loading}
-      showModal={showModal}
-      onPressShowAllCategories={() => setShowModal((shown) => !shown)}
-      onPressCloseModal={() => setShowModal(false)}
+      {...categoryFilter.props}
       onPressCategory={onPressCategory}
-      selectedId={choice.categoryId}
+      categoryId={choice.categoryId}
       hotLoading={products.status === "loading"}
       hotProductsRefetchLoading={products.status === "refreshing"}
       endScrollLoading={products.status === "loadingMore"}
@@ -118,7 +103,7 @@ export function HotProductsScreen({ navigation, route }: HotProductsScreenProps)
         void navigateByName("productDetails", { screen: "productDetails", params: { productId } })
       }
       onPressMoreLists={() => {
-        setShowModal(false);
+        closeList();
         void navigateByName("hotLists");
       }}
     />

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from "react-native-svg
 
 import { styles } from "./styles";
 import { firstNodeOf, type ProductEdgeFragment } from "@/api";
-import { AllCategoriesModal, Image, pullToRefresh, SomeCategoriesHeader } from "@/components";
+import { Image, pullToRefresh } from "@/components";
 import {
   formatMoney,
   formatSoldCount,
@@ -16,19 +16,12 @@ import {
 import { translate } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
-import type { CategoryEdge, CategoryNode } from "../shared/categories";
+import { CategoryFilter, type CategoryFilterProps } from "../shared/CategoryFilter";
 import { ProductRowsList } from "../shared/ProductRowsList";
 
 export type HotProductEdge = ListedEdge<ProductEdgeFragment>;
 
-export interface HotProductsViewProps {
-  productCategoriesData: readonly CategoryEdge[];
-  productCategoriesLoading: boolean;
-  showModal: boolean;
-  onPressShowAllCategories: () => void;
-  onPressCloseModal: () => void;
-  onPressCategory: (id: string, node: CategoryNode) => void;
-  selectedId: string;
+export interface HotProductsViewProps extends CategoryFilterProps {
   /** A first page is on its way. */
   hotLoading: boolean;
   /** A pull to refresh is on its way. */
@@ -42,7 +35,6 @@ export interface HotProductsViewProps {
   onPressMoreLists: () => void;
 }
 
-const PLACEHOLDER_CATEGORIES = [1, 2, 3, 4, 5].map((id) => ({ id: String(id) }));
 const TOP_RANKS = 3;
 
 function TopMark({ rank }: { rank: number }) {
@@ -117,13 +109,6 @@ const HotProductRow = memo(function HotProductRow({
 
 /** Live products ranked as the back end lists them, narrowed by category. */
 export function HotProductsView({
-  productCategoriesData,
-  productCategoriesLoading,
-  showModal,
-  onPressShowAllCategories,
-  onPressCloseModal,
-  onPressCategory,
-  selectedId,
   hotLoading,
   hotProductsRefetchLoading,
   endScrollLoading,
@@ -132,6 +117,7 @@ export function HotProductsView({
   onPullToRefresh,
   onPressProduct,
   onPressMoreLists,
+  ...categoryFilter
 }: HotProductsViewProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: HotProductEdge; index: number }) => (
@@ -141,23 +127,10 @@ export function HotProductsView({
   );
   return (
     <Screen className={styles.screen} testID="hotProducts">
-      <AllCategoriesModal<CategoryNode>
+      <CategoryFilter
         title={translate("screen.hotProducts.hotLists")}
-        productCategoriesData={productCategoriesData}
-        showModal={showModal}
-        onPressCloseModal={onPressCloseModal}
-        onPressCategory={onPressCategory}
-        selectedId={selectedId}
-        showMoreList
         onPressMoreLists={onPressMoreLists}
-      />
-      <SomeCategoriesHeader<CategoryNode>
-        productCategoriesLoading={productCategoriesLoading}
-        dummyCategoriesPlaceHolder={PLACEHOLDER_CATEGORIES}
-        productCategories={productCategoriesData}
-        onPressShowAllCategories={onPressShowAllCategories}
-        selectedId={selectedId}
-        onPressCategory={onPressCategory}
+        {...categoryFilter}
       />
       <ProductRowsList
         edges={hotProductsFlatList}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { renderProductStack } from "../shared/renderCatalogueStack";
+import { renderProductStack } from "../shared/renderCatalogue";
 import { fakeDialogs } from "@/platform/dialogs/fake";
 import { fakeShare } from "@/platform/share/fake";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
@@ -233,7 +233,7 @@ describe("the texts of prices, fees and thresholds", () => {
       "free shipping over a threshold",
       { shippingRate: 6.5, eligibleForFreeShipping: true, freeShippingMinimumThreshold: 50 },
       "Cost: MYR 6.50",
-      "Free Shipping if over RM50.00",
+      "Free Shipping if over RM 50.00",
       "RM 6.50",
     ],
     [
@@ -358,16 +358,7 @@ describe("buying now", () => {
     await waitFor(() =>
       expect(app.focused().names).toEqual(["appStack", "tabCart", "cartCheckout", "checkout"]),
     );
-    expect(app.focused().params).toEqual({
-      fromWhere: "buyNow",
-      buyNowData: [
-        {
-          id: "s1",
-          shopName: "Kedai Siti",
-          items: [expect.objectContaining({ id: "v1", quantity: 1, price: 25, selectedForCheckout: true })],
-        },
-      ],
-    });
+    expect(app.focused().params).toEqual({ buyNow: { productId: "p1", variantId: "v1", quantity: 1 } });
     expect(app.store.cart.items).toHaveLength(0);
   });
 
@@ -382,8 +373,7 @@ describe("buying now", () => {
     fireEvent.press(within(sheet).getByTestId("numberSpinner.plus"));
     fireEvent.press(within(sheet).getByText("Buy Now"));
     await waitFor(() => expect(app.focused().names.slice(-1)).toEqual(["checkout"]));
-    const [group] = app.focused().params?.buyNowData as { items: { id: string; quantity: number }[] }[];
-    expect(group.items.map((line) => [line.id, line.quantity])).toEqual([["v1", 2]]);
+    expect(app.focused().params).toEqual({ buyNow: { productId: "p1", variantId: "v1", quantity: 2 } });
     expect(app.store.cart.items).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator } from "react-native";
 import { ProductDetailsHeader } from "./ProductDetailsHeader";
 import { ProductDetailsView, type ShippingRate } from "./ProductDetailsView";
 import { ProductUnavailableView } from "./ProductUnavailableView";
-import { cartEntryFor, productShareContent, variantsOf, type Product } from "./productRules";
+import { buyNowPickFor, cartEntryFor, productShareContent, variantsOf, type Product } from "./productRules";
 import type { ShippingAddress } from "./ShippingModal";
 import {
   firstNodeOf,
@@ -231,19 +231,16 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
   };
 
   const buyNow = (position: number, quantity: number) => {
-    const entry = cartEntryFor(product, position, quantity, true);
+    const pick = buyNowPickFor(product, position, quantity);
     setShowVariant(false);
-    if (!entry) {
+    if (!pick) {
       flash("error", translate("screen.productDetails.addToCartFailed"));
       return;
     }
     navigation.dispatch(
       CommonActions.navigate("appStack", {
         screen: "tabCart",
-        params: {
-          screen: "cartCheckout",
-          params: { screen: "checkout", params: { buyNowData: [entry], fromWhere: "buyNow" } },
-        },
+        params: { screen: "cartCheckout", params: { screen: "checkout", params: { buyNow: pick } } },
       }),
     );
   };

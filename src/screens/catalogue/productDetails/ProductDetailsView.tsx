@@ -16,7 +16,7 @@ import { ShippingModal, type ShippingAddress } from "./ShippingModal";
 import { styles } from "./styles";
 import type { ProductInfoFragment, ProductReviewInfoFragment } from "@/api";
 import { Image, ProductCard, Review, VariantModal, type VariantMode } from "@/components";
-import { formatSen, formatAverageRating, reviewerName, toSen, toUnit } from "@/components/rules";
+import { formatAverageRating, formatMoney, reviewerName, RINGGIT, toSen, toUnit } from "@/components/rules";
 import { StarRating } from "@/components/StarRating/StarRating";
 import { NO_VARIANT_IMAGE } from "@/components/VariantModal/VariantModal";
 import { translate } from "@/i18n";
@@ -166,7 +166,7 @@ function shippingRowText(fee: number | null, currency: string): string {
   // An unknown fee is shown as unknown, never as free or as a guessed range.
   if (sen === null) return translate("common.product.shippingCostUnknown");
   if (sen === 0) return translate("common.product.freeShipping", { locale: "en" });
-  return translate("common.product.shippingCostOf", { currency, amount: formatSen(sen, "") });
+  return translate("common.product.shippingCostOf", { amount: formatMoney(sen, currency) });
 }
 
 function freeShippingSubtitle(rate: ShippingRate | null): string | null {
@@ -174,7 +174,7 @@ function freeShippingSubtitle(rate: ShippingRate | null): string | null {
   const threshold = toSen(rate.freeShippingMinimumThreshold);
   if (threshold === null || threshold === 0)
     return translate("common.product.freeShipping", { locale: "en" });
-  return translate("common.product.freeShippingInfo", { threshold: formatSen(threshold, "") });
+  return translate("common.product.freeShippingInfo", { threshold: formatMoney(threshold, RINGGIT) });
 }
 
 function ratingsCount(count: number | null | undefined): string {
@@ -209,6 +209,27 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
     accessToken,
   } = props;
   const { width } = useWindowDimensions();
+  /** A button of the bar at the foot of the page; the outlined one is the second choice. */
+  const footerButton = (
+    text: string,
+    onPress: () => void,
+    testID: string,
+    { disabled = false, outlined = false } = {},
+  ) => (
+    <View style={{ width: width * 0.29 }}>
+      <Button
+        type={outlined ? "white" : "primary"}
+        size="small"
+        block
+        className={outlined ? "border border-primary" : undefined}
+        textColor={outlined ? colors.primary : "white"}
+        disabled={disabled}
+        text={text}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
   const [quantity, setQuantity] = useState(1);
   const variants = variantsOf(product);
   const price = pagePrice(product?.productPricings);
@@ -486,44 +507,26 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
         <Divider vertical className="h-8" />
         {accessToken ? (
           <>
-            <View style={{ width: width * 0.29 }}>
-              <Button
-                type="primary"
-                size="small"
-                block
-                textColor="white"
-                disabled={!buyable}
-                text={translate("common.product.buyNow")}
-                onPress={props.onPressBottomBuyNow}
-                testID="productDetails.buyNow"
-              />
-            </View>
-            <View style={{ width: width * 0.29 }}>
-              <Button
-                type="white"
-                size="small"
-                block
-                className="border border-primary"
-                textColor={colors.primary}
-                disabled={!buyable}
-                text={translate("common.product.addToCart")}
-                onPress={props.onPressVariation}
-                testID="productDetails.addToCart"
-              />
-            </View>
+            {footerButton(
+              translate("common.product.buyNow"),
+              props.onPressBottomBuyNow,
+              "productDetails.buyNow",
+              {
+                disabled: !buyable,
+              },
+            )}
+            {footerButton(
+              translate("common.product.addToCart"),
+              props.onPressVariation,
+              "productDetails.addToCart",
+              {
+                disabled: !buyable,
+                outlined: true,
+              },
+            )}
           </>
         ) : (
-          <View style={{ width: width * 0.29 }}>
-            <Button
-              type="primary"
-              size="small"
-              block
-              textColor="white"
-              text={translate("common.pages.signin")}
-              onPress={props.onPressSignin}
-              testID="productDetails.signIn"
-            />
-          </View>
+          footerButton(translate("common.pages.signin"), props.onPressSignin, "productDetails.signIn")
         )}
       </SafeAreaView>
 

@@ -7,9 +7,9 @@ import {
   variantLinePrice,
   type PricingLike,
 } from "@/components/rules";
-import type { CartShopGroupSnapshotIn } from "@/state";
 import { NO_VARIANT_IMAGE } from "@/components/VariantModal/VariantModal";
 import { translate } from "@/i18n";
+import type { BuyNowPick } from "@/navigation/paramLists";
 import { shareLinks } from "@/navigation/shareLinks";
 import { getSettings } from "@/platform/settings";
 
@@ -39,7 +39,7 @@ export function cartEntryFor(
   position: number,
   quantity: number,
   selectedForCheckout: boolean,
-): CartShopGroupSnapshotIn | null {
+) {
   const variant = variantsOf(product)[position];
   const shop = product?.sellerShop;
   if (!product || !variant || !shop?.id) return null;
@@ -65,6 +65,23 @@ export function cartEntryFor(
       },
     ],
   };
+}
+
+/** What buying the variant at `position` now hands the checkout; null when it cannot form a cart line. */
+export function buyNowPickFor(
+  product: Product | null | undefined,
+  position: number,
+  quantity: number,
+): BuyNowPick | null {
+  const variant = variantsOf(product)[position];
+  if (!product || !variant || !cartEntryFor(product, position, quantity, true)) return null;
+  return { productId: product.id, variantId: variant.id, quantity };
+}
+
+/** The buy-now checkout's one shop and line from the product as read again; null when it forms none. */
+export function buyNowEntry(product: Product | null | undefined, pick: BuyNowPick) {
+  const position = variantsOf(product).findIndex((variant) => variant.id === pick.variantId);
+  return cartEntryFor(product, position, pick.quantity, true);
 }
 
 export interface PagePrice {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { renderProductStack } from "../shared/renderCatalogueStack";
+import { renderProductStack } from "../shared/renderCatalogue";
 import { setLanguage } from "@/i18n";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderProductStack } from "../shared/renderCatalogueStack";
+import { renderProductStack } from "../shared/renderCatalogue";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 
 function backend(answer: () => unknown = () => ({ id: "f1" })): FakeResolvers {

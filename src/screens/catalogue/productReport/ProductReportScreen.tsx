@@ -3,7 +3,7 @@ import { useForm, type FieldErrors, type Resolver } from "react-hook-form";
 import { View } from "react-native";
 
 import { ProductReportView, type ProductReportValues } from "./ProductReportView";
-import { dummyReasons } from "./reasons";
+import { PRODUCT_REPORT_REASONS } from "../shared/reportReasons";
 import { useCreateProductFeedbackMutation } from "@/api";
 import { GuestSignIn } from "@/components";
 import { flash } from "@/components/flash";
@@ -62,7 +62,7 @@ export const ProductReportScreen = observer(function ProductReportScreen({ navig
   return auth.accessToken ? (
     <ProductReport
       control={control}
-      reasons={dummyReasons}
+      reasons={PRODUCT_REPORT_REASONS}
       onPressReport={() => void onPressReport()}
       isSubmitDisabled={!reason}
       errors={errors}

@@ -3,7 +3,7 @@ import { Controller, type Control, type FieldErrors } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { ReportReason } from "./reasons";
+import type { ReportReason } from "../shared/reportReasons";
 import { styles } from "./styles";
 import { translate } from "@/i18n";
 import { Button, Divider, Screen, Text, TextInput } from "@/packages/components";

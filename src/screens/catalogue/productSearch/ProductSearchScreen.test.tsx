@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { ProductSearchScreen } from "./ProductSearchScreen";
+import { ProductsScreen } from "../products/ProductsScreen";
 import { renderCatalogue } from "../shared/renderCatalogue";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 
 const PATH = ["appStack", "home", "search"];
+const SCREENS = { ProductsScreen, ProductSearchScreen };
 
 const backend: FakeResolvers = {
   Query: {
@@ -22,7 +25,9 @@ const backend: FakeResolvers = {
 };
 
 async function openSearch(terms: string[] = []) {
-  const app = await renderCatalogue(PATH, [{ name: "search" }], "ProductSearchScreen", {
+  const app = await renderCatalogue([{ name: "search" }], {
+    path: PATH,
+    screens: SCREENS,
     resolvers: backend,
   });
   act(() => terms.forEach((term) => app.store.search.addSearchTerm(term)));
@@ -76,11 +81,8 @@ describe("suggestions", () => {
     fireEvent.changeText(screen.getByTestId("productSearch.search"), "red");
     expect(screen.getByTestId("productSearch.suggestionsLoading")).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId("productSearch.suggestion")).toHaveLength(2));
-    expect(app.sent("getSearchSuggestion")).toEqual([
-      {
-        operationName: "getSearchSuggestion",
-        variables: { filter: { name: { iLike: "%red%" } }, paging: { first: 10 } },
-      },
+    expect(app.sentOf("getSearchSuggestion")).toEqual([
+      { filter: { name: { iLike: "%red%" } }, paging: { first: 10 } },
     ]);
     fireEvent.press(screen.getByText("red shoes"));
     await waitFor(() => expect(app.focused().params).toEqual({ searchText: "Red Shoes" }));

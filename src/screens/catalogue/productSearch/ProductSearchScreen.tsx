@@ -8,6 +8,7 @@ import { containsPattern, useDebouncedValue } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
 import { useStores } from "@/state";
+import { listingCategory } from "../shared/categories";
 
 const ProductSearch = crashReporting.profileScreen(ProductSearchView, "ProductSearch");
 
@@ -92,15 +93,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen({
       onPressCategory={(id) => {
         const node = categoryEdges?.find((edge) => edge?.node?.id === id)?.node;
         if (!node) return;
-        navigation.navigate("products", {
-          categoryData: {
-            id: node.id,
-            name: node.name,
-            imageUrl: node.image,
-            children: node.childrens?.edges ?? [],
-          },
-          isParentCategory: true,
-        });
+        navigation.navigate("products", { categoryData: listingCategory(node), isParentCategory: true });
       }}
     />
   );

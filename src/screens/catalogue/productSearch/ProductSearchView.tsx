@@ -46,7 +46,7 @@ function Row({ text, onPress, testID }: { text: string; onPress: () => void; tes
 export function ProductSearchView(props: ProductSearchViewProps) {
   const { searchText, recentSearches, suggestions, categories } = props;
   return (
-    <Screen scrollable testID="ProductSearchScreen">
+    <Screen scrollable testID="search">
       <View style={styles.searchBand}>
         <SearchBar
           onChangeText={props.onChangeText}

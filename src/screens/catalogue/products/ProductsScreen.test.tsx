@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { ProductsScreen } from "./ProductsScreen";
+import { ProductSearchScreen } from "../productSearch/ProductSearchScreen";
 import { renderCatalogue } from "../shared/renderCatalogue";
 import { waitForAnswers } from "@test/harness/answers";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 
 const PATH = ["appStack", "home", "search"];
+const SCREENS = { ProductsScreen, ProductSearchScreen };
 
 function product(id: string, prices: number[] = [25]) {
   return {
@@ -36,21 +39,18 @@ function backend(pages: Record<string, ReturnType<typeof product>[]> = {}): Fake
 }
 
 async function openListing(params: object = {}, resolvers = backend()) {
-  const app = await renderCatalogue(
-    PATH,
-    [{ name: "search" }, { name: "products", params }],
-    "ProductsScreen",
-    {
-      resolvers,
-    },
-  );
+  const app = await renderCatalogue([{ name: "search" }, { name: "products", params }], {
+    path: PATH,
+    screens: SCREENS,
+    resolvers,
+  });
   await app.waitForSent("getLiveCardProducts", 1);
   await screen.findByTestId("products.list");
   return app;
 }
 
 const filters = (app: Awaited<ReturnType<typeof openListing>>, name = "getLiveCardProducts") =>
-  app.sent(name).map(({ variables }) => variables.filter);
+  app.sentOf(name).map((variables) => variables.filter);
 
 async function openSideBar() {
   fireEvent.press(screen.getByTestId("products.filter"));
@@ -65,7 +65,7 @@ async function apply() {
 describe("the listing's request", () => {
   it("asks by the typed text, any category and any price above 0, with no brand or condition", async () => {
     const app = await openListing({ searchText: "Bag" });
-    expect(app.sent("getLiveCardProducts")[0].variables).toEqual({
+    expect(app.sentOf("getLiveCardProducts")[0]).toEqual({
       paging: { first: 10 },
       filter: {
         name: { iLike: "%Bag%" },
@@ -182,7 +182,7 @@ describe("typing", () => {
     act(() => jest.advanceTimersByTime(1400));
     fireEvent.changeText(screen.getByTestId("products.search"), "bag");
     act(() => jest.advanceTimersByTime(1400));
-    expect(app.sent("getLiveCardProducts")).toHaveLength(1);
+    expect(app.sentOf("getLiveCardProducts")).toHaveLength(1);
     expect(screen.getByTestId("products.skeleton")).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     await app.waitForSent("getLiveCardProducts", 2);

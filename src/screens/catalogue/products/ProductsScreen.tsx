@@ -2,34 +2,18 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 import { NO_CHOICES, listingFilter, onSaleFilter, withinTypedPrices, type ListingChoices } from "./listing";
-import { childCategoryIdsOf, sideBarChoiceHandlers } from "./sideBarChoices";
+import { sideBarChoiceHandlers } from "./sideBarChoices";
 import { ProductsView, type ContentTab, type ListedProduct } from "./ProductsView";
 import { useGetLiveCardProductsLazyQuery, useGetPromotionProductsLazyQuery } from "@/api";
 import { useDebouncedValue, usePagedList, type Page } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
+import { childCategoryIdsOf } from "../shared/categories";
 
 const Products = crashReporting.profileScreen(ProductsView, "Products");
 
 const PAGE_SIZE = 10;
-
-interface RouteCategory {
-  id?: string;
-  parentId?: string;
-  children?: readonly { node?: { id?: string } | null }[];
-}
-
-/** The category the route hands over, read with care: its fields come from other screens. */
-function routeCategory(data: unknown): RouteCategory | null {
-  if (!data || typeof data !== "object") return null;
-  const { id, parentId, children } = data as Record<string, unknown>;
-  return {
-    id: typeof id === "string" ? id : undefined,
-    parentId: typeof parentId === "string" ? parentId : undefined,
-    children: Array.isArray(children) ? (children as RouteCategory["children"]) : [],
-  };
-}
 
 function listedOf<TEdge extends { node: { id: string } | null } | null>(
   edges: readonly TEdge[] | null | undefined,
@@ -40,7 +24,7 @@ function listedOf<TEdge extends { node: { id: string } | null } | null>(
 /** Live products for a search text, a category or a brand, with the filter side bar. */
 export function ProductsScreen({ navigation, route }: ScreenProps<"ProductsScreen">) {
   const params = route.params ?? {};
-  const category = routeCategory(params.categoryData);
+  const category = params.categoryData;
   const { navigateByName } = useNavigationByName();
   const [tab, setTab] = useState<ContentTab>("bestMatch");
   const [searchText, setSearchText] = useState(params.searchText ?? "");

@@ -94,7 +94,7 @@ export function ProductsView({
   };
 
   return (
-    <Screen testID="ProductsScreen">
+    <Screen testID="products">
       <View style={styles.header}>
         <View style={styles.headerSide}>
           <HeaderBackButton onPress={onPressBack} />

@@ -3,13 +3,7 @@ import type { Dispatch, SetStateAction } from "react";
 import type { ListingChoices } from "./listing";
 import type { ProductFilterSideBarProps } from "@/components/ProductFilterSideBar/ProductFilterSideBar";
 import { findPriceRange } from "@/components/rules";
-
-/** The ids of the sub-categories listed under a category. */
-export function childCategoryIdsOf(
-  edges: readonly ({ node?: { id?: string | null } | null } | null)[] | null | undefined,
-): string[] {
-  return (edges ?? []).flatMap((edge) => (edge?.node?.id ? [edge.node.id] : []));
-}
+import { childCategoryIdsOf } from "../shared/categories";
 
 type ChoiceHandlers = Required<
   Pick<

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { SellerReportScreen } from "./SellerReportScreen";
 import { renderCatalogue } from "../shared/renderCatalogue";
+import { SellerStoreScreen } from "../sellerStore/SellerStoreScreen";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 
-const PATH = ["appStack", "home"];
+const SCREENS = { SellerStoreScreen, SellerReportScreen };
 
 function backend(fail = false): FakeResolvers {
   return {
@@ -16,15 +18,13 @@ function backend(fail = false): FakeResolvers {
   };
 }
 
-async function openReport({ fail = false, accessToken = "token" as string | undefined } = {}) {
+async function openReport({ fail = false } = {}) {
   return renderCatalogue(
-    PATH,
     [
       { name: "sellerStore", params: { shopId: "s7" } },
       { name: "sellerReport", params: { shopId: "s7" } },
     ],
-    accessToken ? "SellerReportScreen" : "guestSignIn",
-    { resolvers: backend(fail), accessToken },
+    { screens: SCREENS, resolvers: backend(fail), accessToken: "token" },
   );
 }
 
@@ -46,7 +46,7 @@ describe("reporting a seller", () => {
     fireEvent.changeText(screen.getByTestId("sellerReport.description"), text);
     fireEvent.press(screen.getByTestId("sellerReport.submit"));
     expect(await screen.findByText("Please provide reason explanation")).toBeTruthy();
-    expect(app.sent("createSellerFeedback")).toEqual([]);
+    expect(app.sentOf("createSellerFeedback")).toEqual([]);
   });
 
   it("sends the last reason chosen and the trimmed text, then returns to the store", async () => {
@@ -56,7 +56,7 @@ describe("reporting a seller", () => {
     fireEvent.changeText(screen.getByTestId("sellerReport.description"), "  rude messages \n");
     fireEvent.press(screen.getByTestId("sellerReport.submit"));
     expect(await screen.findByText("Feedback successfully created")).toBeTruthy();
-    expect(app.sent("createSellerFeedback")[0].variables).toEqual({
+    expect(app.sentOf("createSellerFeedback")[0]).toEqual({
       input: {
         sellerShopId: "s7",
         title: "Offensive chat messages / images / videos",

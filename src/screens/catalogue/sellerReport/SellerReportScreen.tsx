@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useForm } from "react-hook-form";
 
-import { dummyReasons } from "./reasons";
+import { SELLER_REPORT_REASONS } from "../shared/reportReasons";
 import { SellerReportView, type SellerReportFormValues } from "./SellerReportView";
 import { useCreateSellerFeedbackMutation } from "@/api";
 import { GuestSignIn } from "@/components";
@@ -47,7 +47,7 @@ export const SellerReportScreen = observer(function SellerReportScreen({
   return (
     <SellerReport
       control={control}
-      reasons={dummyReasons}
+      reasons={SELLER_REPORT_REASONS}
       onPressReport={() => void onPressReport()}
       isSubmitDisabled={!reason}
       errors={formState.errors}

@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldErrors } from "react-hook-form";
 import { Pressable, ScrollView, View } from "react-native";
 
-import type { ReportReason } from "./reasons";
+import type { ReportReason } from "../shared/reportReasons";
 import { styles } from "./styles";
 import { ErrorLine } from "@/components/form";
 import { translate } from "@/i18n";
@@ -35,7 +35,7 @@ export function SellerReportView({
   footerInset,
 }: SellerReportViewProps) {
   return (
-    <Screen testID="SellerReportScreen">
+    <Screen testID="sellerReport">
       <ScrollView style={styles.body}>
         <Text className={styles.heading}>{translate("screen.report.selectReason")}</Text>
         <Controller

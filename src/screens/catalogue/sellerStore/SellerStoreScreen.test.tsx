@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { SellerStoreScreen } from "./SellerStoreScreen";
 import { dayHeading, groupByDay, storeFilter } from "./storeRules";
+import { SellerReportScreen } from "../sellerReport/SellerReportScreen";
 import { renderCatalogue } from "../shared/renderCatalogue";
 import { fakeShare } from "@/platform/share/fake";
 import type { FakeResolvers } from "@test/harness/fakeBackend";
 
-const PATH = ["appStack", "home"];
+const SCREENS = { SellerStoreScreen, SellerReportScreen };
 
 function edge(id: string, createdAt = "2022-01-05T03:00:00.000Z", totalSold = 0) {
   return { cursor: id, node: { id, name: `Product ${id}`, createdAt, totalSold, productPricings: [] } };
@@ -45,15 +47,11 @@ function backend(state = { following: false, followers: 3 }, promotionProducts =
 }
 
 async function openStore(resolvers = backend(), accessToken: string | undefined = "token") {
-  const app = await renderCatalogue(
-    PATH,
-    [{ name: "home" }, { name: "sellerStore", params: { shopId: "s7" } }],
-    "SellerStoreScreen",
-    {
-      resolvers,
-      accessToken,
-    },
-  );
+  const app = await renderCatalogue([{ name: "home" }, { name: "sellerStore", params: { shopId: "s7" } }], {
+    screens: SCREENS,
+    resolvers,
+    accessToken,
+  });
   await screen.findByText("Kedai Siti");
   return app;
 }
@@ -68,8 +66,8 @@ describe("following", () => {
     await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("4"));
     expect(screen.queryByText("Follow")).toBeNull();
     expect(screen.getByLabelText("Following this shop")).toBeTruthy();
-    expect(app.sent("getFollowStatus")).toHaveLength(2);
-    expect(app.sent("getFollowerCount")).toHaveLength(2);
+    expect(app.sentOf("getFollowStatus")).toHaveLength(2);
+    expect(app.sentOf("getFollowerCount")).toHaveLength(2);
     fireEvent.press(screen.getByTestId("sellerStore.follow"));
     expect(await screen.findByText("Unfollow")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("sellerStore.followers")).toHaveTextContent("3"));
@@ -82,7 +80,7 @@ describe("the tabs", () => {
   it("asks the Homepage for the best sellers, most sold first, and the newest", async () => {
     const app = await openStore();
     await app.waitForSent("getLiveProducts", 2);
-    expect(app.sent("getLiveProducts").map(({ variables }) => variables)).toEqual(
+    expect(app.sentOf("getLiveProducts")).toEqual(
       expect.arrayContaining([
         { filter: { sellerShopId: { eq: "s7" }, productVariants: { sold: { gt: 0 } } } },
         { filter: { sellerShopId: { eq: "s7" } }, sorting: [{ direction: "DESC", field: "createdAt" }] },
@@ -99,7 +97,7 @@ describe("the tabs", () => {
     const app = await openStore();
     fireEvent.press(await screen.findByTestId("sellerStore.newMore"));
     await app.waitForSent("getLiveCardProducts", 1);
-    expect(app.sent("getLiveCardProducts")[0].variables).toEqual({
+    expect(app.sentOf("getLiveCardProducts")[0]).toEqual({
       filter: {
         sellerShopId: { eq: "s7" },
         and: [{ productCategory: { id: { isNot: null } } }, { productPricings: { price: { gt: 0 } } }],
@@ -109,7 +107,7 @@ describe("the tabs", () => {
     fireEvent.press(screen.getByTestId("sellerStore.tab.1"));
     fireEvent.press(screen.getByTestId("sellerStore.content.onSales"));
     await app.waitForSent("getPromotionProducts", 1);
-    expect(app.sent("getPromotionProducts")[0].variables.filter).toMatchObject({
+    expect(app.sentOf("getPromotionProducts")[0].filter).toMatchObject({
       sellerShopId: { eq: "s7" },
       productPricings: { status: { in: ["FLASH", "SEASONAL"] } },
     });
@@ -143,7 +141,7 @@ describe("the tabs", () => {
       paging?: object;
       filter: { productPricings: { startDate: { lte: string }; endDate: { gte: string } } };
     };
-    const [first, next] = app.sent("getPromotionProducts").map(({ variables }) => variables as Sent);
+    const [first, next] = app.sentOf("getPromotionProducts").map((variables) => variables as Sent);
     expect(first.paging).toBeUndefined();
     expect(next).toEqual({ ...first, paging: { first: 10, after: "sale10" } });
     // Both ends of the on-sale window are the moment the tab opened.

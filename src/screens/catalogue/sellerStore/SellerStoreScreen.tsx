@@ -232,6 +232,7 @@ export const SellerStoreScreen = observer(function SellerStoreScreen({
 
   return (
     <SellerStore
+      testID={route.name}
       name={sellerShop?.name ?? ""}
       logo={sellerShop?.logo ?? null}
       banner={sellerShop?.headerImage ?? null}

@@ -40,6 +40,8 @@ const MENU: { key: MenuEntry; text: TranslationKey }[] = [
 ];
 
 export interface SellerStoreViewProps {
+  /** The route's name: the store opens from the home tab, the cart and the profile. */
+  testID: string;
   name: string;
   logo: string | null;
   banner: string | null;
@@ -72,7 +74,7 @@ export interface SellerStoreViewProps {
 export function SellerStoreView(props: SellerStoreViewProps) {
   const { currentTab, contentType } = props;
   return (
-    <Screen testID="SellerStoreScreen">
+    <Screen testID={props.testID}>
       {props.headerShown ? (
         <View style={styles.bar} testID="sellerStore.header">
           <HeaderBackButton onPress={props.onPressBack} />

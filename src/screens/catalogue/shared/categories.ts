@@ -1,6 +1,6 @@
 import type { ProductCategoryEdgeFragment, ProductCategoryInfoFragment } from "@/api";
 import type { ListedEdge } from "@/components/rules";
-import type { RecordParam } from "@/navigation";
+import type { ListingCategoryParam } from "@/navigation";
 
 export type CategoryEdge = ListedEdge<ProductCategoryEdgeFragment>;
 export type CategoryNode = ProductCategoryInfoFragment;
@@ -10,19 +10,11 @@ export type ChildCategoryNode = NonNullable<
   NonNullable<NonNullable<CategoryNode["childrens"]>["edges"]>[number]["node"]
 >;
 
-type WithChildren = {
-  readonly childrens?: {
-    readonly edges?: readonly ({ readonly node?: { readonly id?: unknown } | null } | null)[] | null;
-  } | null;
-};
-
-/** The ids of a category's listed children, from a node of the back end or one passed as a route parameter. */
-export function childIdsOf(node: WithChildren | RecordParam | null | undefined): string[] {
-  const edges = (node as WithChildren | null | undefined)?.childrens?.edges;
-  if (!Array.isArray(edges)) return [];
-  return edges
-    .map((edge: { node?: { id?: unknown } | null } | null) => edge?.node?.id)
-    .filter((id): id is string => typeof id === "string" && id !== "");
+/** The ids of the sub-categories listed under a category. */
+export function childCategoryIdsOf(
+  edges: readonly ({ readonly node?: { readonly id?: string | null } | null } | null)[] | null | undefined,
+): string[] {
+  return (edges ?? []).flatMap((edge) => (edge?.node?.id ? [edge.node.id] : []));
 }
 
 /** The category as the products listing takes it. */
@@ -31,8 +23,8 @@ export function listingCategory(node: {
   readonly name?: string | null;
   readonly image?: string | null;
   readonly parentId?: string | null;
-  readonly childrens?: { readonly edges?: readonly unknown[] | null } | null;
-}): RecordParam {
+  readonly childrens?: { readonly edges?: ListingCategoryParam["children"] | null } | null;
+}): ListingCategoryParam {
   return {
     ...(node.parentId ? { parentId: node.parentId } : {}),
     id: node.id,

@@ -1,41 +1,37 @@
-import { ProductsScreen } from "../products/ProductsScreen";
-import { ProductSearchScreen } from "../productSearch/ProductSearchScreen";
-import { SellerReportScreen } from "../sellerReport/SellerReportScreen";
-import { SellerStoreScreen } from "../sellerStore/SellerStoreScreen";
+import { catalogueScreens } from "..";
 import type { AppRender, AppRenderOptions } from "@test/harness/renderWithApp";
-import { renderStack, type StackEntry } from "@test/harness/renderStack";
+import { renderStack, type StackEntry, type StackOptions, type StackRender } from "@test/harness/renderStack";
 
-// Test-only: the catalogue screens in the app's real navigation tree (the
-// other screens are stand-ins that show their route name) against the
-// in-process fake back end.
+// Test-only: catalogue screens in the app's real navigation tree (every other
+// screen is a stand-in that shows its route name), with the real GraphQL
+// client against the in-process fake back end.
 
-export type CatalogueRender = AppRender & {
-  /** The focused route names from the root, and the focused route's parameters. */
-  focused: () => { names: string[]; params: Record<string, unknown> | undefined };
-  /** The operations that reached the back end, with their variables. */
-  sent: (operationName?: string) => { operationName: string | null; variables: Record<string, unknown> }[];
-  /** Waits until `count` operations named `operationName` have reached the back end. */
-  waitForSent: (operationName: string, count: number) => Promise<void>;
-};
+export type CatalogueRender = AppRender &
+  Pick<StackRender, "navigation" | "focused" | "goBack" | "sent" | "sentOf" | "waitForSent">;
 
-/** Opens the navigator at `path` holding `entries` (the last one on top) and waits for the top screen. */
-export async function renderCatalogue(
-  path: readonly string[],
+export type CatalogueOptions = AppRenderOptions &
+  Pick<StackOptions, "screens"> &
+  Partial<Pick<StackOptions, "path" | "shows" | "withProfile">>;
+
+/**
+ * Opens the home tab's stack (or the navigator at `path`) holding `entries`,
+ * the last one on top, with `screens` drawn as in the app.
+ */
+export function renderCatalogue(
   entries: readonly StackEntry[],
-  testID: string,
-  options: AppRenderOptions = {},
+  { path = ["appStack", "home"], ...options }: CatalogueOptions,
 ): Promise<CatalogueRender> {
-  const stack = await renderStack(entries, {
+  return renderStack(entries, { ...options, path });
+}
+
+/** Opens the product-details stack of the home tab holding `entries` (the last on top), every catalogue screen drawn. */
+export function renderProductStack(
+  entries: readonly StackEntry[],
+  options: AppRenderOptions & { withProfile?: boolean } = {},
+): Promise<CatalogueRender> {
+  return renderStack(entries, {
     ...options,
-    path,
-    screens: { ProductsScreen, ProductSearchScreen, SellerReportScreen, SellerStoreScreen },
-    shows: testID,
+    path: ["appStack", "home", "productDetails"],
+    screens: catalogueScreens,
   });
-  return {
-    ...stack,
-    sent: (operationName) =>
-      stack.backend.received
-        .filter((operation) => operationName === undefined || operation.operationName === operationName)
-        .map(({ operationName: name, variables }) => ({ operationName: name, variables })),
-  };
 }

@@ -23,12 +23,30 @@ export function refundAmountOf(record: CancelRecord | undefined): { currency: st
   return { currency: record.order?.currency ?? record.currency ?? "", amount: amountText(total) };
 }
 
-function Row({ label, value, valueType }: { label: string; value: string; valueType: string }) {
+/** A label and its value; `divided` draws an inset line under it. */
+function Row({
+  label,
+  value,
+  valueType,
+  divided = false,
+}: {
+  label: string;
+  value: string;
+  valueType: string;
+  divided?: boolean;
+}) {
   return (
-    <View style={tw("flex-row justify-between items-center bg-white px-4 py-4")}>
-      <Text text={label} />
-      <Text type={valueType} text={value} />
-    </View>
+    <>
+      <View style={tw("flex-row justify-between items-center bg-white px-4 py-4")}>
+        <Text text={label} />
+        <Text type={valueType} text={value} />
+      </View>
+      {divided ? (
+        <View style={tw("bg-white items-center")}>
+          <Divider className="w-11/12" />
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -41,18 +59,14 @@ export function CancelledDetailsView({ data }: CancelledDetailsViewProps) {
         label={translate("screen.cancelOrder.cancelBy")}
         value={formatLocalDate(record?.updatedAt, CANCEL_TIME)}
         valueType="primary"
+        divided
       />
-      <View style={tw("bg-white items-center")}>
-        <Divider className="w-11/12" />
-      </View>
       <Row
         label={translate("screen.cancelOrder.cancelAt")}
         value={formatLocalDate(record?.createdAt, CANCEL_TIME)}
         valueType="gray-700"
+        divided
       />
-      <View style={tw("bg-white items-center")}>
-        <Divider className="w-11/12" />
-      </View>
       <View style={tw("bg-white px-4 py-4")}>
         <Text text={translate("screen.cancelOrder.cancelReason")} />
         <Text

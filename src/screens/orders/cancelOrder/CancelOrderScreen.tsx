@@ -7,7 +7,7 @@ import { CancelOrderView } from "./CancelOrderView";
 import { toFailure, useCreateCustomerOrderCancelMutation, type OrderStatus } from "@/api";
 import { flash } from "@/components/flash";
 import { useExclusiveTask } from "@/components/form";
-import { formatSen } from "@/components/rules";
+import { formatMoney, RINGGIT } from "@/components/rules";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
 import { crashReporting } from "@/platform/crashReporting";
@@ -106,7 +106,10 @@ export function CancelOrderScreen({ navigation, route }: ScreenProps<"CancelOrde
           ? translate("screen.cancelOrders.whatIsCancelled", {
               count: cancellable.length,
               shops: shopNames(cancellable),
-              total: formatSen(sumSen(cancellable, (order) => order.totalWithTax)),
+              total: formatMoney(
+                sumSen(cancellable, (order) => order.totalWithTax),
+                RINGGIT,
+              ),
             })
           : ""
       }

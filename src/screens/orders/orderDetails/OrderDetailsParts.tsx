@@ -1,4 +1,3 @@
-import { Fragment } from "react";
 import { Modal, TouchableOpacity, View } from "react-native";
 
 import { DELIVERED_TEXT, IN_TRANSIT_TEXT } from "../shared/styles";
@@ -7,7 +6,7 @@ import type { OrderEdge, OrderNode } from "../shared/orders";
 import { linePriceText, type OrderDates } from "./orderSummary";
 import { firstNodeOf } from "@/api";
 import { formatDeduction, formatMoney, RINGGIT, taxRateLabel, toSen, type Charges } from "@/components/rules";
-import { translate } from "@/i18n";
+import { translate, type TranslationKey } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
 import { Button, decoration, Divider, Text } from "@/packages/components";
 import { colors, palette, tw } from "@/packages/components/theme";
@@ -15,7 +14,16 @@ import { Ionicons, MaterialCommunityIcons } from "@/packages/components/icons";
 
 type Status = OrderStatusLabel;
 
-export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; orderDate: string }) {
+export function OrderBanner({
+  orderStatus,
+  orderDate,
+  paymentMethod,
+}: {
+  orderStatus: Status;
+  orderDate: string;
+  /** The way to pay by name, null when none is known. */
+  paymentMethod: string | null;
+}) {
   if (orderStatus === "To Receive" || orderStatus === "Completed") return null;
   return (
     <View style={tw("bg-green-700 px-4 py-4")} testID="orderDetails.banner">
@@ -34,7 +42,12 @@ export function OrderBanner({ orderStatus, orderDate }: { orderStatus: Status; o
             size="small"
             className="mt-1"
             textColor={palette.white}
-            text={translate("screen.orderDetails.toPay.toPayDetailsWithoutDate")}
+            text={
+              paymentMethod
+                ? translate("screen.orderDetails.toPay.payWith", { paymentMethod })
+                : translate("screen.orderDetails.toPay.payWithoutMethod")
+            }
+            testID="orderDetails.banner.payWith"
           />
           {orderDate ? (
             <Text
@@ -163,7 +176,8 @@ function SummaryRow({
 }) {
   return (
     <View style={tw("flex-row justify-between py-1")}>
-      <Text size="small" className={strong ? "font-bold" : undefined} text={label} />
+      {/* A long label wraps; the amount keeps to one line. */}
+      <Text size="small" className={`flex-1 mr-2${strong ? " font-bold" : ""}`} text={label} />
       <Text
         size="small"
         type={strong ? "primary" : undefined}
@@ -330,11 +344,32 @@ export function OrderInformation({
   );
 }
 
-type Action = {
-  key: Parameters<typeof translate>[0];
-  onPress: () => void;
-  testID: string;
-  primaryBorder?: boolean;
+type ActionName =
+  "contactSeller" | "visitShop" | "cancelOrder" | "changePaymentMethod" | "viewRating" | "cancelDetails";
+
+const ACTIONS: Record<ActionName, { key: TranslationKey; testID: string; primaryBorder?: boolean }> = {
+  contactSeller: {
+    key: "screen.orderDetails.contactSeller",
+    testID: "orderDetails.contactSeller",
+    primaryBorder: true,
+  },
+  visitShop: { key: "screen.orderDetails.visitShop", testID: "orderDetails.visitShopButton" },
+  cancelOrder: { key: "screen.orderDetails.cancelOrder", testID: "orderDetails.cancelOrder" },
+  changePaymentMethod: {
+    key: "screen.orderDetails.changePaymentMethod",
+    testID: "orderDetails.changePaymentMethod",
+  },
+  viewRating: { key: "screen.orderDetails.viewRating", testID: "orderDetails.viewRating" },
+  cancelDetails: { key: "screen.orderDetails.cancelDetails", testID: "orderDetails.cancelDetails" },
+};
+
+/** Which actions each status offers side by side in a row, and which one below the other. */
+const ACTION_LAYOUT: Record<Status, { row: ActionName[]; column: ActionName[] }> = {
+  "To Pay": { row: ["contactSeller", "visitShop"], column: ["cancelOrder", "changePaymentMethod"] },
+  "To Ship": { row: [], column: ["contactSeller", "cancelOrder"] },
+  "To Receive": { row: [], column: ["contactSeller"] },
+  Completed: { row: ["contactSeller", "viewRating"], column: [] },
+  Cancelled: { row: ["contactSeller", "cancelDetails"], column: [] },
 };
 
 /** The buttons at the end of the page: a row and a column, by status. */
@@ -343,76 +378,30 @@ export function BottomButton({
   actions,
 }: {
   orderStatus: Status;
-  actions: {
-    contactSeller: () => void;
-    visitShop: () => void;
-    cancelOrder: () => void;
-    changePaymentMethod: () => void;
-    viewRating: () => void;
-    cancelDetails: () => void;
-  };
+  actions: Record<ActionName, () => void>;
 }) {
-  const contact: Action = {
-    key: "screen.orderDetails.contactSeller",
-    onPress: actions.contactSeller,
-    testID: "orderDetails.contactSeller",
-    primaryBorder: true,
+  const { row, column } = ACTION_LAYOUT[orderStatus];
+  const button = (name: ActionName, inRow: boolean) => {
+    const { key, testID, primaryBorder } = ACTIONS[name];
+    return (
+      <View key={testID} style={tw(inRow ? "flex-1 mx-1" : "my-1")}>
+        <Button
+          type="white"
+          block
+          className={`border ${primaryBorder ? "border-primary" : "border-gray-300"}`}
+          textColor={primaryBorder ? colors.primary : colors.normal}
+          text={translate(key)}
+          accessibilityLabel={translate(key)}
+          onPress={actions[name]}
+          testID={testID}
+        />
+      </View>
+    );
   };
-  const visit: Action = {
-    key: "screen.orderDetails.visitShop",
-    onPress: actions.visitShop,
-    testID: "orderDetails.visitShopButton",
-  };
-  const cancel: Action = {
-    key: "screen.orderDetails.cancelOrder",
-    onPress: actions.cancelOrder,
-    testID: "orderDetails.cancelOrder",
-  };
-  const change: Action = {
-    key: "screen.orderDetails.changePaymentMethod",
-    onPress: actions.changePaymentMethod,
-    testID: "orderDetails.changePaymentMethod",
-  };
-  const rating: Action = {
-    key: "screen.orderDetails.viewRating",
-    onPress: actions.viewRating,
-    testID: "orderDetails.viewRating",
-  };
-  const details: Action = {
-    key: "screen.orderDetails.cancelDetails",
-    onPress: actions.cancelDetails,
-    testID: "orderDetails.cancelDetails",
-  };
-  const layout: Record<Status, { row: Action[]; column: Action[] }> = {
-    "To Pay": { row: [contact, visit], column: [cancel, change] },
-    "To Ship": { row: [], column: [contact, cancel] },
-    "To Receive": { row: [], column: [contact] },
-    Completed: { row: [contact, rating], column: [] },
-    Cancelled: { row: [contact, details], column: [] },
-  };
-  const { row, column } = layout[orderStatus];
-  const button = (action: Action, inRow: boolean) => (
-    <View key={action.testID} style={tw(inRow ? "flex-1 mx-1" : "my-1")}>
-      <Button
-        type="white"
-        block
-        className={`border ${action.primaryBorder ? "border-primary" : "border-gray-300"}`}
-        textColor={action.primaryBorder ? colors.primary : colors.normal}
-        text={translate(action.key)}
-        accessibilityLabel={translate(action.key)}
-        onPress={action.onPress}
-        testID={action.testID}
-      />
-    </View>
-  );
   return (
     <View style={tw("px-3 py-3")}>
-      {row.length > 0 ? (
-        <View style={tw("flex-row")}>{row.map((action) => button(action, true))}</View>
-      ) : null}
-      {column.map((action) => (
-        <Fragment key={action.testID}>{button(action, false)}</Fragment>
-      ))}
+      {row.length > 0 ? <View style={tw("flex-row")}>{row.map((name) => button(name, true))}</View> : null}
+      {column.map((name) => button(name, false))}
     </View>
   );
 }
@@ -439,15 +428,15 @@ export function BottomTab({
   onPressRefundDetails: () => void;
 }) {
   if (orderStatus === "To Ship") return null;
-  const primary = (
-    key: Parameters<typeof translate>[0],
+  const barButton = (
+    key: TranslationKey,
     onPress: () => void,
     testID: string,
-    busy = false,
+    { busy = false, type = "secondary" } = {},
   ) => (
     <View style={tw("flex-1 mx-1")}>
       <Button
-        type="secondary"
+        type={type}
         block
         textColor={palette.white}
         text={translate(key)}
@@ -471,29 +460,27 @@ export function BottomTab({
       ) : null}
       <View style={tw("flex-row")}>
         {orderStatus === "To Pay"
-          ? primary("screen.orderDetails.payNow", onPressPayNow, "orderDetails.payNow", loading)
+          ? barButton("screen.orderDetails.payNow", onPressPayNow, "orderDetails.payNow", { busy: loading })
           : null}
         {orderStatus === "To Receive" ? (
           <>
-            <View style={tw("flex-1 mx-1")}>
-              <Button
-                type="gray-400"
-                block
-                textColor={palette.white}
-                text={translate("screen.orderDetails.return")}
-                accessibilityLabel={translate("screen.orderDetails.return")}
-                onPress={onPressReturnRefund}
-                testID="orderDetails.returnRefund"
-              />
-            </View>
+            {barButton("screen.orderDetails.return", onPressReturnRefund, "orderDetails.returnRefund", {
+              type: "gray-400",
+            })}
             {/* While its return is asked for, the order is not to be confirmed as received. */}
             {firstOrderReturnRequested
-              ? primary("common.navigation.returnRefund", onPressRefundDetails, "orderDetails.refundDetails")
-              : primary("screen.orderDetails.orderReceived", onPressReceive, "orderDetails.orderReceived")}
+              ? barButton(
+                  "common.navigation.returnRefund",
+                  onPressRefundDetails,
+                  "orderDetails.refundDetails",
+                )
+              : barButton("screen.orderDetails.orderReceived", onPressReceive, "orderDetails.orderReceived")}
           </>
         ) : null}
         {orderStatus === "Completed" || orderStatus === "Cancelled"
-          ? primary("screen.orderDetails.buyAgain", onPressBuyNow, "orderDetails.buyAgain", loading)
+          ? barButton("screen.orderDetails.buyAgain", onPressBuyNow, "orderDetails.buyAgain", {
+              busy: loading,
+            })
           : null}
       </View>
     </View>

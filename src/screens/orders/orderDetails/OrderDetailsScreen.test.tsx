@@ -45,7 +45,7 @@ const ADDRESS = {
   countryCode: "MY",
 };
 
-type Backend = { payment?: () => unknown; refunds?: () => unknown };
+type Backend = { payment?: () => unknown; refunds?: () => unknown; orders?: typeof ordersById };
 
 /** The order details of `orders`, which travel by id and are read from the back end. */
 function open(
@@ -54,6 +54,7 @@ function open(
   {
     payment = () => ({ id: "pay-1", clientSecret: "pi_1_secret" }),
     refunds = () => ({ edges: [] }),
+    orders: listed = ordersById,
   }: Backend = {},
 ) {
   const orderIds = orders.map((edge) => edge.node?.id);
@@ -61,7 +62,7 @@ function open(
     resolvers: {
       Query: {
         userAddresses: () => ({ edges: [{ node: ADDRESS, cursor: "c" }], pageInfo: {} }),
-        getManyUserOrders: ordersById(orders),
+        getManyUserOrders: listed(orders),
         orderRefunds: refunds,
       },
       Mutation: { createPayment: payment },
@@ -101,15 +102,71 @@ describe("the order details", () => {
     expect(screen.queryByText("Payment Time")).toBeNull();
   });
 
-  it("asks for payment without a made-up due date, and shows the payment time only once paid", async () => {
+  it("asks for payment without a made-up due date or way to pay when the order has no payment yet", async () => {
     await open(TO_PAY, toPay());
-    expect(
-      await screen.findByText(
-        "Please make payment with Online Banking. Otherwise this order will be cancelled automatically.",
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByTestId("orderDetails.banner.payWith")).toHaveTextContent(
+      "Please make payment. Otherwise this order will be cancelled automatically.",
+    );
     expect(screen.queryByText(/undefined|\{\{/)).toBeNull();
     expect(screen.getByText("Please select a payment method")).toBeTruthy();
+  });
+
+  it.each([
+    [
+      "a declined card",
+      { processor: "card", cardBrand: "visa", last4Digit: "0002" },
+      "Visa **** **** **** 0002",
+    ],
+    [
+      "a card of a brand not known",
+      { processor: "card", cardBrand: null, last4Digit: "1117" },
+      "**** **** **** 1117",
+    ],
+    ["the wallet", { processor: "wallet" }, "My Wallet"],
+    ["online banking", { processor: "fpx" }, "Online Banking"],
+  ])(
+    "names %s an unpaid order was placed with, in its banner and as its payment method",
+    async (_way, payment, name) => {
+      const edge = orderEdge({ id: "o1", status: "PENDING" });
+      const asked = {
+        id: "pay",
+        createdAt: null,
+        processorId: "PAY-1",
+        cardBrand: null,
+        last4Digit: null,
+        ...payment,
+      };
+      const unpaid = {
+        ...edge,
+        node: { ...edge.node!, orderPayment: { id: "op", paymentId: "pay", payment: asked } },
+      };
+      await open([unpaid], toPay());
+      expect(await screen.findByTestId("orderDetails.banner.payWith")).toHaveTextContent(
+        `Please make payment with ${name}. Otherwise this order will be cancelled automatically.`,
+      );
+      expect(screen.getByTestId("orderDetails.paymentMethod")).toHaveTextContent(name);
+    },
+  );
+
+  it("says the orders could not be loaded, with a way to try again, and never shows an empty order", async () => {
+    let reachable = false;
+    await open(
+      TWO_SHOPS,
+      { mainOrderStatus: "To Ship" },
+      {
+        orders: (edges) => (source, variables) => {
+          if (!reachable) throw new Error("Failed to fetch");
+          return ordersById(edges)(source, variables);
+        },
+      },
+    );
+    expect(await screen.findByText("This could not be loaded. Please check your connection.")).toBeTruthy();
+    expect(screen.queryByText(/RM/)).toBeNull();
+    expect(screen.queryByText("Failed to fetch")).toBeNull();
+    reachable = true;
+    fireEvent.press(screen.getByTestId("orderDetails.loadFailed.tryAgain"));
+    expect(await screen.findByText("Shop shop-o1")).toBeTruthy();
+    expect(screen.queryByTestId("orderDetails.loadFailed")).toBeNull();
   });
 
   it("shows no voucher row for an order without a voucher, and free shipping only for a fee of 0", async () => {
@@ -128,7 +185,9 @@ describe("the order details", () => {
   it("names the way a paid order was paid", async () => {
     const paid = [orderEdge({ id: "o1", status: "PAID", paidAt: "2026-03-02T05:00:00.000Z" })];
     await open(paid, { mainOrderStatus: "To Ship" });
-    expect(await screen.findByTestId("orderDetails.paymentMethod")).toHaveTextContent("Credit/ Debit Card");
+    expect(await screen.findByTestId("orderDetails.paymentMethod")).toHaveTextContent(
+      "Visa **** **** **** 4242",
+    );
   });
 
   it("shows the payment time of a paid order", async () => {

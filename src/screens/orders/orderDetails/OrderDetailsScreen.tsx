@@ -5,17 +5,15 @@ import { firstOrderOf, ordersOf, sumSen } from "../shared/orders";
 import { useOpenRefundOrders } from "../shared/refundRequests";
 import { shopOrderIds, useShopOrders } from "../shared/useShopOrders";
 import { OrderDetailsView } from "./OrderDetailsView";
-import { toFailure, useCreatePaymentMutation, usePrimaryAddress } from "@/api";
+import { useCreatePaymentMutation, usePrimaryAddress } from "@/api";
 import { flash } from "@/components/flash";
 import { formatSen } from "@/components/rules";
 import {
-  billingDetailsOf,
-  confirmationOf,
-  confirmWithProvider,
   paymentChoiceLabel,
   paymentErrorMessage,
-  paymentTypeName,
   paymentTypeOf,
+  payMainOrder,
+  placedPaymentLabel,
 } from "@/components/rules/payment";
 import { translate } from "@/i18n";
 import { openPurchaseTab, useNavigationByName, type ScreenProps } from "@/navigation";
@@ -30,7 +28,12 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
   const byName = useNavigationByName();
   const { user } = useContext(AuthProfileContext);
   const userId = user?.id;
-  const { group: mainOrder, loading: ordersLoading } = useShopOrders(params?.orderIds);
+  const {
+    group: mainOrder,
+    loading: ordersLoading,
+    failed: ordersFailed,
+    retry,
+  } = useShopOrders(params?.orderIds);
   const mainOrderStatus = params?.mainOrderStatus ?? "To Pay";
   const orders = ordersOf(mainOrder);
   const first = firstOrderOf(mainOrder);
@@ -75,33 +78,17 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
     const mainOrderId = mainOrder?.mainOrderId;
     if (!mainOrderId) return;
     setLoading(true);
-    try {
-      let clientSecret: string | null | undefined;
-      try {
-        const { data } = await createPayment({
-          variables: { input: { mainOrderId }, paymentMethod: type.toLowerCase() },
-        });
-        clientSecret = data?.createPayment?.clientSecret;
-      } catch (error) {
-        return fail(toFailure(error).message);
-      }
-      if (!clientSecret) {
-        // Only the wallet is settled by the back end without the payment provider.
-        if (type !== "Wallet") return fail(translate("screen.creditCard.payment.undefined"));
-        flash("success", translate("screen.creditCard.payment.success"));
-        openPurchaseTab(byName, "toShip");
-        return;
-      }
-      const confirmation =
-        type === "Wallet" ? null : confirmationOf(type, params ?? {}, billingDetailsOf(billingAddress));
-      if (!confirmation) return fail(translate("screen.creditCard.payment.undefined"));
-      const outcome = await confirmWithProvider(clientSecret, confirmation);
-      if (!outcome.ok) return fail(outcome.message);
-      flash("success", translate("screen.creditCard.payment.success"));
-      openPurchaseTab(byName, "toShip");
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await payMainOrder({
+      mainOrderId,
+      type,
+      choice: params ?? {},
+      billing: billingAddress,
+      createPayment,
+    });
+    setLoading(false);
+    if (!outcome.ok) return fail(outcome.failureText);
+    flash("success", translate("screen.creditCard.payment.success"));
+    openPurchaseTab(byName, "toShip");
   };
 
   useEffect(() => {
@@ -126,14 +113,12 @@ export function OrderDetailsScreen({ route }: ScreenProps<"OrderDetailsScreen">)
   return (
     <OrderDetails
       ordersLoading={ordersLoading}
+      ordersFailed={ordersFailed}
+      onPressTryAgain={retry}
       mainOrderData={mainOrder}
       mainOrderStatus={mainOrderStatus}
       orderPayload={orderPayload}
-      paymentMethod={
-        paymentChoiceLabel(params) ||
-        paymentTypeName(first?.orderPayment?.payment?.processor) ||
-        translate("screen.wallet.selectPaymentMethod")
-      }
+      paymentMethod={paymentChoiceLabel(params) || placedPaymentLabel(first?.orderPayment?.payment) || null}
       errors={errors}
       loading={loading}
       totalPayment={formatSen(totalPayment)}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from "react-native";
+import { ScrollView, TouchableOpacity, View } from "react-native";
 
 import { SellerContactModal } from "../shared/SellerContactModal";
 import { ordersOf, type MainOrderGroup } from "../shared/orders";
@@ -14,7 +14,8 @@ import {
 } from "./OrderDetailsParts";
 import { deliveryStatus, orderDates, orderSummary } from "./orderSummary";
 import { LogoOutline } from "@/assets/images";
-import { OrderReceivedModal } from "@/components";
+import { LoadFailed, OrderReceivedModal } from "@/components";
+import { FillSpinner } from "@/components/FillSpinner/FillSpinner";
 import { addressLine, formatMoney, RINGGIT } from "@/components/rules";
 import { translate } from "@/i18n";
 import type { OrderStatusLabel } from "@/navigation";
@@ -29,10 +30,14 @@ export type OrderPayload = { orderId: string; sellerShopId: string; mainOrderPro
 export interface OrderDetailsViewProps {
   /** The orders are being read: nothing of them can be shown yet. */
   ordersLoading: boolean;
+  /** The orders could not be read: say so, with a way to ask again. */
+  ordersFailed: boolean;
+  onPressTryAgain: () => void;
   mainOrderData: MainOrderGroup | undefined;
   mainOrderStatus: OrderStatusLabel;
   orderPayload: OrderPayload;
-  paymentMethod: string;
+  /** The name of the way to pay, null when none is chosen or known. */
+  paymentMethod: string | null;
   errors: boolean;
   loading: boolean;
   totalPayment: string;
@@ -87,19 +92,23 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   const dates = orderDates(first);
   const summary = orderSummary(orders);
   const onCopy = (value: string | null | undefined) => void copyValue(value);
-  if (props.ordersLoading) {
+  if (props.ordersFailed || props.ordersLoading) {
     return (
       <Screen testID="orderDetails">
-        <View style={tw("flex-1 items-center justify-center")}>
-          <ActivityIndicator size="large" color={colors.primary} testID="orderDetails.loading" />
-        </View>
+        {props.ordersFailed ? (
+          <View style={tw("flex-1 items-center justify-center")}>
+            <LoadFailed onPressTryAgain={props.onPressTryAgain} testID="orderDetails.loadFailed" />
+          </View>
+        ) : (
+          <FillSpinner testID="orderDetails.loading" />
+        )}
       </Screen>
     );
   }
   return (
     <Screen testID="orderDetails">
       <ScrollView style={tw("flex-1 bg-gray-100")}>
-        <OrderBanner orderStatus={status} orderDate={dates.orderDate} />
+        <OrderBanner orderStatus={status} orderDate={dates.orderDate} paymentMethod={props.paymentMethod} />
         {status !== "To Pay"
           ? orders.map((order) => (
               <ShippingInformation
@@ -141,7 +150,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
           <Text
             size="small"
             textColor={props.errors ? colors.error : colors.darkGray}
-            text={props.paymentMethod}
+            text={props.paymentMethod ?? translate("screen.wallet.selectPaymentMethod")}
             testID="orderDetails.paymentMethod"
           />
         </View>

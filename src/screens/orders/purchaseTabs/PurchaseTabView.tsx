@@ -3,20 +3,15 @@ import { FlatList, RefreshControl, View } from "react-native";
 import { CardLoadingPlaceholder, OrderCard } from "../shared/OrderCard";
 import { groupByMainOrder, type MainOrderGroup, type OrderEdge } from "../shared/orders";
 import type { RefundRequest } from "../shared/refundRequests";
+import type { PurchaseTab } from "./usePurchaseTab";
 import { EmptyOrder } from "@/assets/images";
 import { OrderReceivedModal } from "@/components";
 import { translate } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
 
-export interface PurchaseTabViewProps {
+export interface PurchaseTabViewProps extends PurchaseTab {
   testID: string;
-  edges: readonly OrderEdge[];
-  queryLoading: boolean;
-  queryFetchMoreLoading: boolean;
-  isFetchMore: boolean;
-  onPullRefresh: () => void;
-  fetchMoreOnScrollEnd: () => void;
   onPressNavigate: (group: MainOrderGroup) => void;
   onPressSeller: (shopId: string) => void;
   showRate?: boolean;

@@ -180,7 +180,7 @@ describe("the purchase tabs", () => {
     fireEvent.press(within(await screen.findByTestId("orderCard.main-1")).getByText("Order Received"));
     const modal = await screen.findByTestId("orderReceivedModal");
     expect(within(modal).getByText("Shop shop-s1")).toBeTruthy();
-    expect(within(modal).getByText("Release RM42.00 to the seller")).toBeTruthy();
+    expect(within(modal).getByText("Release RM 42.00 to the seller")).toBeTruthy();
     fireEvent.press(screen.getByTestId("orderReceivedModal.confirm"));
     await app.waitForSent("receiveOrder");
     expect(app.sentOf("receiveOrder")).toEqual([{ ids: ["s1"] }]);

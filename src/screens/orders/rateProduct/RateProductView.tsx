@@ -1,6 +1,7 @@
 import { ScrollView, TouchableOpacity, View } from "react-native";
 
 import { photoVideoButton, styles } from "./styles";
+import { MediaButton } from "../shared/MediaButton";
 import { PictureStrip } from "../shared/PictureStrip";
 import { Image, Video } from "@/components";
 import { SlideOverlay } from "@/components/overlay/SlideOverlay";
@@ -30,31 +31,6 @@ export interface RateProductViewProps {
   onPressAddVideo: () => void;
   onPressRecordVideo: () => void;
   onPressVideo: (position: number) => void;
-}
-
-function MediaButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: "camera-outline" | "video-outline";
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={tw(photoVideoButton)}
-      testID={testID}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color={colors.primary} {...decoration} />
-      <Text size="small" type="secondary" text={label} />
-    </TouchableOpacity>
-  );
 }
 
 /** The review form of one bought product: stars, pictures, videos, a comment and tags. */
@@ -88,12 +64,14 @@ export function RateProductView(props: RateProductViewProps) {
               icon="camera-outline"
               label={translate("screen.completed.addPhoto")}
               onPress={props.onPressAddPhoto}
+              style={tw(photoVideoButton)}
               testID="rateProduct.addPhoto"
             />
             <MediaButton
               icon="video-outline"
               label={translate("screen.completed.addVideo")}
               onPress={props.openCloseVideoModal}
+              style={tw(photoVideoButton)}
               testID="rateProduct.addVideo"
             />
           </View>

@@ -2,6 +2,7 @@ import { Fragment } from "react";
 import type { Control } from "react-hook-form";
 import { ScrollView, TouchableOpacity, View } from "react-native";
 
+import { MediaButton } from "../shared/MediaButton";
 import { PictureStrip } from "../shared/PictureStrip";
 import { IN_TRANSIT_TEXT } from "../shared/styles";
 import { DESCRIPTION_MAX } from "./refundReasons";
@@ -154,16 +155,13 @@ export function ReturnRefundView(props: ReturnRefundViewProps) {
             </TouchableOpacity>
           </View>
           <Text size="small" className="text-xs" text={translate("screen.returnRefund.reason.disclaimer")} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate("screen.completed.addPhoto")}
+          <MediaButton
+            icon="camera-outline"
+            label={translate("screen.completed.addPhoto")}
             onPress={props.onPressAddPhoto}
             style={styles.addPhoto}
             testID="returnRefund.addPhoto"
-          >
-            <MaterialCommunityIcons name="camera-outline" size={24} color={colors.primary} {...decoration} />
-            <Text size="small" type="secondary" text={translate("screen.completed.addPhoto")} />
-          </TouchableOpacity>
+          />
           {photos.length > 0 ? (
             <PictureStrip
               photos={photos}

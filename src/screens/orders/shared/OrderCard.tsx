@@ -20,7 +20,7 @@ import {
 import { nodesOf, useGetManyProductReviewsLazyQuery } from "@/api";
 import { Image } from "@/components";
 import { Skeleton } from "@/components/Skeleton/Skeleton";
-import { formatMoney, formatSen, RINGGIT, toSen } from "@/components/rules";
+import { formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName } from "@/navigation";
 import { Button, decoration, Divider, Text } from "@/packages/components";
@@ -229,7 +229,10 @@ export function OrderCard({
   const count = pieceCount(orders);
   const itemsText = translate("screen.myPurchase.totalItems", { count, totalItems: count });
   const totalText = translate("screen.myPurchase.orderTotal", {
-    orderTotal: formatSen(sumSen(orders, (order) => order.totalWithTax)),
+    orderTotal: formatMoney(
+      sumSen(orders, (order) => order.totalWithTax),
+      RINGGIT,
+    ),
   });
   const buyAgain = () => {
     const productId = first?.orderLines?.[0]?.productSnapshot?.product?.id;

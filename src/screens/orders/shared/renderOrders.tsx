@@ -96,7 +96,14 @@ export function orderEdge(fields: OrderFields): OrderEdge {
           : {
               id: "op",
               paymentId: "pay",
-              payment: { id: "pay", createdAt: fields.paidAt, processor: "card", processorId: "pay-ref" },
+              payment: {
+                id: "pay",
+                createdAt: fields.paidAt,
+                processor: "card",
+                processorId: "pay-ref",
+                cardBrand: "visa",
+                last4Digit: "4242",
+              },
             },
       shippingAddress: {
         phoneCode: "+60",

@@ -7,6 +7,10 @@ export type ShopOrders = {
   /** The orders in the order of their ids; none until the first answer. */
   group: MainOrderGroup | undefined;
   loading: boolean;
+  /** They could not be read (and none were at hand). */
+  failed: boolean;
+  /** Asks the back end for them again. */
+  retry: () => void;
 };
 
 /**
@@ -16,9 +20,11 @@ export type ShopOrders = {
  */
 export function useShopOrders(orderIds: readonly string[] | undefined): ShopOrders {
   const ids = useMemo(() => [...new Set(orderIds ?? [])], [orderIds]);
-  const { data, loading } = useGetManyUserOrdersQuery({
+  const { data, loading, error, refetch } = useGetManyUserOrdersQuery({
     variables: { filter: { id: { in: ids } }, paging: { first: ids.length } },
     fetchPolicy: "cache-first",
+    // Asking again after a failure shows as loading.
+    notifyOnNetworkStatusChange: true,
     skip: ids.length === 0,
   });
   const group = useMemo(() => {
@@ -29,7 +35,12 @@ export function useShopOrders(orderIds: readonly string[] | undefined): ShopOrde
     });
     return items.length > 0 ? { mainOrderId: items[0].node?.mainOrderId, items } : undefined;
   }, [data, ids]);
-  return { group, loading: loading && !group };
+  return {
+    group,
+    loading: loading && !group,
+    failed: !loading && !group && error !== undefined,
+    retry: () => void refetch().catch(() => {}),
+  };
 }
 
 /** The ids of a main order's shop orders, for the screens that read them again. */

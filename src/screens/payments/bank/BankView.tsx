@@ -95,6 +95,16 @@ function SavedRow({ logo, trailing, onPress, testID, children }: SavedRowProps) 
   );
 }
 
+/** A section's heading with its count, over a divider. */
+function SectionHeading({ text }: { text: string }) {
+  return (
+    <>
+      <Text className="font-bold" style={heading} accessibilityRole="header" text={text} />
+      <Divider />
+    </>
+  );
+}
+
 /** The saved cards and, for a seller, the shop's bank accounts, each list ending in its add entry. */
 export function Bank({
   creditCardData,
@@ -106,94 +116,83 @@ export function Bank({
   onPressAddNewCard,
   onPressAddNewBank,
 }: BankProps) {
-  if (loading) {
-    return (
-      <Screen className="bg-gray-100" testID="bank">
-        <FillSpinner testID="bank.loading" />
-      </Screen>
-    );
-  }
   return (
     <Screen className="bg-gray-100" testID="bank">
-      <ScrollView>
-        <View style={rowContainer} testID="bank.cards">
-          <Text
-            className="font-bold"
-            style={heading}
-            accessibilityRole="header"
-            text={translate("screen.bank.myCreditCard", { totalCard: creditCardData.length })}
-          />
-          <Divider />
-          {creditCardData.map(({ node }) => {
-            const brand = (node.cardBrand ?? "").toLowerCase();
-            return (
-              <SavedRow
-                key={node.id}
-                logo={<BrandLogo brand={brand} />}
-                trailing={maskedCardNumber(node.last4Digit)}
-                onPress={() => onPressCard(node)}
-                testID={`bank.card.${node.id}`}
-              >
-                <Text className="flex-1 ml-3" text={brand.toUpperCase()} />
-              </SavedRow>
-            );
-          })}
-          <AddRow
-            label={translate("screen.bank.addCard")}
-            onPress={onPressAddNewCard}
-            testID="bank.addCard"
-          />
-        </View>
-        {isSeller ? (
-          <View style={rowContainer} testID="bank.accounts">
-            <Text
-              className="font-bold"
-              style={heading}
-              accessibilityRole="header"
-              text={translate("screen.bank.bankAccount", { totalBank: bankAccountData.length })}
+      {loading ? (
+        <FillSpinner testID="bank.loading" />
+      ) : (
+        <ScrollView>
+          <View style={rowContainer} testID="bank.cards">
+            <SectionHeading
+              text={translate("screen.bank.myCreditCard", { totalCard: creditCardData.length })}
             />
-            <Divider />
-            {bankAccountData.map(({ node }) => {
-              const logo = bankLogoUri(node.image);
-              const state = translate(node.isVerified ? "screen.bank.verified" : "screen.bank.pending");
+            {creditCardData.map(({ node }) => {
+              const brand = (node.cardBrand ?? "").toLowerCase();
               return (
                 <SavedRow
                   key={node.id}
-                  logo={
-                    logo ? (
-                      <Image uri={logo} size={32} alt={node.bankName} />
-                    ) : (
-                      <ImagePlaceholder width={32} height={32} />
-                    )
-                  }
-                  trailing={`*${(node.bankAccountNumber ?? "").slice(-4)}`}
-                  onPress={() => onPressBank(node.id)}
-                  testID={`bank.account.${node.id}`}
+                  logo={<BrandLogo brand={brand} />}
+                  trailing={maskedCardNumber(node.last4Digit)}
+                  onPress={() => onPressCard(node)}
+                  testID={`bank.card.${node.id}`}
                 >
-                  <View style={tw("flex-1 ml-3")}>
-                    <Text>
-                      <Text text={node.bankName ?? ""} />
-                      {node.isPrimary ? (
-                        <Text
-                          type="primary"
-                          className="uppercase font-bold"
-                          text={` ${translate("screen.addressScreen.default")}`}
-                        />
-                      ) : null}
-                    </Text>
-                    <Text size="small" textColor={colors.placeholder} text={state} />
-                  </View>
+                  <Text className="flex-1 ml-3" text={brand.toUpperCase()} />
                 </SavedRow>
               );
             })}
             <AddRow
-              label={translate("screen.bank.addBank")}
-              onPress={onPressAddNewBank}
-              testID="bank.addBank"
+              label={translate("screen.bank.addCard")}
+              onPress={onPressAddNewCard}
+              testID="bank.addCard"
             />
           </View>
-        ) : null}
-      </ScrollView>
+          {isSeller ? (
+            <View style={rowContainer} testID="bank.accounts">
+              <SectionHeading
+                text={translate("screen.bank.bankAccount", { totalBank: bankAccountData.length })}
+              />
+              {bankAccountData.map(({ node }) => {
+                const logo = bankLogoUri(node.image);
+                const state = translate(node.isVerified ? "screen.bank.verified" : "screen.bank.pending");
+                return (
+                  <SavedRow
+                    key={node.id}
+                    logo={
+                      logo ? (
+                        <Image uri={logo} size={32} alt={node.bankName} />
+                      ) : (
+                        <ImagePlaceholder width={32} height={32} />
+                      )
+                    }
+                    trailing={`*${(node.bankAccountNumber ?? "").slice(-4)}`}
+                    onPress={() => onPressBank(node.id)}
+                    testID={`bank.account.${node.id}`}
+                  >
+                    <View style={tw("flex-1 ml-3")}>
+                      <Text>
+                        <Text text={node.bankName ?? ""} />
+                        {node.isPrimary ? (
+                          <Text
+                            type="primary"
+                            className="uppercase font-bold"
+                            text={` ${translate("screen.addressScreen.default")}`}
+                          />
+                        ) : null}
+                      </Text>
+                      <Text size="small" textColor={colors.placeholder} text={state} />
+                    </View>
+                  </SavedRow>
+                );
+              })}
+              <AddRow
+                label={translate("screen.bank.addBank")}
+                onPress={onPressAddNewBank}
+                testID="bank.addBank"
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
     </Screen>
   );
 }

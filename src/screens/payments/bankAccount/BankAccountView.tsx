@@ -44,90 +44,87 @@ export function BankAccount({
   onToggleDefault,
   onPressDelete,
 }: BankAccountProps) {
-  if (loading) {
-    return (
-      <Screen className="bg-gray-100" testID="bankAccount">
-        <FillSpinner testID="bankAccount.loading" />
-      </Screen>
-    );
-  }
   const verified = account?.isVerified === true;
   return (
     <Screen className="bg-gray-100" testID="bankAccount">
-      <ScrollView>
-        <View
-          style={[
-            tw("flex-row items-center justify-center py-3"),
-            { backgroundColor: verified ? colors.success : colors.warning },
-          ]}
-          testID="bankAccount.state"
-        >
-          <IconFont
-            name={verified ? "check-circle" : "clock-o"}
-            size={18}
-            color={palette.white}
-            {...decoration}
-          />
-          <Text
-            className="ml-2 font-bold"
-            textColor={palette.white}
-            text={translate(verified ? "screen.bank.verified" : "screen.bank.pending")}
-          />
-        </View>
-        <View style={tw("bg-white mt-2")}>
-          <Row
-            label={translate("screen.bank.fullName")}
-            value={account?.beneficiaryName ?? ""}
-            testID="bankAccount.fullName"
-          />
-          <Divider />
-          <Row
-            label={translate("screen.bank.accountNumber")}
-            value={account?.bankAccountNumber ?? ""}
-            testID="bankAccount.accountNumber"
-          />
-          <Divider />
-          <Row
-            label={translate("screen.bank.bankName")}
-            value={account?.bankName ?? ""}
-            testID="bankAccount.bankName"
-          />
-        </View>
-        <View style={tw("flex-row items-center justify-between bg-white mt-2 px-4 py-2")}>
-          <Text className="flex-1" text={translate("screen.bank.setBankDefault")} />
-          <ToggleSwitch
-            value={isDefault}
-            onValueChange={onToggleDefault}
-            disabled={loading || !canToggleDefault}
-            accessibilityLabel={translate("screen.bank.setBankDefault")}
-            testID="bankAccount.default"
-          />
-        </View>
-        {canToggleDefault ? null : (
-          <Text
-            size="small"
-            className="px-4 pt-1"
-            textColor={colors.placeholder}
-            text={translate("screen.bank.pendingNoDefault")}
-            testID="bankAccount.pendingNoDefault"
-          />
-        )}
-        <View style={tw("p-4")}>
-          <Button
-            block
-            type="outline"
-            textColor={colors.primary}
-            textStyle={tw("font-bold")}
-            text={translate("common.delete")}
-            loading={deleting}
-            disabled={deleting}
-            indicatorColor={colors.primary}
-            onPress={onPressDelete}
-            accessibilityLabel={translate("common.delete")}
-            testID="bankAccount.delete"
-          />
-        </View>
-      </ScrollView>
+      {loading ? (
+        <FillSpinner testID="bankAccount.loading" />
+      ) : (
+        <ScrollView>
+          <View
+            style={[
+              tw("flex-row items-center justify-center py-3"),
+              { backgroundColor: verified ? colors.success : colors.warning },
+            ]}
+            testID="bankAccount.state"
+          >
+            <IconFont
+              name={verified ? "check-circle" : "clock-o"}
+              size={18}
+              color={palette.white}
+              {...decoration}
+            />
+            <Text
+              className="ml-2 font-bold"
+              textColor={palette.white}
+              text={translate(verified ? "screen.bank.verified" : "screen.bank.pending")}
+            />
+          </View>
+          <View style={tw("bg-white mt-2")}>
+            <Row
+              label={translate("screen.bank.fullName")}
+              value={account?.beneficiaryName ?? ""}
+              testID="bankAccount.fullName"
+            />
+            <Divider />
+            <Row
+              label={translate("screen.bank.accountNumber")}
+              value={account?.bankAccountNumber ?? ""}
+              testID="bankAccount.accountNumber"
+            />
+            <Divider />
+            <Row
+              label={translate("screen.bank.bankName")}
+              value={account?.bankName ?? ""}
+              testID="bankAccount.bankName"
+            />
+          </View>
+          <View style={tw("flex-row items-center justify-between bg-white mt-2 px-4 py-2")}>
+            <Text className="flex-1" text={translate("screen.bank.setBankDefault")} />
+            <ToggleSwitch
+              value={isDefault}
+              onValueChange={onToggleDefault}
+              disabled={loading || !canToggleDefault}
+              accessibilityLabel={translate("screen.bank.setBankDefault")}
+              testID="bankAccount.default"
+            />
+          </View>
+          {canToggleDefault ? null : (
+            <Text
+              size="small"
+              className="px-4 pt-1"
+              textColor={colors.placeholder}
+              text={translate("screen.bank.pendingNoDefault")}
+              testID="bankAccount.pendingNoDefault"
+            />
+          )}
+          <View style={tw("p-4")}>
+            <Button
+              block
+              type="outline"
+              textColor={colors.primary}
+              textStyle={tw("font-bold")}
+              text={translate("common.delete")}
+              loading={deleting}
+              disabled={deleting}
+              indicatorColor={colors.primary}
+              onPress={onPressDelete}
+              accessibilityLabel={translate("common.delete")}
+              testID="bankAccount.delete"
+            />
+          </View>
+        </ScrollView>
+      )}
     </Screen>
   );
 }

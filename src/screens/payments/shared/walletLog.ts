@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 
 import { formatDeduction, formatMoney, RINGGIT, toSen } from "@/components/rules";
-import { WalletTransactionType, type EWaletLogFilter } from "@/api";
+import { EWaletLogSortFields, SortDirection, WalletTransactionType, type EWaletLogFilter } from "@/api";
 import { translate, type TranslationKey } from "@/i18n";
 
 // The wallet's log as the wallet and the transaction history show it: one
@@ -18,6 +18,9 @@ export type WalletLogEntry = {
 };
 
 export type WalletLogEdge = { node: WalletLogEntry; cursor?: string | null };
+
+/** The log's order on both screens: the newest entry first. */
+export const NEWEST_FIRST = { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt };
 
 /** Money out of the wallet: a payment with a negative value. */
 export function isMoneyOut(entry: WalletLogEntry): boolean {

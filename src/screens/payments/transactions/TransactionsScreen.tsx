@@ -5,19 +5,14 @@ import {
   dateRange,
   filterWalletLog,
   moneyOptions,
+  NEWEST_FIRST,
   NO_DATE_RANGE,
   walletLogFilter,
   type DateRangeChoice,
   type MoneyOption,
   type WalletLogEdge,
 } from "../shared/walletLog";
-import {
-  EWaletLogSortFields,
-  isConnectionFailure,
-  SortDirection,
-  toFailure,
-  useGetEWalletLogsLazyQuery,
-} from "@/api";
+import { isConnectionFailure, toFailure, useGetEWalletLogsLazyQuery } from "@/api";
 import { flash } from "@/components/flash";
 import { usePagedList, type Page } from "@/components/rules";
 import type { ScreenProps } from "@/navigation";
@@ -26,8 +21,6 @@ import { crashReporting } from "@/platform/crashReporting";
 const TransactionsLayout = crashReporting.profileScreen(Transactions, "Transactions");
 
 export const HISTORY_PAGE_SIZE = 20;
-
-const NEWEST_FIRST = { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt };
 
 /** The wallet's whole log, newest first, page by page, shown by direction and date range. */
 export function TransactionsScreen(_props: ScreenProps<"TransactionsScreen">) {

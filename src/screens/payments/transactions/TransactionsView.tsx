@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
+import type { ReactNode } from "react";
+import { ActivityIndicator, FlatList, Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { WalletLogRow } from "../shared/WalletLogRow";
 import {
@@ -35,6 +36,37 @@ export type TransactionsProps = {
   failed: boolean;
   onPressTryAgain: () => void;
 };
+
+/** One choice of the panel's lists: a radio named by its label, marked while it is the choice. */
+function Choice({
+  label,
+  chosen,
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 function Selector({
   text,
@@ -156,11 +188,9 @@ export function Transactions({
               const chosen = option === selectedMoneyOptions;
               return (
                 <View key={option} style={tw("w-1/2 p-1")}>
-                  <Pressable
-                    accessibilityRole="radio"
-                    accessibilityLabel={translate(MONEY_OPTION_LABELS[option])}
-                    accessibilityState={{ checked: chosen }}
-                    aria-checked={chosen}
+                  <Choice
+                    label={translate(MONEY_OPTION_LABELS[option])}
+                    chosen={chosen}
                     onPress={() => onPressMoneyOption(option)}
                     style={[
                       tw("flex-row items-center px-3 py-3 rounded"),
@@ -179,7 +209,7 @@ export function Transactions({
                       textColor={chosen ? colors.primary : palette.black}
                       text={translate(MONEY_OPTION_LABELS[option])}
                     />
-                  </Pressable>
+                  </Choice>
                 </View>
               );
             })}
@@ -190,11 +220,9 @@ export function Transactions({
               const chosen = range === selectedDateRange;
               return (
                 <View key={range}>
-                  <Pressable
-                    accessibilityRole="radio"
-                    accessibilityLabel={translate(DATE_RANGE_LABELS[range])}
-                    accessibilityState={{ checked: chosen }}
-                    aria-checked={chosen}
+                  <Choice
+                    label={translate(DATE_RANGE_LABELS[range])}
+                    chosen={chosen}
                     onPress={() => onPressDateRange(range)}
                     style={tw("py-3")}
                     testID={`transactions.range.${range}`}
@@ -205,7 +233,7 @@ export function Transactions({
                       textColor={chosen ? colors.primary : palette.black}
                       text={translate(DATE_RANGE_LABELS[range])}
                     />
-                  </Pressable>
+                  </Choice>
                   <Divider />
                 </View>
               );

@@ -1,11 +1,10 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
+import { NEWEST_FIRST } from "../shared/walletLog";
 import { Wallet } from "./WalletView";
 import {
   BACKEND_MESSAGES,
-  EWaletLogSortFields,
-  SortDirection,
   failureSays,
   isConnectionFailure,
   toFailure,
@@ -27,7 +26,7 @@ export const LATEST_ENTRIES = 3;
 
 const LATEST_LOG = {
   paging: { first: LATEST_ENTRIES },
-  sorting: { direction: SortDirection.Desc, field: EWaletLogSortFields.CreatedAt },
+  sorting: NEWEST_FIRST,
 };
 
 /** "RM 0.00" for no wallet, "RM 84.50" for a balance, null when it is not known. */

@@ -35,6 +35,23 @@ function QuestionRow({ row, onPress, testID }: { row: FaqRow; onPress: () => voi
   );
 }
 
+type QuestionListProps = {
+  rows: readonly FaqRow[];
+  /** The rows' test ids are `<testPrefix>.<id>`. */
+  testPrefix: string;
+  onPressFaq: (id: string) => void;
+};
+
+/** The questions' rows, each followed by a divider. */
+function QuestionList({ rows, testPrefix, onPressFaq }: QuestionListProps) {
+  return rows.map((row) => (
+    <View key={row.id}>
+      <QuestionRow row={row} onPress={() => onPressFaq(row.id)} testID={`${testPrefix}.${row.id}`} />
+      <Divider />
+    </View>
+  ));
+}
+
 export function HelpCentre(props: HelpCentreProps) {
   const [searchHeight, setSearchHeight] = useState(0);
   return (
@@ -58,18 +75,11 @@ export function HelpCentre(props: HelpCentreProps) {
           <Text className="uppercase text-gray-600" text={translate("screen.helpCenter.hotQuestion")} />
         </View>
         <Divider />
-        {props.loading
-          ? [1, 2, 3].map((id) => <Skeleton key={id} className="mx-4 my-3 h-4" testID="helpCentre.loading" />)
-          : props.faqs.map((row) => (
-              <View key={row.id}>
-                <QuestionRow
-                  row={row}
-                  onPress={() => props.onPressFaq(row.id)}
-                  testID={`helpCentre.faq.${row.id}`}
-                />
-                <Divider />
-              </View>
-            ))}
+        {props.loading ? (
+          [1, 2, 3].map((id) => <Skeleton key={id} className="mx-4 my-3 h-4" testID="helpCentre.loading" />)
+        ) : (
+          <QuestionList rows={props.faqs} testPrefix="helpCentre.faq" onPressFaq={props.onPressFaq} />
+        )}
       </ScrollView>
       {props.overlay ? (
         <View style={[tw("absolute bottom-0 left-0 right-0 bg-black/50"), { top: searchHeight }]}>
@@ -81,16 +91,11 @@ export function HelpCentre(props: HelpCentreProps) {
             ) : props.results.length === 0 ? (
               <Text className="p-4" text={translate("screen.helpCenter.noResult")} />
             ) : (
-              props.results.map((row) => (
-                <View key={row.id}>
-                  <QuestionRow
-                    row={row}
-                    onPress={() => props.onPressFaq(row.id)}
-                    testID={`helpCentre.result.${row.id}`}
-                  />
-                  <Divider />
-                </View>
-              ))
+              <QuestionList
+                rows={props.results}
+                testPrefix="helpCentre.result"
+                onPressFaq={props.onPressFaq}
+              />
             )}
           </View>
           <Pressable

@@ -11,6 +11,7 @@ import { translate } from "@/i18n";
 import { Divider, Screen, Text, decoration } from "@/packages/components";
 import { colors } from "@/packages/components/theme";
 import { MaterialCommunityIcons } from "@/packages/components/icons";
+import { NotificationsLoading } from "../NotificationsLoading";
 import { stampOf } from "../shared";
 
 export type OrderNotification = {
@@ -37,8 +38,6 @@ export type NotificationProps = {
   onPressCard: (key: "WALLET" | "NEWS") => void;
   onPressOrder: () => void;
 };
-
-export const placeholderIds = [1, 2, 3, 4];
 
 type CardProps = {
   title: string;
@@ -76,14 +75,7 @@ export function Notification({
   onPressCard,
   onPressOrder,
 }: NotificationProps) {
-  if (notificationPayload.loading)
-    return (
-      <Screen testID="notification" className={styles.background}>
-        {placeholderIds.map((id) => (
-          <Skeleton key={id} className={styles.blockSkeleton} testID="notification.loading" />
-        ))}
-      </Screen>
-    );
+  if (notificationPayload.loading) return <NotificationsLoading testID="notification" />;
   const header = (
     <View>
       <SummaryCard

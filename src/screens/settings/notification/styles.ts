@@ -3,7 +3,6 @@ import { tw } from "@/packages/components/theme";
 export const styles = {
   background: "bg-gray-100",
   cardSkeleton: "mx-3 mt-3 h-16 rounded-lg",
-  blockSkeleton: "mx-3 mt-3 h-20",
   cardBaseStyle: tw("mx-3 mt-3 flex-row items-center rounded-lg bg-white p-3"),
   cardImageBaseStyle: tw("mr-3 h-10 w-10 items-center justify-center rounded-full border border-primary"),
   cardText: tw("flex-1"),

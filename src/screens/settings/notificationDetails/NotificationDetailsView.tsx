@@ -5,9 +5,9 @@ import { Wallet } from "@/assets/icons";
 import type { PictureSource } from "@/assets/picture";
 import { ZarvoLogo } from "@/assets/images/ZarvoLogo";
 import { Image } from "@/components";
-import { Skeleton } from "@/components/Skeleton/Skeleton";
 import { Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";
+import { NotificationsLoading } from "../NotificationsLoading";
 import { stampOf } from "../shared";
 
 export type DetailRow = {
@@ -25,14 +25,7 @@ export type DetailPayload = { data: readonly DetailRow[]; loading: boolean; onRe
 export type NotificationDetailsProps = { payload: DetailPayload; navigationKey: "WALLET" | "NEWS" };
 
 export function NotificationDetails({ payload, navigationKey }: NotificationDetailsProps) {
-  if (payload.loading)
-    return (
-      <Screen testID="notificationDetails" className={styles.background}>
-        {[1, 2, 3, 4].map((id) => (
-          <Skeleton key={id} className={styles.blockSkeleton} testID="notificationDetails.loading" />
-        ))}
-      </Screen>
-    );
+  if (payload.loading) return <NotificationsLoading testID="notificationDetails" />;
   return (
     <Screen testID="notificationDetails" className={styles.background}>
       <FlatList

@@ -2,7 +2,6 @@ import { tw } from "@/packages/components/theme";
 
 export const styles = {
   background: "bg-gray-100",
-  blockSkeleton: "mx-3 mt-3 h-20",
   gap: tw("h-2"),
   footer: tw("h-10"),
   row: tw("flex-row items-center bg-white p-3"),
