@@ -1,7 +1,8 @@
 import type { Database } from "better-sqlite3";
 
-// The wallet's rows, the saved cards and the upload addresses handed out:
-// the statements the wallet's resolvers run, kept with the data layer.
+// The wallet's rows and log, the saved cards and the upload addresses handed
+// out: the statements of the wallet's resolvers and of payments and refunds
+// through the wallet.
 
 export type Row = Record<string, unknown>;
 
@@ -77,4 +78,30 @@ export function recordUploadAddress(
   db.prepare(
     "INSERT INTO uploads (key, createdAt, userId, purpose, mimeType, expiresAt) VALUES (?, ?, ?, ?, ?, ?)",
   ).run(upload.key, upload.at, upload.userId, upload.purpose, upload.mimeType, upload.expiresAt);
+}
+
+/** Adds to a wallet's balance (takes out with a negative amount). */
+export function addToBalance(db: Database, walletId: unknown, sen: number, at: string): void {
+  db.prepare("UPDATE e_wallets SET balanceSen = balanceSen + ?, updatedAt = ? WHERE id = ?").run(
+    sen,
+    at,
+    walletId,
+  );
+}
+
+export type WalletLog = {
+  id: string;
+  walletId: unknown;
+  userId: string;
+  type: "PAYMENT" | "REFUND";
+  valueSen: number;
+  paymentId: string | null;
+  at: string;
+};
+
+/** A settled entry of the wallet's log: money paid out of it or back into it. */
+export function writeWalletLog(db: Database, log: WalletLog): void {
+  db.prepare(
+    "INSERT INTO e_wallet_logs (id, createdAt, updatedAt, eWalletId, userId, type, status, valueSen, paymentId) VALUES (?, ?, ?, ?, ?, ?, 'SUCCESS', ?, ?)",
+  ).run(log.id, log.at, log.at, log.walletId, log.userId, log.type, log.valueSen, log.paymentId);
 }

@@ -17,6 +17,7 @@ const MAX_ROWS = 200_000;
 export class ReadCache {
   private readonly changes: Statement<unknown[]>;
   private readonly kept = new Map<string, unknown[]>();
+  private readonly rowsById = new Map<string, Map<unknown, unknown>>();
   private keptVersion = "";
   private rows = 0;
 
@@ -31,8 +32,7 @@ export class ReadCache {
     const { own, others } = this.changes.get() as { own: number; others: number };
     const version = `${own}:${others}`;
     if (version === this.keptVersion) return;
-    this.kept.clear();
-    this.rows = 0;
+    this.forget();
     this.keptVersion = version;
   }
 
@@ -42,12 +42,43 @@ export class ReadCache {
     const known = this.kept.get(key);
     if (known) return known as Row[];
     const rows = statement(this.db, sql).all(...params);
-    if (this.kept.size >= MAX_STATEMENTS || this.rows + rows.length > MAX_ROWS) {
-      this.kept.clear();
-      this.rows = 0;
-    }
+    if (this.kept.size >= MAX_STATEMENTS || this.rows + rows.length > MAX_ROWS) this.forget();
     this.kept.set(key, rows);
     this.rows += rows.length;
     return rows as Row[];
+  }
+
+  /**
+   * The rows of a table with these ids, in their order: rows read since the
+   * last write are given again, so what was worked out from a row (its
+   * parsed columns) is worked out once; the others are read in one statement.
+   */
+  rowsOf<Row extends { id: unknown }>(table: string, ids: unknown[]): Row[] {
+    let byId = this.rowsById.get(table) as Map<unknown, Row> | undefined;
+    if (!byId) {
+      byId = new Map();
+      this.rowsById.set(table, byId);
+    }
+    const known = byId;
+    const missing = ids.filter((id) => !known.has(id));
+    if (missing.length > 0) {
+      if (this.rows + missing.length > MAX_ROWS) {
+        this.forget();
+        return this.rowsOf(table, ids);
+      }
+      const read = statement(
+        this.db,
+        `SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`,
+      ).all(JSON.stringify(missing)) as Row[];
+      for (const row of read) known.set(row.id, row);
+      this.rows += read.length;
+    }
+    return ids.map((id) => known.get(id)).filter((row): row is Row => row !== undefined);
+  }
+
+  private forget(): void {
+    this.kept.clear();
+    this.rowsById.clear();
+    this.rows = 0;
   }
 }

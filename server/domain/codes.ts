@@ -142,6 +142,15 @@ export function redeemCode<Result>(
   return outcome.result;
 }
 
+/** Whom a code was sent to, for the account that redeems it. */
+export function codeRecipient(
+  db: Database,
+  id: string,
+): { userId: string | null; subject: string } | undefined {
+  return db.prepare("SELECT userId, subject FROM one_time_codes WHERE id = ?").get(id) as
+    { userId: string | null; subject: string } | undefined;
+}
+
 export function latestCodes(db: Database, subject: string) {
   return db
     .prepare(

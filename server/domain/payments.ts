@@ -1,6 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { randomBytes } from "node:crypto";
 
+import { writeOrderNotice } from "../data/notifications";
 import { writeTransaction } from "../db/writing";
 
 // Test-mode card payments. The local back end is its own payment processor:
@@ -158,16 +159,13 @@ export function markOrdersPaid(
       at,
       order.id,
     );
-    db.prepare(
-      "INSERT INTO notifications (id, createdAt, updatedAt, userId, title, message, type, orderId) VALUES (?, ?, ?, ?, ?, ?, 'ORDER', ?)",
-    ).run(
-      newId(),
+    writeOrderNotice(db, {
+      id: newId(),
+      userId: order.userId,
+      title: `Order ${order.referenceNumber}`,
+      message: "Payment received. The seller is preparing your order.",
+      orderId: order.id,
       at,
-      at,
-      order.userId,
-      `Order ${order.referenceNumber}`,
-      "Payment received. The seller is preparing your order.",
-      order.id,
-    );
+    });
   }
 }

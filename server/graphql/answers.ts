@@ -11,7 +11,13 @@ import { MAX_TOKENS } from "./limits";
 // (prices of a flash sale, the published banners). Requests for one key that
 // arrive while its answer is being made wait for that one answer.
 
-export type Answer = { status: number; headers: Record<string, string>; body: Buffer };
+export type Answer = {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+  /** Set where the answer is known to hold no error, so its body need not be searched. */
+  clean?: true;
+};
 
 const MAX_ANSWERS = 200;
 const MAX_BYTES = 32 * 1024 * 1024;
@@ -100,9 +106,10 @@ export class AnswerCache {
     return made;
   }
 
-  private clean(answer: Answer): boolean {
+  /** Whether an answer holds no error. */
+  clean(answer: Answer): boolean {
     // Answers with an error are made again: the error may be the caller's (an expired token) or passing.
-    return !answer.body.includes('"errors"');
+    return answer.clean ?? !answer.body.includes('"errors"');
   }
 
   private keep(key: string, kept: Kept): void {

@@ -2,7 +2,7 @@ import { GraphQLError } from "graphql";
 
 import { statement } from "../db/statements";
 import { isPricingValid } from "../domain/checkout";
-import type { EntityName } from "../query/entities";
+import { ENTITIES, type EntityName } from "../query/entities";
 import { listPage, nestedPages, toConnection, type ListArgs, type Page, type Scope } from "../query/list";
 import { nowIso, optionalUser, type Context, type UserRow } from "./context";
 import { MAX_ROWS } from "./limits";
@@ -63,6 +63,9 @@ function parsedColumn<T>(row: Row, column: string, fallback: T): T {
   if (!parsed.has(column)) parsed.set(column, parseJson(row[column], fallback));
   return parsed.get(column) as T;
 }
+
+/** The addresses made of shared rows, which are never changed. */
+const addresses = new WeakMap<Row, Row>();
 
 /** Values of one column of sibling rows, each once, nulls left out. */
 function keysOf(rows: Siblings, column: string): unknown[] {
@@ -134,20 +137,8 @@ export class Nodes {
    */
   related(table: string, row: Row, siblings: Siblings, column: string): { row?: Row; group: Row[] } {
     const { byId, group } = this.batch(siblings, keyOf("related", table, column), () => {
-      const wanted = keysOf(siblings, column);
-      const missing = wanted.filter((key) => !this.context.rowCache.has(`${table}:${String(key)}`));
-      if (missing.length > 0) {
-        const rows = this.context.reads.all<Row>(
-          `SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`,
-          [JSON.stringify(missing)],
-        );
-        this.count(rows.length);
-        for (const key of missing) this.context.rowCache.set(`${table}:${String(key)}`, undefined);
-        for (const found of rows) this.context.rowCache.set(`${table}:${String(found.id)}`, found);
-      }
-      const rows = wanted
-        .map((key) => this.context.rowCache.get(`${table}:${String(key)}`) as Row | undefined)
-        .filter((found): found is Row => found !== undefined);
+      const rows = this.context.reads.rowsOf<Row & { id: unknown }>(table, keysOf(siblings, column));
+      this.count(rows.length);
       return { byId: new Map(rows.map((found) => [found.id, found])), group: rows };
     });
     const key = row[column];
@@ -192,10 +183,16 @@ export class Nodes {
     scope: Scope | undefined,
     toNode: (row: Row, siblings: Siblings) => Node,
   ) {
-    const page = listPage<Row>(this.db, entity, args, scope);
+    // The page's ids, then its rows: those read since the last write are the same objects as then.
+    const page = listPage<{ id: unknown }>(this.db, entity, args, scope, "t0.id");
     this.count(page.edges.length);
-    const rows = page.edges.map((edge) => edge.row);
-    return toConnection(page, (row) => toNode(row, rows));
+    const rows = this.context.reads.rowsOf<Row & { id: unknown }>(
+      ENTITIES[entity].table,
+      page.edges.map((edge) => edge.row.id),
+    );
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    const found = { ...page, edges: page.edges.filter((edge) => byId.has(edge.row.id)) };
+    return toConnection(found, (edge) => toNode(byId.get(edge.id) as Row, rows));
   }
 
   /** A list below a row, read for the row and its siblings at once; `extra` narrows it further. */
@@ -271,11 +268,19 @@ export class Nodes {
     );
   };
 
-  address = (row: Row) => ({
-    ...row,
-    isPrimary: flag(row.isPrimary),
-    customFields: parsedColumn(row, "customFields", null),
-  });
+  /** An address is worked out from its row alone, once per row. */
+  address = (row: Row): Row => {
+    let address = addresses.get(row);
+    if (!address) {
+      address = {
+        ...row,
+        isPrimary: flag(row.isPrimary),
+        customFields: parsedColumn(row, "customFields", null),
+      };
+      addresses.set(row, address);
+    }
+    return address;
+  };
 
   shop = (row: Row, siblings: Siblings = [row]) => new ShopNode(this, row, siblings);
 
@@ -298,40 +303,15 @@ export class Nodes {
       return row ? this.shop(row) : null;
     });
 
-  category = (row: Row, siblings: Siblings = [row]): Row => ({
-    ...row,
-    image: this.url(row.image),
-    parent: () => this.categoryOf(row, siblings, "parentId"),
-    totalSubcategory: () =>
-      this.batch(siblings, "subcategories", () =>
-        this.countsBy(
-          "SELECT parentId AS id, COUNT(*) AS n FROM product_categories WHERE parentId IN (SELECT value FROM json_each(?)) GROUP BY parentId",
-          siblings,
-        ),
-      ).get(row.id) ?? 0,
-    childrens: this.nested("productCategory", "parentId", row, siblings, this.category),
-    products: this.nested(
-      "product",
-      "productCategoryId",
-      row,
-      siblings,
-      this.product,
-      `t0."deletedAt" IS NULL`,
-    ),
-    productCategoryAttributes: () => ({ edges: [], pageInfo: emptyPageInfo() }),
-  });
+  category = (row: Row, siblings: Siblings = [row]) => new CategoryNode(this, row, siblings);
 
-  categoryOf = (row: Row, siblings: Siblings, column: string) => {
+  categoryOf = (row: Row, siblings: Siblings, column: string): CategoryNode | null => {
     const found = this.related("product_categories", row, siblings, column);
     const category = found.row;
     return category ? this.memo("category", category.id, () => this.category(category, found.group)) : null;
   };
 
-  brand = (row: Row, siblings: Siblings = [row]) => ({
-    ...row,
-    image: this.url(row.image),
-    products: this.nested("product", "productBrandId", row, siblings, this.product, `t0."deletedAt" IS NULL`),
-  });
+  brand = (row: Row, siblings: Siblings = [row]) => new BrandNode(this, row, siblings);
 
   product = (row: Row, siblings: Siblings = [row]) => new ProductNode(this, row, siblings);
 
@@ -529,6 +509,9 @@ export function emptyPageInfo() {
 // query reads it. Their GraphQL types resolve a field by reading it, and a
 // field with arguments by calling it with them.
 
+const NOT_DELETED = `t0."deletedAt" IS NULL`;
+const LIVE_ONLY = `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`;
+
 const NODES = Symbol("nodes");
 const ROW = Symbol("row");
 const WORKED_OUT = Symbol("worked out");
@@ -550,6 +533,24 @@ abstract class RecordNode {
     return value;
   }
 
+  /** A list below this record, read for it and its siblings at once; `extra` narrows it. */
+  protected below<Node>(
+    entity: EntityName,
+    column: string,
+    toNode: (row: Row, siblings: Siblings) => Node,
+    args?: ListArgs,
+    extra?: string,
+  ) {
+    return this[NODES].nested(entity, column, this[ROW], this[SIBLINGS], toNode, extra)(args);
+  }
+
+  /** This record's count of what `sql` counts for the ids of it and its siblings, in one statement for all. */
+  protected countAmongSiblings(name: string, sql: string): number {
+    const nodes = this[NODES];
+    const siblings = this[SIBLINGS];
+    return nodes.batch(siblings, name, () => nodes.countsBy(sql, siblings)).get(this[ROW].id) ?? 0;
+  }
+
   constructor(nodes: Nodes, row: Row, siblings: Siblings) {
     this[NODES] = nodes;
     this[ROW] = row;
@@ -559,11 +560,7 @@ abstract class RecordNode {
       withColumns.add(type);
       for (const column of Object.keys(row)) {
         if (column in type) continue;
-        Object.defineProperty(type, column, {
-          get(this: RecordNode) {
-            return this[ROW][column];
-          },
-        });
+        Object.defineProperty(type, column, { get: columnReader(column) });
       }
     }
   }
@@ -571,6 +568,17 @@ abstract class RecordNode {
 
 /** Node classes whose prototypes read every column of their rows. */
 const withColumns = new WeakSet<object>();
+
+/**
+ * The getter of a column: made for its name, so that each column is read
+ * at a place of its own, where the engine sees the one shape of its table.
+ * The name is a column of the database's own tables, written as a literal.
+ */
+function columnReader(column: string): (this: RecordNode) => unknown {
+  return new Function("ROW", `return function () { return this[ROW][${JSON.stringify(column)}]; };`)(ROW) as (
+    this: RecordNode,
+  ) => unknown;
+}
 
 type Totals = { stock: number; sold: number; low: number | null; high: number | null };
 
@@ -657,26 +665,10 @@ class ProductNode extends RecordNode {
     });
   }
   productReviews(args?: ListArgs) {
-    const nodes = this[NODES];
-    return nodes.nested(
-      "productReview",
-      "productId",
-      this[ROW],
-      this[SIBLINGS],
-      nodes.review,
-      `t0."deletedAt" IS NULL`,
-    )(args);
+    return this.below("productReview", "productId", this[NODES].review, args, NOT_DELETED);
   }
   productVariants(args?: ListArgs) {
-    const nodes = this[NODES];
-    return nodes.nested(
-      "productVariant",
-      "productId",
-      this[ROW],
-      this[SIBLINGS],
-      nodes.variant,
-      `t0."deletedAt" IS NULL`,
-    )(args);
+    return this.below("productVariant", "productId", this[NODES].variant, args, NOT_DELETED);
   }
 }
 
@@ -694,8 +686,7 @@ class VariantNode extends RecordNode {
     return this.once("product", () => this[NODES].productOf(this[ROW], this[SIBLINGS]));
   }
   productPricings(args?: ListArgs) {
-    const nodes = this[NODES];
-    return nodes.nested("productPricing", "productVariantId", this[ROW], this[SIBLINGS], nodes.pricing)(args);
+    return this.below("productPricing", "productVariantId", this[NODES].pricing, args);
   }
 }
 
@@ -730,42 +721,60 @@ class ShopNode extends RecordNode {
     return this.once("headerImage", () => this[NODES].url(this[ROW].headerImage));
   }
   get totalLiveProduct() {
-    return this.once("totalLiveProduct", () => {
-      const nodes = this[NODES];
-      const siblings = this[SIBLINGS];
-      return (
-        nodes
-          .batch(siblings, "live products", () =>
-            nodes.countsBy(
-              "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
-              siblings,
-            ),
-          )
-          .get(this[ROW].id) ?? 0
-      );
-    });
+    return this.once("totalLiveProduct", () =>
+      this.countAmongSiblings(
+        "live products",
+        "SELECT sellerShopId AS id, COUNT(*) AS n FROM products WHERE sellerShopId IN (SELECT value FROM json_each(?)) AND status = 'LIVE' AND deletedAt IS NULL GROUP BY sellerShopId",
+      ),
+    );
   }
   get shopAddresses() {
-    return this.once("shopAddresses", () => {
-      const nodes = this[NODES];
-      return nodes.nested("shopAddress", "sellerShopId", this[ROW], this[SIBLINGS], nodes.address)();
-    });
+    return this.once("shopAddresses", () => this.below("shopAddress", "sellerShopId", this[NODES].address));
   }
   get user() {
     return this.once("user", () => this[NODES].userOf(this[ROW], this[SIBLINGS]));
   }
   get products() {
-    return this.once("products", () => {
-      const nodes = this[NODES];
-      return nodes.nested(
-        "product",
-        "sellerShopId",
-        this[ROW],
-        this[SIBLINGS],
-        nodes.product,
-        `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`,
-      )();
-    });
+    return this.once("products", () =>
+      this.below("product", "sellerShopId", this[NODES].product, undefined, LIVE_ONLY),
+    );
+  }
+}
+
+class CategoryNode extends RecordNode {
+  get image() {
+    return this.once("image", () => this[NODES].url(this[ROW].image));
+  }
+  get parent(): CategoryNode | null {
+    return this.once("parent", () => this[NODES].categoryOf(this[ROW], this[SIBLINGS], "parentId"));
+  }
+  get totalSubcategory() {
+    return this.countAmongSiblings(
+      "subcategories",
+      "SELECT parentId AS id, COUNT(*) AS n FROM product_categories WHERE parentId IN (SELECT value FROM json_each(?)) GROUP BY parentId",
+    );
+  }
+  childrens(args?: ListArgs) {
+    return this.below("productCategory", "parentId", this[NODES].category, args);
+  }
+  get products() {
+    return this.once("products", () =>
+      this.below("product", "productCategoryId", this[NODES].product, undefined, NOT_DELETED),
+    );
+  }
+  get productCategoryAttributes() {
+    return { edges: [], pageInfo: emptyPageInfo() };
+  }
+}
+
+class BrandNode extends RecordNode {
+  get image() {
+    return this.once("image", () => this[NODES].url(this[ROW].image));
+  }
+  get products() {
+    return this.once("products", () =>
+      this.below("product", "productBrandId", this[NODES].product, undefined, NOT_DELETED),
+    );
   }
 }
 
@@ -797,4 +806,6 @@ export const CLASS_NODE_TYPES: ReadonlyMap<string, object> = new Map<string, obj
   ["Product", ProductNode.prototype],
   ["ProductVariant", VariantNode.prototype],
   ["ProductPricing", PricingNode.prototype],
+  ["ProductCategory", CategoryNode.prototype],
+  ["ProductBrand", BrandNode.prototype],
 ]);

@@ -1,6 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { GraphQLError, NoSchemaIntrospectionCustomRule, parse, type GraphQLSchema } from "graphql";
-import { compileQuery, isCompiledQuery, type CompiledQuery } from "graphql-jit";
 import { createYoga, type Plugin } from "graphql-yoga";
 
 import { bearerToken, type TokenSigner } from "../auth";
@@ -11,6 +10,7 @@ import type { UploadSigner } from "../media/uploads";
 import { AnswerCache, type Answer } from "./answers";
 import { newId, type Context } from "./context";
 import { checkOperation, MAX_BODY_BYTES, MAX_TOKENS, nestingRefusal } from "./limits";
+import { askedOf, Plans, type Asked } from "./plans";
 
 // GraphQL at /graphql: the served schema behind the request limits, compiled
 // plans for the documents, and the answers kept for repeated queries.
@@ -66,28 +66,11 @@ const privateSchema: Plugin = {
   },
 };
 
-const MAX_PLANS = 500;
-
-/**
- * Runs each operation through a plan compiled once for its document: the
- * app sends the same few documents again and again, and a compiled plan
- * builds an answer several times faster than walking the selection anew.
- */
-function compiledPlans(): Plugin {
-  const plans = new Map<string, CompiledQuery | null>();
+/** Runs each operation through its document's compiled plan (plans.ts). */
+function compiledPlans(plans: Plans): Plugin {
   return {
     onExecute({ args, setExecuteFn }) {
-      const source = args.document.loc?.source.body;
-      if (source === undefined) return;
-      const key = `${args.operationName ?? ""}\n${source}`;
-      let plan = plans.get(key);
-      if (plan === undefined) {
-        const compiled = compileQuery(args.schema, args.document, args.operationName ?? undefined);
-        plan = isCompiledQuery(compiled) ? compiled : null;
-        if (plans.size >= MAX_PLANS) plans.clear();
-        plans.set(key, plan);
-      }
-      const compiled = plan;
+      const compiled = plans.plan(args.document, args.operationName)?.compiled;
       if (!compiled) return;
       setExecuteFn((execution) =>
         compiled.query(execution.rootValue, execution.contextValue, execution.variableValues ?? {}),
@@ -113,6 +96,26 @@ export type GraphQLSetUp = {
 export function graphQLServer(setUp: GraphQLSetUp) {
   const { schema, data, signer, uploads, reads, now, log, exposeSchema } = setUp;
   const answers = new AnswerCache(data.db, () => now().getTime());
+  const plans = new Plans(schema);
+
+  const newContext = (authorization: string | null | undefined): Context => {
+    reads.refresh();
+    const token = bearerToken(authorization ?? null);
+    return {
+      db: data.db,
+      origin: setUp.origin(),
+      now,
+      signer,
+      uploads,
+      token: token === null ? null : signer.check(token, "access"),
+      rawToken: token,
+      log,
+      newId,
+      reads,
+      rowCache: new Map(),
+      rowsRead: 0,
+    };
+  };
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
     schema,
@@ -121,32 +124,15 @@ export function graphQLServer(setUp: GraphQLSetUp) {
     // The headers of cross-origin calls are this server's own (allowCaller in http/respond.ts).
     cors: false,
     plugins: exposeSchema
-      ? [requestLimits, compiledPlans()]
-      : [requestLimits, privateSchema, compiledPlans()],
+      ? [requestLimits, compiledPlans(plans)]
+      : [requestLimits, privateSchema, compiledPlans(plans)],
     logging: {
       debug: () => {},
       info: () => {},
       warn: (...args) => log(String(args[0])),
       error: (...args) => log(String(args[0])),
     },
-    context: ({ request }): Context => {
-      reads.refresh();
-      const token = bearerToken(request.headers.get("authorization"));
-      return {
-        db: data.db,
-        origin: setUp.origin(),
-        now,
-        signer,
-        uploads,
-        token: token === null ? null : signer.check(token, "access"),
-        rawToken: token,
-        log,
-        newId,
-        reads,
-        rowCache: new Map(),
-        rowsRead: 0,
-      };
-    },
+    context: ({ request }): Context => newContext(request.headers.get("authorization")),
   });
 
   /**
@@ -177,10 +163,13 @@ export function graphQLServer(setUp: GraphQLSetUp) {
     const kept = answers.kept(key);
     if (kept) return writeAnswer(req, res, kept);
     let request: { query?: unknown; variables?: unknown } = {};
+    let asked: Asked | undefined;
     if (body) {
       try {
         const parsed: unknown = JSON.parse(body.toString("utf8"));
         if (parsed !== null && typeof parsed === "object") request = parsed as typeof request;
+        if (req.method === "POST" && /^application\/json\b/.test(req.headers["content-type"] ?? ""))
+          asked = askedOf(parsed);
       } catch {
         // Left to the GraphQL server, which answers a body that is not JSON with its own error.
       }
@@ -201,7 +190,18 @@ export function graphQLServer(setUp: GraphQLSetUp) {
         JSON.stringify({ errors: [{ message: refusal, extensions: { code: "QUERY_TOO_COSTLY" } }] }),
       );
     }
+    const accept = req.headers.accept;
     const make = async (): Promise<Answer> => {
+      const planned =
+        asked && (await plans.answer(asked, accept, () => newContext(req.headers.authorization)));
+      if (planned) {
+        return {
+          status: 200,
+          headers: { "content-type": planned.contentType, "content-length": String(planned.body.length) },
+          body: planned.body,
+          clean: true,
+        };
+      }
       const response = await yoga.fetch(
         url,
         { method: req.method, headers: requestHeaders(req), body: body ? new Uint8Array(body) : null },
@@ -211,7 +211,11 @@ export function graphQLServer(setUp: GraphQLSetUp) {
       response.headers.forEach((value, name) => {
         headers[name] = value;
       });
-      return { status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) };
+      const answer = { status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) };
+      const contentType = response.headers.get("content-type");
+      if (asked && contentType && answer.status === 200 && answers.clean(answer))
+        plans.answered(asked, accept, contentType);
+      return answer;
     };
     const readOnly = (req.method === "POST" || req.method === "GET") && answers.queriesOnly(request.query);
     const answer = readOnly ? await answers.answer(key, make) : await make();

@@ -326,11 +326,13 @@ function compileWhere(entity: EntityName, args: ListArgs, scope?: Scope) {
 /** Reads the rows of a statement: straight from the database, or through the kept reads. */
 export type RowReader<Row> = (sql: string, params: unknown[]) => Row[];
 
+/** The page a list request asks for; `columns` the listed table's columns it reads (all of them unless said). */
 export function listPage<Row>(
   from: Database | RowReader<Row>,
   entity: EntityName,
   args: ListArgs,
   scope?: Scope,
+  columns = "t0.*",
 ): Page<Row> {
   const read: RowReader<Row> =
     typeof from === "function" ? from : (sql, params) => statement(from, sql).all(...params) as Row[];
@@ -344,7 +346,7 @@ export function listPage<Row>(
         .total,
   );
   const rows = read(
-    `SELECT t0.* FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting, scope?.order)} LIMIT ? OFFSET ?`,
+    `SELECT ${columns} FROM ${table} t0 WHERE ${where} ORDER BY ${compileSorting(entity, args.sorting, scope?.order)} LIMIT ? OFFSET ?`,
     [...params, bounds.limit + 1, bounds.start],
   );
   return toPage(rows, bounds);

@@ -5,7 +5,8 @@ import { appDocument, startTestServer, type TestServer } from "./helpers";
 
 // The app's own query documents, sent as the app sends them, answered by the
 // local back end for the demo shopper without an error: every field the
-// screens select resolves to a value of the schema's type.
+// screens select resolves to a value of the schema's type, and the same
+// whether the GraphQL server or the document's compiled plan answers.
 
 let server: TestServer;
 
@@ -123,10 +124,13 @@ const QUERIES: [string, () => Record<string, unknown>][] = [
 
 for (const [name, variables] of QUERIES) {
   test(`answers ${name} without an error`, async () => {
-    const answer = await server.gql(appDocument(name), variables(), server.demoToken);
+    const given = variables();
+    const answer = await server.gql(appDocument(name), given, server.demoToken);
     assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
     const data = Object.values(answer.data ?? {})[0] as { edges?: unknown[] } | null;
     assert.ok(data !== null && data !== undefined, "expected data");
     if (data.edges) assert.ok(data.edges.length > 0, "expected rows");
+    // Asked again in another body, the query runs through its compiled plan and gets the same answer.
+    assert.deepEqual(await server.gql(appDocument(name), { ...given, unused: 1 }, server.demoToken), answer);
   });
 }

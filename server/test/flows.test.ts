@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 
-import { errorOf, SHIPPING_ADDRESS, startTestServer, type TestServer } from "./helpers";
+import { deliveryAddress, errorOf, SHIPPING_ADDRESS, startTestServer, type TestServer } from "./helpers";
 
 // The flows the app leans on: sign-up with a one-time code, order placing
 // with a test-mode card payment, the wallet, address changes and presigned
@@ -111,20 +111,7 @@ describe("orders and payments", () => {
               items: [{ productVariantId: variant.id, quantity }],
             },
           ],
-          shippingAddress: {
-            email: "demo@zarvo.my",
-            firstName: "Aina",
-            lastName: "Rahman",
-            phoneCode: "60",
-            phoneNumber: "123456789",
-            addressOne: "12, Jalan Ampang",
-            addressTwo: "",
-            city: "Kota Kinabalu",
-            state: "Sabah",
-            zipCode: "88000",
-            countryCode: "MY",
-            country: "Malaysia",
-          },
+          shippingAddress: deliveryAddress({ city: "Kota Kinabalu", state: "Sabah", zipCode: "88000" }),
         },
       },
       server.demoToken,

@@ -3,7 +3,15 @@ import { after, before, describe, test } from "node:test";
 
 import { hashPassword } from "../auth";
 import { statement, statementCacheSize, MAX_CACHED_SQL } from "../db/statements";
-import { appDocument, errorOf, startTestServer, type GraphQLAnswer, type TestServer } from "./helpers";
+import {
+  appDocument,
+  deliveryAddress,
+  errorOf,
+  startTestServer,
+  type DeliveryAddress,
+  type GraphQLAnswer,
+  type TestServer,
+} from "./helpers";
 
 // Requests that once got through where they did not belong: each is now
 // refused with a clear error (or, for another person's private profile,
@@ -119,21 +127,7 @@ describe("setting the first password of a social account", () => {
 
 describe("input lengths and counts", () => {
   const LONG = "x".repeat(100_000);
-  const address = (change: Record<string, string>) => ({
-    email: "demo@zarvo.my",
-    firstName: "Aina",
-    lastName: "Rahman",
-    phoneCode: "60",
-    phoneNumber: "123456789",
-    addressOne: "12, Jalan Ampang",
-    addressTwo: "",
-    city: "Kuala Lumpur",
-    state: "Selangor",
-    zipCode: "50450",
-    countryCode: "MY",
-    country: "Malaysia",
-    ...change,
-  });
+  const address = (change: Partial<DeliveryAddress>) => deliveryAddress({ state: "Selangor", ...change });
   const variant = () =>
     one("SELECT id, sellerShopId FROM product_variants WHERE stockOnHand > 2 ORDER BY rowid LIMIT 1");
   const shipped = () =>
@@ -272,16 +266,7 @@ describe("paying an order", () => {
       {
         input: {
           orders: [{ sellerShopId: v.sellerShopId, items: [{ productVariantId: v.id, quantity: 1 }] }],
-          shippingAddress: {
-            firstName: "Aina",
-            phoneCode: "60",
-            phoneNumber: "123456789",
-            addressOne: "12, Jalan Ampang",
-            city: "Kuala Lumpur",
-            state: "Selangor",
-            zipCode: "50450",
-            country: "Malaysia",
-          },
+          shippingAddress: deliveryAddress({ state: "Selangor" }),
         },
       },
       server.demoToken,

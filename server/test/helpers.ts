@@ -117,6 +117,13 @@ export const SHIPPING_ADDRESS = {
   country: "Malaysia",
 };
 
+export type DeliveryAddress = typeof SHIPPING_ADDRESS;
+
+/** That delivery address with some fields changed, such as another state or city. */
+export function deliveryAddress(change: Partial<DeliveryAddress> = {}): DeliveryAddress {
+  return { ...SHIPPING_ADDRESS, ...change };
+}
+
 export function errorOf(answer: GraphQLAnswer): { message: string; code?: string } | undefined {
   const error = answer.errors?.[0];
   return error ? { message: error.message, code: error.extensions?.code } : undefined;

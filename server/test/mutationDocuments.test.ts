@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import { DEMO_SHOPPER } from "../db/seed";
-import { appDocument, startTestServer, type TestServer } from "./helpers";
+import { appDocument, deliveryAddress, startTestServer, type TestServer } from "./helpers";
 
 // The app's own mutation documents, in the order a shopper might send them,
 // each answered without an error and with the change it stands for.
@@ -20,6 +20,13 @@ after(async () => {
   await server?.stop();
 });
 
+const shippingAddress = () =>
+  deliveryAddress({
+    addressOne: "3, Jalan Tun Razak",
+    state: "Wilayah Persekutuan Kuala Lumpur",
+    zipCode: "50400",
+  });
+
 const address = () => ({
   firstName: "Aina",
   lastName: "Rahman",
@@ -34,21 +41,6 @@ const address = () => ({
   isPrimary: false,
   latitude: 3.16,
   longitude: 101.72,
-});
-
-const shippingAddress = () => ({
-  email: DEMO_SHOPPER.email,
-  firstName: "Aina",
-  lastName: "Rahman",
-  phoneCode: "60",
-  phoneNumber: "123456789",
-  addressOne: "3, Jalan Tun Razak",
-  addressTwo: "",
-  city: "Kuala Lumpur",
-  state: "Wilayah Persekutuan Kuala Lumpur",
-  zipCode: "50400",
-  countryCode: "MY",
-  country: "Malaysia",
 });
 
 const stocked = () =>

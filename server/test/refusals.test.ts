@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 
 import { TokenSigner } from "../auth";
-import { errorOf, startTestServer, type TestServer } from "./helpers";
+import { deliveryAddress, errorOf, startTestServer, type TestServer } from "./helpers";
 
 // Bad input and foreign records: each request below is refused with a clear
 // error and leaves every table as it was.
@@ -34,20 +34,7 @@ function orderInput(
         notes: "",
         items: [{ productVariantId: item.productVariantId, quantity: item.quantity }],
       })),
-      shippingAddress: {
-        email: "demo@zarvo.my",
-        firstName: "Aina",
-        lastName: "Rahman",
-        phoneCode: "60",
-        phoneNumber: "123456789",
-        addressOne: "12, Jalan Ampang",
-        addressTwo: "",
-        city: "Kuala Lumpur",
-        state: "Wilayah Persekutuan Kuala Lumpur",
-        zipCode: "50450",
-        countryCode: "MY",
-        country: "Malaysia",
-      },
+      shippingAddress: deliveryAddress({ state: "Wilayah Persekutuan Kuala Lumpur" }),
     },
   };
 }
@@ -203,19 +190,15 @@ describe("bad input changes nothing", () => {
         "mutation AddAddress($input: UserAddressCreateInput!) { createOneUserAddress(input: $input) { id } }",
         {
           input: {
+            ...deliveryAddress({
+              lastName: "",
+              email: "",
+              addressOne: "1, Jalan Gasing",
+              city: "Petaling Jaya",
+              state: "Selangor",
+              zipCode: "46000",
+            }),
             userId: server.otherId,
-            firstName: "Aina",
-            lastName: "",
-            email: "",
-            phoneNumber: "123456789",
-            phoneCode: "60",
-            addressOne: "1, Jalan Gasing",
-            addressTwo: "",
-            city: "Petaling Jaya",
-            state: "Selangor",
-            zipCode: "46000",
-            country: "Malaysia",
-            countryCode: "MY",
             isPrimary: false,
           },
         },

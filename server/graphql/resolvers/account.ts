@@ -1,10 +1,27 @@
 import type { Database } from "better-sqlite3";
 
+import { addDefaultPreferences } from "../../data/preferences";
+import {
+  insertUser,
+  linkedUserId,
+  linkSocialIdentity,
+  markVerified,
+  phoneOwner,
+  setEmail,
+  setFirstPassword,
+  socialIdentitiesOf,
+  storePassword,
+  tokenVersionOf,
+  updateProfile,
+  userByEmail,
+  userById,
+  userByPhone,
+  type ProfileChanges,
+} from "../../data/users";
 import { hashPassword, tokenDigest, verifyPassword } from "../../auth";
 import { clearFailures, countFailure, lockedMinutes, type AttemptRule } from "../../domain/attempts";
-import { checkCode, issueCode, redeemCode } from "../../domain/codes";
+import { checkCode, codeRecipient, issueCode, redeemCode } from "../../domain/codes";
 import { badInput, failure, forbidden, notFound, unauthenticated } from "../../errors";
-import { NOTIFICATION_LABELS } from "../../db/catalogue";
 import { isUniqueConflict, writeTransaction } from "../../db/writing";
 import { uploadedFile } from "../files";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
@@ -22,22 +39,16 @@ const SOCIAL_PROVIDERS = ["google", "facebook", "apple"];
 const SIGN_IN_FAILURES: AttemptRule = { max: 5, windowMinutes: 15 };
 
 /**
- * Sets a password and moves the account's token version on, so tokens signed
- * before stop working; `keep` is the one token that stays valid (the session
- * that made the change), or null to end every session.
+ * Sets a password; tokens signed before stop working but `keep`, the one
+ * token that stays valid (the session that made the change), or null to end
+ * every session.
  */
-function storePassword(context: Context, userId: string, hash: string, keep: string | null): void {
-  context.db
-    .prepare(
-      "UPDATE users SET passwordHash = ?, tokenVersion = tokenVersion + 1, keptToken = ?, updatedAt = ? WHERE id = ?",
-    )
-    .run(hash, keep === null ? null : tokenDigest(keep), nowIso(context), userId);
+function changePassword(context: Context, userId: string, hash: string, keep: string | null): void {
+  storePassword(context.db, userId, hash, keep === null ? null : tokenDigest(keep), nowIso(context));
 }
 
 function tokensFor(context: Context, userId: string) {
-  const { tokenVersion } = context.db.prepare("SELECT tokenVersion FROM users WHERE id = ?").get(userId) as {
-    tokenVersion: number;
-  };
+  const tokenVersion = tokenVersionOf(context.db, userId);
   return {
     accessToken: context.signer.sign(userId, "access", undefined, tokenVersion),
     expiresIn: context.signer.accessSeconds,
@@ -46,17 +57,12 @@ function tokensFor(context: Context, userId: string) {
   };
 }
 
-function userByEmail(db: Database, address: string): UserRow | undefined {
-  return db.prepare("SELECT * FROM users WHERE email = ?").get(address) as UserRow | undefined;
-}
-
 /** Finds an account by e-mail address or by a phone number in international form ("+60123456789"). */
 function userByUsername(db: Database, username: string): UserRow | undefined {
   if (username.includes("@")) return userByEmail(db, username.trim().toLowerCase());
   const phone = username.replace(/[\s-]/g, "");
   if (!/^\+\d{6,16}$/.test(phone)) return undefined;
-  return db.prepare("SELECT * FROM users WHERE '+' || phoneCode || phoneNumber = ?").get(phone) as
-    UserRow | undefined;
+  return userByPhone(db, phone);
 }
 
 /**
@@ -78,47 +84,26 @@ function phoneTaken(
   phoneNumber: string,
   exceptUserId: string | null,
 ): boolean {
-  const row = db
-    .prepare("SELECT id FROM users WHERE phoneCode = ? AND phoneNumber = ?")
-    .get(phoneCode, phoneNumber) as { id: string } | undefined;
-  return row !== undefined && row.id !== exceptUserId;
-}
-
-/** The preferences every new account starts with. */
-export function addDefaultPreferences(context: Context, userId: string): void {
-  const at = nowIso(context);
-  const insert = context.db.prepare(
-    "INSERT INTO user_preferences (id, createdAt, updatedAt, userId, key, value, label) VALUES (?, ?, ?, ?, ?, ?, ?)",
-  );
-  insert.run(context.newId(), at, at, userId, "LANGUAGE", "en", "Language");
-  insert.run(context.newId(), at, at, userId, "NOTIFICATION", "1", "Notifications");
-  for (const [key, labels] of Object.entries(NOTIFICATION_LABELS)) {
-    for (const label of labels) insert.run(context.newId(), at, at, userId, key, "1", label);
-  }
+  const owner = phoneOwner(db, phoneCode, phoneNumber);
+  return owner !== undefined && owner !== exceptUserId;
 }
 
 function createUser(context: Context, fields: Partial<UserRow> & { email: string; status: string }): string {
   const id = context.newId();
   const at = nowIso(context);
-  context.db
-    .prepare(
-      `INSERT INTO users (id, createdAt, updatedAt, email, status, firstName, lastName, phoneCode, phoneNumber, gender, passwordHash)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      id,
-      at,
-      at,
-      fields.email,
-      fields.status,
-      fields.firstName ?? "",
-      fields.lastName ?? "",
-      fields.phoneCode ?? null,
-      fields.phoneNumber ?? null,
-      fields.gender ?? "OTHERS",
-      fields.passwordHash ?? null,
-    );
-  addDefaultPreferences(context, id);
+  insertUser(context.db, {
+    id,
+    at,
+    email: fields.email,
+    status: fields.status,
+    firstName: fields.firstName ?? "",
+    lastName: fields.lastName ?? "",
+    phoneCode: fields.phoneCode ?? null,
+    phoneNumber: fields.phoneNumber ?? null,
+    gender: fields.gender ?? "OTHERS",
+    passwordHash: fields.passwordHash ?? null,
+  });
+  addDefaultPreferences(context.db, id, context.newId, at);
   return id;
 }
 
@@ -204,14 +189,15 @@ export const accountResolvers: RootResolvers = {
       const db = context.db;
       const password = input.password;
       const link = (userId: string) =>
-        db
-          .prepare("INSERT INTO social_identities (id, userId, provider, providerId) VALUES (?, ?, ?, ?)")
-          .run(context.newId(), userId, identity.provider, identity.email);
+        linkSocialIdentity(db, {
+          id: context.newId(),
+          userId,
+          provider: identity.provider,
+          providerId: identity.email,
+        });
       const id = writeTransaction(db, () => {
-        const linked = db
-          .prepare("SELECT userId FROM social_identities WHERE provider = ? AND providerId = ?")
-          .get(identity.provider, identity.email) as { userId: string } | undefined;
-        if (linked) return linked.userId;
+        const linked = linkedUserId(db, identity.provider, identity.email);
+        if (linked) return linked;
         const existing = userByEmail(db, identity.email);
         if (existing) {
           if (password === undefined || password === null) {
@@ -243,16 +229,7 @@ export const accountResolvers: RootResolvers = {
     checkThirdPartyEmailExist: (_source, args, context) => {
       const user = userByEmail(context.db, email(args.email));
       if (!user) return [];
-      return (
-        context.db
-          .prepare("SELECT id, provider, providerId, userId FROM social_identities WHERE userId = ?")
-          .all(user.id) as {
-          id: string;
-          provider: string;
-          providerId: string;
-          userId: string;
-        }[]
-      ).map((row) => ({
+      return socialIdentitiesOf(context.db, user.id).map((row) => ({
         id: row.id,
         provider: row.provider,
         providerId: row.providerId,
@@ -267,12 +244,10 @@ export const accountResolvers: RootResolvers = {
       if ((user.email ?? "").toLowerCase() !== address)
         throw forbidden("A password can only be set for the signed-in account.");
       const hash = hashPassword(password(args.password));
-      const social = context.db.prepare("SELECT 1 FROM social_identities WHERE userId = ?").get(user.id);
-      if (!social) throw notFound("No social sign-in account uses this e-mail address.");
-      const set = context.db
-        .prepare("UPDATE users SET passwordHash = ?, updatedAt = ? WHERE id = ? AND passwordHash IS NULL")
-        .run(hash, nowIso(context), user.id);
-      if (set.changes === 0) throw badInput("This account already has a password.");
+      if (socialIdentitiesOf(context.db, user.id).length === 0)
+        throw notFound("No social sign-in account uses this e-mail address.");
+      if (!setFirstPassword(context.db, user.id, hash, nowIso(context)))
+        throw badInput("This account already has a password.");
       return { id: user.id, userType: "USER", username: user.email, status: user.status };
     },
 
@@ -298,7 +273,7 @@ export const accountResolvers: RootResolvers = {
       if (typeof input.oldPassword !== "string" || !verifyPassword(input.oldPassword, user.passwordHash)) {
         throw badInput("The password is wrong.");
       }
-      storePassword(context, user.id, hash, context.rawToken);
+      changePassword(context, user.id, hash, context.rawToken);
       return scalarResult(info, { flag: true, text: "OK" });
     },
 
@@ -352,11 +327,7 @@ export const accountResolvers: RootResolvers = {
     userVerifyAccount: (_source, args, context, info) => {
       redeemCode(context.db, record(args.otpInput, "otpInput"), ["VERIFY_ACCOUNT"], context.now(), (code) =>
         // Tokens handed out at sign-up never open the account: it signs in once verified.
-        context.db
-          .prepare(
-            "UPDATE users SET status = 'VERIFIED', tokenVersion = tokenVersion + 1, keptToken = NULL, updatedAt = ? WHERE id = ? AND status = 'UNVERIFIED'",
-          )
-          .run(nowIso(context), code.userId),
+        markVerified(context.db, code.userId, nowIso(context)),
       );
       return scalarResult(info, { flag: true, text: "OK" });
     },
@@ -364,7 +335,7 @@ export const accountResolvers: RootResolvers = {
     userResetPasswordIfForgotten: (_source, args, context, info) => {
       const hash = hashPassword(password(record(args.input, "input").newPassword, "The new password"));
       redeemCode(context.db, record(args.otpInput, "otpInput"), ["RESET_PASSWORD"], context.now(), (code) => {
-        storePassword(context, code.userId as string, hash, null);
+        changePassword(context, code.userId as string, hash, null);
         if (code.userId) clearFailures(context.db, `sign-in:${code.userId}`);
       });
       return scalarResult(info, { flag: true, text: "OK" });
@@ -381,23 +352,14 @@ export const accountResolvers: RootResolvers = {
         }
       }
       const otpInput = record(args.otpInput, "otpInput");
-      const pending =
-        typeof otpInput.id === "string"
-          ? (context.db
-              .prepare("SELECT userId, subject FROM one_time_codes WHERE id = ?")
-              .get(otpInput.id) as { userId: string; subject: string } | undefined)
-          : undefined;
+      const pending = typeof otpInput.id === "string" ? codeRecipient(context.db, otpInput.id) : undefined;
       if (pending && pending.userId !== user.id)
         throw forbidden("This one-time code was not sent to this account.");
       if (pending && pending.subject.toLowerCase() !== newEmail)
         throw forbidden("The new e-mail address must be the one the one-time code was sent to.");
       redeemCode(context.db, otpInput, ["CHANGE_INFO"], context.now(), () => {
         try {
-          context.db
-            .prepare(
-              `UPDATE users SET email = ?, updatedAt = ?${args.autoVerify === true ? ", status = 'VERIFIED'" : ""} WHERE id = ?`,
-            )
-            .run(newEmail, nowIso(context), user.id);
+          setEmail(context.db, user.id, newEmail, args.autoVerify === true, nowIso(context));
         } catch (error) {
           if (isUniqueConflict(error)) throw badInput(EMAIL_TAKEN);
           throw error;
@@ -410,7 +372,7 @@ export const accountResolvers: RootResolvers = {
       const user = requireUser(context);
       const input = record(args.input, "input");
       if (input.id !== user.id) throw forbidden("A shopper can only change their own profile.");
-      const changes: Record<string, unknown> = {};
+      const changes: ProfileChanges = {};
       if (input.avatar !== undefined)
         changes.avatar = uploadedFile(context, user, input.avatar, "The picture address", "image");
       if (input.firstName !== undefined)
@@ -427,30 +389,22 @@ export const accountResolvers: RootResolvers = {
       if (input.gender !== undefined) {
         if (!["MALE", "FEMALE", "OTHERS"].includes(String(input.gender)))
           throw badInput("The gender is not valid.");
-        changes.gender = input.gender;
+        changes.gender = String(input.gender);
       }
       if (input.phoneNumber !== undefined || input.phoneCode !== undefined) {
         const phoneNumber = digits(input.phoneNumber, "The phone number", 6, 12);
         const phoneCode = digits(input.phoneCode, "The country calling code", 1, 4);
         Object.assign(changes, { phoneNumber, phoneCode });
       }
-      const columns = Object.keys(changes);
       writeTransaction(context.db, () => {
         if (
           typeof changes.phoneNumber === "string" &&
           phoneTaken(context.db, changes.phoneCode as string, changes.phoneNumber, user.id)
         )
           throw badInput(PHONE_TAKEN);
-        if (columns.length === 0) return;
-        context.db
-          .prepare(
-            `UPDATE users SET ${columns.map((column) => `"${column}" = ?`).join(", ")}, updatedAt = ? WHERE id = ?`,
-          )
-          .run(...columns.map((column) => changes[column]), nowIso(context), user.id);
+        updateProfile(context.db, user.id, changes, nowIso(context));
       });
-      return new Nodes(context).user(
-        context.db.prepare("SELECT * FROM users WHERE id = ?").get(user.id) as UserRow,
-      );
+      return new Nodes(context).user(userById(context.db, user.id) as UserRow);
     },
   },
 };

@@ -1,8 +1,17 @@
 import { firstShopOf, writeProductReport, writeShopReport } from "../../data/feedback";
+import {
+  bannersShowing,
+  LIVE,
+  LIVE_BY_SALES,
+  LIVE_FREE_SHIPPING,
+  liveOnSale,
+  NOT_DELETED,
+  publishedBy,
+} from "../../data/listScopes";
 import { applyVoucher, quoteShopItems, shippingFor } from "../../domain/checkout";
 import { badInput, notFound } from "../../errors";
 import type { ListArgs } from "../../query/list";
-import { nowIso, requireUser, type Context } from "../context";
+import { nowIso, requireUser } from "../context";
 import { record, text } from "../input";
 import { Nodes } from "../nodes";
 import type { RootResolvers } from "./types";
@@ -10,28 +19,11 @@ import type { RootResolvers } from "./types";
 // The catalogue, the home feed's content, vouchers and fees: public reads,
 // and the two reports that need a signed-in shopper.
 
-const LIVE = { sql: `t0."status" = 'LIVE' AND t0."deletedAt" IS NULL`, params: [] };
-const NOT_DELETED = { sql: `t0."deletedAt" IS NULL`, params: [] };
-// The marketplace ranks live products by sales when a request names no order.
-const LIVE_BY_SALES = {
-  ...LIVE,
-  order: `(SELECT COALESCE(SUM(v."sold"), 0) FROM product_variants v WHERE v."productId" = t0."id" AND v."deletedAt" IS NULL) DESC`,
-};
-
 const listArgs = (args: Record<string, unknown>): ListArgs => ({
   filter: args.filter,
   sorting: args.sorting,
   paging: args.paging,
 });
-
-/** Live products with a flash or seasonal pricing running now. */
-function onSaleScope(context: Context) {
-  const at = nowIso(context);
-  return {
-    sql: `${LIVE.sql} AND EXISTS (SELECT 1 FROM product_pricings p WHERE p.productId = t0.id AND p.status IN ('FLASH', 'SEASONAL') AND p.startDate <= ? AND p.endDate >= ?)`,
-    params: [at, at],
-  };
-}
 
 export const catalogueResolvers: RootResolvers = {
   Query: {
@@ -59,12 +51,9 @@ export const catalogueResolvers: RootResolvers = {
         input.type === undefined || input.type === null
           ? LIVE
           : input.type === "DISCOUNT"
-            ? onSaleScope(context)
+            ? liveOnSale(nowIso(context))
             : input.type === "FREESHIPPING"
-              ? {
-                  sql: `${LIVE.sql} AND EXISTS (SELECT 1 FROM seller_shops s WHERE s.id = t0.sellerShopId AND s.freeShippingThresholdSen IS NOT NULL)`,
-                  params: [],
-                }
+              ? LIVE_FREE_SHIPPING
               : undefined;
       if (!scope) throw badInput('input.type must be "FREESHIPPING", "DISCOUNT" or left out.');
       return nodes.connection(
@@ -88,13 +77,7 @@ export const catalogueResolvers: RootResolvers = {
     },
     getPublishedBanners: (_source, args, context) => {
       const nodes = new Nodes(context);
-      const at = nowIso(context);
-      return nodes.connection(
-        "banner",
-        listArgs(args),
-        { sql: `t0."status" = 'ACTIVE' AND t0."startDate" <= ? AND t0."endDate" >= ?`, params: [at, at] },
-        nodes.banner,
-      );
+      return nodes.connection("banner", listArgs(args), bannersShowing(nowIso(context)), nodes.banner);
     },
     sellerShop: (_source, args, context) => {
       const shop = new Nodes(context).shopById(args.id);
@@ -112,7 +95,7 @@ export const catalogueResolvers: RootResolvers = {
       return nodes.connection(
         "announcement",
         listArgs(args),
-        { sql: `t0."publishDateTime" <= ?`, params: [nowIso(context)] },
+        publishedBy(nowIso(context)),
         nodes.announcement,
       );
     },

@@ -1,3 +1,21 @@
+import { ownedBy } from "../../data/listScopes";
+import { writeOrderNotice } from "../../data/notifications";
+import {
+  afterSaleById,
+  hasOpenRefund,
+  mainOrderById,
+  moveOrder,
+  orderById,
+  ordersOfMain,
+  paymentById,
+  withdrawRefund,
+  writeAfterSale,
+  writeOrderPayment,
+  type AfterSaleKind,
+  type OrderRow,
+} from "../../data/orders";
+import { boughtLineOf, hasReviewed, reviewById, writeReview } from "../../data/reviews";
+import { addToBalance, openWallet, walletOf, writeWalletLog } from "../../data/wallet";
 import { applyVoucher, quoteShopItems } from "../../domain/checkout";
 import { writeTransaction, isUniqueConflict } from "../../db/writing";
 import { giveBackVoucher, readAddress, restock, writeOrders } from "../../domain/orders";
@@ -13,17 +31,6 @@ import type { RootResolvers } from "./types";
 // Placing and paying orders, and what the buyer does with them afterwards:
 // cancelling, asking for a refund, withdrawing it and confirming receipt.
 
-type OrderRow = {
-  id: string;
-  mainOrderId: string;
-  userId: string;
-  sellerShopId: string;
-  referenceNumber: string;
-  status: string;
-  totalWithTaxSen: number;
-  paymentId: string | null;
-};
-
 const MAX_PICTURES = 20;
 const MAX_VIDEOS = 5;
 const CANCELLABLE = ["INITIAL", "PENDING", "PAID", "PROCESSING"];
@@ -33,21 +40,20 @@ const REFUND_ASKED = "This order already has a refund request.";
 const ALREADY_RATED = "You have already rated this product.";
 
 function ownOrder(context: Context, id: unknown, user: UserRow): OrderRow {
-  const row =
-    typeof id === "string"
-      ? (context.db.prepare("SELECT * FROM orders WHERE id = ?").get(id) as OrderRow | undefined)
-      : undefined;
+  const row = typeof id === "string" ? orderById(context.db, id) : undefined;
   if (!row || row.userId !== user.id) throw notFound("Order not found.");
   return row;
 }
 
 function notify(context: Context, order: OrderRow, message: string): void {
-  const at = nowIso(context);
-  context.db
-    .prepare(
-      "INSERT INTO notifications (id, createdAt, updatedAt, userId, title, message, type, orderId) VALUES (?, ?, ?, ?, ?, ?, 'ORDER', ?)",
-    )
-    .run(context.newId(), at, at, order.userId, `Order ${order.referenceNumber}`, message, order.id);
+  writeOrderNotice(context.db, {
+    id: context.newId(),
+    userId: order.userId,
+    title: `Order ${order.referenceNumber}`,
+    message,
+    orderId: order.id,
+    at: nowIso(context),
+  });
 }
 
 function referenceNumbers(context: Context): () => string {
@@ -57,22 +63,48 @@ function referenceNumbers(context: Context): () => string {
 
 /** Pays an order back into the buyer's wallet, creating the wallet when there is none. */
 function refundToWallet(context: Context, order: OrderRow, at: string): void {
-  let wallet = context.db.prepare("SELECT id FROM e_wallets WHERE userId = ?").get(order.userId) as
-    { id: string } | undefined;
-  if (!wallet) {
-    wallet = { id: context.newId() };
-    context.db
-      .prepare("INSERT INTO e_wallets (id, createdAt, updatedAt, userId) VALUES (?, ?, ?, ?)")
-      .run(wallet.id, at, at, order.userId);
+  const wallet = openWallet(context.db, order.userId, context.newId(), at);
+  addToBalance(context.db, wallet.id, order.totalWithTaxSen, at);
+  writeWalletLog(context.db, {
+    id: context.newId(),
+    walletId: wallet.id,
+    userId: order.userId,
+    type: "REFUND",
+    valueSen: order.totalWithTaxSen,
+    paymentId: null,
+    at,
+  });
+}
+
+/** The after-sale request of an order, refused as `conflict` when the order already has one. */
+function askAfterSale(
+  context: Context,
+  kind: AfterSaleKind,
+  request: { id: string; order: OrderRow; status: string; reason: string; images: string[]; at: string },
+  conflict: string,
+): void {
+  const { order } = request;
+  try {
+    writeAfterSale(context.db, kind, {
+      id: request.id,
+      orderId: order.id,
+      userId: order.userId,
+      sellerShopId: order.sellerShopId,
+      status: request.status,
+      reason: request.reason,
+      images: request.images,
+      referenceNumber: `${kind === "cancel" ? "C" : "R"}-${order.referenceNumber}`,
+      totalSen: order.totalWithTaxSen,
+      at: request.at,
+    });
+  } catch (error) {
+    if (isUniqueConflict(error)) throw badInput(conflict);
+    throw error;
   }
-  context.db
-    .prepare("UPDATE e_wallets SET balanceSen = balanceSen + ?, updatedAt = ? WHERE id = ?")
-    .run(order.totalWithTaxSen, at, wallet.id);
-  context.db
-    .prepare(
-      "INSERT INTO e_wallet_logs (id, createdAt, updatedAt, eWalletId, userId, type, status, valueSen) VALUES (?, ?, ?, ?, ?, 'REFUND', 'SUCCESS', ?)",
-    )
-    .run(context.newId(), at, at, wallet.id, order.userId, order.totalWithTaxSen);
+}
+
+function afterSaleNode(context: Context, kind: AfterSaleKind, id: string) {
+  return new Nodes(context).afterSale(afterSaleById(context.db, kind, id) as Record<string, unknown>);
 }
 
 export const orderResolvers: RootResolvers = {
@@ -84,7 +116,7 @@ export const orderResolvers: RootResolvers = {
       return nodes.connection(
         "order",
         { filter: args.filter, sorting: args.sorting, paging: args.paging },
-        { sql: `t0."userId" = ?`, params: [user.id] },
+        ownedBy(user.id),
         nodes.order,
       );
     },
@@ -95,7 +127,7 @@ export const orderResolvers: RootResolvers = {
       return nodes.connection(
         "orderCancel",
         { filter: args.filter, sorting: args.sorting, paging: args.paging },
-        { sql: `t0."userId" = ?`, params: [user.id] },
+        ownedBy(user.id),
         nodes.afterSale,
       );
     },
@@ -106,7 +138,7 @@ export const orderResolvers: RootResolvers = {
       return nodes.connection(
         "orderRefund",
         { filter: args.filter, paging: { first: 100 } },
-        { sql: `t0."userId" = ?`, params: [user.id] },
+        ownedBy(user.id),
         nodes.afterSale,
       );
     },
@@ -159,48 +191,46 @@ export const orderResolvers: RootResolvers = {
       const id = context.newId();
       const refNo = `PAY-${id.slice(0, 8).toUpperCase()}`;
       writeTransaction(context.db, () => {
-        const main =
-          typeof mainOrderId === "string"
-            ? (context.db.prepare("SELECT * FROM main_orders WHERE id = ?").get(mainOrderId) as
-                { id: string; userId: string } | undefined)
-            : undefined;
+        const main = typeof mainOrderId === "string" ? mainOrderById(context.db, mainOrderId) : undefined;
         if (!main || main.userId !== user.id) throw notFound("Order not found.");
         const refusal = orderPaymentRefusal(context.db, main.id, null);
         if (refusal) throw badInput(refusal);
-        const orders = context.db
-          .prepare("SELECT * FROM orders WHERE mainOrderId = ?")
-          .all(main.id) as OrderRow[];
-        const amountSen = orders.reduce((sum, order) => sum + order.totalWithTaxSen, 0);
+        const amountSen = ordersOfMain(context.db, main.id).reduce(
+          (sum, order) => sum + order.totalWithTaxSen,
+          0,
+        );
+        const payment = { id, userId: user.id, mainOrderId: main.id, refNo, method, amountSen, at };
         if (method !== "wallet") {
-          context.db
-            .prepare(
-              "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, refNo, method, status, amountSen, clientSecret) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, 'CREATED', ?, ?)",
-            )
-            .run(id, at, at, user.id, main.id, refNo, method, amountSen, newClientSecret(id));
+          writeOrderPayment(context.db, {
+            ...payment,
+            status: "CREATED",
+            walletId: null,
+            clientSecret: newClientSecret(id),
+          });
           return;
         }
-        const wallet = context.db.prepare("SELECT * FROM e_wallets WHERE userId = ?").get(user.id) as
-          { id: string; balanceSen: number } | undefined;
+        const wallet = walletOf(context.db, user.id) as { id: string; balanceSen: number } | undefined;
         if (!wallet) throw badInput("E-wallet is not created for this user.");
         if (wallet.balanceSen < amountSen) throw badInput("The wallet balance is too low for this order.");
-        context.db
-          .prepare("UPDATE e_wallets SET balanceSen = balanceSen - ?, updatedAt = ? WHERE id = ?")
-          .run(amountSen, at, wallet.id);
-        context.db
-          .prepare(
-            "INSERT INTO payments (id, createdAt, updatedAt, userId, purpose, mainOrderId, eWalletId, refNo, method, status, amountSen) VALUES (?, ?, ?, ?, 'ORDER', ?, ?, ?, 'wallet', 'SETTLED', ?)",
-          )
-          .run(id, at, at, user.id, main.id, wallet.id, refNo, amountSen);
-        context.db
-          .prepare(
-            "INSERT INTO e_wallet_logs (id, createdAt, updatedAt, eWalletId, userId, type, status, valueSen, paymentId) VALUES (?, ?, ?, ?, ?, 'PAYMENT', 'SUCCESS', ?, ?)",
-          )
-          .run(context.newId(), at, at, wallet.id, user.id, -amountSen, id);
+        addToBalance(context.db, wallet.id, -amountSen, at);
+        writeOrderPayment(context.db, {
+          ...payment,
+          status: "SETTLED",
+          walletId: wallet.id,
+          clientSecret: null,
+        });
+        writeWalletLog(context.db, {
+          id: context.newId(),
+          walletId: wallet.id,
+          userId: user.id,
+          type: "PAYMENT",
+          valueSen: -amountSen,
+          paymentId: id,
+          at,
+        });
         markOrdersPaid(context.db, main.id, id, at, context.newId);
       });
-      return new Nodes(context).payment(
-        context.db.prepare("SELECT * FROM payments WHERE id = ?").get(id) as Record<string, unknown>,
-      );
+      return new Nodes(context).payment(paymentById(context.db, id) as Record<string, unknown>);
     },
 
     createCustomerOrderCancel: (_source, args, context) => {
@@ -214,38 +244,19 @@ export const orderResolvers: RootResolvers = {
           throw badInput("sellerShopId is not the order's shop.");
         if (!CANCELLABLE.includes(order.status)) throw badInput(NOT_CANCELLABLE);
         const reason = text(input.reason, "The reason", { max: 500, optional: true });
-        const cancelled = context.db
-          .prepare("UPDATE orders SET status = 'CANCELLED', updatedAt = ? WHERE id = ? AND status = ?")
-          .run(at, order.id, order.status);
-        if (cancelled.changes !== 1) throw badInput(NOT_CANCELLABLE);
-        try {
-          context.db
-            .prepare(
-              "INSERT INTO order_cancels (id, createdAt, updatedAt, orderId, userId, sellerShopId, status, reason, referenceNumber, totalSen) VALUES (?, ?, ?, ?, ?, ?, 'COMPLETE', ?, ?, ?)",
-            )
-            .run(
-              id,
-              at,
-              at,
-              order.id,
-              user.id,
-              order.sellerShopId,
-              reason,
-              `C-${order.referenceNumber}`,
-              order.totalWithTaxSen,
-            );
-        } catch (error) {
-          if (isUniqueConflict(error)) throw badInput(NOT_CANCELLABLE);
-          throw error;
-        }
+        if (!moveOrder(context.db, order.id, order.status, "CANCELLED", at)) throw badInput(NOT_CANCELLABLE);
+        askAfterSale(
+          context,
+          "cancel",
+          { id, order, status: "COMPLETE", reason, images: [], at },
+          NOT_CANCELLABLE,
+        );
         restock(context.db, order.id, at);
         if (order.paymentId) refundToWallet(context, order, at);
         giveBackVoucher(context.db, order.id);
         notify(context, order, "Your order has been cancelled.");
       });
-      return new Nodes(context).afterSale(
-        context.db.prepare("SELECT * FROM order_cancels WHERE id = ?").get(id) as Record<string, unknown>,
-      );
+      return afterSaleNode(context, "cancel", id);
     },
 
     createCustomerOrderRefund: (_source, args, context) => {
@@ -259,39 +270,12 @@ export const orderResolvers: RootResolvers = {
           throw badInput("sellerShopId is not the order's shop.");
         if (!REFUNDABLE.includes(order.status))
           throw badInput("A refund can be asked only for a shipped or completed order.");
-        const open = context.db
-          .prepare(
-            "SELECT 1 FROM order_refunds WHERE orderId = ? AND status IN ('PENDING', 'PROCESSING', 'APPROVE')",
-          )
-          .get(order.id);
-        if (open) throw badInput(REFUND_ASKED);
+        if (hasOpenRefund(context.db, order.id)) throw badInput(REFUND_ASKED);
         const reason = text(input.reason, "The reason", { max: 1000 });
         const images = uploadedFiles(context, user, input.images, "images", "image", MAX_PICTURES);
-        try {
-          context.db
-            .prepare(
-              "INSERT INTO order_refunds (id, createdAt, updatedAt, orderId, userId, sellerShopId, status, reason, images, referenceNumber, totalSen) VALUES (?, ?, ?, ?, ?, ?, 'PENDING', ?, ?, ?, ?)",
-            )
-            .run(
-              id,
-              at,
-              at,
-              order.id,
-              user.id,
-              order.sellerShopId,
-              reason,
-              JSON.stringify(images),
-              `R-${order.referenceNumber}`,
-              order.totalWithTaxSen,
-            );
-        } catch (error) {
-          if (isUniqueConflict(error)) throw badInput(REFUND_ASKED);
-          throw error;
-        }
+        askAfterSale(context, "refund", { id, order, status: "PENDING", reason, images, at }, REFUND_ASKED);
       });
-      return new Nodes(context).afterSale(
-        context.db.prepare("SELECT * FROM order_refunds WHERE id = ?").get(id) as Record<string, unknown>,
-      );
+      return afterSaleNode(context, "refund", id);
     },
 
     customerCancelOrderRefund: (_source, args, context) => {
@@ -302,17 +286,10 @@ export const orderResolvers: RootResolvers = {
       const at = nowIso(context);
       const row = writeTransaction(context.db, () => {
         const found =
-          typeof input.id === "string"
-            ? (context.db.prepare("SELECT * FROM order_refunds WHERE id = ?").get(input.id) as
-                Record<string, unknown> | undefined)
-            : undefined;
+          typeof input.id === "string" ? afterSaleById(context.db, "refund", input.id) : undefined;
         if (!found || found.userId !== user.id) throw notFound("Refund request not found.");
-        const withdrawn = context.db
-          .prepare(
-            "UPDATE order_refunds SET status = 'CANCELLED', updatedAt = ? WHERE id = ? AND status IN ('PENDING', 'PROCESSING')",
-          )
-          .run(at, found.id);
-        if (withdrawn.changes !== 1) throw badInput("This refund request can no longer be withdrawn.");
+        if (!withdrawRefund(context.db, found.id, at))
+          throw badInput("This refund request can no longer be withdrawn.");
         return found;
       });
       return new Nodes(context).afterSale({ ...row, status: "CANCELLED", updatedAt: at });
@@ -325,12 +302,7 @@ export const orderResolvers: RootResolvers = {
       const orders = writeTransaction(context.db, () => {
         const own = orderIds.map((id) => ownOrder(context, id, user));
         for (const order of own) {
-          const received = context.db
-            .prepare(
-              "UPDATE orders SET status = 'COMPLETED', updatedAt = ? WHERE id = ? AND status = 'SHIPPING'",
-            )
-            .run(at, order.id);
-          if (received.changes !== 1)
+          if (!moveOrder(context.db, order.id, "SHIPPING", "COMPLETED", at))
             throw badInput(`Order ${order.referenceNumber} is not on its way, so it cannot be received.`);
           notify(context, order, "Your order has been delivered. Rate your products!");
         }
@@ -352,53 +324,30 @@ export const orderResolvers: RootResolvers = {
       const at = nowIso(context);
       const id = context.newId();
       writeTransaction(context.db, () => {
-        const bought = context.db
-          .prepare(
-            "SELECT l.id FROM order_lines l JOIN orders o ON o.id = l.orderId WHERE o.userId = ? AND o.status = 'COMPLETED' AND l.productId = ? ORDER BY l.rowid LIMIT 1",
-          )
-          .get(user.id, productId) as { id: string } | undefined;
-        if (!bought) throw forbidden("Only products of your completed orders can be rated.");
-        if (
-          context.db
-            .prepare("SELECT 1 FROM product_reviews WHERE userId = ? AND productId = ? AND deletedAt IS NULL")
-            .get(user.id, productId)
-        ) {
-          throw badInput(ALREADY_RATED);
-        }
+        const orderLineId = boughtLineOf(context.db, user.id, productId);
+        if (!orderLineId) throw forbidden("Only products of your completed orders can be rated.");
+        if (hasReviewed(context.db, user.id, productId)) throw badInput(ALREADY_RATED);
         const review = text(input.review, "The review", { max: 2000, optional: true });
         const images = uploadedFiles(context, user, input.images, "images", "image", MAX_PICTURES);
         const videos = uploadedFiles(context, user, input.videos, "videos", "video", MAX_VIDEOS);
         try {
-          context.db
-            .prepare(
-              "INSERT INTO product_reviews (id, createdAt, updatedAt, productId, userId, orderLineId, rating, review, images, videos) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
-            )
-            .run(
-              id,
-              at,
-              at,
-              productId,
-              user.id,
-              bought.id,
-              rating,
-              review,
-              JSON.stringify(images),
-              JSON.stringify(videos),
-            );
+          writeReview(context.db, {
+            id,
+            productId,
+            userId: user.id,
+            orderLineId,
+            rating,
+            review,
+            images,
+            videos,
+            at,
+          });
         } catch (error) {
           if (isUniqueConflict(error)) throw badInput(ALREADY_RATED);
           throw error;
         }
-        context.db
-          .prepare(
-            `UPDATE products SET averageRatings = (SELECT ROUND(AVG(rating), 1) FROM product_reviews WHERE productId = products.id AND deletedAt IS NULL),
-            numberOfRatings = (SELECT COUNT(*) FROM product_reviews WHERE productId = products.id AND deletedAt IS NULL) WHERE id = ?`,
-          )
-          .run(productId);
       });
-      return new Nodes(context).review(
-        context.db.prepare("SELECT * FROM product_reviews WHERE id = ?").get(id) as Record<string, unknown>,
-      );
+      return new Nodes(context).review(reviewById(context.db, id) as Record<string, unknown>);
     },
   },
 };

@@ -1,3 +1,30 @@
+import {
+  addressById,
+  addressCount,
+  clearDefaultAddress,
+  deleteAddresses,
+  insertAddress,
+  updateAddress,
+} from "../../data/addresses";
+import {
+  bankAccountById,
+  deleteBankAccount,
+  insertBankAccount,
+  setDefaultBankAccount,
+  shopIdsOf,
+} from "../../data/bankAccounts";
+import { deleteDevice, deviceByToken, insertDevice, moveDevice } from "../../data/devices";
+import { follow, followerCount, followOf, shopExists, unfollow } from "../../data/follows";
+import { ofShops, ownedBy, wishedBy } from "../../data/listScopes";
+import { markAllRead } from "../../data/notifications";
+import {
+  firstPreferenceByKey,
+  preferenceById,
+  preferencesByKey,
+  setPreference,
+  setPreferencesByKey,
+} from "../../data/preferences";
+import { insertWish, listedWishes, removeWish } from "../../data/wishlists";
 import { badInput, forbidden, notFound } from "../../errors";
 import { assertOwnUserFilter, type ListArgs } from "../../query/list";
 import { nowIso, requireUser, type Context, type UserRow } from "../context";
@@ -19,35 +46,31 @@ function ownListArgs(args: Input, user: UserRow): ListArgs {
   return { filter: args.filter, sorting: args.sorting, paging: args.paging };
 }
 
-const ownedBy = (user: UserRow) => ({ sql: `t0."userId" = ?`, params: [user.id] });
-
 function assertOwnUserId(value: unknown, user: UserRow): void {
   if (value !== undefined && value !== null && value !== user.id) {
     throw forbidden("A shopper can only change their own records.");
   }
 }
 
+type ReadById = (db: Context["db"], id: string) => Row | undefined;
+
 /** A record of the shopper's own, or not found: another shopper's record is never told apart from a missing one. */
-function ownRow(context: Context, table: string, id: unknown, user: UserRow, what: string): Row {
-  const row =
-    typeof id === "string"
-      ? (context.db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined)
-      : undefined;
+function ownRow(context: Context, read: ReadById, id: unknown, user: UserRow, what: string): Row {
+  const row = typeof id === "string" ? read(context.db, id) : undefined;
   if (!row || row.userId !== user.id) throw notFound(`${what} not found.`);
   return row;
 }
 
-function ownShopIds(context: Context, user: UserRow): string[] {
-  return (
-    context.db.prepare("SELECT id FROM seller_shops WHERE userId = ?").all(user.id) as { id: string }[]
-  ).map((row) => row.id);
-}
+const ownAddress = (context: Context, id: unknown, user: UserRow) =>
+  ownRow(context, addressById, id, user, "Address");
+
+const ownPreference = (context: Context, id: unknown, user: UserRow) =>
+  ownRow(context, preferenceById, id, user, "Preference");
+
+const ownShopIds = (context: Context, user: UserRow): string[] => shopIdsOf(context.db, user.id);
 
 function ownBankAccount(context: Context, id: unknown, user: UserRow): Row {
-  const row =
-    typeof id === "string"
-      ? (context.db.prepare("SELECT * FROM bank_accounts WHERE id = ?").get(id) as Row | undefined)
-      : undefined;
+  const row = typeof id === "string" ? bankAccountById(context.db, id) : undefined;
   if (!row || !ownShopIds(context, user).includes(row.sellerShopId as string))
     throw notFound("Bank account not found.");
   return row;
@@ -103,13 +126,8 @@ function addressFields(input: Input, creating: boolean): Row {
   return fields;
 }
 
-function preferencesByKey(context: Context, user: UserRow, key: string) {
-  const nodes = new Nodes(context);
-  return (
-    context.db
-      .prepare("SELECT * FROM user_preferences WHERE userId = ? AND key = ? ORDER BY label")
-      .all(user.id, key) as Row[]
-  ).map(nodes.preference);
+function preferenceNodes(context: Context, user: UserRow, key: string) {
+  return preferencesByKey(context.db, user.id, key).map(new Nodes(context).preference);
 }
 
 const PREFERENCE_VALUES: Record<string, (value: string) => boolean> = {
@@ -130,10 +148,8 @@ function checkedPreferenceValue(key: string, value: unknown): string {
 
 function setAllPreferences(context: Context, user: UserRow, key: string, args: Input) {
   const value = checkedPreferenceValue(key, record(args.input, "input").value);
-  context.db
-    .prepare("UPDATE user_preferences SET value = ?, updatedAt = ? WHERE userId = ? AND key = ?")
-    .run(value, nowIso(context), user.id, key);
-  return preferencesByKey(context, user, key);
+  setPreferencesByKey(context.db, user.id, key, value, nowIso(context));
+  return preferenceNodes(context, user, key);
 }
 
 export const profileResolvers: RootResolvers = {
@@ -141,38 +157,33 @@ export const profileResolvers: RootResolvers = {
     userAddresses: (_source, args, context) => {
       const user = requireUser(context);
       const nodes = new Nodes(context);
-      return nodes.connection("userAddress", ownListArgs(args, user), ownedBy(user), nodes.address);
+      return nodes.connection("userAddress", ownListArgs(args, user), ownedBy(user.id), nodes.address);
     },
     userAddress: (_source, args, context) => {
       const user = requireUser(context);
-      return new Nodes(context).address(ownRow(context, "user_addresses", args.id, user, "Address"));
+      return new Nodes(context).address(ownAddress(context, args.id, user));
     },
     userPreferences: (_source, args, context) => {
       const user = requireUser(context);
       const nodes = new Nodes(context);
-      return nodes.connection("userPreference", ownListArgs(args, user), ownedBy(user), nodes.preference);
+      return nodes.connection("userPreference", ownListArgs(args, user), ownedBy(user.id), nodes.preference);
     },
     getUserPreferencesByKey: (_source, args, context, info) => {
       const user = requireUser(context);
       const key = record(args.input, "input").key;
       if (typeof key !== "string" || !PREFERENCE_VALUES[key])
         throw badInput("input.key is not a preference key.");
-      return fit(info, preferencesByKey(context, user, key));
+      return fit(info, preferenceNodes(context, user, key));
     },
     notifications: (_source, args, context) => {
       const user = requireUser(context);
       const nodes = new Nodes(context);
-      return nodes.connection("notification", ownListArgs(args, user), ownedBy(user), nodes.notification);
+      return nodes.connection("notification", ownListArgs(args, user), ownedBy(user.id), nodes.notification);
     },
     getWishlists: (_source, args, context) => {
       const user = requireUser(context);
       const nodes = new Nodes(context);
-      return nodes.connection(
-        "wishlist",
-        ownListArgs(args, user),
-        { sql: `t0."userId" = ? AND t0."deletedAt" IS NULL`, params: [user.id] },
-        nodes.plain,
-      );
+      return nodes.connection("wishlist", ownListArgs(args, user), wishedBy(user.id), nodes.plain);
     },
     getManyBankAccounts: (_source, args, context) => {
       const user = requireUser(context);
@@ -181,10 +192,7 @@ export const profileResolvers: RootResolvers = {
       return nodes.connection(
         "bankAccount",
         { filter: args.filter, sorting: args.sorting, paging: args.paging },
-        {
-          sql: shops.length === 0 ? "0" : `t0."sellerShopId" IN (${shops.map(() => "?").join(", ")})`,
-          params: shops,
-        },
+        ofShops(shops),
         nodes.bankAccount,
       );
     },
@@ -194,19 +202,11 @@ export const profileResolvers: RootResolvers = {
     },
     getFollowStatus: (_source, args, context) => {
       const user = requireUser(context);
-      return (
-        context.db
-          .prepare("SELECT * FROM shop_follows WHERE userId = ? AND sellerShopId = ?")
-          .get(user.id, args.sellerShopId) ?? null
-      );
+      return followOf(context.db, user.id, args.sellerShopId) ?? null;
     },
     getFollowerCount: (_source, args, context, info) => {
-      if (!context.db.prepare("SELECT 1 FROM seller_shops WHERE id = ?").get(args.sellerShopId))
-        throw notFound("Seller shop not found.");
-      const { n } = context.db
-        .prepare("SELECT COUNT(*) AS n FROM shop_follows WHERE sellerShopId = ?")
-        .get(args.sellerShopId) as { n: number };
-      return scalarResult(info, { count: n });
+      if (!shopExists(context.db, args.sellerShopId)) throw notFound("Seller shop not found.");
+      return scalarResult(info, { count: followerCount(context.db, args.sellerShopId) });
     },
   },
   Mutation: {
@@ -218,60 +218,36 @@ export const profileResolvers: RootResolvers = {
       const at = nowIso(context);
       const id = context.newId();
       writeTransaction(context.db, () => {
-        const count = (
-          context.db.prepare("SELECT COUNT(*) AS n FROM user_addresses WHERE userId = ?").get(user.id) as {
-            n: number;
-          }
-        ).n;
-        if (count === 0) fields.isPrimary = 1;
-        if (fields.isPrimary === 1)
-          context.db.prepare("UPDATE user_addresses SET isPrimary = 0 WHERE userId = ?").run(user.id);
-        const row = { id, createdAt: at, updatedAt: at, userId: user.id, ...fields };
-        const columns = Object.keys(row);
-        context.db
-          .prepare(
-            `INSERT INTO user_addresses (${columns.map((c) => `"${c}"`).join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`,
-          )
-          .run(...columns.map((column) => (row as Row)[column]));
+        if (addressCount(context.db, user.id) === 0) fields.isPrimary = 1;
+        if (fields.isPrimary === 1) clearDefaultAddress(context.db, user.id);
+        insertAddress(context.db, { id, createdAt: at, updatedAt: at, userId: user.id, ...fields });
       });
-      return new Nodes(context).address(ownRow(context, "user_addresses", id, user, "Address"));
+      return new Nodes(context).address(ownAddress(context, id, user));
     },
     updateOneUserAddress: (_source, args, context) => {
       const user = requireUser(context);
       const input = record(args.input, "input");
       assertOwnUserId(input.userId, user);
       const existing = writeTransaction(context.db, () => {
-        const existing = ownRow(context, "user_addresses", input.id, user, "Address");
+        const existing = ownAddress(context, input.id, user);
         const fields = addressFields({ country: existing.country, ...input }, false);
-        if (fields.isPrimary === 1)
-          context.db.prepare("UPDATE user_addresses SET isPrimary = 0 WHERE userId = ?").run(user.id);
-        const columns = Object.keys(fields);
-        context.db
-          .prepare(
-            `UPDATE user_addresses SET ${[...columns.map((c) => `"${c}" = ?`), "updatedAt = ?"].join(", ")} WHERE id = ?`,
-          )
-          .run(...columns.map((column) => fields[column]), nowIso(context), existing.id);
+        if (fields.isPrimary === 1) clearDefaultAddress(context.db, user.id);
+        updateAddress(context.db, existing.id, fields, nowIso(context));
         return existing;
       });
-      return new Nodes(context).address(ownRow(context, "user_addresses", existing.id, user, "Address"));
+      return new Nodes(context).address(ownAddress(context, existing.id, user));
     },
     deleteUserAddress: (_source, args, context, info) => {
       const user = requireUser(context);
       if (args.userId !== user.id) throw forbidden("A shopper can only delete their own addresses.");
       const addressIds = ids(args.ids, "ids");
       const rows = writeTransaction(context.db, () => {
-        const rows = addressIds.map((id) => ownRow(context, "user_addresses", id, user, "Address"));
-        for (const row of rows) context.db.prepare("DELETE FROM user_addresses WHERE id = ?").run(row.id);
-        const primary = context.db
-          .prepare("SELECT 1 FROM user_addresses WHERE userId = ? AND isPrimary = 1")
-          .get(user.id);
-        if (!primary) {
-          context.db
-            .prepare(
-              "UPDATE user_addresses SET isPrimary = 1 WHERE id = (SELECT id FROM user_addresses WHERE userId = ? ORDER BY rowid LIMIT 1)",
-            )
-            .run(user.id);
-        }
+        const rows = addressIds.map((id) => ownAddress(context, id, user));
+        deleteAddresses(
+          context.db,
+          user.id,
+          rows.map((row) => row.id),
+        );
         return rows;
       });
       const nodes = new Nodes(context);
@@ -280,13 +256,11 @@ export const profileResolvers: RootResolvers = {
     updateOneUserPreference: (_source, args, context) => {
       const user = requireUser(context);
       const input = record(args.input, "input");
-      const row = ownRow(context, "user_preferences", input.id, user, "Preference");
+      const row = ownPreference(context, input.id, user);
       const update = record(input.update, "input.update");
       if (update.key !== undefined && update.key !== row.key) throw badInput("A preference keeps its key.");
       const value = checkedPreferenceValue(row.key as string, update.value);
-      context.db
-        .prepare("UPDATE user_preferences SET value = ?, updatedAt = ? WHERE id = ?")
-        .run(value, nowIso(context), row.id);
+      setPreference(context.db, row.id, value, nowIso(context));
       return new Nodes(context).preference({ ...row, value });
     },
     userUpdateOwnPreference: (_source, args, context, info) => {
@@ -295,19 +269,15 @@ export const profileResolvers: RootResolvers = {
       assertOwnUserId(input.userId, user);
       let row: Row | undefined;
       if (input.id !== undefined && input.id !== null) {
-        row = ownRow(context, "user_preferences", input.id, user, "Preference");
+        row = ownPreference(context, input.id, user);
       } else {
         if (typeof input.key !== "string" || !PREFERENCE_VALUES[input.key])
           throw badInput("input needs the preference's id or key.");
-        row = context.db
-          .prepare("SELECT * FROM user_preferences WHERE userId = ? AND key = ? ORDER BY rowid LIMIT 1")
-          .get(user.id, input.key) as Row | undefined;
+        row = firstPreferenceByKey(context.db, user.id, input.key);
         if (!row) throw notFound("Preference not found.");
       }
       const value = checkedPreferenceValue(row.key as string, input.value);
-      context.db
-        .prepare("UPDATE user_preferences SET value = ?, updatedAt = ? WHERE id = ?")
-        .run(value, nowIso(context), row.id);
+      setPreference(context.db, row.id, value, nowIso(context));
       return fit(info, [new Nodes(context).preference({ ...row, value })]);
     },
     userUpdateAllEmailNotification: (_source, args, context, info) =>
@@ -323,20 +293,13 @@ export const profileResolvers: RootResolvers = {
       const fcmToken = text(input.fcmToken, "The messaging token", { max: 4096 });
       const at = nowIso(context);
       return writeTransaction(context.db, () => {
-        const existing = context.db.prepare("SELECT * FROM user_devices WHERE fcmToken = ?").get(fcmToken) as
-          Row | undefined;
+        const existing = deviceByToken(context.db, fcmToken);
         if (existing) {
-          context.db
-            .prepare("UPDATE user_devices SET userId = ?, updatedAt = ? WHERE id = ?")
-            .run(user.id, at, existing.id);
+          moveDevice(context.db, existing.id, user.id, at);
           return { ...existing, userId: user.id, updatedAt: at };
         }
         const row = { id: context.newId(), createdAt: at, updatedAt: at, userId: user.id, fcmToken };
-        context.db
-          .prepare(
-            "INSERT INTO user_devices (id, createdAt, updatedAt, userId, fcmToken) VALUES (?, ?, ?, ?, ?)",
-          )
-          .run(row.id, at, at, user.id, fcmToken);
+        insertDevice(context.db, { id: row.id, userId: user.id, fcmToken, at });
         return row;
       });
     },
@@ -345,12 +308,7 @@ export const profileResolvers: RootResolvers = {
       const tokens = ids(args.fcmTokens, "fcmTokens");
       const rows = writeTransaction(context.db, () =>
         tokens
-          .map(
-            (token) =>
-              context.db
-                .prepare("DELETE FROM user_devices WHERE fcmToken = ? AND userId = ? RETURNING *")
-                .get(token, user.id) as Row | undefined,
-          )
+          .map((token) => deleteDevice(context.db, token, user.id))
           .filter((row): row is Row => row !== undefined),
       );
       return fit(info, rows);
@@ -358,20 +316,15 @@ export const profileResolvers: RootResolvers = {
 
     markAllAsRead: (_source, _args, context, info) => {
       const user = requireUser(context);
-      const result = context.db
-        .prepare("UPDATE notifications SET read = 1, updatedAt = ? WHERE userId = ? AND read = 0")
-        .run(nowIso(context), user.id);
-      return scalarResult(info, { count: result.changes, flag: true, text: "OK" });
+      const count = markAllRead(context.db, user.id, nowIso(context));
+      return scalarResult(info, { count, flag: true, text: "OK" });
     },
 
     createWishlist: (_source, args, context) => {
       const user = requireUser(context);
       if (!new Nodes(context).productById(args.productId)) throw notFound("Product not found.");
       const at = nowIso(context);
-      const listed = () =>
-        context.db
-          .prepare("SELECT * FROM wishlists WHERE userId = ? AND productId = ? AND deletedAt IS NULL")
-          .get(user.id, args.productId) as Row | undefined;
+      const listed = (): Row | undefined => listedWishes(context.db, user.id, args.productId)[0];
       // A product already listed is answered with its row, as often as it is asked for.
       try {
         return writeTransaction(context.db, () => {
@@ -384,11 +337,7 @@ export const profileResolvers: RootResolvers = {
             userId: user.id,
             productId: args.productId,
           };
-          context.db
-            .prepare(
-              "INSERT INTO wishlists (id, createdAt, updatedAt, userId, productId) VALUES (?, ?, ?, ?, ?)",
-            )
-            .run(row.id, at, at, user.id, row.productId);
+          insertWish(context.db, { id: row.id, userId: user.id, productId: row.productId, at });
           return row;
         });
       } catch (error) {
@@ -404,13 +353,8 @@ export const profileResolvers: RootResolvers = {
       const removed: Row[] = [];
       writeTransaction(context.db, () => {
         for (const productId of productIds) {
-          const rows = context.db
-            .prepare("SELECT * FROM wishlists WHERE userId = ? AND productId = ? AND deletedAt IS NULL")
-            .all(user.id, productId) as Row[];
-          for (const row of rows) {
-            context.db
-              .prepare("UPDATE wishlists SET deletedAt = ?, updatedAt = ? WHERE id = ?")
-              .run(at, at, row.id);
+          for (const row of listedWishes(context.db, user.id, productId)) {
+            removeWish(context.db, row.id, at);
             removed.push({ ...row, updatedAt: at });
           }
         }
@@ -433,12 +377,15 @@ export const profileResolvers: RootResolvers = {
           : optionalUploadedFile(context, user, input.image, "The bank statement picture", "image");
       const at = nowIso(context);
       const id = context.newId();
-      context.db
-        .prepare(
-          `INSERT INTO bank_accounts (id, createdAt, updatedAt, sellerShopId, bankName, beneficiaryName, bankAccountNumber, image, isPrimary)
-          VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0)`,
-        )
-        .run(id, at, at, input.sellerShopId, bankName, beneficiaryName, bankAccountNumber, image);
+      insertBankAccount(context.db, {
+        id,
+        sellerShopId: input.sellerShopId,
+        bankName,
+        beneficiaryName,
+        bankAccountNumber,
+        image,
+        at,
+      });
       return new Nodes(context).bankAccount(ownBankAccount(context, id, user));
     },
     updateOneBankAccount: (_source, args, context) => {
@@ -450,13 +397,7 @@ export const profileResolvers: RootResolvers = {
         if (typeof update.isPrimary !== "boolean") throw badInput("isPrimary must be true or false.");
         if (update.isPrimary && !row.isVerified)
           throw badInput("A bank account can be the default only once it is verified.");
-        if (update.isPrimary)
-          context.db
-            .prepare("UPDATE bank_accounts SET isPrimary = 0 WHERE sellerShopId = ?")
-            .run(row.sellerShopId);
-        context.db
-          .prepare("UPDATE bank_accounts SET isPrimary = ?, updatedAt = ? WHERE id = ?")
-          .run(update.isPrimary ? 1 : 0, nowIso(context), row.id);
+        setDefaultBankAccount(context.db, row, update.isPrimary, nowIso(context));
         return row;
       });
       return new Nodes(context).bankAccount(ownBankAccount(context, row.id, user));
@@ -464,41 +405,26 @@ export const profileResolvers: RootResolvers = {
     deleteOneBankAccount: (_source, args, context) => {
       const user = requireUser(context);
       const row = ownBankAccount(context, record(args.input, "input").id, user);
-      writeTransaction(context.db, () => {
-        context.db.prepare("DELETE FROM bank_accounts WHERE id = ?").run(row.id);
-        // The shop keeps a default: the oldest verified account left takes the place of the deleted one.
-        if (row.isPrimary)
-          context.db
-            .prepare(
-              `UPDATE bank_accounts SET isPrimary = 1, updatedAt = ? WHERE id = (SELECT id FROM bank_accounts
-              WHERE sellerShopId = ? AND isVerified = 1 ORDER BY createdAt, rowid LIMIT 1)`,
-            )
-            .run(nowIso(context), row.sellerShopId);
-      });
+      writeTransaction(context.db, () => deleteBankAccount(context.db, row, nowIso(context)));
       return { id: row.id, createdAt: row.createdAt, updatedAt: row.updatedAt, image: row.image };
     },
 
     followShop: (_source, args, context) => {
       const user = requireUser(context);
-      if (!context.db.prepare("SELECT 1 FROM seller_shops WHERE id = ?").get(args.sellerShopId))
-        throw notFound("Seller shop not found.");
-      const at = nowIso(context);
-      context.db
-        .prepare(
-          "INSERT OR IGNORE INTO shop_follows (id, createdAt, updatedAt, userId, sellerShopId) VALUES (?, ?, ?, ?, ?)",
-        )
-        .run(context.newId(), at, at, user.id, args.sellerShopId);
-      return context.db
-        .prepare("SELECT * FROM shop_follows WHERE userId = ? AND sellerShopId = ?")
-        .get(user.id, args.sellerShopId);
+      if (!shopExists(context.db, args.sellerShopId)) throw notFound("Seller shop not found.");
+      follow(context.db, {
+        id: context.newId(),
+        userId: user.id,
+        sellerShopId: args.sellerShopId,
+        at: nowIso(context),
+      });
+      return followOf(context.db, user.id, args.sellerShopId);
     },
     unFollowShop: (_source, args, context, info) => {
       const user = requireUser(context);
-      const result = context.db
-        .prepare("DELETE FROM shop_follows WHERE userId = ? AND sellerShopId = ?")
-        .run(user.id, args.sellerShopId);
-      if (result.changes === 0) throw badInput("This shop is not followed.");
-      return scalarResult(info, { flag: true, count: result.changes, text: "OK" });
+      const count = unfollow(context.db, user.id, args.sellerShopId);
+      if (count === 0) throw badInput("This shop is not followed.");
+      return scalarResult(info, { flag: true, count, text: "OK" });
     },
   },
 };

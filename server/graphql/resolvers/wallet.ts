@@ -1,3 +1,4 @@
+import { ownedBy } from "../../data/listScopes";
 import {
   openWallet,
   recordUploadAddress,
@@ -45,7 +46,7 @@ export const walletResolvers: RootResolvers = {
       return nodes.connection(
         "eWalletLog",
         { filter: args.filter, sorting: args.sorting, paging: args.paging },
-        { sql: `t0."userId" = ?`, params: [user.id] },
+        ownedBy(user.id),
         nodes.walletLog,
       );
     },
@@ -55,7 +56,7 @@ export const walletResolvers: RootResolvers = {
       return nodes.connection(
         "userPaymentMethod",
         { filter: args.filter, paging: args.paging },
-        { sql: `t0."userId" = ?`, params: [user.id] },
+        ownedBy(user.id),
         nodes.paymentMethod,
       );
     },
