@@ -171,17 +171,17 @@ const DailyCell = memo(function DailyCell({
 });
 
 /** The home feed, top to bottom, over the two-column grid of daily products. */
-export function HomeView(props: HomeViewProps) {
-  const {
-    dailyProductsData,
-    dailyProductsLoading,
-    dailyProductsFetchMoreLoading,
-    onPressDailyProduct,
-    refreshing,
-    onScroll,
-    onPullToRefresh,
-    scrollRef,
-  } = props;
+export function HomeView({
+  dailyProductsData,
+  dailyProductsLoading,
+  dailyProductsFetchMoreLoading,
+  onPressDailyProduct,
+  refreshing,
+  onScroll,
+  onPullToRefresh,
+  scrollRef,
+  ...header
+}: HomeViewProps) {
   const renderItem = useCallback(
     ({ item }: { item: DailyProductEdge }) => <DailyCell edge={item} onPress={onPressDailyProduct} />,
     [onPressDailyProduct],
@@ -206,7 +206,7 @@ export function HomeView(props: HomeViewProps) {
         renderItem={renderItem}
         initialNumToRender={10}
         removeClippedSubviews
-        ListHeaderComponent={<FeedHeader {...props} />}
+        ListHeaderComponent={<FeedHeader {...header} />}
         ListEmptyComponent={empty}
         ListFooterComponent={
           dailyProductsFetchMoreLoading ? <DailySkeleton /> : <View style={styles.footerSpace} />
@@ -304,13 +304,10 @@ const FeedStrips = memo(function FeedStrips({
   );
 });
 
-function FeedHeader({
-  activeTab,
-  onPressTab,
-  onPressNavigate,
-  sampleForPlaceholder,
-  ...strips
-}: HomeViewProps) {
+type FeedHeaderProps = FeedStripsProps &
+  Pick<HomeViewProps, "activeTab" | "onPressTab" | "sampleForPlaceholder">;
+
+function FeedHeader({ activeTab, onPressTab, sampleForPlaceholder, ...strips }: FeedHeaderProps) {
   const searchHint = translate("common.searchBar.placeholder");
   return (
     <View>
@@ -318,7 +315,7 @@ function FeedHeader({
         accessibilityRole="search"
         accessibilityLabel={searchHint}
         activeOpacity={0.9}
-        onPress={() => onPressNavigate("search")}
+        onPress={() => strips.onPressNavigate("search")}
         style={styles.searchRow}
         testID="home.search"
       >
@@ -326,24 +323,7 @@ function FeedHeader({
           <SearchBar editable={false} placeholder={sampleForPlaceholder || searchHint} />
         </View>
       </TouchableOpacity>
-      <FeedStrips
-        onPressNavigate={onPressNavigate}
-        onPressSeeMore={strips.onPressSeeMore}
-        carouselBannerData={strips.carouselBannerData}
-        carouselBannerLoading={strips.carouselBannerLoading}
-        onPressCarouselBanner={strips.onPressCarouselBanner}
-        categoriesListData={strips.categoriesListData}
-        categoriesLoading={strips.categoriesLoading}
-        onPressCarouselCategory={strips.onPressCarouselCategory}
-        onCategoryEndReach={strips.onCategoryEndReach}
-        isFocused={strips.isFocused}
-        flashSaleProduct={strips.flashSaleProduct}
-        flashSaleLoading={strips.flashSaleLoading}
-        onPressFlashProduct={strips.onPressFlashProduct}
-        onPressHotProduct={strips.onPressHotProduct}
-        hotProductsData={strips.hotProductsData}
-        hotProductsLoading={strips.hotProductsLoading}
-      />
+      <FeedStrips {...strips} />
       <View style={styles.headingRow}>
         <View style={styles.headingIcon}>
           <AntDesign name="appstore" size={20} color={colors.primary} />
