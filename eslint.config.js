@@ -77,7 +77,8 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
-    files: ["scripts/**", "server/**", "e2e/**", "*.config.js"],
+    // The bundler's settings read src/platform/phoneStandIns/rules.js in Node too.
+    files: ["scripts/**", "server/**", "e2e/**", "*.config.js", "src/platform/phoneStandIns/rules.js"],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

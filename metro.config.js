@@ -1,7 +1,8 @@
 // The bundler's settings: Expo's own, with the `graphql` package's entry
 // replaced by the few language pieces the libraries read from it, the
-// phone-number package's by the three calls the app makes, and the crash
-// reporter's browser session replay left out of the phone builds.
+// phone-number package's by the three calls the app makes, and web-only code
+// of the crash reporter and the animation library left out of the phone
+// builds.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -23,6 +24,9 @@ const phoneNumberFile = /^libphonenumber-js\/(es6\/[\w.]+\.js)$/;
 // its native one: the browser replay is what the reporter's own bundler option
 // (`includeWebReplay: false`) leaves out, an empty module in its place.
 const browserReplay = /^@sentry(?:-internal)?\/replay/;
+// Web-only parts of the crash reporter and of the animation library are
+// small stand-ins in the phone builds (src/platform/phoneStandIns).
+const { phoneStandIn } = require("./src/platform/phoneStandIns/rules");
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "graphql" && context.originModulePath.includes(insideLibraries)) {
@@ -34,6 +38,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const packageFile = context.originModulePath === phoneNumberLibrary && phoneNumberFile.exec(moduleName);
   if (packageFile) return { type: "sourceFile", filePath: path.join(phoneNumberFiles, packageFile[1]) };
   if (platform !== "web" && browserReplay.test(moduleName)) return { type: "empty" };
+  const standIn = platform !== "web" && phoneStandIn(context.originModulePath, moduleName);
+  if (standIn) return { type: "sourceFile", filePath: standIn };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -243,7 +243,7 @@ test("cart lines open their actions, change variant and select; the cart pop-ups
 
   await byTestId("open.orderReceived").scrollIntoViewIfNeeded();
   await byTestId("open.orderReceived").click();
-  await page.getByText("Release RM25.50 to the seller").waitFor();
+  await page.getByText("Release RM 25.50 to the seller").waitFor();
   await shoot("OrderReceivedModal");
   await byTestId("orderReceivedModal.confirm").click();
   await byTestId("route.appStack").waitFor();

@@ -11,7 +11,7 @@ import type { Page } from "playwright-core";
 import { startStack, type Stack } from "./appStack";
 import { openSignedIn, orderCardIds, screenshots, shown, SLOW } from "./journey";
 import { DEMO_SHOPPER } from "../server/db/seed";
-import { tables } from "../src/i18n/tables";
+import { tables } from "../src/i18n/tables/all";
 import type { MessageTree } from "../src/i18n/tree";
 
 const shoot = screenshots("languages");

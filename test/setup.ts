@@ -1,6 +1,7 @@
 import { configure } from "@testing-library/react-native";
 
 import { consoleFaults, guardConsole } from "./console";
+import { LANGUAGE_CODES, loadLanguage } from "@/i18n";
 
 // One place that replaces every native module for the unit and component
 // tests. Tests use the platform layer's fakes; they never mock app modules.
@@ -76,6 +77,10 @@ jest.mock("expo-font", () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The app loads a language's texts when it switches to it; tests switch at
+// once, with every language's texts at hand.
+beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadLanguage)));
 
 // Each test starts with the console guard in place; the test environment
 // fails the test if the guard caught a line the test did not expect.

@@ -13,13 +13,13 @@ import {
   Image,
   NavigationIcon,
   NumberSpinner,
-  PhoneNumberInput,
   Picker,
   PopupInput,
   SearchBar,
   Video,
 } from "@/components";
 import { FlashMessageHost, flash } from "@/components/flash";
+import { PhoneNumberInput } from "@/components/PhoneNumberInput/PhoneNumberInput";
 import { PlatformHost } from "@/components/PlatformHost/PlatformHost";
 import { fontFiles } from "@/components/theme";
 import { ImagePlaceholder, Play } from "@/assets/images";

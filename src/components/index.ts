@@ -1,10 +1,12 @@
+// The phone-number field (`./PhoneNumberInput/PhoneNumberInput`) is imported
+// from its own folder: it brings the form and phone-number libraries, which
+// screens without it do not load.
 export { HeaderButton, type HeaderButtonProps } from "./HeaderButton/HeaderButton";
 export { NavigationIcon, type NavigationIconProps } from "./NavigationIcon/NavigationIcon";
 export { Image, type ImageProps } from "./Image/Image";
 export { Icon, type IconProps } from "./Icon/Icon";
 export { Picker, type PickerItem, type PickerProps } from "./Picker/Picker";
 export { Video, type VideoProps } from "./Video/Video";
-export { PhoneNumberInput, type PhoneNumberInputProps } from "./PhoneNumberInput/PhoneNumberInput";
 export { PopupInput, type PopupInputProps } from "./PopupInput/PopupInput";
 export { HeaderBackButton } from "./HeaderBackButton/HeaderBackButton";
 export { SearchBar, type SearchBarProps } from "./SearchBar/SearchBar";

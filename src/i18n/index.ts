@@ -4,6 +4,7 @@ export {
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,
   getLanguage,
+  loadLanguage,
   setLanguage,
   t,
   translate,

@@ -1,24 +1,22 @@
 import dayjs from "dayjs";
-import "dayjs/locale/ms";
-import "dayjs/locale/zh-cn";
 
-import { tables } from "./tables";
+import { enTables, tableLoaders, type LanguageTables } from "./tables";
 import { isPluralForms, type KeysOf, type MessageTree, type PluralForms } from "./tree";
 
-export type Namespace = keyof (typeof tables)["en"];
+export type Namespace = keyof typeof enTables;
 
 /** Every key the English tables hold: a literal key that is not one of these fails the type check. */
 export type TranslationKey = {
-  [N in Namespace]: KeysOf<(typeof tables)["en"][N], N>;
+  [N in Namespace]: KeysOf<(typeof enTables)[N], N>;
 }[Namespace];
 
 /** The keys of one namespace, written without it ("language.modalHint" within "screen"). */
 export type KeyWithin<N extends Namespace> =
   Extract<TranslationKey, `${N}.${string}`> extends `${N}.${infer Rest}` ? Rest : never;
 
-export type LanguageCode = keyof typeof tables;
+export type LanguageCode = keyof typeof tableLoaders;
 
-export const LANGUAGE_CODES = Object.keys(tables) as LanguageCode[];
+export const LANGUAGE_CODES = Object.keys(tableLoaders) as LanguageCode[];
 
 export const DEFAULT_LANGUAGE: LanguageCode = "en";
 
@@ -76,9 +74,18 @@ function compilePlural(forms: PluralForms): PluralTemplates {
   };
 }
 
-// Each language's tables flattened and compiled once into full key -> template,
-// so that a lookup is one map read per candidate language and no text parsing.
+// Each loaded language's tables flattened and compiled once into full key ->
+// template, so that a lookup is one map read per candidate language and no
+// text parsing.
 const entries = new Map<string, Map<string, Entry>>();
+
+// Per language tag, one table that already holds its fallbacks: the tag's own
+// texts, then those of its shorter forms ("zh-Hans-MY", "zh-Hans", "zh" or
+// "en-US", "en"), then English. A lookup is one map read.
+const resolvedTables = new Map<string, ReadonlyMap<string, Entry>>();
+// Nearly every lookup asks for the language of the one before it.
+let lastLanguage: string | undefined;
+let lastTable: ReadonlyMap<string, Entry> = new Map();
 
 function flatten(tree: MessageTree, prefix: string, into: Map<string, Entry>) {
   for (const [segment, node] of Object.entries(tree)) {
@@ -92,14 +99,73 @@ function flatten(tree: MessageTree, prefix: string, into: Map<string, Entry>) {
   }
 }
 
-for (const code of LANGUAGE_CODES) {
+function install(code: LanguageCode, tables: LanguageTables) {
   const flat = new Map<string, Entry>();
-  for (const [namespace, tree] of Object.entries(tables[code])) flatten(tree, namespace, flat);
+  for (const [namespace, tree] of Object.entries(tables)) flatten(tree, namespace, flat);
   // Keys read back from an object's own names are the engine's shared copies,
   // which a lookup by a literal key compares by identity alone.
   const shared: Record<string, Entry> = {};
   for (const [key, entry] of flat) shared[key] = entry;
   entries.set(code, new Map(Object.entries(shared)));
+  // Tables merged before this language arrived lack its texts.
+  resolvedTables.clear();
+  lastLanguage = undefined;
+}
+
+install("en", enTables);
+
+/** The tags a lookup in `language` tries, most particular first, English last. */
+function candidatesOf(language: string): string[] {
+  const subtags = language.split("-");
+  const candidates = [language];
+  if (subtags.length === 3) candidates.push(`${subtags[0]}-${subtags[1]}`, subtags[0]);
+  if (subtags.length === 2) candidates.push(subtags[0]);
+  candidates.push(DEFAULT_LANGUAGE);
+  return [...new Set(candidates)];
+}
+
+function resolvedTable(language: string): ReadonlyMap<string, Entry> {
+  if (language === lastLanguage) return lastTable;
+  let table = resolvedTables.get(language);
+  if (!table) {
+    const merged = new Map<string, Entry>();
+    for (const code of candidatesOf(language).reverse()) {
+      for (const [key, entry] of entries.get(code) ?? []) merged.set(key, entry);
+    }
+    table = merged;
+    resolvedTables.set(language, table);
+  }
+  lastLanguage = language;
+  lastTable = table;
+  return table;
+}
+
+const tableLoads = new Map<LanguageCode, Promise<void>>();
+
+function isTableLanguage(code: string): code is LanguageCode {
+  return code in tableLoaders;
+}
+
+/**
+ * Brings in the tables that lookups in `language` read: those of the tag and
+ * of its shorter forms that the app has a language for ("bm-MY" loads the
+ * Malay tables). A table already loaded is not fetched again; one that could
+ * not be fetched is tried again on the next call.
+ */
+export function loadLanguage(language: string): Promise<void> {
+  const loads = candidatesOf(language)
+    .filter(isTableLanguage)
+    .filter((code) => !entries.has(code))
+    .map((code) => {
+      let loading = tableLoads.get(code);
+      if (!loading) {
+        loading = tableLoaders[code]().then((tables) => install(code, tables));
+        loading.catch(() => tableLoads.delete(code));
+        tableLoads.set(code, loading);
+      }
+      return loading;
+    });
+  return Promise.all(loads).then(() => undefined);
 }
 
 /** The date library's locale of each language: the app's codes are not the date library's. */
@@ -119,35 +185,6 @@ export function setLanguage(code?: string | null): void {
   currentLanguage = code || DEFAULT_LANGUAGE;
   // Dates are written in the same language: month names, and the time of day.
   dayjs.locale(DATE_LOCALES[currentLanguage] ?? "en");
-}
-
-// Per language tag, one table that already holds its fallbacks: the tag's own
-// texts, then those of its shorter forms ("zh-Hans-MY", "zh-Hans", "zh" or
-// "en-US", "en"), then English. A lookup is one map read.
-const resolvedTables = new Map<string, ReadonlyMap<string, Entry>>();
-// Nearly every lookup asks for the language of the one before it.
-let lastLanguage: string | undefined;
-let lastTable: ReadonlyMap<string, Entry> = new Map();
-
-function resolvedTable(language: string): ReadonlyMap<string, Entry> {
-  if (language === lastLanguage) return lastTable;
-  let table = resolvedTables.get(language);
-  if (!table) {
-    const subtags = language.split("-");
-    const candidates = [language];
-    if (subtags.length === 3) candidates.push(`${subtags[0]}-${subtags[1]}`, subtags[0]);
-    if (subtags.length === 2) candidates.push(subtags[0]);
-    candidates.push(DEFAULT_LANGUAGE);
-    const merged = new Map<string, Entry>();
-    for (const code of [...new Set(candidates)].reverse()) {
-      for (const [key, entry] of entries.get(code) ?? []) merged.set(key, entry);
-    }
-    table = merged;
-    resolvedTables.set(language, table);
-  }
-  lastLanguage = language;
-  lastTable = table;
-  return table;
 }
 
 function pluralForm(forms: PluralTemplates, count: number | undefined): Template {

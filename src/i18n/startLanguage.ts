@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES, setLanguage, type LanguageCode } from "./runtime";
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES, loadLanguage, setLanguage, type LanguageCode } from "./runtime";
 import { deviceLocale } from "@/platform/locale";
 import { storage } from "@/platform/storage";
 
@@ -24,15 +24,19 @@ export function startLanguage(deviceTag: string | undefined, savedChoice: string
   return DEVICE_LANGUAGES[subtag] ?? deviceTag;
 }
 
-/** Starts in the device's language; `restoreLanguageChoice` then applies a saved choice. */
+/**
+ * Starts in the device's language; `restoreLanguageChoice` then loads its
+ * texts, or those of a saved choice, and applies them.
+ */
 export function applyDeviceLanguage(): void {
   setLanguage(startLanguage(deviceLocale.languageCodes()[0], null));
 }
 
 /**
- * Applies the language saved by `saveLanguageChoice`. Start-up awaits it before
- * the first screen draws. Unreadable storage or a value that is no language
- * code leaves the device's language in place.
+ * Applies the language saved by `saveLanguageChoice`, with its texts loaded.
+ * Start-up awaits it before the first screen draws. Unreadable storage or a
+ * value that is no language code leaves the device's language in place;
+ * texts that could not be loaded show in English.
  */
 export async function restoreLanguageChoice(): Promise<void> {
   let saved: string | null = null;
@@ -41,7 +45,13 @@ export async function restoreLanguageChoice(): Promise<void> {
   } catch (error) {
     console.warn("Could not read the saved language", error);
   }
-  setLanguage(startLanguage(deviceLocale.languageCodes()[0], saved));
+  const language = startLanguage(deviceLocale.languageCodes()[0], saved);
+  try {
+    await loadLanguage(language);
+  } catch (error) {
+    console.warn("Could not load the texts of the language", error);
+  }
+  setLanguage(language);
 }
 
 /** Keeps the shopper's choice for the next start. */

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
-import { tables } from "./tables";
+import { tables } from "./tables/all";
 import { isPluralForms, type MessageTree } from "./tree";
 
 type Language = keyof typeof tables;

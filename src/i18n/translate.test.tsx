@@ -13,7 +13,7 @@ import { fakeLocale } from "@/platform/locale/fake";
 import { fakeStorageData, storage } from "@/platform/storage/fake";
 
 import { LANGUAGE_STORAGE_KEY, startLanguage } from "./startLanguage";
-import { tables } from "./tables";
+import { tables } from "./tables/all";
 
 const cartTitle = {
   en: tables.en.screen.cart.title,
@@ -174,5 +174,68 @@ describe("useTranslation", () => {
     setLanguage("bm");
     expect(result.current.t("cancel")).toBe("Cancel");
     expect(result.current.t("cancel", { locale: "cn" })).toBe("取消");
+  });
+});
+
+describe("loading a language's texts", () => {
+  // A fresh translation module, as at the app's start (English only), with
+  // the device and storage fakes it reads.
+  async function freshTexts() {
+    let fresh:
+      | {
+          runtime: typeof import("./runtime");
+          start: typeof import("./startLanguage");
+          tables: typeof import("./tables");
+          device: typeof import("@/platform/locale/fake");
+          storage: typeof import("@/platform/storage/fake");
+        }
+      | undefined;
+    await jest.isolateModulesAsync(async () => {
+      fresh = {
+        runtime: await import("./runtime"),
+        start: await import("./startLanguage"),
+        tables: await import("./tables"),
+        device: jest.requireMock<typeof import("@/platform/locale/fake")>("@/platform/locale"),
+        storage: jest.requireMock<typeof import("@/platform/storage/fake")>("@/platform/storage"),
+      };
+    });
+    if (!fresh) throw new Error("the translation module did not load");
+    return fresh;
+  }
+
+  it("shows English until the language's texts are loaded, then the language", async () => {
+    const { runtime } = await freshTexts();
+    runtime.setLanguage("bm-MY");
+    expect(runtime.translate("screen.cart.title")).toBe(cartTitle.en);
+    await runtime.loadLanguage("bm-MY");
+    expect(runtime.translate("screen.cart.title")).toBe(cartTitle.bm);
+    expect(runtime.translate("screen.cart.title", { locale: "cn" })).toBe(cartTitle.en);
+  });
+
+  it.each`
+    saved   | device       | shows
+    ${"cn"} | ${["en-US"]} | ${"cn"}
+    ${null} | ${["ms-MY"]} | ${"bm"}
+  `(
+    "loads the saved choice $saved on a $device device before the first screen",
+    async ({ saved, device, shows }) => {
+      const { runtime, start, device: fakeDevice, storage: fakeStore } = await freshTexts();
+      if (saved) fakeStore.fakeStorageData.set(LANGUAGE_STORAGE_KEY, saved);
+      fakeDevice.fakeLocale.codes = device;
+      await start.restoreLanguageChoice();
+      expect(runtime.translate("screen.cart.title")).toBe(cartTitle[shows as keyof typeof cartTitle]);
+    },
+  );
+
+  it("keeps English when the texts cannot be loaded, and loads them on the next try", async () => {
+    const { runtime, start, tables: freshTables, storage: fakeStore } = await freshTexts();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    jest.spyOn(freshTables.tableLoaders, "cn").mockRejectedValueOnce(new Error("offline"));
+    fakeStore.fakeStorageData.set(LANGUAGE_STORAGE_KEY, "cn");
+    await start.restoreLanguageChoice();
+    expect(runtime.translate("screen.cart.title")).toBe(cartTitle.en);
+    expect(warn).toHaveBeenCalledWith("Could not load the texts of the language", expect.any(Error));
+    await runtime.loadLanguage("cn");
+    expect(runtime.translate("screen.cart.title")).toBe(cartTitle.cn);
   });
 });

@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 
 import {
+  LANGUAGE_CODES,
   getLanguage,
+  loadLanguage,
   setLanguage as setCurrentLanguage,
   translateWithin,
   type KeyWithin,
@@ -20,9 +22,11 @@ export type ScreenTranslation<N extends Namespace> = {
   lang: string;
   t: (key: ScreenKey<N>, options?: TranslationOptions) => string;
   /**
-   * Switches the app to `code`, draws this screen again in it and saves the
-   * choice for the next start. The language applies at once; the promise
-   * rejects only when the choice could not be saved.
+   * Switches the app to `code` once its texts are loaded (at once when the
+   * screen has fetched them already), draws this screen again in it and
+   * saves the choice for the next start. The promise rejects when the texts
+   * could not be loaded (the language stays as it was) or the choice could
+   * not be saved.
    */
   setLanguage: (code: LanguageCode) => Promise<void>;
 };
@@ -31,15 +35,22 @@ export type ScreenTranslation<N extends Namespace> = {
 export function useTranslation<N extends Namespace = "common">(namespace?: N): ScreenTranslation<N> {
   const defaultNamespace: Namespace = namespace ?? "common";
   const [lang, setLang] = useState(getLanguage);
+  // The other languages' texts are fetched while the shopper looks at the
+  // choice, so that a switch applies at once; a failed fetch is tried again
+  // on the switch itself.
+  useEffect(() => {
+    for (const code of LANGUAGE_CODES) loadLanguage(code).catch(() => undefined);
+  }, []);
   const t = useCallback(
     (key: ScreenKey<N>, options?: TranslationOptions) =>
       translateWithin(defaultNamespace, key, { locale: lang, ...options }),
     [defaultNamespace, lang],
   );
-  const setLanguage = useCallback((code: LanguageCode) => {
+  const setLanguage = useCallback(async (code: LanguageCode) => {
+    await loadLanguage(code);
     setCurrentLanguage(code);
     setLang(code);
-    return saveLanguageChoice(code);
+    await saveLanguageChoice(code);
   }, []);
   return useMemo(() => ({ lang, t, setLanguage }), [lang, t, setLanguage]);
 }

@@ -47,13 +47,13 @@ describe("screen areas", () => {
   afterEach(clearScreenRegistry);
 
   it("draw a screen once its area has loaded, loading each area once, and leave unbuilt names out", async () => {
-    const loadAuth = jest.fn(async () =>
+    const loadForms = jest.fn(async () =>
       registerScreens({ IntroScreen: () => <Text>Welcome</Text>, LoginScreen: () => <Text>Sign in</Text> }),
     );
-    registerScreenAreas({ auth: loadAuth }, ["SignupScreen"]);
+    registerScreenAreas({ forms: loadForms }, ["SignupScreen"]);
     const Intro = screenFor("IntroScreen");
     const Login = screenFor("LoginScreen");
-    if (!Intro || !Login) throw new Error("the auth area's screens are missing");
+    if (!Intro || !Login) throw new Error("the forms area's screens are missing");
 
     render(
       <>
@@ -64,7 +64,7 @@ describe("screen areas", () => {
 
     expect(await screen.findByText("Welcome")).toBeOnTheScreen();
     expect(screen.getByText("Sign in")).toBeOnTheScreen();
-    expect(loadAuth).toHaveBeenCalledTimes(1);
+    expect(loadForms).toHaveBeenCalledTimes(1);
     expect(screenFor("SignupScreen")).toBeUndefined();
     expect(screenFor("HomeScreen")).toBeUndefined();
     // A route keeps the component it was first given.
@@ -77,11 +77,11 @@ describe("a screen area whose download fails", () => {
 
   it("says so in place of the screen, and Try Again loads the area again", async () => {
     const silence = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const loadAuth = jest
+    const loadForms = jest
       .fn<Promise<void>, []>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockImplementation(async () => registerScreens({ IntroScreen: () => <Text>Welcome</Text> }));
-    registerScreenAreas({ auth: loadAuth }, []);
+    registerScreenAreas({ forms: loadForms }, []);
     const Intro = screenFor("IntroScreen");
     if (!Intro) throw new Error("the intro screen is missing");
 
@@ -90,7 +90,7 @@ describe("a screen area whose download fails", () => {
     expect(await screen.findByText("This page could not be loaded.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
     expect(await screen.findByText("Welcome")).toBeOnTheScreen();
-    expect(loadAuth).toHaveBeenCalledTimes(2);
+    expect(loadForms).toHaveBeenCalledTimes(2);
     silence.mockRestore();
   });
 });

@@ -10,7 +10,9 @@ import type { ScreenProps } from "./screenRoutes";
  * together, on the web when one of them is first shown.
  */
 export const SCREEN_AREAS = {
-  auth: [
+  // The sign-in screens and every other screen with a form: the form,
+  // validation and phone-number libraries come with this area alone.
+  forms: [
     "IntroScreen",
     "LoginScreen",
     "VerificationScreen",
@@ -20,27 +22,32 @@ export const SCREEN_AREAS = {
     "SignupScreen",
     "SocialPasswordScreen",
     "NewEmailScreen",
+    "EditProfileScreen",
+    "EditAddressScreen",
+    "NewAddressScreen",
+    "AddBankAccountScreen",
+    "ReturnRefundScreen",
+    "ProductReportScreen",
+    "SellerReportScreen",
   ],
+  // The screen the app opens on, without the rest of the catalogue.
+  home: ["HomeScreen"],
   catalogue: [
-    "HomeScreen",
     "ProductSearchScreen",
     "ProductsScreen",
     "CategoriesScreen",
     "SellerStoreScreen",
-    "SellerReportScreen",
     "ProductDetailsScreen",
     "ProductRatingsScreen",
-    "ProductReportScreen",
     "FlashSaleScreen",
     "HotProductsScreen",
     "HotListsScreen",
   ],
   cartCheckout: ["CartScreen", "CheckoutScreen", "VoucherScreen", "Payment", "CreditCardScreen"],
-  addresses: ["AddressScreen", "EditAddressScreen", "NewAddressScreen", "MapScreen"],
+  addresses: ["AddressScreen", "MapScreen"],
   payments: [
     "BankScreen",
     "BankAccountScreen",
-    "AddBankAccountScreen",
     "SelectBankScreen",
     "CardScreen",
     "CardDeletedScreen",
@@ -56,7 +63,6 @@ export const SCREEN_AREAS = {
     "OrderRatingsScreen",
     "RateProductScreen",
     "RefundDetailsScreen",
-    "ReturnRefundScreen",
     "RefundReasonsScreen",
     "MyRatingScreen",
     "ToPayScreen",
@@ -66,13 +72,7 @@ export const SCREEN_AREAS = {
     "CancelledScreen",
     "RefundScreen",
   ],
-  account: [
-    "ProfileScreen",
-    "AccountSettingsScreen",
-    "MyProfileScreen",
-    "EditProfileScreen",
-    "VerifyEmailScreen",
-  ],
+  account: ["ProfileScreen", "AccountSettingsScreen", "MyProfileScreen", "VerifyEmailScreen"],
   settings: [
     "MyWishlistScreen",
     "LanguageScreen",

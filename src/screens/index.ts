@@ -7,9 +7,10 @@ import { preloadScreenArea, registerScreenAreas } from "@/navigation";
 // the app opens on.
 registerScreenAreas(
   {
-    auth: () => import("./auth"),
+    forms: () => import("./forms"),
     cartCheckout: () => import("./cart"),
     account: () => import("./account"),
+    home: () => import("./home"),
     catalogue: () => import("./catalogue"),
     orders: () => import("./orders"),
     addresses: () => import("./addresses"),

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { Controller, useForm } from "react-hook-form";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { translate } from "@/i18n";
@@ -32,46 +31,38 @@ export function SearchBar({
   onBlur,
   ...fieldProps
 }: SearchBarProps) {
-  const { control, getValues } = useForm({ defaultValues: { searchTerm: defaultValue } });
+  const [term, setTerm] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
 
   const search = () => {
-    const term = getValues("searchTerm");
     if (onPressSearch && term !== "") onPressSearch(term);
   };
 
   return (
     <View style={[tw(classNames("h-12 rounded-lg overflow-hidden", className)), containerStyle]}>
-      <Controller
-        control={control}
-        name="searchTerm"
-        render={({ field }) => (
-          <TextInput
-            size="default"
-            className={classNames("flex-1 px-3 bg-white border-0 rounded-none text-black", textInputStyle)}
-            style={primaryOnFocus && focused ? tw("border-2 border-primary") : undefined}
-            value={field.value}
-            onChangeText={(text) => {
-              field.onChange(text);
-              onChangeText?.(text);
-            }}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              field.onBlur();
-              onBlur?.(event);
-            }}
-            onSubmitEditing={search}
-            placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
-            returnKeyType="search"
-            testID="searchBar"
-            {...fieldProps}
-          />
-        )}
+      <TextInput
+        size="default"
+        className={classNames("flex-1 px-3 bg-white border-0 rounded-none text-black", textInputStyle)}
+        style={primaryOnFocus && focused ? tw("border-2 border-primary") : undefined}
+        value={term}
+        onChangeText={(text) => {
+          setTerm(text);
+          onChangeText?.(text);
+        }}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        onSubmitEditing={search}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        returnKeyType="search"
+        testID="searchBar"
+        {...fieldProps}
       />
     </View>
   );

@@ -4,7 +4,9 @@ import { useForm } from "react-hook-form";
 import { Pressable, Text } from "react-native";
 import { object, string } from "yup";
 
-import { FormPasswordField, FormPhoneField, FormTextField, useExclusiveTask } from ".";
+import { useExclusiveTask } from ".";
+import { FormPasswordField, FormTextField } from "./FormFields";
+import { FormPhoneField } from "./PhoneField";
 import { DEFAULT_COUNTRY, type CountryCode } from "@/packages/components/CountryPicker";
 
 type Values = { email: string; password: string; countryCode: CountryCode; phoneNumber: string };

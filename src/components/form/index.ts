@@ -1,17 +1,7 @@
+// The fields bound to a form (`./FormFields`) and the phone-number fields
+// (`./PhoneField`) are imported from their own files: they bring the form and
+// phone-number libraries, which screens without them do not load.
 export { ErrorLine, fieldErrorText, type FieldRuleTexts } from "./ErrorLine";
 export { TextField, FIELD_CLASSES, type TextFieldProps } from "./TextField";
 export { PasswordField, type PasswordFieldProps } from "./PasswordField";
-export {
-  FormTextField,
-  FormPasswordField,
-  type FormTextFieldProps,
-  type FormPasswordFieldProps,
-} from "./FormFields";
-export {
-  FormPhoneField,
-  PhoneNumberRow,
-  PHONE_NUMBER_MAX_LENGTH,
-  type FormPhoneFieldProps,
-  type PhoneNumberRowProps,
-} from "./PhoneField";
 export { useExclusiveTask, type ExclusiveTask } from "./useExclusiveTask";

@@ -1,13 +1,18 @@
-import { bmCommon } from "./bm/common";
-import { bmScreen } from "./bm/screen";
-import { cnCommon } from "./cn/common";
-import { cnScreen } from "./cn/screen";
-import { enCommon } from "./en/common";
-import { enScreen } from "./en/screen";
+import { enTables } from "./en";
+import type { SameKeysAs } from "../tree";
 
-/** The message tables of each display language, by namespace. English is the fallback of all. */
-export const tables = {
-  en: { common: enCommon, screen: enScreen },
-  cn: { common: cnCommon, screen: cnScreen },
-  bm: { common: bmCommon, screen: bmScreen },
-};
+/** A language's message tables: the English namespaces and keys, with texts of its own. */
+export type LanguageTables = SameKeysAs<typeof enTables>;
+
+export { enTables };
+
+/**
+ * Each display language's tables, by its code. English is the fallback of
+ * all and part of the app's first download; the web fetches each other
+ * language's tables the first time that language is needed.
+ */
+export const tableLoaders = {
+  en: () => Promise.resolve(enTables),
+  cn: () => import("./cn").then(({ cnTables }) => cnTables),
+  bm: () => import("./bm").then(({ bmTables }) => bmTables),
+} satisfies Record<string, () => Promise<LanguageTables>>;

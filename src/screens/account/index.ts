@@ -1,5 +1,4 @@
 import { AccountSettingsScreen } from "./accountSettings/AccountSettingsScreen";
-import { EditProfileScreen } from "./editProfile/EditProfileScreen";
 import { MyProfileScreen } from "./myProfile/MyProfileScreen";
 import { ProfileScreen } from "./profile/ProfileScreen";
 import { VerifyEmailScreen } from "./verifyEmail/VerifyEmailScreen";
@@ -10,7 +9,6 @@ export const accountScreens = {
   ProfileScreen,
   AccountSettingsScreen,
   MyProfileScreen,
-  EditProfileScreen,
   VerifyEmailScreen,
 } satisfies ScreenComponents;
 

@@ -7,9 +7,12 @@ import { ResetSuccessScreen } from "./resetSuccess/ResetSuccessScreen";
 import { SignupScreen } from "./signup/SignupScreen";
 import { SocialPasswordScreen } from "./socialPassword/SocialPasswordScreen";
 import { VerificationScreen } from "./verification/VerificationScreen";
-import { registerScreens, type ScreenComponents } from "@/navigation";
+import type { ScreenComponents } from "@/navigation";
 
-/** The sign-in and onboarding screens, under their registry names. */
+/**
+ * The sign-in and onboarding screens, under their registry names; they load
+ * with the app's other forms (`src/screens/forms.ts`).
+ */
 export const authScreens = {
   IntroScreen,
   LoginScreen,
@@ -21,5 +24,3 @@ export const authScreens = {
   SocialPasswordScreen,
   NewEmailScreen,
 } satisfies ScreenComponents;
-
-registerScreens(authScreens);

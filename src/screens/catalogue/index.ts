@@ -1,30 +1,24 @@
 import { CategoriesScreen } from "./categories/CategoriesScreen";
 import { FlashSaleScreen } from "./flashSale/FlashSaleScreen";
-import { HomeScreen } from "./home/HomeScreen";
 import { HotListsScreen } from "./hotLists/HotListsScreen";
 import { HotProductsScreen } from "./hotProducts/HotProductsScreen";
 import { ProductDetailsScreen } from "./productDetails/ProductDetailsScreen";
 import { ProductRatingsScreen } from "./productRatings/ProductRatingsScreen";
-import { ProductReportScreen } from "./productReport/ProductReportScreen";
 import { ProductsScreen } from "./products/ProductsScreen";
 import { ProductSearchScreen } from "./productSearch/ProductSearchScreen";
-import { SellerReportScreen } from "./sellerReport/SellerReportScreen";
 import { SellerStoreScreen } from "./sellerStore/SellerStoreScreen";
 import { registerScreens, type ScreenComponents } from "@/navigation";
 
 /** The catalogue screens, under their registry names. */
 export const catalogueScreens = {
-  HomeScreen,
   CategoriesScreen,
   FlashSaleScreen,
   HotProductsScreen,
   HotListsScreen,
   ProductDetailsScreen,
   ProductRatingsScreen,
-  ProductReportScreen,
   ProductsScreen,
   ProductSearchScreen,
-  SellerReportScreen,
   SellerStoreScreen,
 } satisfies ScreenComponents;
 

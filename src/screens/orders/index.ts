@@ -14,7 +14,6 @@ import {
 import { RateProductScreen } from "./rateProduct/RateProductScreen";
 import { RefundDetailsScreen } from "./refundDetails/RefundDetailsScreen";
 import { RefundReasonsScreen } from "./returnRefund/RefundReasonsScreen";
-import { ReturnRefundScreen } from "./returnRefund/ReturnRefundScreen";
 import { registerScreens, type ScreenComponents } from "@/navigation";
 
 /** The purchase tabs, the order details with their after-sales screens, and the shopper's ratings. */
@@ -29,7 +28,6 @@ export const orderScreens = {
   CancelledDetailsScreen,
   RefundDetailsScreen,
   CancelOrderScreen,
-  ReturnRefundScreen,
   RefundReasonsScreen,
   RateProductScreen,
   OrderRatingsScreen,

@@ -1,4 +1,3 @@
-import { AddBankAccountScreen } from "./addBank/AddBankAccountScreen";
 import { BankScreen } from "./bank/BankScreen";
 import { BankAccountScreen } from "./bankAccount/BankAccountScreen";
 import { CardScreen } from "./card/CardScreen";
@@ -14,7 +13,6 @@ import { registerScreens, type ScreenComponents } from "@/navigation";
 export const paymentScreens = {
   BankScreen,
   BankAccountScreen,
-  AddBankAccountScreen,
   SelectBankScreen,
   CardScreen,
   CardDeletedScreen,

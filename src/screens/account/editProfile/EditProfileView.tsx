@@ -12,7 +12,8 @@ import {
 import { styles } from "./styles";
 import { PrimaryButton } from "@/components";
 import { color } from "@/components/theme";
-import { ErrorLine, PasswordField, PhoneNumberRow, TextField, type TextFieldProps } from "@/components/form";
+import { ErrorLine, PasswordField, TextField, type TextFieldProps } from "@/components/form";
+import { PhoneNumberRow } from "@/components/form/PhoneField";
 import { translate, type TranslationKey } from "@/i18n";
 import { Screen, Text, TextInput } from "@/packages/components";
 import { type CountryCode } from "@/packages/components/CountryPicker";

@@ -1,5 +1,6 @@
 import { accountScreens } from "..";
 import { authScreens } from "../../auth";
+import { accountFormScreens } from "../forms";
 import type { AppRender, AppRenderOptions } from "@test/harness/renderWithApp";
 import { renderStack, type StackEntry } from "@test/harness/renderStack";
 
@@ -30,7 +31,7 @@ export async function renderAccountStack(
   const stack = await renderStack(entries, {
     ...options,
     path: options.path ?? ["appStack", "profile"],
-    screens: { ...authScreens, ...accountScreens },
+    screens: { ...authScreens, ...accountScreens, ...accountFormScreens },
     withProfile: true,
   });
   return {

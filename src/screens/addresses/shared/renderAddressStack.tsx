@@ -1,4 +1,5 @@
 import { addressScreens } from "..";
+import { addressFormScreens } from "../forms";
 import type { AppRenderOptions } from "@test/harness/renderWithApp";
 import { renderStack, SHOPPER, type StackEntry } from "@test/harness/renderStack";
 
@@ -16,7 +17,7 @@ export function renderAddressStack(
   return renderStack(entries, {
     ...options,
     path: options.path ?? PROFILE_PATH,
-    screens: addressScreens,
+    screens: { ...addressScreens, ...addressFormScreens },
     shopper: SHOPPER,
   });
 }

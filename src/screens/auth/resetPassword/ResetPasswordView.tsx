@@ -5,7 +5,7 @@ import { styles } from "./styles";
 import { AuthFormFrame } from "../shared/AuthForm";
 import type { NewPasswordValues } from "../shared/newPassword";
 import { PasswordNew } from "@/assets/images";
-import { FormPasswordField } from "@/components/form";
+import { FormPasswordField } from "@/components/form/FormFields";
 import { translate } from "@/i18n";
 
 export type ResetPasswordViewProps = {

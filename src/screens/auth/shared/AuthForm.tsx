@@ -4,7 +4,8 @@ import type { FieldValues } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
 import { PrimaryButton, type PrimaryButtonProps } from "@/components";
-import { FormTextField, type FormTextFieldProps, type TextFieldProps } from "@/components/form";
+import type { TextFieldProps } from "@/components/form";
+import { FormTextField, type FormTextFieldProps } from "@/components/form/FormFields";
 import { translate } from "@/i18n";
 import { Screen, Text } from "@/packages/components";
 import { tw } from "@/packages/components/theme";

@@ -3,7 +3,8 @@ import type { Control } from "react-hook-form";
 import type { SignupValues } from "./signupForm";
 import { styles, subTitleClasses } from "./styles";
 import { AuthFormFrame, FormEmailField } from "../shared/AuthForm";
-import { FormPasswordField, FormPhoneField, FormTextField } from "@/components/form";
+import { FormPasswordField, FormTextField } from "@/components/form/FormFields";
+import { FormPhoneField } from "@/components/form/PhoneField";
 import { translate } from "@/i18n";
 import { Text } from "@/packages/components";
 

@@ -3,7 +3,7 @@ import type { Control } from "react-hook-form";
 import type { SocialPasswordType, SocialPasswordValues } from "./socialPasswordForm";
 import { styles } from "./styles";
 import { AuthFormFrame } from "../shared/AuthForm";
-import { FormPasswordField } from "@/components/form";
+import { FormPasswordField } from "@/components/form/FormFields";
 import { translate, type TranslationKey } from "@/i18n";
 
 type ModeTexts = {

@@ -1,4 +1,6 @@
 import { catalogueScreens } from "..";
+import { catalogueFormScreens } from "../forms";
+import { HomeScreen } from "../home/HomeScreen";
 import type { AppRender, AppRenderOptions } from "@test/harness/renderWithApp";
 import { renderStack, type StackEntry, type StackOptions, type StackRender } from "@test/harness/renderStack";
 
@@ -32,6 +34,6 @@ export function renderProductStack(
   return renderStack(entries, {
     ...options,
     path: ["appStack", "home", "productDetails"],
-    screens: catalogueScreens,
+    screens: { HomeScreen, ...catalogueScreens, ...catalogueFormScreens },
   });
 }

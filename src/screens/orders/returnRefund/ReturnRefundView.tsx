@@ -8,7 +8,7 @@ import { IN_TRANSIT_TEXT } from "../shared/styles";
 import { DESCRIPTION_MAX } from "./refundReasons";
 import { styles } from "./styles";
 import { Image } from "@/components";
-import { FormTextField } from "@/components/form";
+import { FormTextField } from "@/components/form/FormFields";
 import { formatMoney, RINGGIT, toSen } from "@/components/rules";
 import { translate } from "@/i18n";
 import { Button, decoration, Screen, Text } from "@/packages/components";

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react-native";
 
 import type { OrderEdge } from "./orders";
 import { orderScreens } from "..";
+import { orderFormScreens } from "../forms";
 import type { AppRender, AppRenderOptions } from "@test/harness/renderWithApp";
 import {
   renderStack,
@@ -29,7 +30,7 @@ export function renderOrders(
   return renderStack(entries, {
     ...options,
     path: options.path ?? ["appStack", "profile"],
-    screens: orderScreens,
+    screens: { ...orderScreens, ...orderFormScreens },
     shopper: SHOPPER,
   });
 }

@@ -1,6 +1,7 @@
 import { waitFor } from "@testing-library/react-native";
 
 import { paymentScreens } from "..";
+import { paymentFormScreens } from "../forms";
 import { cartScreens } from "../../cart";
 import { fakeDialogs } from "@/platform/dialogs/fake";
 import { fakePayments } from "@/platform/payments/fake";
@@ -43,7 +44,7 @@ export async function renderPayments(
   const app = await renderStack(entries, {
     ...rest,
     path,
-    screens: { ...cartScreens, ...paymentScreens },
+    screens: { ...cartScreens, ...paymentScreens, ...paymentFormScreens },
     shopper: profile,
     resolvers: resolvers as FakeResolvers,
   });
