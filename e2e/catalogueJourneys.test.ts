@@ -9,7 +9,7 @@ import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { startStack, type Stack } from "./appStack";
-import { openSignedIn, screenshots, settled, shown, SLOW, untilTrue } from "./journey";
+import { openAsGuest, openSignedIn, screenshots, settled, shown, SLOW, untilTrue } from "./journey";
 
 const shoot = screenshots("catalogue");
 
@@ -66,6 +66,31 @@ test("a shopper signs in, lands on the home feed and pages through the daily pro
   await shown(page, "home").waitFor(SLOW);
   await feedIsFull(page);
   await shoot(page, "04-home-after-reload");
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test("the category strip asks for its next page only when the shopper scrolls it to its end", async () => {
+  const { page, context, consoleErrors } = await openAsGuest(stack);
+  await feedIsFull(page);
+  await settled(page);
+  // From a fresh load of the feed on.
+  const categoryPages: unknown[] = [];
+  page.on("request", (request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
+    if (body?.operationName === "getProductCategories") categoryPages.push(body.variables);
+  });
+  await page.reload();
+  await feedIsFull(page);
+  await settled(page);
+  assert.deepEqual(categoryPages, [{ paging: { first: 10 }, filter: {}, sorting: [] }]);
+
+  const nextPage = page.waitForRequest(
+    (request) => request.postDataJSON()?.operationName === "getProductCategories",
+  );
+  await shown(page, "carouselCategory.list").evaluate((list) => list.scrollBy({ left: list.scrollWidth }));
+  const asked = (await nextPage).postDataJSON() as { variables: { paging: { after?: string } } };
+  assert.ok(asked.variables.paging.after, "the next page starts after the first");
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

@@ -1,12 +1,18 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { request, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
-import { CACHE_HASHED, CACHE_OTHER, compressWebBuild, serveWebBuild } from "../scripts/web-server.mjs";
+import {
+  CACHE_HASHED,
+  CACHE_OTHER,
+  compressWebBuild,
+  finishWebBuild,
+  serveWebBuild,
+} from "../scripts/web-server.mjs";
 import { startStack, type Stack } from "./appStack";
 import { SLOW } from "./journey";
 
@@ -90,6 +96,33 @@ describe("the web server", () => {
     assert.equal(gunzipSync(gzip.body).toString(), changed);
     const brotliOnly = await get(SCRIPT, { "accept-encoding": "br" });
     assert.equal(brotliOnly.body.toString(), changed);
+  });
+});
+
+describe("a finished export", () => {
+  it("has its page fetch the text fonts as it opens, once each however often it is finished", () => {
+    const dir = mkdtempSync(join(tmpdir(), "zarvo-web-finish-"));
+    try {
+      const textFont =
+        "assets/node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.0123456789abcdef0123.ttf";
+      for (const font of [textFont, FONT.slice(1)]) {
+        mkdirSync(join(dir, font, ".."), { recursive: true });
+        writeFileSync(join(dir, font), Buffer.alloc(100, 1));
+      }
+      writeFileSync(
+        join(dir, "index.html"),
+        "<html>\n  <head>\n    <title>Zarvo</title>\n  </head>\n</html>\n",
+      );
+      finishWebBuild(dir);
+      finishWebBuild(dir);
+      const page = readFileSync(join(dir, "index.html"), "utf8");
+      assert.deepEqual(page.match(/<link [^>]*>/g), [
+        `<link rel="preload" as="font" type="font/ttf" href="/${textFont}" crossorigin />`,
+      ]);
+      assert.equal(brotliDecompressSync(readFileSync(join(dir, "index.html.br"))).toString(), page);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -15,7 +15,7 @@ import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { compressWebBuild } from "./web-server.mjs";
+import { finishWebBuild } from "./web-server.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const blankApp = join(root, ".bench", "blank");
@@ -42,7 +42,7 @@ function exportBundles(projectRoot, outputDir) {
     );
     if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);
   }
-  compressWebBuild(join(outputDir, "web"));
+  finishWebBuild(join(outputDir, "web"));
 }
 
 function bundleFiles(dir) {

@@ -41,6 +41,35 @@ const ENCODINGS = [
 
 const isCompressible = (file) => COMPRESSIBLE.has(extname(file));
 
+// The text fonts of an export (the app waits for them before it draws its
+// first screen); the icon fonts are left to load when an icon is drawn.
+const TEXT_FONT = /(^|\/)@expo-google-fonts\/.+\.(ttf|woff2?)$/;
+
+/**
+ * Has the page of an exported build fetch its text fonts as it opens, beside
+ * the scripts, rather than once the scripts have run and asked for them.
+ */
+export function preloadTextFonts(dir) {
+  const page = join(dir, "index.html");
+  const fonts = readdirSync(dir, { recursive: true })
+    .map((name) => name.split(sep).join("/"))
+    .filter((name) => TEXT_FONT.test(name))
+    .sort();
+  const html = readFileSync(page, "utf8").replace(/^ *<link rel="preload" as="font"[^>]*>\n/gm, "");
+  // Fonts load in the browser's CORS mode, so the preload asks the same way.
+  const links = fonts.map(
+    (name) =>
+      `    <link rel="preload" as="font" type="font/${extname(name).slice(1)}" href="/${name}" crossorigin />\n`,
+  );
+  writeFileSync(page, html.replace(/^( *)<\/head>/m, `${links.join("")}$1</head>`));
+}
+
+/** Readies an exported build for serving: its text fonts preloaded, and compressed copies of its files. */
+export function finishWebBuild(dir) {
+  preloadTextFonts(dir);
+  compressWebBuild(dir);
+}
+
 /** Writes a brotli and a gzip copy beside every text and font file of an exported build. */
 export function compressWebBuild(dir) {
   for (const name of readdirSync(dir, { recursive: true })) {
@@ -151,7 +180,7 @@ export async function serveWebBuild(dir, port) {
   };
 }
 
-// `node scripts/web-server.mjs --compress <dir>` writes the compressed copies after an export.
+// `node scripts/web-server.mjs --compress <dir>` finishes an export: font preloads and compressed copies.
 if (import.meta.filename === process.argv[1] && process.argv[2] === "--compress" && process.argv[3]) {
-  compressWebBuild(process.argv[3]);
+  finishWebBuild(process.argv[3]);
 }

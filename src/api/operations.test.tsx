@@ -42,16 +42,16 @@ const ofKind = (kind: "query" | "mutation") =>
 
 describe("the generated GraphQL layer", () => {
   it.each([
-    ["query documents", ofKind("query").length, 118],
+    ["query documents", ofKind("query").length, 120],
     ["mutation documents", ofKind("mutation").length, 124],
     [
       "subscription documents",
       operationDocuments.length - ofKind("query").length - ofKind("mutation").length,
       0,
     ],
-    ["fragment documents", fragmentDocuments.length, 108],
+    ["fragment documents", fragmentDocuments.length, 110],
     ["enumerations", enumerationNames.length, 102],
-    ["call wrappers", wrappers.length, 360],
+    ["call wrappers", wrappers.length, 364],
   ])("holds its %s", (_what, found, expected) => {
     expect(found).toBe(expected);
   });

@@ -86,10 +86,9 @@ export function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    void startUp().then((store) => {
-      if (!mounted) return;
-      startHomeFeed(appServices().graphqlClient);
-      setRootStore(store);
+    // The feed's first calls go out as soon as the store knows the shopper, while the fonts may still load.
+    void startUp(() => startHomeFeed(appServices().graphqlClient)).then((store) => {
+      if (mounted) setRootStore(store);
     });
     void splashScreen.hide().catch(() => undefined);
     void push.requestPermission().catch(() => undefined);

@@ -1,5 +1,7 @@
+import { getOperationName } from "@apollo/client/utilities";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 
+import { appServices } from "./services";
 import { startApp } from "./startApp";
 import { RootNavigation } from "@/navigation";
 import { registerTestScreens } from "@/navigation/testScreens";
@@ -66,7 +68,7 @@ describe("start-up", () => {
     expect(errorLog).toHaveBeenCalledWith(expect.stringContaining("PROD_BACKEND"));
   });
 
-  it("draws nothing until the fonts, then the opening link, then the store are ready", async () => {
+  it("restores the store and sends the feed's first calls while the fonts and the opening link load, and draws once all are ready", async () => {
     const fontsLoaded = deferred<void>();
     const linkReported = deferred<string | null>();
     jest.spyOn(fonts, "load").mockReturnValueOnce(fontsLoaded.promise);
@@ -76,21 +78,25 @@ describe("start-up", () => {
     fakeSplash.visible = true;
 
     const Root = startApp();
+    const queries = jest.spyOn(appServices().graphqlClient, "query");
     const { toJSON } = render(<Root />);
     await settle();
     expect(toJSON()).toBeNull();
     // The launch screen goes at once; the first screen follows when all is ready.
     expect(fakeSplash.visible).toBe(false);
-    expect(storeRestoreStarted()).toBe(false);
+    expect(storeRestoreStarted()).toBe(true);
+    await waitFor(() =>
+      expect(queries.mock.calls.map(([options]) => getOperationName(options.query))).toContain(
+        "getDailyProducts",
+      ),
+    );
 
     fontsLoaded.resolve();
     await settle();
     expect(toJSON()).toBeNull();
-    expect(storeRestoreStarted()).toBe(false);
 
     linkReported.resolve(null);
     expect(await startedApp()).toBeTruthy();
-    expect(storeRestoreStarted()).toBe(true);
   });
 
   it.each([

@@ -40,12 +40,20 @@ async function restoreRootStore(): Promise<RootStore> {
 }
 
 /**
- * Brings the app up to its first screen: the fonts and the saved language,
- * then the opening link, then the root store. A step that fails is passed
- * over (system fonts, no link, a fresh store), so this always gives a store.
+ * Brings the app up to its first screen: the fonts, the saved language, the
+ * opening link and the root store, all at once (nothing is drawn before all
+ * are done, so the order they finish in shows nowhere). `onStoreRestored`
+ * hears of the store as soon as it is there, while the rest may still be
+ * loading. A step that fails is passed over (system fonts, no link, a fresh
+ * store), so this always gives a store.
  */
-export async function startUp(): Promise<RootStore> {
-  await Promise.all([loadFonts(), restoreLanguage()]);
-  await openingLinkReported();
-  return restoreRootStore();
+export async function startUp(onStoreRestored?: (store: RootStore) => void): Promise<RootStore> {
+  const restored = restoreRootStore();
+  if (onStoreRestored) {
+    restored.then(onStoreRestored).catch((error: unknown) => {
+      console.warn("Work waiting on the restored store could not start", error);
+    });
+  }
+  await Promise.all([loadFonts(), restoreLanguage(), openingLinkReported()]);
+  return restored;
 }

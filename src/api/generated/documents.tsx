@@ -2261,6 +2261,10 @@ export type ProductCardInfoFragment = { id: string, createdAt: string | null, up
 
 export type ProductCardEdgeFragment = { cursor: string | null, node: { id: string, createdAt: string | null, updatedAt: string | null, name: string | null, averageRatings: number | null, coverImage: string | null, images: Array<{ alt: string | null, link: string | null }> | null, sellerShop: { shopAddresses: { edges: Array<{ cursor: string | null, node: { id: string, createdAt: string | null, updatedAt: string | null, sellerShopId: string | null, isPrimary: boolean | null, longitude: number | null, latitude: number | null, countryCode: string | null, customFields: unknown, firstName: string | null, lastName: string | null, phoneCode: string | null, phoneNumber: string | null, email: string | null, addressOne: string | null, addressTwo: string | null, zipCode: string | null, city: string | null, state: string | null, country: string | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null } | null, productPricings: Array<{ id: string, createdAt: string | null, updatedAt: string | null, currency: string | null, price: number | null, startDate: string | null, endDate: string | null, status: ProductPricingStatusType | null, productId: string | null, productVariantId: string | null, promotionId: string | null, validPricing: boolean | null, productVariant: { id: string, name: string | null, price: number | null, image: string | null, sold: number | null, sku: string | null, stockOnHand: number | null, product: { name: string | null, code: string | null, coverImage: string | null } | null } | null, product: { id: string, name: string | null, coverImage: string | null } | null }> | null } | null };
 
+export type ProductStripInfoFragment = { id: string, name: string | null, coverImage: string | null, totalSold: number | null, totalInventory: number | null, images: Array<{ link: string | null }> | null, productPricings: Array<{ id: string, status: ProductPricingStatusType | null, price: number | null, currency: string | null, validPricing: boolean | null }> | null };
+
+export type ProductStripEdgeFragment = { cursor: string | null, node: { id: string, name: string | null, coverImage: string | null, totalSold: number | null, totalInventory: number | null, images: Array<{ link: string | null }> | null, productPricings: Array<{ id: string, status: ProductPricingStatusType | null, price: number | null, currency: string | null, validPricing: boolean | null }> | null } | null };
+
 export type ProductWithoutVariantsFragment = { id: string, createdAt: string | null, updatedAt: string | null, name: string | null, code: string | null, condition: ProductConditionType | null, description: string | null, averageRatings: number | null, numberOfRatings: number | null, status: ProductStatusType | null, sellerShopId: string | null, productBrandId: string | null, productCategoryId: string | null, totalInventory: number | null, totalSold: number | null, coverVideo: string | null, coverImage: string | null, images: Array<{ alt: string | null, link: string | null }> | null, categoryAttributes: Array<{ id: string, key: string | null, name: string | null, attributeValue: { name: string | null, value: string | null } | null }> | null, variantOptions: Array<{ name: string | null, options: Array<string> | null }> | null, sellerShop: { id: string, name: string | null, logo: string | null, shopAddresses: { edges: Array<{ cursor: string | null, node: { id: string, createdAt: string | null, updatedAt: string | null, sellerShopId: string | null, isPrimary: boolean | null, longitude: number | null, latitude: number | null, countryCode: string | null, customFields: unknown, firstName: string | null, lastName: string | null, phoneCode: string | null, phoneNumber: string | null, email: string | null, addressOne: string | null, addressTwo: string | null, zipCode: string | null, city: string | null, state: string | null, country: string | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null } | null, productBrand: { id: string, name: string | null } | null, productCategory: { id: string, name: string | null } | null, productReviews: { edges: Array<{ node: { id: string } | null }> | null } | null, productPricings: Array<{ id: string, createdAt: string | null, updatedAt: string | null, currency: string | null, price: number | null, startDate: string | null, endDate: string | null, status: ProductPricingStatusType | null, productId: string | null, productVariantId: string | null, promotionId: string | null, validPricing: boolean | null, productVariant: { id: string, name: string | null, price: number | null, image: string | null, sold: number | null, sku: string | null, stockOnHand: number | null, product: { name: string | null, code: string | null, coverImage: string | null } | null } | null, product: { id: string, name: string | null, coverImage: string | null } | null }> | null };
 
 export type ProductInfoFragment = { id: string, createdAt: string | null, updatedAt: string | null, name: string | null, code: string | null, condition: ProductConditionType | null, description: string | null, averageRatings: number | null, numberOfRatings: number | null, status: ProductStatusType | null, sellerShopId: string | null, productBrandId: string | null, productCategoryId: string | null, totalInventory: number | null, totalSold: number | null, coverVideo: string | null, coverImage: string | null, productVariants: { edges: Array<{ node: { id: string, price: number | null, image: string | null, sku: string | null, name: string | null, sold: number | null, stockOnHand: number | null, productPricings: { edges: Array<{ node: { id: string, createdAt: string | null, updatedAt: string | null, currency: string | null, price: number | null, startDate: string | null, endDate: string | null, status: ProductPricingStatusType | null, productId: string | null, productVariantId: string | null, promotionId: string | null, validPricing: boolean | null, productVariant: { id: string, name: string | null, price: number | null, image: string | null, sold: number | null, sku: string | null, stockOnHand: number | null, product: { name: string | null, code: string | null, coverImage: string | null } | null } | null, product: { id: string, name: string | null, coverImage: string | null } | null } | null }> | null } | null, options: Array<{ name: string | null, value: string | null }> | null } | null }> | null } | null, images: Array<{ alt: string | null, link: string | null }> | null, categoryAttributes: Array<{ id: string, key: string | null, name: string | null, attributeValue: { name: string | null, value: string | null } | null }> | null, variantOptions: Array<{ name: string | null, options: Array<string> | null }> | null, sellerShop: { id: string, name: string | null, logo: string | null, shopAddresses: { edges: Array<{ cursor: string | null, node: { id: string, createdAt: string | null, updatedAt: string | null, sellerShopId: string | null, isPrimary: boolean | null, longitude: number | null, latitude: number | null, countryCode: string | null, customFields: unknown, firstName: string | null, lastName: string | null, phoneCode: string | null, phoneNumber: string | null, email: string | null, addressOne: string | null, addressTwo: string | null, zipCode: string | null, city: string | null, state: string | null, country: string | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null } | null, productBrand: { id: string, name: string | null } | null, productCategory: { id: string, name: string | null } | null, productReviews: { edges: Array<{ node: { id: string } | null }> | null } | null, productPricings: Array<{ id: string, createdAt: string | null, updatedAt: string | null, currency: string | null, price: number | null, startDate: string | null, endDate: string | null, status: ProductPricingStatusType | null, productId: string | null, productVariantId: string | null, promotionId: string | null, validPricing: boolean | null, productVariant: { id: string, name: string | null, price: number | null, image: string | null, sold: number | null, sku: string | null, stockOnHand: number | null, product: { name: string | null, code: string | null, coverImage: string | null } | null } | null, product: { id: string, name: string | null, coverImage: string | null } | null }> | null };
@@ -2601,6 +2605,15 @@ export type GetLiveCardProductsQueryVariables = Exact<{
 
 
 export type GetLiveCardProductsQuery = { getLiveProducts: { edges: Array<{ cursor: string | null, node: { id: string, createdAt: string | null, updatedAt: string | null, name: string | null, averageRatings: number | null, coverImage: string | null, images: Array<{ alt: string | null, link: string | null }> | null, sellerShop: { shopAddresses: { edges: Array<{ cursor: string | null, node: { id: string, createdAt: string | null, updatedAt: string | null, sellerShopId: string | null, isPrimary: boolean | null, longitude: number | null, latitude: number | null, countryCode: string | null, customFields: unknown, firstName: string | null, lastName: string | null, phoneCode: string | null, phoneNumber: string | null, email: string | null, addressOne: string | null, addressTwo: string | null, zipCode: string | null, city: string | null, state: string | null, country: string | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null } | null, productPricings: Array<{ id: string, createdAt: string | null, updatedAt: string | null, currency: string | null, price: number | null, startDate: string | null, endDate: string | null, status: ProductPricingStatusType | null, productId: string | null, productVariantId: string | null, promotionId: string | null, validPricing: boolean | null, productVariant: { id: string, name: string | null, price: number | null, image: string | null, sold: number | null, sku: string | null, stockOnHand: number | null, product: { name: string | null, code: string | null, coverImage: string | null } | null } | null, product: { id: string, name: string | null, coverImage: string | null } | null }> | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null };
+
+export type GetLiveStripProductsQueryVariables = Exact<{
+  paging?: CursorPaging | null | undefined;
+  filter?: ProductFilter | null | undefined;
+  sorting?: Array<ProductSort> | ProductSort | null | undefined;
+}>;
+
+
+export type GetLiveStripProductsQuery = { getLiveProducts: { edges: Array<{ cursor: string | null, node: { id: string, name: string | null, coverImage: string | null, totalSold: number | null, totalInventory: number | null, images: Array<{ link: string | null }> | null, productPricings: Array<{ id: string, status: ProductPricingStatusType | null, price: number | null, currency: string | null, validPricing: boolean | null }> | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null };
 
 export type GetLiveProductsQueryVariables = Exact<{
   paging?: CursorPaging | null | undefined;
@@ -4061,6 +4074,15 @@ export type GetPromotionsQueryVariables = Exact<{
 
 export type GetPromotionsQuery = { getPromotions: { edges: Array<{ cursor: string | null, node: { id: string, createdAt: string | null, updatedAt: string | null, name: string | null, startDate: string | null, endDate: string | null, active: boolean | null, status: PromotionStatus | null, options: unknown, sellerShopId: string | null, dateStatus: PromotionDateStatus | null, sellerShop: { id: string, createdAt: string | null, updatedAt: string | null, name: string | null, totalLiveProduct: number | null, status: SellerShopStatus | null, identityDocument: string | null, businessDocument: string | null, additionalDocument: string | null, logo: string | null, headerImage: string | null, language: LanguageType | null, countryCode: CountryCode | null, averageRating: number | null, vacation: boolean | null, shopAddresses: { edges: Array<{ cursor: string | null, node: { id: string, createdAt: string | null, updatedAt: string | null, sellerShopId: string | null, isPrimary: boolean | null, longitude: number | null, latitude: number | null, countryCode: string | null, customFields: unknown, firstName: string | null, lastName: string | null, phoneCode: string | null, phoneNumber: string | null, email: string | null, addressOne: string | null, addressTwo: string | null, zipCode: string | null, city: string | null, state: string | null, country: string | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null, user: { firstName: string | null, lastName: string | null, phoneNumber: string | null, phoneCode: string | null, email: string | null } | null, products: { edges: Array<{ node: { id: string } | null }> | null } | null } | null, productPricings: { edges: Array<{ node: { id: string, createdAt: string | null, updatedAt: string | null, currency: string | null, price: number | null, startDate: string | null, endDate: string | null, status: ProductPricingStatusType | null, productId: string | null, productVariantId: string | null, promotionId: string | null, validPricing: boolean | null, productVariant: { id: string, name: string | null, price: number | null, image: string | null, sold: number | null, sku: string | null, stockOnHand: number | null, product: { name: string | null, code: string | null, coverImage: string | null } | null } | null, product: { id: string, name: string | null, coverImage: string | null } | null } | null }> | null } | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null };
 
+export type GetPromotionStripProductsQueryVariables = Exact<{
+  paging?: CursorPaging | null | undefined;
+  filter?: ProductFilter | null | undefined;
+  sorting?: Array<ProductSort> | ProductSort | null | undefined;
+}>;
+
+
+export type GetPromotionStripProductsQuery = { getPromotionProducts: { edges: Array<{ cursor: string | null, node: { id: string, name: string | null, coverImage: string | null, totalSold: number | null, totalInventory: number | null, images: Array<{ link: string | null }> | null, productPricings: Array<{ id: string, status: ProductPricingStatusType | null, price: number | null, currency: string | null, validPricing: boolean | null }> | null } | null }> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null };
+
 export type GetPromotionProductsQueryVariables = Exact<{
   paging?: CursorPaging | null | undefined;
   filter?: ProductFilter | null | undefined;
@@ -5229,6 +5251,33 @@ export const ProductCardEdgeFragmentDoc = gql`
   cursor
 }
     ${ProductCardInfoFragmentDoc}`;
+export const ProductStripInfoFragmentDoc = gql`
+    fragment ProductStripInfo on Product {
+  id
+  name
+  coverImage
+  images {
+    link
+  }
+  totalSold
+  totalInventory
+  productPricings {
+    id
+    status
+    price
+    currency
+    validPricing
+  }
+}
+    `;
+export const ProductStripEdgeFragmentDoc = gql`
+    fragment ProductStripEdge on ProductEdge {
+  node {
+    ...ProductStripInfo
+  }
+  cursor
+}
+    ${ProductStripInfoFragmentDoc}`;
 export const ProductEdgeFragmentDoc = gql`
     fragment ProductEdge on ProductEdge {
   node {
@@ -6150,6 +6199,20 @@ ${ShopAddressEdgeFragmentDoc}
 ${ShopAddressInfoFragmentDoc}
 ${PageInfoFragmentFragmentDoc}
 ${ProductPricingFragmentDoc}`;
+export const GetLiveStripProductsDocument = gql`
+    query getLiveStripProducts($paging: CursorPaging, $filter: ProductFilter, $sorting: [ProductSort!]) {
+  getLiveProducts(paging: $paging, filter: $filter, sorting: $sorting) {
+    edges {
+      ...ProductStripEdge
+    }
+    pageInfo {
+      ...PageInfoFragment
+    }
+  }
+}
+    ${ProductStripEdgeFragmentDoc}
+${ProductStripInfoFragmentDoc}
+${PageInfoFragmentFragmentDoc}`;
 export const GetLiveProductsDocument = gql`
     query getLiveProducts($paging: CursorPaging, $filter: ProductFilter, $sorting: [ProductSort!]) {
   getLiveProducts(paging: $paging, filter: $filter, sorting: $sorting) {
@@ -8528,6 +8591,20 @@ ${ShopAddressInfoFragmentDoc}
 ${PageInfoFragmentFragmentDoc}
 ${PromotionProductPricingEdgeFragmentDoc}
 ${ProductPricingFragmentDoc}`;
+export const GetPromotionStripProductsDocument = gql`
+    query getPromotionStripProducts($paging: CursorPaging, $filter: ProductFilter, $sorting: [ProductSort!]) {
+  getPromotionProducts(paging: $paging, filter: $filter, sorting: $sorting) {
+    edges {
+      ...ProductStripEdge
+    }
+    pageInfo {
+      ...PageInfoFragment
+    }
+  }
+}
+    ${ProductStripEdgeFragmentDoc}
+${ProductStripInfoFragmentDoc}
+${PageInfoFragmentFragmentDoc}`;
 export const GetPromotionProductsDocument = gql`
     query getPromotionProducts($paging: CursorPaging, $filter: ProductFilter, $sorting: [ProductSort!]) {
   getPromotionProducts(paging: $paging, filter: $filter, sorting: $sorting) {
@@ -8880,6 +8957,16 @@ export function useGetLiveCardProductsLazyQuery(baseOptions?: Apollo.LazyQueryHo
   return useAnsweredLazyQuery<GetLiveCardProductsQuery, GetLiveCardProductsQueryVariables>(GetLiveCardProductsDocument, options);
 }
 export type GetLiveCardProductsLazyQueryHookResult = ReturnType<typeof useGetLiveCardProductsLazyQuery>;
+export function useGetLiveStripProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetLiveStripProductsQuery, GetLiveStripProductsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useAnsweredQuery<GetLiveStripProductsQuery, GetLiveStripProductsQueryVariables>(GetLiveStripProductsDocument, options);
+}
+export type GetLiveStripProductsQueryHookResult = ReturnType<typeof useGetLiveStripProductsQuery>;
+export function useGetLiveStripProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetLiveStripProductsQuery, GetLiveStripProductsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useAnsweredLazyQuery<GetLiveStripProductsQuery, GetLiveStripProductsQueryVariables>(GetLiveStripProductsDocument, options);
+}
+export type GetLiveStripProductsLazyQueryHookResult = ReturnType<typeof useGetLiveStripProductsLazyQuery>;
 export function useGetLiveProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetLiveProductsQuery, GetLiveProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
   return useAnsweredQuery<GetLiveProductsQuery, GetLiveProductsQueryVariables>(GetLiveProductsDocument, options);
@@ -10380,6 +10467,16 @@ export function useGetPromotionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOpti
   return useAnsweredLazyQuery<GetPromotionsQuery, GetPromotionsQueryVariables>(GetPromotionsDocument, options);
 }
 export type GetPromotionsLazyQueryHookResult = ReturnType<typeof useGetPromotionsLazyQuery>;
+export function useGetPromotionStripProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetPromotionStripProductsQuery, GetPromotionStripProductsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useAnsweredQuery<GetPromotionStripProductsQuery, GetPromotionStripProductsQueryVariables>(GetPromotionStripProductsDocument, options);
+}
+export type GetPromotionStripProductsQueryHookResult = ReturnType<typeof useGetPromotionStripProductsQuery>;
+export function useGetPromotionStripProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPromotionStripProductsQuery, GetPromotionStripProductsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useAnsweredLazyQuery<GetPromotionStripProductsQuery, GetPromotionStripProductsQueryVariables>(GetPromotionStripProductsDocument, options);
+}
+export type GetPromotionStripProductsLazyQueryHookResult = ReturnType<typeof useGetPromotionStripProductsLazyQuery>;
 export function useGetPromotionProductsQuery(baseOptions?: Apollo.QueryHookOptions<GetPromotionProductsQuery, GetPromotionProductsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
   return useAnsweredQuery<GetPromotionProductsQuery, GetPromotionProductsQueryVariables>(GetPromotionProductsDocument, options);

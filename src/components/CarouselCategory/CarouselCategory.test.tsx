@@ -45,6 +45,18 @@ describe("CarouselCategory auto-scroll", () => {
     scrollToOffset.mockRestore();
   });
 
+  it("asks for more only once it shows tiles", () => {
+    const onCategoryEndReach = jest.fn();
+    const { rerender } = render(
+      <CarouselCategory categoriesData={[]} onCategoryEndReach={onCategoryEndReach} />,
+    );
+    fireEvent(screen.getByTestId("carouselCategory.list"), "onEndReached");
+    expect(onCategoryEndReach).not.toHaveBeenCalled();
+    rerender(<CarouselCategory categoriesData={entries} onCategoryEndReach={onCategoryEndReach} />);
+    fireEvent(screen.getByTestId("carouselCategory.list"), "onEndReached");
+    expect(onCategoryEndReach).toHaveBeenCalledTimes(1);
+  });
+
   it("stays still while its screen is not focused, and stops when it loses focus", () => {
     const scrollToOffset = jest
       .spyOn(FlatList.prototype, "scrollToOffset")

@@ -161,10 +161,14 @@ export function CarouselCategory<TNode extends CategoryNode = CategoryNode>({
     }, END_FLAG_MS);
   }, []);
 
+  // A strip drawn before its first page has come has no end to reach: the
+  // list reports one as it is laid out, which would ask for a second page at once.
+  const hasTiles = (categoriesData?.length ?? 0) > 0;
   const onEndReached = useCallback(() => {
+    if (!hasTiles) return;
     endReached.current = true;
     onCategoryEndReach?.();
-  }, [onCategoryEndReach]);
+  }, [hasTiles, onCategoryEndReach]);
 
   const ratio = scrollRatio(offset, contentWidth - visibleWidth);
   const thumb = thumbLine(ratio, sizes);

@@ -121,18 +121,18 @@ describe("the home feed", () => {
     await app.backend.waitForOperations(5);
     expect(app.backend.received.map((operation) => operation.operationName).sort()).toEqual([
       "getDailyProducts",
-      "getLiveProducts",
+      "getLiveStripProducts",
       "getProductCategories",
-      "getPromotionProducts",
+      "getPromotionStripProducts",
       "getPublishedBanners",
     ]);
     expect(sent(app, "getDailyProducts")).toEqual([{ input: {}, sorting: DAILY_SORTING }]);
     expect(sent(app, "getPublishedBanners")).toEqual([
       { paging: { first: 50 }, filter: {}, sorting: [{ direction: "DESC", field: "createdAt" }] },
     ]);
-    expect(sent(app, "getLiveProducts")).toEqual([{}]);
+    expect(sent(app, "getLiveStripProducts")).toEqual([{}]);
     expect(sent(app, "getProductCategories")).toEqual([{ paging: { first: 10 }, filter: {}, sorting: [] }]);
-    const [{ filter }] = sent(app, "getPromotionProducts") as [{ filter: Record<string, never> }];
+    const [{ filter }] = sent(app, "getPromotionStripProducts") as [{ filter: Record<string, never> }];
     const { startDate, endDate, status } = filter.productPricings as Record<string, Record<string, string>>;
     expect(status).toEqual({ in: ["FLASH"] });
     expect(startDate.lte).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -141,6 +141,23 @@ describe("the home feed", () => {
     expect(await screen.findByText("Groceries")).toBeTruthy();
     expect(await screen.findByText("Rice Cooker")).toBeTruthy();
     expect(screen.getByText("1.5K sold")).toBeTruthy();
+  });
+
+  it.each([
+    ["sent by the feed", false],
+    ["sent as the app started", true],
+  ])("keeps the answers %s out of the client's cache", async (_case, started) => {
+    const app = await renderHome(backend(), undefined, false, started);
+    expect(await screen.findByText("Kopi Tarik")).toBeTruthy();
+    expect(await screen.findByText("Rice Cooker")).toBeTruthy();
+    expect(await screen.findByTestId("flashSale.tile.f1")).toBeTruthy();
+    expect(await screen.findByText("Groceries")).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(sent(app, "getPublishedBanners")).toHaveLength(2));
+    await app.backend.waitForOperations(10);
+    expect(app.client.cache.extract()).toEqual({});
   });
 
   it("takes the calls sent as the app started instead of asking again, and asks anew on a refresh", async () => {
@@ -152,9 +169,9 @@ describe("the home feed", () => {
     await app.backend.waitForOperations(5);
     expect(app.backend.received.map((operation) => operation.operationName).sort()).toEqual([
       "getDailyProducts",
-      "getLiveProducts",
+      "getLiveStripProducts",
       "getProductCategories",
-      "getPromotionProducts",
+      "getPromotionStripProducts",
       "getPublishedBanners",
     ]);
     await act(async () => {
@@ -274,10 +291,10 @@ describe("daily products", () => {
     await waitFor(() => expect(screen.queryByText("Teh Halia")).toBeNull());
     expect(screen.getByText("Kopi Tarik")).toBeTruthy();
     expect(sent(app, "getDailyProducts")[2]).toEqual({ input: {}, sorting: DAILY_SORTING });
-    await waitFor(() => expect(sent(app, "getPromotionProducts")).toHaveLength(2));
-    expect(JSON.stringify(sent(app, "getPromotionProducts"))).toContain("2026-12-31T02:30:00.000Z");
+    await waitFor(() => expect(sent(app, "getPromotionStripProducts")).toHaveLength(2));
+    expect(JSON.stringify(sent(app, "getPromotionStripProducts"))).toContain("2026-12-31T02:30:00.000Z");
     expect(sent(app, "getPublishedBanners")).toHaveLength(2);
-    expect(sent(app, "getLiveProducts")).toHaveLength(2);
+    expect(sent(app, "getLiveStripProducts")).toHaveLength(2);
     now.mockRestore();
   });
 });
@@ -323,9 +340,9 @@ describe("leaving the feed", () => {
     await productOpened(app, "p1");
     now.mockReturnValue(Date.parse("2026-12-31T05:00:00.000Z"));
     act(() => app.goBack());
-    await waitFor(() => expect(sent(app, "getPromotionProducts")).toHaveLength(2));
+    await waitFor(() => expect(sent(app, "getPromotionStripProducts")).toHaveLength(2));
     // Requests may reach the back end in either order.
-    expect(JSON.stringify(sent(app, "getPromotionProducts"))).toContain("2026-12-31T05:00:00.000Z");
+    expect(JSON.stringify(sent(app, "getPromotionStripProducts"))).toContain("2026-12-31T05:00:00.000Z");
     now.mockRestore();
   });
 });

@@ -1,18 +1,19 @@
 import { useFocusEffect, useIsFocused, useScrollToTop } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { AppState, type FlatList } from "react-native";
 
 import { isBannerLink } from "./bannerLink";
 import { DAILY_PRODUCTS_TIMEOUT_MS, dailyVariables, type DailyTab } from "./dailyProducts";
-import { BANNER_SORTING, FIRST_CATEGORIES, SHARED_WHILE_OUT, takeStartedFeed } from "./feedStart";
-import { HomeView, type DailyProductEdge, type HomeCategoryNode } from "./HomeView";
+import { useFeedSection } from "./feedSection";
+import { BANNER_SORTING, FIRST_CATEGORIES, takeStartedFeed } from "./feedStart";
+import { HomeView, type DailyProductEdge, type FeedStripsData, type HomeCategoryNode } from "./HomeView";
 import {
   useGetDailyProductsLazyQuery,
-  useGetLiveProductsQuery,
+  useGetLiveStripProductsLazyQuery,
   useGetProductCategoriesLazyQuery,
-  useGetPromotionProductsQuery,
-  useGetPublishedBannersQuery,
+  useGetPromotionStripProductsLazyQuery,
+  useGetPublishedBannersLazyQuery,
 } from "@/api";
 import { flash } from "@/components/flash";
 import {
@@ -97,15 +98,25 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
   const loadFirstCategories = categories.loadFirst;
   useEffect(() => loadFirstCategories(), [loadFirstCategories]);
 
-  const banners = useGetPublishedBannersQuery({
-    variables: { sorting: BANNER_SORTING },
-    context: SHARED_WHILE_OUT,
-  });
-  const hotProducts = useGetLiveProductsQuery({ context: SHARED_WHILE_OUT });
-  const promotions = useGetPromotionProductsQuery({
-    variables: { filter: flashSaleFilter(instant) },
-    context: SHARED_WHILE_OUT,
-  });
+  // Nothing else reads the banners and the strips: their answers skip the client's cache too.
+  const [getBanners] = useGetPublishedBannersLazyQuery({ fetchPolicy: "no-cache" });
+  const banners = useFeedSection(
+    useCallback(() => getBanners({ variables: { sorting: BANNER_SORTING } }), [getBanners]),
+    started?.banners,
+  );
+  const [getHotProducts] = useGetLiveStripProductsLazyQuery({ fetchPolicy: "no-cache" });
+  const hotProducts = useFeedSection(
+    useCallback(() => getHotProducts(), [getHotProducts]),
+    started?.hotProducts,
+  );
+  const [getPromotions] = useGetPromotionStripProductsLazyQuery({ fetchPolicy: "no-cache" });
+  const promotions = useFeedSection(
+    useCallback(
+      () => getPromotions({ variables: { filter: flashSaleFilter(instant) } }),
+      [getPromotions, instant],
+    ),
+    started?.promotions,
+  );
 
   const signOutIfExpired = useCallback(() => {
     if (isAccessTokenExpired(auth.accessToken, Date.now())) void clear();
@@ -141,33 +152,46 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
   const email = user?.email ?? "";
   useEffect(() => crashReporting.setUser({ email }), [email]);
 
-  const onPressTab = useCallback(
-    (tab: DailyTab) => {
-      if (tab === activeTab || daily.status === "loading") return;
-      setActiveTab(tab);
-    },
-    [activeTab, daily.status],
-  );
+  // Read at the press, so that the tabs need not be drawn again when the list's state changes.
+  const tabPress = useRef({ activeTab, loading: daily.status === "loading" });
+  useEffect(() => {
+    tabPress.current = { activeTab, loading: daily.status === "loading" };
+  });
+  const onPressTab = useCallback((tab: DailyTab) => {
+    if (tab === tabPress.current.activeTab || tabPress.current.loading) return;
+    setActiveTab(tab);
+  }, []);
 
+  const { reload: reloadBanners } = banners;
+  const { reload: reloadHotProducts } = hotProducts;
+  const { refresh: refreshCategories } = categories;
+  const { refresh: refreshDaily } = daily;
   const onPullToRefresh = useCallback(() => {
     setInstant(flashSaleInstant());
-    void banners.refetch().catch(() => undefined);
-    void hotProducts.refetch().catch(() => undefined);
-    categories.refresh();
-    daily.refresh();
-  }, [banners, hotProducts, categories, daily]);
+    reloadBanners();
+    reloadHotProducts();
+    refreshCategories();
+    refreshDaily();
+  }, [reloadBanners, reloadHotProducts, refreshCategories, refreshDaily]);
 
-  const onPressCarouselBanner = useCallback(async (link: string | null) => {
+  const onPressCarouselBanner = useCallback((link: string | null) => {
     if (!link) return;
-    const opened =
-      isBannerLink(link) &&
-      (await links.canOpen(link).catch(() => false)) &&
-      (await links.open(link).then(
-        () => true,
-        () => false,
-      ));
-    if (!opened) flash("error", translate("common.errors.carouselBannerUrl"));
+    void (async () => {
+      const opened =
+        isBannerLink(link) &&
+        (await links.canOpen(link).catch(() => false)) &&
+        (await links.open(link).then(
+          () => true,
+          () => false,
+        ));
+      if (!opened) flash("error", translate("common.errors.carouselBannerUrl"));
+    })();
   }, []);
+
+  const onPressNavigate = useCallback(
+    (route: "search" | "categories" | "flashSale" | "hotProducts") => void navigateByName(route),
+    [navigateByName],
+  );
 
   const openProduct = useCallback(
     (productId: string) =>
@@ -213,28 +237,53 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
       ),
     [promotions.data],
   );
+  const bannerEdges = useMemo(() => edgesWithNodes(banners.data?.getPublishedBanners?.edges), [banners.data]);
+  const hotProductEdges = useMemo(
+    () => edgesWithNodes(hotProducts.data?.getLiveProducts?.edges),
+    [hotProducts.data],
+  );
+  const categoriesLoading = categories.status === "loading";
+  // The daily products are drawn in a pass of their own as soon as they come;
+  // the strips' answers, deferred, are drawn in the pass after it.
+  const strips = useDeferredValue<FeedStripsData>(
+    useMemo(
+      () => ({
+        carouselBannerData: bannerEdges,
+        carouselBannerLoading: banners.loading,
+        categoriesListData: categoryEntries,
+        categoriesLoading,
+        flashSaleProduct: flashSaleProducts,
+        flashSaleLoading: promotions.loading,
+        hotProductsData: hotProductEdges,
+        hotProductsLoading: hotProducts.loading,
+      }),
+      [
+        bannerEdges,
+        banners.loading,
+        categoryEntries,
+        categoriesLoading,
+        flashSaleProducts,
+        promotions.loading,
+        hotProductEdges,
+        hotProducts.loading,
+      ],
+    ),
+  );
 
   return (
     <Home
+      {...strips}
       activeTab={activeTab}
       onPressTab={onPressTab}
-      onPressNavigate={(route) => void navigateByName(route)}
-      onPressSeeMore={(route) => void navigateByName(route)}
-      carouselBannerData={edgesWithNodes(banners.data?.getPublishedBanners?.edges)}
-      carouselBannerLoading={banners.loading}
-      onPressCarouselBanner={(link) => void onPressCarouselBanner(link)}
-      categoriesListData={categoryEntries}
-      categoriesLoading={categories.status === "loading"}
+      onPressNavigate={onPressNavigate}
+      onPressSeeMore={onPressNavigate}
+      onPressCarouselBanner={onPressCarouselBanner}
       onPressCarouselCategory={onPressCarouselCategory}
       onCategoryEndReach={categories.loadNext}
       isFocused={isFocused}
-      flashSaleProduct={flashSaleProducts}
-      flashSaleLoading={promotions.loading}
       onPressFlashProduct={openProduct}
       onPressHotProduct={openProduct}
       onPressDailyProduct={openProduct}
-      hotProductsData={edgesWithNodes(hotProducts.data?.getLiveProducts?.edges)}
-      hotProductsLoading={hotProducts.loading}
       dailyProductsData={daily.edges}
       dailyProductsLoading={daily.status === "loading"}
       dailyProductsFetchMoreLoading={daily.status === "loadingMore"}

@@ -13,7 +13,7 @@ import type {
   BannerEdgeInfoFragment,
   ProductCardEdgeFragment,
   ProductCategoryInfoFragment,
-  ProductEdgeFragment,
+  ProductStripEdgeFragment,
 } from "@/api";
 import {
   CarouselBanner,
@@ -34,7 +34,7 @@ import { AntDesign, MaterialCommunityIcons } from "@/packages/components/icons";
 
 export type DailyProductEdge = ListedEdge<ProductCardEdgeFragment>;
 export type BannerEdge = ListedEdge<BannerEdgeInfoFragment>;
-export type ProductEdge = ListedEdge<ProductEdgeFragment>;
+export type ProductEdge = ListedEdge<ProductStripEdgeFragment>;
 export type HomeCategoryNode = ProductCategoryInfoFragment;
 
 type TabIcon = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -45,26 +45,30 @@ const TAB_LOOK: Record<DailyTab, { label: TranslationKey; icon: TabIcon }> = {
   DISCOUNT: { label: "screen.home.discount", icon: "sale" },
 };
 
-export interface HomeViewProps {
+/** What the strips above the daily products show, drawn in a pass after the daily products. */
+export interface FeedStripsData {
+  carouselBannerData: readonly BannerEdge[];
+  carouselBannerLoading: boolean;
+  categoriesListData: readonly CategoryEntry<HomeCategoryNode>[];
+  categoriesLoading: boolean;
+  flashSaleProduct: readonly ProductEdge[];
+  flashSaleLoading: boolean;
+  hotProductsData: readonly ProductEdge[];
+  hotProductsLoading: boolean;
+}
+
+export interface HomeViewProps extends FeedStripsData {
   activeTab: DailyTab;
   onPressTab: (tab: DailyTab) => void;
   onPressNavigate: (route: "search" | "categories") => void;
   onPressSeeMore: (route: "flashSale" | "hotProducts") => void;
-  carouselBannerData: readonly BannerEdge[];
-  carouselBannerLoading: boolean;
   onPressCarouselBanner: (link: string | null) => void;
-  categoriesListData: readonly CategoryEntry<HomeCategoryNode>[];
-  categoriesLoading: boolean;
   onPressCarouselCategory: (node: HomeCategoryNode) => void;
   onCategoryEndReach: () => void;
   isFocused: boolean;
-  flashSaleProduct: readonly ProductEdge[];
-  flashSaleLoading: boolean;
   onPressFlashProduct: (productId: string) => void;
   onPressHotProduct: (productId: string) => void;
   onPressDailyProduct: (productId: string) => void;
-  hotProductsData: readonly ProductEdge[];
-  hotProductsLoading: boolean;
   dailyProductsData: readonly DailyProductEdge[];
   /** A first page of the daily list is on its way. */
   dailyProductsLoading: boolean;
@@ -114,7 +118,13 @@ function BannerArea({
   );
 }
 
-function DailyTabs({ activeTab, onPressTab }: { activeTab: DailyTab; onPressTab: (tab: DailyTab) => void }) {
+const DailyTabs = memo(function DailyTabs({
+  activeTab,
+  onPressTab,
+}: {
+  activeTab: DailyTab;
+  onPressTab: (tab: DailyTab) => void;
+}) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {DAILY_TABS.map((tab) => {
@@ -139,7 +149,7 @@ function DailyTabs({ activeTab, onPressTab }: { activeTab: DailyTab; onPressTab:
       })}
     </View>
   );
-}
+});
 
 const DailyCell = memo(function DailyCell({
   edge,
@@ -161,17 +171,17 @@ const DailyCell = memo(function DailyCell({
 });
 
 /** The home feed, top to bottom, over the two-column grid of daily products. */
-export function HomeView(props: HomeViewProps) {
-  const {
-    dailyProductsData,
-    dailyProductsLoading,
-    dailyProductsFetchMoreLoading,
-    onPressDailyProduct,
-    refreshing,
-    onScroll,
-    onPullToRefresh,
-    scrollRef,
-  } = props;
+export function HomeView({
+  dailyProductsData,
+  dailyProductsLoading,
+  dailyProductsFetchMoreLoading,
+  onPressDailyProduct,
+  refreshing,
+  onScroll,
+  onPullToRefresh,
+  scrollRef,
+  ...header
+}: HomeViewProps) {
   const renderItem = useCallback(
     ({ item }: { item: DailyProductEdge }) => <DailyCell edge={item} onPress={onPressDailyProduct} />,
     [onPressDailyProduct],
@@ -196,7 +206,7 @@ export function HomeView(props: HomeViewProps) {
         renderItem={renderItem}
         initialNumToRender={10}
         removeClippedSubviews
-        ListHeaderComponent={<FeedHeader {...props} />}
+        ListHeaderComponent={<FeedHeader {...header} />}
         ListEmptyComponent={empty}
         ListFooterComponent={
           dailyProductsFetchMoreLoading ? <DailySkeleton /> : <View style={styles.footerSpace} />
@@ -212,9 +222,21 @@ export function HomeView(props: HomeViewProps) {
   );
 }
 
-function FeedHeader({
-  activeTab,
-  onPressTab,
+type FeedStripsProps = FeedStripsData &
+  Pick<
+    HomeViewProps,
+    | "onPressNavigate"
+    | "onPressSeeMore"
+    | "onPressCarouselBanner"
+    | "onPressCarouselCategory"
+    | "onCategoryEndReach"
+    | "isFocused"
+    | "onPressFlashProduct"
+    | "onPressHotProduct"
+  >;
+
+/** Banners, categories, flash sale and hot products: drawn again only when what they show changes. */
+const FeedStrips = memo(function FeedStrips({
   onPressNavigate,
   onPressSeeMore,
   carouselBannerData,
@@ -231,25 +253,11 @@ function FeedHeader({
   onPressHotProduct,
   hotProductsData,
   hotProductsLoading,
-  sampleForPlaceholder,
-}: HomeViewProps) {
-  const searchHint = translate("common.searchBar.placeholder");
+}: FeedStripsProps) {
   const topBanners = carouselBannerData.filter((edge) => edge.node.placement === "TOP_SECTION");
   const bottomBanners = carouselBannerData.filter((edge) => edge.node.placement === "BOTTOM_SECTION");
   return (
-    <View>
-      <TouchableOpacity
-        accessibilityRole="search"
-        accessibilityLabel={searchHint}
-        activeOpacity={0.9}
-        onPress={() => onPressNavigate("search")}
-        style={styles.searchRow}
-        testID="home.search"
-      >
-        <View style={styles.searchBar} pointerEvents="none">
-          <SearchBar editable={false} placeholder={sampleForPlaceholder || searchHint} />
-        </View>
-      </TouchableOpacity>
+    <>
       <BannerArea
         banners={topBanners}
         loading={carouselBannerLoading}
@@ -292,6 +300,30 @@ function FeedHeader({
         onPressSeeMore={() => onPressSeeMore("hotProducts")}
         hotProductsLoading={hotProductsLoading}
       />
+    </>
+  );
+});
+
+type FeedHeaderProps = FeedStripsProps &
+  Pick<HomeViewProps, "activeTab" | "onPressTab" | "sampleForPlaceholder">;
+
+function FeedHeader({ activeTab, onPressTab, sampleForPlaceholder, ...strips }: FeedHeaderProps) {
+  const searchHint = translate("common.searchBar.placeholder");
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="search"
+        accessibilityLabel={searchHint}
+        activeOpacity={0.9}
+        onPress={() => strips.onPressNavigate("search")}
+        style={styles.searchRow}
+        testID="home.search"
+      >
+        <View style={styles.searchBar} pointerEvents="none">
+          <SearchBar editable={false} placeholder={sampleForPlaceholder || searchHint} />
+        </View>
+      </TouchableOpacity>
+      <FeedStrips {...strips} />
       <View style={styles.headingRow}>
         <View style={styles.headingIcon}>
           <AntDesign name="appstore" size={20} color={colors.primary} />
