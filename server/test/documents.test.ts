@@ -32,6 +32,8 @@ const QUERIES: [string, () => Record<string, unknown>][] = [
   ["getLiveCardProducts", () => ({ paging: { first: 10 }, filter: { name: { iLike: "%a%" } } })],
   ["getLiveProducts", () => ({})],
   ["getPromotionProducts", () => ({ paging: { first: 10 } })],
+  ["getLiveStripProducts", () => ({})],
+  ["getPromotionStripProducts", () => ({ paging: { first: 10 } })],
   ["getSearchSuggestion", () => ({ filter: { name: { iLike: "%phone%" } }, paging: { first: 10 } })],
   ["getProductCategories", () => ({ filter: { parentId: { is: null } } })],
   ["getProductBrands", () => ({ paging: { first: 4 }, filter: { name: { iLike: "A%" } } })],
