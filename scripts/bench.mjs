@@ -114,11 +114,20 @@ const firstDownload = spawnSync(
 );
 if (firstDownload.status !== 0) throw new Error("scripts/bench/firstDownload.mjs failed");
 
-const stateBench = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "state.ts")], {
-  cwd: root,
-  stdio: "inherit",
-  env: { ...process.env, NODE_ENV: "production" },
-});
+const stateBench = spawnSync(
+  "npx",
+  [
+    "tsx",
+    "--tsconfig",
+    join(root, "scripts", "bench", "tsconfig.json"),
+    join(root, "scripts", "bench", "state.ts"),
+  ],
+  {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, NODE_ENV: "production" },
+  },
+);
 if (stateBench.status !== 0) throw new Error("scripts/bench/state.ts failed");
 
 // The generated layer's share of the web bundle: two production web bundles
