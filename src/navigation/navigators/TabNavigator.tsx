@@ -14,7 +14,7 @@ import { CartStackScreen } from "./CartStackScreen";
 import { HomeStack } from "./HomeStack";
 import { NotificationStack } from "./NotificationStack";
 import { ProfileStackScreen } from "./ProfileStackScreen";
-import { TabBarOverlapContext, tabBarVisibleFor } from "./tabBar";
+import { createTabBarOverlap, TabBarOverlapContext, tabBarVisibleFor } from "./tabBar";
 import { Cart, HomeActive, HomeInactive, Notification, User } from "@/assets/icons/bottomTab";
 import type { Picture } from "@/assets/picture";
 import { PictureView } from "@/components/Image/Picture";
@@ -101,8 +101,8 @@ function NoTabBar({ onHidden }: { onHidden: () => void }) {
 
 function TabNavigatorView() {
   const available = availableRoutes(tabs);
-  const [overlap, setOverlap] = useState(0);
-  const hidden = useCallback(() => setOverlap(0), []);
+  const [overlap] = useState(createTabBarOverlap);
+  const hidden = useCallback(() => overlap.setHeight(0), [overlap]);
   return (
     <TabBarOverlapContext.Provider value={overlap}>
       <Tabs.Navigator
@@ -122,7 +122,7 @@ function TabNavigatorView() {
             <SafeAreaView
               edges={["bottom"]}
               style={tw`inset-x-0 bottom-0 absolute bg-white`}
-              onLayout={(event) => setOverlap(event.nativeEvent.layout.height)}
+              onLayout={(event) => overlap.setHeight(event.nativeEvent.layout.height)}
               role="navigation"
               testID="tabBar"
             >
