@@ -170,8 +170,12 @@ const DailyCell = memo(function DailyCell({
   );
 });
 
-/** The home feed, top to bottom, over the two-column grid of daily products. */
-export function HomeView({
+/**
+ * The home feed, top to bottom, over the two-column grid of daily products.
+ * Drawn again only when what it shows changes: the feed screen redraws for
+ * the shopper's profile and for each strip's answer before its deferred pass.
+ */
+export const HomeView = memo(function HomeView({
   dailyProductsData,
   dailyProductsLoading,
   dailyProductsFetchMoreLoading,
@@ -220,7 +224,7 @@ export function HomeView({
       />
     </Screen>
   );
-}
+});
 
 type FeedStripsProps = FeedStripsData &
   Pick<
