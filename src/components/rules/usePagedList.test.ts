@@ -96,22 +96,4 @@ describe("usePagedList", () => {
     act(() => result.current.loadNext());
     expect(second.fetchPage).toHaveBeenCalledWith("after-a");
   });
-
-  it("starts out loading when it loads on mount, and its first ask draws it again only with the answer", async () => {
-    const backEnd = controlledBackEnd();
-    let draws = 0;
-    const { result } = renderHook(() => {
-      draws += 1;
-      return usePagedList(backEnd.fetchPage, { loadsOnMount: true });
-    });
-    expect(result.current.status).toBe("loading");
-
-    const drawsBeforeAsk = draws;
-    act(() => result.current.loadFirst());
-    expect(draws).toBe(drawsBeforeAsk);
-    await act(async () => backEnd.calls[0].answer(page(["a"], false)));
-    expect(draws).toBe(drawsBeforeAsk + 1);
-    expect(ids(result.current.edges)).toEqual(["a"]);
-    expect(result.current.status).toBe("idle");
-  });
 });

@@ -90,15 +90,6 @@ export function appendNew<TEdge extends PagedEdge>(
   return merged;
 }
 
-export interface PagedListOptions {
-  /**
-   * The owner asks for the first page as it mounts: the list starts out
-   * loading, so its first draw is the placeholder and that first ask draws
-   * nothing again.
-   */
-  readonly loadsOnMount?: boolean;
-}
-
 /**
  * A list that grows page by page from a cursor-paged connection. Only the
  * latest request counts: a first page or a refresh asked for while another
@@ -106,13 +97,10 @@ export interface PagedListOptions {
  * slow old page never mixes into a new list. A failed request leaves the
  * list as it was.
  */
-export function usePagedList<TEdge extends PagedEdge>(
-  fetchPage: FetchPage<TEdge>,
-  { loadsOnMount = false }: PagedListOptions = {},
-): PagedList<TEdge> {
+export function usePagedList<TEdge extends PagedEdge>(fetchPage: FetchPage<TEdge>): PagedList<TEdge> {
   const [state, setState] = useState<ListState<TEdge>>({
     edges: [],
-    status: loadsOnMount ? "loading" : "idle",
+    status: "idle",
     hasNextPage: false,
     error: null,
   });
@@ -137,12 +125,12 @@ export function usePagedList<TEdge extends PagedEdge>(
     const request = ++current.request;
     current.busy = true;
     const isLatest = () => mounted.current && request === current.request;
-    // An empty list that is loading already stays as it is, and is not drawn again.
-    setState((previous) =>
-      status === "loading" && previous.status === "loading" && previous.edges.length === 0 && !previous.error
-        ? previous
-        : { ...previous, edges: status === "loading" ? [] : previous.edges, status, error: null },
-    );
+    setState((previous) => ({
+      ...previous,
+      edges: status === "loading" ? [] : previous.edges,
+      status,
+      error: null,
+    }));
     fetchRef
       .current(after)
       .then((page) => {

@@ -77,7 +77,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
       ).then((answer) => pageOfAnswer(answer, (data) => data.getDailyProducts)),
     [getDailyProducts, activeTab],
   );
-  const daily = usePagedList(fetchDaily, { loadsOnMount: true });
+  const daily = usePagedList(fetchDaily);
   const loadFirstDaily = daily.loadFirst;
   useEffect(() => loadFirstDaily(), [loadFirstDaily]);
 
@@ -94,7 +94,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
       ).then((answer) => pageOfAnswer(answer, (data) => data.productCategories)),
     [getCategories],
   );
-  const categories = usePagedList(fetchCategories, { loadsOnMount: true });
+  const categories = usePagedList(fetchCategories);
   const loadFirstCategories = categories.loadFirst;
   useEffect(() => loadFirstCategories(), [loadFirstCategories]);
 
