@@ -82,6 +82,23 @@ function makeBlankApp() {
   );
 }
 
+/**
+ * Runs a bench of the app's own modules under Node, with the platform modules
+ * that need a device (settings, secure store, storage, locale) as their fakes.
+ */
+function runWithFakes(script, env = {}) {
+  return spawnSync(
+    "npx",
+    [
+      "tsx",
+      "--tsconfig",
+      join(root, "scripts", "bench", "tsconfig.json"),
+      join(root, "scripts", "bench", script),
+    ],
+    { cwd: root, stdio: "inherit", env: { ...process.env, ...env } },
+  );
+}
+
 const lookupBench = spawnSync("npx", ["tsx", join(root, "scripts", "bench", "translate.ts")], {
   cwd: root,
   stdio: "inherit",
@@ -114,20 +131,7 @@ const firstDownload = spawnSync(
 );
 if (firstDownload.status !== 0) throw new Error("scripts/bench/firstDownload.mjs failed");
 
-const stateBench = spawnSync(
-  "npx",
-  [
-    "tsx",
-    "--tsconfig",
-    join(root, "scripts", "bench", "tsconfig.json"),
-    join(root, "scripts", "bench", "state.ts"),
-  ],
-  {
-    cwd: root,
-    stdio: "inherit",
-    env: { ...process.env, NODE_ENV: "production" },
-  },
-);
+const stateBench = runWithFakes("state.ts", { NODE_ENV: "production" });
 if (stateBench.status !== 0) throw new Error("scripts/bench/state.ts failed");
 
 // The generated layer's share of the web bundle: two production web bundles
@@ -168,16 +172,7 @@ async function generatedLayerSize() {
 
 console.log("GraphQL layer:");
 await generatedLayerSize();
-const authLinkCost = spawnSync(
-  "npx",
-  [
-    "tsx",
-    "--tsconfig",
-    join(root, "scripts", "bench", "tsconfig.json"),
-    join(root, "scripts", "bench", "authLinkCost.ts"),
-  ],
-  { cwd: root, stdio: "inherit" },
-);
+const authLinkCost = runWithFakes("authLinkCost.ts");
 if (authLinkCost.status !== 0) throw new Error("the auth link benchmark failed");
 
 const firstScreen = spawnSync(
