@@ -128,9 +128,20 @@ export async function orderCardIds(page: Page, route: string): Promise<string[]>
 // Frames in a row without a change to the page before it counts as settled.
 const QUIET_FRAMES = 5;
 
+// The next frame, or a tenth of a second where the browser draws no frames
+// for the page (one it counts as hidden), so that a wait in the page always
+// reaches its deadline instead of hanging.
+const NEXT_FRAME_IN_PAGE = `const nextFrame = (step) => {
+    let called = false;
+    const once = () => { if (!called) { called = true; step(); } };
+    requestAnimationFrame(once);
+    setTimeout(once, 100);
+  };`;
+
 // Run in the page as text: the test's own compiler would name the inner
 // functions with a helper that the page does not have.
 const SETTLE_IN_PAGE = `new Promise((resolve, reject) => {
+  ${NEXT_FRAME_IN_PAGE}
   let quiet = 0;
   const changes = new MutationObserver(() => { quiet = 0; });
   changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -144,9 +155,9 @@ const SETTLE_IN_PAGE = `new Promise((resolve, reject) => {
     } else if (performance.now() > deadline) {
       changes.disconnect();
       reject(new Error("the screen kept changing for ${SLOW.timeout} ms"));
-    } else requestAnimationFrame(look);
+    } else nextFrame(look);
   };
-  document.fonts.ready.then(() => requestAnimationFrame(look));
+  document.fonts.ready.then(() => nextFrame(look));
 })`;
 
 /**
@@ -162,6 +173,6 @@ export async function untilTrue(page: Page, check: () => Promise<boolean>, what:
   const deadline = Date.now() + SLOW.timeout;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`Gave up waiting until ${what}.`);
-    await page.evaluate("new Promise((resolve) => requestAnimationFrame(() => resolve()))");
+    await page.evaluate(`new Promise((resolve) => { ${NEXT_FRAME_IN_PAGE} nextFrame(resolve); })`);
   }
 }
