@@ -100,14 +100,17 @@ describe("the web server", () => {
 });
 
 describe("a finished export", () => {
-  it("has its page fetch the text fonts as it opens, once each however often it is finished", () => {
+  it("has its page fetch the text fonts and the home feed's script as it opens, once each however often it is finished", () => {
     const dir = mkdtempSync(join(tmpdir(), "zarvo-web-finish-"));
     try {
       const textFont =
         "assets/node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.0123456789abcdef0123.ttf";
-      for (const font of [textFont, FONT.slice(1)]) {
-        mkdirSync(join(dir, font, ".."), { recursive: true });
-        writeFileSync(join(dir, font), Buffer.alloc(100, 1));
+      const scripts = "_expo/static/js/web";
+      const homeScript = `${scripts}/home-0123456789abcdef0123456789abcdef.js`;
+      const otherArea = `${scripts}/forms-0123456789abcdef0123456789abcdef.js`;
+      for (const file of [textFont, FONT.slice(1), homeScript, otherArea]) {
+        mkdirSync(join(dir, file, ".."), { recursive: true });
+        writeFileSync(join(dir, file), Buffer.alloc(100, 1));
       }
       writeFileSync(
         join(dir, "index.html"),
@@ -118,6 +121,7 @@ describe("a finished export", () => {
       const page = readFileSync(join(dir, "index.html"), "utf8");
       assert.deepEqual(page.match(/<link [^>]*>/g), [
         `<link rel="preload" as="font" type="font/ttf" href="/${textFont}" crossorigin />`,
+        `<link rel="preload" as="script" href="/${homeScript}" />`,
       ]);
       assert.equal(brotliDecompressSync(readFileSync(join(dir, "index.html.br"))).toString(), page);
     } finally {
@@ -126,7 +130,7 @@ describe("a finished export", () => {
   });
 });
 
-describe("the web build's fonts", () => {
+describe("the web build's fonts and scripts", () => {
   let stack: Stack;
   before(async () => {
     stack = await startStack();
@@ -139,17 +143,24 @@ describe("the web build's fonts", () => {
       const page = await context.newPage();
       const fetched = new Map<string, number>();
       const answers: { url: string; headers: Record<string, string> }[] = [];
+      const counted = (name: string) => /\.(ttf|js)$/.test(name);
       page.on("request", (request) => {
         const name = new URL(request.url()).pathname;
-        if (name.endsWith(".ttf")) fetched.set(name, (fetched.get(name) ?? 0) + 1);
+        if (counted(name)) fetched.set(name, (fetched.get(name) ?? 0) + 1);
       });
       page.on("response", (response) => {
-        if (new URL(response.url()).pathname.endsWith(".ttf"))
+        if (counted(new URL(response.url()).pathname))
           answers.push({ url: response.url(), headers: response.headers() });
       });
       await page.goto(stack.webUrl);
       await page.getByTestId("home.tab.FORYOU").waitFor(SLOW);
-      assert.ok(fetched.size >= 3, `fonts fetched: ${[...fetched.keys()].join(", ")}`);
+      const names = [...fetched.keys()];
+      assert.ok(names.filter((name) => name.endsWith(".ttf")).length >= 3, `fetched: ${names.join(", ")}`);
+      // The home feed's script is preloaded by the page; the preload is the one fetch.
+      assert.ok(
+        names.some((name) => /\/home-[0-9a-f]+\.js$/.test(name)),
+        `fetched: ${names.join(", ")}`,
+      );
       assert.deepEqual(
         [...fetched].filter(([, times]) => times > 1),
         [],

@@ -45,28 +45,39 @@ const isCompressible = (file) => COMPRESSIBLE.has(extname(file));
 // first screen); the icon fonts are left to load when an icon is drawn.
 const TEXT_FONT = /(^|\/)@expo-google-fonts\/.+\.(ttf|woff2?)$/;
 
+// The script of the home feed's area (src/screens/home.ts), which the app
+// opens on: without a preload it is asked for only once the main script has run.
+const HOME_AREA_SCRIPT = /^_expo\/static\/js\/web\/home-[0-9a-f]{20,}\.js$/;
+
+const PRELOAD_LINK = /^ *<link rel="preload" as="(font|script)"[^>]*>\n/gm;
+
 /**
- * Has the page of an exported build fetch its text fonts as it opens, beside
- * the scripts, rather than once the scripts have run and asked for them.
+ * Has the page of an exported build fetch its text fonts and the home feed's
+ * script as it opens, beside the main scripts, rather than once those have run
+ * and asked for them.
  */
-export function preloadTextFonts(dir) {
+export function preloadFirstScreen(dir) {
   const page = join(dir, "index.html");
-  const fonts = readdirSync(dir, { recursive: true })
+  const files = readdirSync(dir, { recursive: true })
     .map((name) => name.split(sep).join("/"))
-    .filter((name) => TEXT_FONT.test(name))
     .sort();
-  const html = readFileSync(page, "utf8").replace(/^ *<link rel="preload" as="font"[^>]*>\n/gm, "");
+  const html = readFileSync(page, "utf8").replace(PRELOAD_LINK, "");
   // Fonts load in the browser's CORS mode, so the preload asks the same way.
-  const links = fonts.map(
-    (name) =>
-      `    <link rel="preload" as="font" type="font/${extname(name).slice(1)}" href="/${name}" crossorigin />\n`,
-  );
-  writeFileSync(page, html.replace(/^( *)<\/head>/m, `${links.join("")}$1</head>`));
+  const fonts = files
+    .filter((name) => TEXT_FONT.test(name))
+    .map(
+      (name) =>
+        `    <link rel="preload" as="font" type="font/${extname(name).slice(1)}" href="/${name}" crossorigin />\n`,
+    );
+  const scripts = files
+    .filter((name) => HOME_AREA_SCRIPT.test(name))
+    .map((name) => `    <link rel="preload" as="script" href="/${name}" />\n`);
+  writeFileSync(page, html.replace(/^( *)<\/head>/m, `${[...fonts, ...scripts].join("")}$1</head>`));
 }
 
-/** Readies an exported build for serving: its text fonts preloaded, and compressed copies of its files. */
+/** Readies an exported build for serving: what its first screen needs preloaded, and compressed copies of its files. */
 export function finishWebBuild(dir) {
-  preloadTextFonts(dir);
+  preloadFirstScreen(dir);
   compressWebBuild(dir);
 }
 
@@ -180,7 +191,7 @@ export async function serveWebBuild(dir, port) {
   };
 }
 
-// `node scripts/web-server.mjs --compress <dir>` finishes an export: font preloads and compressed copies.
+// `node scripts/web-server.mjs --compress <dir>` finishes an export: preloads and compressed copies.
 if (import.meta.filename === process.argv[1] && process.argv[2] === "--compress" && process.argv[3]) {
   finishWebBuild(process.argv[3]);
 }

@@ -48,6 +48,38 @@ describe("a document of the generated layer", () => {
     expect(query.definitions).toBe(query.definitions);
   });
 
+  it("carries a fragment that two of its spread fragments carry once", () => {
+    const shopCard = gql`
+      fragment ShopCard on Shop {
+        ...ShopName
+        rating
+      }
+      ${fragment}
+    `;
+    const shopLink = gql`
+      fragment ShopLink on Shop {
+        ...ShopName
+        slug
+      }
+      ${fragment}
+    `;
+    const query = gql`
+      query Shop($id: ID!) {
+        shop(id: $id) {
+          ...ShopCard
+          ...ShopLink
+        }
+      }
+      ${shopCard}
+      ${shopLink}
+    `;
+    const fragmentNames = query.definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [],
+    );
+    expect(fragmentNames).toEqual(["ShopCard", "ShopName", "ShopLink"]);
+    expect(query.loc).toBeUndefined();
+  });
+
   it("takes the client's document edits, which copy and rewrite its nodes", () => {
     const query = gql`
       query Shops {

@@ -1,5 +1,6 @@
-import { gql as parseDocument } from "@apollo/client";
 import type { DocumentNode } from "graphql";
+
+import { Kind, parse } from "./graphqlLanguage";
 
 // The generated layer's tag for its documents (codegen.ts `gqlImport`). It
 // keeps each document's text and parses it when something first reads the
@@ -9,6 +10,24 @@ import type { DocumentNode } from "graphql";
 // copies an edited node's property descriptors and then assigns to them.
 
 const textOfDocument = new WeakMap<object, string>();
+
+/**
+ * Parses a document without source locations, which nothing reads and which
+ * cost the start of the app a walk over every node to take out again. A
+ * fragment that two spread fragments both carry is kept once.
+ */
+function parseDocument(text: string): DocumentNode {
+  const parsed = parse(text, { noLocation: true });
+  const fragmentNames = new Set<string>();
+  const definitions = parsed.definitions.filter((definition) => {
+    if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
+    if (fragmentNames.has(definition.name.value)) return false;
+    fragmentNames.add(definition.name.value);
+    return true;
+  });
+  // A plain document: the parser's own carries a fixed hidden count the proxy below could not report.
+  return { kind: Kind.DOCUMENT, definitions };
+}
 
 function textOf(document: DocumentNode): string {
   const text = textOfDocument.get(document);

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from "react";
+import { useEffect, useMemo, useRef, type ComponentProps } from "react";
 
 import { documentTitle } from "./headers";
 import { releaseUnreferencedSecrets } from "./heldSecrets";
@@ -38,24 +38,27 @@ const areas: RouteSpec<RootStackParamList, undefined>[] = [
 export function RootNavigator({ navigationRef, onStateChange, ...containerProps }: RootNavigatorProps) {
   const linking = useMemo(() => linkingOptions(), []);
   const lastRouteName = useRef("");
-  const [isReady, setIsReady] = useState(false);
+  // After a reload the browser still holds the entries of the screens below
+  // the restored one: its back button then goes where the header's back goes.
+  const earlierEntries = useRef<EarlierEntries | null>(null);
+  const stopFollowing = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      stopFollowing.current?.();
+      stopFollowing.current = null;
+    },
+    [],
+  );
 
-  // Links are followed from the moment the container can navigate; the
-  // intake keeps those that arrive before, and hands on the opening link once.
-  useEffect(() => {
-    if (!isReady) return undefined;
+  // Links are followed, and the browser's back button watched, from the
+  // moment the container can navigate; the intake keeps the links that
+  // arrive before, and hands on the opening link once. Started from here
+  // rather than from a state change, which would draw the whole tree again.
+  const followFromNowOn = () => {
     const subscription = linkIntake.listen((link) => {
       const container = navigationRef.current;
       if (container?.isReady()) followLink(container, link);
     });
-    return () => subscription.remove();
-  }, [isReady, navigationRef]);
-
-  // After a reload the browser still holds the entries of the screens below
-  // the restored one: its back button then goes where the header's back goes.
-  const earlierEntries = useRef<EarlierEntries | null>(null);
-  useEffect(() => {
-    if (!isReady) return undefined;
     const watch = browserHistory.watchEarlierEntries(() => {
       const container = navigationRef.current;
       if (!container?.canGoBack()) return false;
@@ -65,10 +68,11 @@ export function RootNavigator({ navigationRef, onStateChange, ...containerProps 
     watch.noteCurrentEntry();
     earlierEntries.current = watch;
     return () => {
+      subscription.remove();
       watch.stop();
       earlierEntries.current = null;
     };
-  }, [isReady, navigationRef]);
+  };
 
   const onReady = () => {
     const container = navigationRef.current;
@@ -77,7 +81,7 @@ export function RootNavigator({ navigationRef, onStateChange, ...containerProps 
     lastRouteName.current = container.getCurrentRoute()?.name ?? "";
     // The screens a link or an address opened at start are the tab's screens from now on.
     onStateChange?.(container.getRootState());
-    setIsReady(true);
+    stopFollowing.current ??= followFromNowOn();
   };
 
   // One navigation often brings several state changes, so the name counts

@@ -1,5 +1,10 @@
-import { CommonActions, useNavigationContainerRef } from "@react-navigation/native";
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  useNavigationContainerRef,
+} from "@react-navigation/native";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { Profiler } from "react";
 
 import { holdSecret, readSecret } from "./heldSecrets";
 import type { RootStackParamList } from "./paramLists";
@@ -191,6 +196,21 @@ describe("the root navigator", () => {
   it("registers the container for route tracing once it is ready", async () => {
     const app = renderRootNavigator();
     await waitFor(() => expect(fakeCrashReporting.registeredContainers).toContain(app.navigation));
+  });
+
+  it("is not drawn again when its container becomes ready", async () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const draws: string[] = [];
+    render(
+      <Profiler id="root" onRender={(_id, phase) => draws.push(phase)}>
+        <RootStoreProvider value={RootStoreModel.create({})}>
+          <RootNavigator navigationRef={navigation} />
+        </RootStoreProvider>
+      </Profiler>,
+    );
+    await waitFor(() => expect(fakeCrashReporting.registeredContainers).toContain(navigation));
+    await settle();
+    expect(draws).toEqual(["mount"]);
   });
 
   it("draws flash messages above every screen", async () => {
