@@ -36,6 +36,11 @@ const steps = [
   ["format", "npx", ["prettier", "--check", "."]],
   ["generated GraphQL layer is current", "node", ["scripts/codegen.mjs", "--check"]],
   ["icon fonts are cut to the glyph table", "node", ["--import", "tsx", "scripts/iconFonts.mjs", "--check"]],
+  [
+    "resolved styling configuration is current",
+    "node",
+    ["--import", "tsx", "scripts/tailwindTheme.mjs", "--check"],
+  ],
   ["unit and component tests", "npx", ["jest", "--ci", "--json", `--outputFile=${jestReport}`]],
   ["local back end tests", "node", nodeTests(join("server", "test"), "server.tap")],
   ["web bundle", "npm", ["run", "--silent", "build:web"]],

@@ -1,17 +1,11 @@
 import { create, type ClassInput, type Style } from "twrnc";
 
-import { colors } from "./colors";
+import { tailwindConfig } from "./tailwindConfig";
 
 export { colors, palette } from "./colors";
 export type { Style } from "twrnc";
 
-// `gray` names a single colour in the kit's set, but class strings also use the
-// standard grey shades ("gray-400"): keep both by making it the DEFAULT shade.
-const { gray, ...namedColors } = colors;
-
-const tailwind = create({
-  theme: { extend: { colors: { ...namedColors, gray: { DEFAULT: gray } } } },
-});
+const tailwind = create(tailwindConfig);
 
 export interface Tw {
   /** Turns a class string ("bg-white flex-1") into a style; a later class wins. */
