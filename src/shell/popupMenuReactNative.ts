@@ -1,6 +1,6 @@
 // What the pop-up menu library reads from React Native. Its prebuilt script
 // asks for React Native as a whole, which on the web evaluates every component
-// of the web renderer (check box, switch, picker, modal…) as the app starts;
+// of the web renderer (check box, switch, picker, progress bar…) as the app starts;
 // metro.config.js hands it this module instead in the web build.
 // popupMenuReactNative.test.ts holds it to every name the script reads.
 export {
