@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useContext, useLayoutEffect } from "react";
 import { View } from "react-native";
 
+import { variantIdsOf } from "../shared/voucherLines";
 import { CartView, type CartNavigationTarget } from "./CartView";
 import { useGetUserAddressQuery, usePrimaryAddress } from "@/api";
 import { GuestSignIn } from "@/components";
@@ -72,7 +73,7 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
     navigation.navigate("voucher", {
       returnRouteName: "cart",
       voucherCode: params?.voucherCode,
-      variantIds: cart.items.flatMap((group) => group.items.map((line) => line.id)),
+      variantIds: variantIdsOf(cart.items),
     });
   };
 

@@ -29,6 +29,7 @@ import { crashReporting } from "@/platform/crashReporting";
 import { AuthProfileContext } from "@/shell/session";
 import { useStores } from "@/state";
 import type { AddressRecord } from "../shared/addresses";
+import { variantIdsOf } from "../shared/voucherLines";
 
 const Checkout = crashReporting.profileScreen(CheckoutView, "Checkout");
 
@@ -279,7 +280,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation, rou
         navigation.navigate("voucher", {
           returnRouteName: "checkout",
           voucherCode,
-          variantIds: shops.flatMap((shop) => shop.items.map((line) => line.id)),
+          variantIds: variantIdsOf(shops),
         })
       }
       onPressPaymentOption={() =>
