@@ -33,4 +33,4 @@ export {
   type PickedFile,
   type UploadedMedia,
 } from "./uploadMedia";
-export { usePrimaryAddress } from "./usePrimaryAddress";
+export { usePickedAddress, usePrimaryAddress } from "./usePrimaryAddress";

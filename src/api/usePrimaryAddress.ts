@@ -1,5 +1,9 @@
 import { firstNodeOf } from "./connections";
-import { useGetUserAddressesQuery, type UserAddressInfoFragment } from "./graphqlModule";
+import {
+  useGetUserAddressQuery,
+  useGetUserAddressesQuery,
+  type UserAddressInfoFragment,
+} from "./graphqlModule";
 
 /**
  * The signed-in shopper's primary address, asked for once a user id is
@@ -13,4 +17,16 @@ export function usePrimaryAddress(userId: string | null | undefined, skip = fals
   });
   const address: UserAddressInfoFragment | null = firstNodeOf(query.data?.userAddresses);
   return { address, loading: query.loading, error: query.error, refetch: query.refetch };
+}
+
+/**
+ * The address picked in the address book, read again by its id; `otherwise`
+ * while none was picked. Null while the picked one is read, or once it is gone.
+ */
+export function usePickedAddress<Otherwise>(
+  addressId: string | undefined,
+  otherwise: Otherwise,
+): UserAddressInfoFragment | null | Otherwise {
+  const picked = useGetUserAddressQuery({ variables: { id: addressId ?? "" }, skip: !addressId });
+  return addressId ? (picked.data?.userAddress ?? null) : otherwise;
 }

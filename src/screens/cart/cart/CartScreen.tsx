@@ -5,7 +5,7 @@ import { View } from "react-native";
 
 import { variantIdsOf } from "../shared/voucherLines";
 import { CartView, type CartNavigationTarget } from "./CartView";
-import { useGetUserAddressQuery, usePrimaryAddress } from "@/api";
+import { usePickedAddress, usePrimaryAddress } from "@/api";
 import { GuestSignIn } from "@/components";
 import { DEFAULT_CURRENCY } from "@/components/rules";
 import { translate } from "@/i18n";
@@ -44,9 +44,7 @@ const SignedInCart = observer(function SignedInCart({ navigation, route }: CartS
   const { navigateByName } = useNavigationByName();
   const params = route.params;
   const primaryAddress = usePrimaryAddress(user?.id);
-  const pickedId = params?.addressId;
-  const picked = useGetUserAddressQuery({ variables: { id: pickedId ?? "" }, skip: !pickedId });
-  const address = pickedId ? (picked.data?.userAddress ?? null) : primaryAddress.address;
+  const address = usePickedAddress(params?.addressId, primaryAddress.address);
 
   const groups = cart.items;
   const globalCheck = cart.allSelected;

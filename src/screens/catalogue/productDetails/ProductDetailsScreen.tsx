@@ -18,9 +18,9 @@ import {
   useGetLiveProductsLazyQuery,
   useGetManyProductReviewsLazyQuery,
   useGetOneProductLazyQuery,
-  useGetUserAddressQuery,
   useGetUserAddressesLazyQuery,
   useGetWishlistsLazyQuery,
+  usePickedAddress,
   useSoftDeleteWishlistMutation,
 } from "@/api";
 import { flash } from "@/components/flash";
@@ -123,11 +123,8 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
     }, [userId, loadAddresses]),
   );
 
-  const picked = useGetUserAddressQuery({ variables: { id: addressId ?? "" }, skip: !addressId });
   const savedAddress = userId ? firstNodeOf(addressesQuery.data?.userAddresses) : null;
-  const shippingAddress: ShippingAddress | null = addressId
-    ? (picked.data?.userAddress ?? null)
-    : savedAddress;
+  const shippingAddress: ShippingAddress | null = usePickedAddress(addressId, savedAddress);
   const shippingState = typeof shippingAddress?.state === "string" ? shippingAddress.state : null;
   const firstVariantId = variants[0]?.id ?? null;
 
