@@ -39,6 +39,11 @@ export type HomeCategoryNode = ProductCategoryInfoFragment;
 
 type TabIcon = keyof typeof MaterialCommunityIcons.glyphMap;
 
+// The grid starts below the strips, off the first screen: its first row is
+// drawn with the feed and the rest in the list's next batches, so the first
+// screen does not wait for cards nobody sees yet.
+const FIRST_GRID_ROWS = 1;
+
 const TAB_LOOK: Record<DailyTab, { label: TranslationKey; icon: TabIcon }> = {
   FORYOU: { label: "screen.home.forYou", icon: "star-shooting-outline" },
   FREESHIPPING: { label: "screen.home.freeShip", icon: "truck-fast-outline" },
@@ -208,7 +213,7 @@ export const HomeView = memo(function HomeView({
         numColumns={2}
         columnWrapperStyle={styles.gridRow}
         renderItem={renderItem}
-        initialNumToRender={10}
+        initialNumToRender={FIRST_GRID_ROWS}
         removeClippedSubviews
         ListHeaderComponent={<FeedHeader {...header} />}
         ListEmptyComponent={empty}
