@@ -100,15 +100,16 @@ describe("the web server", () => {
 });
 
 describe("a finished export", () => {
-  it("has its page fetch the text fonts and the home feed's script as it opens, once each however often it is finished", () => {
+  it("has its page fetch the fonts the app starts with and the home feed's script as it opens, once each however often it is finished", () => {
     const dir = mkdtempSync(join(tmpdir(), "zarvo-web-finish-"));
     try {
       const textFont =
         "assets/node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.0123456789abcdef0123.ttf";
+      const iconFont = "assets/src/assets/fonts/icons/FontAwesome.0123456789abcdef0123.ttf";
       const scripts = "_expo/static/js/web";
       const homeScript = `${scripts}/home-0123456789abcdef0123456789abcdef.js`;
       const otherArea = `${scripts}/forms-0123456789abcdef0123456789abcdef.js`;
-      for (const file of [textFont, FONT.slice(1), homeScript, otherArea]) {
+      for (const file of [textFont, iconFont, FONT.slice(1), homeScript, otherArea]) {
         mkdirSync(join(dir, file, ".."), { recursive: true });
         writeFileSync(join(dir, file), Buffer.alloc(100, 1));
       }
@@ -121,6 +122,7 @@ describe("a finished export", () => {
       const page = readFileSync(join(dir, "index.html"), "utf8");
       assert.deepEqual(page.match(/<link [^>]*>/g), [
         `<link rel="preload" as="font" type="font/ttf" href="/${textFont}" crossorigin />`,
+        `<link rel="preload" as="font" type="font/ttf" href="/${iconFont}" crossorigin />`,
         `<link rel="preload" as="script" href="/${homeScript}" />`,
       ]);
       assert.equal(brotliDecompressSync(readFileSync(join(dir, "index.html.br"))).toString(), page);

@@ -41,9 +41,9 @@ const ENCODINGS = [
 
 const isCompressible = (file) => COMPRESSIBLE.has(extname(file));
 
-// The text fonts of an export (the app waits for them before it draws its
-// first screen); the icon fonts are left to load when an icon is drawn.
-const TEXT_FONT = /(^|\/)@expo-google-fonts\/.+\.(ttf|woff2?)$/;
+// The fonts of an export that the app waits for before it draws its first
+// screen: the text fonts and the icon sets' fonts (cut to the app's glyphs).
+const START_FONT = /(^|\/)(@expo-google-fonts\/.+|src\/assets\/fonts\/icons\/[^/]+)\.(ttf|woff2?)$/;
 
 // The script of the home feed's area (src/screens/home.ts), which the app
 // opens on: without a preload it is asked for only once the main script has run.
@@ -52,9 +52,9 @@ const HOME_AREA_SCRIPT = /^_expo\/static\/js\/web\/home-[0-9a-f]{20,}\.js$/;
 const PRELOAD_LINK = /^ *<link rel="preload" as="(font|script)"[^>]*>\n/gm;
 
 /**
- * Has the page of an exported build fetch its text fonts and the home feed's
- * script as it opens, beside the main scripts, rather than once those have run
- * and asked for them.
+ * Has the page of an exported build fetch the fonts the app starts with and the
+ * home feed's script as it opens, beside the main scripts, rather than once
+ * those have run and asked for them.
  */
 export function preloadFirstScreen(dir) {
   const page = join(dir, "index.html");
@@ -64,7 +64,7 @@ export function preloadFirstScreen(dir) {
   const html = readFileSync(page, "utf8").replace(PRELOAD_LINK, "");
   // Fonts load in the browser's CORS mode, so the preload asks the same way.
   const fonts = files
-    .filter((name) => TEXT_FONT.test(name))
+    .filter((name) => START_FONT.test(name))
     .map(
       (name) =>
         `    <link rel="preload" as="font" type="font/${extname(name).slice(1)}" href="/${name}" crossorigin />\n`,

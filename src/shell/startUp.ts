@@ -1,4 +1,5 @@
 import { fontFiles } from "@/components/theme";
+import { iconFontFiles } from "@/packages/components/icons";
 import { restoreLanguageChoice } from "@/i18n";
 import { fonts } from "@/platform/fonts";
 import { links } from "@/platform/links";
@@ -14,7 +15,7 @@ async function restoreLanguage(): Promise<void> {
 
 async function loadFonts(): Promise<void> {
   try {
-    await fonts.load(fontFiles);
+    await fonts.load({ ...fontFiles, ...iconFontFiles });
   } catch (error) {
     console.warn("The app's fonts could not be loaded; the system fonts stand in", error);
   }

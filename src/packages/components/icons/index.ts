@@ -29,3 +29,15 @@ export const MaterialCommunityIcons = createIconSet(
   materialCommunityIconsFont,
 );
 export const MaterialIcons = createIconSet(glyphs.MaterialIcons, "material", materialIconsFont);
+
+/**
+ * Every icon set's font by family name. Start-up loads them with the text
+ * fonts, so that an icon draws its glyph the first time it is drawn instead of
+ * drawing empty and again once its font has come.
+ */
+export const iconFontFiles: Record<string, number> = Object.assign(
+  {},
+  ...[AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map(
+    (iconSet) => iconSet.font,
+  ),
+);
