@@ -25,6 +25,29 @@ function controlledBackEnd() {
 const ids = (edges: readonly Edge[]) => edges.map((edge) => edge.node.id);
 
 describe("usePagedList", () => {
+  it("starts with a first page in hand: kept by its loadFirst, followed by the next page, asked anew for a new source", async () => {
+    const backEnd = controlledBackEnd();
+    const other = controlledBackEnd();
+    const { result, rerender } = renderHook(
+      ({ fetchPage }: { fetchPage: typeof backEnd.fetchPage }) => usePagedList(fetchPage, page(["a"], true)),
+      { initialProps: { fetchPage: backEnd.fetchPage } },
+    );
+    expect(ids(result.current.edges)).toEqual(["a"]);
+    act(() => result.current.loadFirst());
+    expect(result.current.status).toBe("idle");
+    expect(backEnd.fetchPage).not.toHaveBeenCalled();
+
+    act(() => result.current.loadNext());
+    expect(backEnd.calls.map((call) => call.after)).toEqual(["after-a"]);
+    await act(async () => backEnd.calls[0].answer(page(["b"], false)));
+    expect(ids(result.current.edges)).toEqual(["a", "b"]);
+
+    rerender({ fetchPage: other.fetchPage });
+    act(() => result.current.loadFirst());
+    expect(result.current.status).toBe("loading");
+    expect(other.calls.map((call) => call.after)).toEqual([null]);
+  });
+
   it("loads the first page, appends the next ones without repeats and stops at the last", async () => {
     const backEnd = controlledBackEnd();
     const { result } = renderHook(() => usePagedList(backEnd.fetchPage));

@@ -96,18 +96,32 @@ export function appendNew<TEdge extends PagedEdge>(
  * request runs makes that request's answer be dropped when it comes, so a
  * slow old page never mixes into a new list. A failed request leaves the
  * list as it was.
+ *
+ * `firstPage`, read at the first draw only, is the first page of `fetchPage`
+ * when it is in hand already: the list starts with it, and the `loadFirst` of
+ * that same `fetchPage` keeps it instead of asking again.
  */
-export function usePagedList<TEdge extends PagedEdge>(fetchPage: FetchPage<TEdge>): PagedList<TEdge> {
-  const [state, setState] = useState<ListState<TEdge>>({
-    edges: [],
+export function usePagedList<TEdge extends PagedEdge>(
+  fetchPage: FetchPage<TEdge>,
+  firstPage?: Page<TEdge> | null,
+): PagedList<TEdge> {
+  const [state, setState] = useState<ListState<TEdge>>(() => ({
+    edges: appendNew([], firstPage?.edges ?? []),
     status: "idle",
-    hasNextPage: false,
+    hasNextPage: firstPage?.pageInfo?.hasNextPage === true,
     error: null,
-  });
+  }));
   const fetchRef = useRef(fetchPage);
   // What the callbacks need between draws: the latest request, whether it
   // still runs, and where the next page starts.
-  const control = useRef({ request: 0, busy: false, hasNextPage: false, endCursor: null as string | null });
+  const control = useRef({
+    request: 0,
+    busy: false,
+    hasNextPage: firstPage?.pageInfo?.hasNextPage === true,
+    endCursor: firstPage?.pageInfo?.endCursor ?? null,
+  });
+  // The page source whose first page the list started with, until its loadFirst has kept it.
+  const startedWith = useRef(firstPage ? fetchPage : null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -156,7 +170,9 @@ export function usePagedList<TEdge extends PagedEdge>(fetchPage: FetchPage<TEdge
   // list over whenever what the list shows changes.
   const loadFirst = useCallback(() => {
     fetchRef.current = fetchPage;
-    run("loading", null);
+    const given = startedWith.current === fetchPage;
+    startedWith.current = null;
+    if (!given) run("loading", null);
   }, [run, fetchPage]);
   const refresh = useCallback(() => run("refreshing", null), [run]);
   const loadNext = useCallback(() => {

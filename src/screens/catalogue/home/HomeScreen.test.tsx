@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { useState, type ReactNode } from "react";
-import { RefreshControl } from "react-native";
+import { useEffect, useState, type ReactNode } from "react";
+import { RefreshControl, View } from "react-native";
 
 import { startHomeFeed } from "./feedStart";
 import { HomeScreen } from "./HomeScreen";
@@ -72,6 +72,27 @@ function StartedFeed({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   useState(() => startHomeFeed(client));
   return children;
+}
+
+/**
+ * Sends the feed's first calls the way start-up does, and draws the feed only
+ * when the test shows it (a stand-in meanwhile), so that their answers can
+ * come before its first draw.
+ */
+function heldFeed() {
+  const held = { daily: Promise.resolve() as Promise<unknown>, show: () => undefined as void };
+  function HeldFeed({ children }: { children: ReactNode }) {
+    const client = useApolloClient();
+    useState(() => {
+      held.daily = startHomeFeed(client).daily;
+    });
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      held.show = () => setShown(true);
+    }, []);
+    return shown ? children : <View testID="feedHeld" />;
+  }
+  return { held, HeldFeed };
 }
 
 function renderHome(resolvers = backend(), accessToken?: string, withProfile = false, started = false) {
@@ -179,6 +200,27 @@ describe("the home feed", () => {
     });
     await waitFor(() => expect(sent(app, "getDailyProducts")).toHaveLength(2));
     expect(sent(app, "getProductCategories")).toHaveLength(2);
+  });
+
+  it("draws the daily products whose answer came before its first draw in that draw, without asking again", async () => {
+    const { held, HeldFeed } = heldFeed();
+    const app = await renderCatalogue([{ name: "home" }], {
+      screens: { HomeScreen },
+      resolvers: backend(),
+      wrapper: HeldFeed,
+      shows: "feedHeld",
+    });
+    await held.daily;
+    act(() => held.show());
+    expect(screen.queryByTestId("home.dailySkeleton")).toBeNull();
+    expect(screen.getByText("Kopi Tarik")).toBeTruthy();
+    await app.backend.waitForOperations(5);
+    expect(sent(app, "getDailyProducts")).toHaveLength(1);
+    // A refresh still asks anew.
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(sent(app, "getDailyProducts")).toHaveLength(2));
   });
 
   it("leaves sold-out products and products without stock out of the flash-sale strip", async () => {

@@ -14,6 +14,7 @@ import {
   useGetProductCategoriesLazyQuery,
   useGetPromotionStripProductsLazyQuery,
   useGetPublishedBannersLazyQuery,
+  type GetDailyProductsQuery,
 } from "@/api";
 import { flash } from "@/components/flash";
 import {
@@ -24,6 +25,7 @@ import {
   pageOfAnswer,
   useNextPageOnScroll,
   usePagedList,
+  type QueryAnswer,
 } from "@/components/rules";
 import { translate } from "@/i18n";
 import { useNavigationByName, type ScreenProps } from "@/navigation";
@@ -39,6 +41,12 @@ function takeFrom<T>(ref: { current: T | undefined }): T | undefined {
   const value = ref.current;
   ref.current = undefined;
   return value;
+}
+
+/** The daily products' page of an answer that came whole; none for a failed one. */
+function arrivedPage(answer: QueryAnswer<GetDailyProductsQuery> | undefined) {
+  if (!answer?.data || answer.error) return undefined;
+  return answer.data.getDailyProducts;
 }
 
 /**
@@ -58,7 +66,9 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
   const [activeTab, setActiveTab] = useState<DailyTab>("FORYOU");
   // The calls sent as the app started, each taken by the first list that asks for it.
   const [started] = useState(takeStartedFeed);
-  const startedDaily = useRef(started?.daily);
+  // "For you" whose answer came before this first draw is drawn with it, in the same pass.
+  const [dailyFirstPage] = useState(() => arrivedPage(started?.dailyAnswer()));
+  const startedDaily = useRef(dailyFirstPage ? undefined : started?.daily);
   const startedCategories = useRef(started?.categories);
   // Sales start and end all day long: the window is tested against a new
   // instant on every return to the feed and on every refresh.
@@ -77,7 +87,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
       ).then((answer) => pageOfAnswer(answer, (data) => data.getDailyProducts)),
     [getDailyProducts, activeTab],
   );
-  const daily = usePagedList(fetchDaily);
+  const daily = usePagedList(fetchDaily, dailyFirstPage);
   const loadFirstDaily = daily.loadFirst;
   useEffect(() => loadFirstDaily(), [loadFirstDaily]);
 

@@ -27,6 +27,8 @@ export type StartedFeed = {
   readonly instant: string;
   /** The first page of the "For you" daily products. */
   readonly daily: Promise<ApolloQueryResult<GetDailyProductsQuery>>;
+  /** That page's answer once it has come; undefined before, and when the call failed. */
+  readonly dailyAnswer: () => ApolloQueryResult<GetDailyProductsQuery> | undefined;
   /** The first page of the category strip. */
   readonly categories: Promise<ApolloQueryResult<GetProductCategoriesQuery>>;
   readonly banners: Promise<ApolloQueryResult<GetPublishedBannersQuery>>;
@@ -43,9 +45,9 @@ let started: StartedFeed | null = null;
  * the home feed, under any screen a saved place restores). None of the
  * answers goes into the client's cache: nothing else reads them, and on a
  * phone writing and reading them there costs more than drawing them. The
- * first feed drawn takes them (`takeStartedFeed`).
+ * first feed drawn takes them (`takeStartedFeed`); they are also given back.
  */
-export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): void {
+export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): StartedFeed {
   const instant = flashSaleInstant();
   const uncached = { fetchPolicy: "no-cache" } as const;
   const daily = client.query({
@@ -72,7 +74,15 @@ export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): void
   });
   // The feed reports their failures when it takes them.
   for (const call of [daily, categories, banners, hotProducts, promotions]) void call.catch(() => undefined);
-  started = { instant, daily, categories, banners, hotProducts, promotions };
+  let dailyAnswer: ApolloQueryResult<GetDailyProductsQuery> | undefined;
+  daily.then(
+    (answer) => {
+      dailyAnswer = answer;
+    },
+    () => undefined,
+  );
+  started = { instant, daily, dailyAnswer: () => dailyAnswer, categories, banners, hotProducts, promotions };
+  return started;
 }
 
 /** The calls `startHomeFeed` sent, for the first feed drawn after it; null after that. */
