@@ -157,7 +157,10 @@ const SETTLE_IN_PAGE = `new Promise((resolve, reject) => {
       reject(new Error("the screen kept changing for ${SLOW.timeout} ms"));
     } else nextFrame(look);
   };
-  document.fonts.ready.then(() => nextFrame(look));
+  // Fonts that never finish loading end the wait at the deadline too.
+  Promise.race([document.fonts.ready, new Promise((done) => setTimeout(done, ${SLOW.timeout}))]).then(() =>
+    nextFrame(look),
+  );
 })`;
 
 /**

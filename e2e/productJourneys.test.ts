@@ -112,6 +112,8 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   await shoot(page, "05-reviews-on-page");
   await shown(page, "productDetails.allReviews").click();
   await shown(page, "ratings.list").waitFor(SLOW);
+  // The list is drawn before its first page of reviews has come.
+  await shown(page, "ratings.list").getByTestId("review.stars").first().waitFor(SLOW);
   const starsShown = () =>
     shown(page, "ratings.list")
       .getByTestId("review.stars")
