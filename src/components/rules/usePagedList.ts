@@ -61,6 +61,11 @@ interface ListState<TEdge extends PagedEdge> {
   error: unknown;
 }
 
+/** Where a page leaves the list: whether another follows, and the cursor it starts after. */
+function cursorAfter<TEdge extends PagedEdge>(page: Page<TEdge> | null | undefined) {
+  return { hasNextPage: page?.pageInfo?.hasNextPage === true, endCursor: page?.pageInfo?.endCursor ?? null };
+}
+
 function isListed<TEdge extends PagedEdge>(edge: TEdge | null | undefined): edge is ListedEdge<TEdge> {
   return !!edge?.node;
 }
@@ -108,18 +113,13 @@ export function usePagedList<TEdge extends PagedEdge>(
   const [state, setState] = useState<ListState<TEdge>>(() => ({
     edges: appendNew([], firstPage?.edges ?? []),
     status: "idle",
-    hasNextPage: firstPage?.pageInfo?.hasNextPage === true,
+    hasNextPage: cursorAfter(firstPage).hasNextPage,
     error: null,
   }));
   const fetchRef = useRef(fetchPage);
   // What the callbacks need between draws: the latest request, whether it
   // still runs, and where the next page starts.
-  const control = useRef({
-    request: 0,
-    busy: false,
-    hasNextPage: firstPage?.pageInfo?.hasNextPage === true,
-    endCursor: firstPage?.pageInfo?.endCursor ?? null,
-  });
+  const control = useRef({ request: 0, busy: false, ...cursorAfter(firstPage) });
   // The page source whose first page the list started with, until its loadFirst has kept it.
   const startedWith = useRef(firstPage ? fetchPage : null);
   const mounted = useRef(true);
@@ -150,8 +150,7 @@ export function usePagedList<TEdge extends PagedEdge>(
       .then((page) => {
         if (!isLatest()) return;
         current.busy = false;
-        current.hasNextPage = page?.pageInfo?.hasNextPage === true;
-        current.endCursor = page?.pageInfo?.endCursor ?? null;
+        Object.assign(current, cursorAfter(page));
         setState((previous) => ({
           edges: appendNew(status === "loadingMore" ? previous.edges : [], page?.edges ?? []),
           status: "idle",

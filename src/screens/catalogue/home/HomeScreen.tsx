@@ -43,10 +43,11 @@ function takeFrom<T>(ref: { current: T | undefined }): T | undefined {
   return value;
 }
 
+const dailyPage = (data: GetDailyProductsQuery) => data.getDailyProducts;
+
 /** The daily products' page of an answer that came whole; none for a failed one. */
 function arrivedPage(answer: QueryAnswer<GetDailyProductsQuery> | undefined) {
-  if (!answer?.data || answer.error) return undefined;
-  return answer.data.getDailyProducts;
+  return answer && !answer.error ? pageOfAnswer(answer, dailyPage) : undefined;
 }
 
 /**
@@ -84,7 +85,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<"Home
           variables: dailyVariables(activeTab, after),
           context: { timeout: DAILY_PRODUCTS_TIMEOUT_MS },
         })
-      ).then((answer) => pageOfAnswer(answer, (data) => data.getDailyProducts)),
+      ).then((answer) => pageOfAnswer(answer, dailyPage)),
     [getDailyProducts, activeTab],
   );
   const daily = usePagedList(fetchDaily, dailyFirstPage);
