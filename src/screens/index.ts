@@ -25,4 +25,9 @@ registerScreenAreas(
 // its area downloads while the shell starts up, and its first calls go out
 // as soon as the root store is ready.
 preloadScreenArea("HomeScreen");
-export { startHomeFeed } from "./catalogue/home/feedStart";
+export {
+  FIRST_PRODUCTS_WAIT_MS,
+  firstProductsOrDeadline,
+  startHomeFeed,
+  type StartedFeed,
+} from "./catalogue/home/feedStart";

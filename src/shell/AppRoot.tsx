@@ -28,7 +28,7 @@ import { push } from "@/platform/push";
 import { getSettings } from "@/platform/settings";
 import { splashScreen } from "@/platform/splash";
 import { tabStorage } from "@/platform/storage";
-import { startHomeFeed } from "@/screens";
+import { firstProductsOrDeadline, startHomeFeed, type StartedFeed } from "@/screens";
 import { RootStoreProvider, type RootStore } from "@/state";
 
 /** The URL scheme that card-payment pages return to the app by. */
@@ -65,7 +65,8 @@ function Payments({ children }: { children: ReactNode }) {
 
 /**
  * The root of the app. It draws nothing until start-up has given it the root
- * store and the saved navigation state has been read; from then on every
+ * store, the saved navigation state has been read and the feed's first
+ * products have come (or a moment has passed); from then on every
  * screen finds the GraphQL client, the store, the shopper's profile, the
  * payment provider, the safe-area insets and the pop-up-menu host above it.
  */
@@ -86,8 +87,13 @@ export function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    // The feed's first calls go out as soon as the store knows the shopper, while the fonts may still load.
-    void startUp(() => startHomeFeed(appServices().graphqlClient)).then((store) => {
+    // The feed's first calls go out as soon as the store knows the shopper, while the fonts may still load;
+    // the first draw waits a moment for their first products, to draw them with the rest.
+    let feed: StartedFeed | undefined;
+    void startUp(() => {
+      feed = startHomeFeed(appServices().graphqlClient);
+    }).then(async (store) => {
+      if (feed) await firstProductsOrDeadline(feed);
       if (mounted) setRootStore(store);
     });
     void splashScreen.hide().catch(() => undefined);

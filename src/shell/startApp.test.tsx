@@ -1,9 +1,11 @@
+import { ApolloClient } from "@apollo/client";
 import { getOperationName } from "@apollo/client/utilities";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 
 import { appServices } from "./services";
 import { startApp } from "./startApp";
 import { RootNavigation } from "@/navigation";
+import { FIRST_PRODUCTS_WAIT_MS } from "@/screens";
 import { registerTestScreens } from "@/navigation/testScreens";
 import { fakeBackButton } from "@/platform/backButton/fake";
 import { fonts } from "@/platform/fonts";
@@ -29,7 +31,10 @@ const startedApp = () => screen.findByTestId("appRoot");
 const settle = waitForAnswers;
 
 describe("start-up", () => {
-  afterEach(() => setFakeSettings({}));
+  afterEach(() => {
+    jest.useRealTimers();
+    setFakeSettings({});
+  });
 
   it("starts the app with valid settings, inside the card-payment provider", async () => {
     const Root = startApp();
@@ -97,6 +102,37 @@ describe("start-up", () => {
 
     linkReported.resolve(null);
     expect(await startedApp()).toBeTruthy();
+  });
+
+  it.each([
+    ["as soon as the feed's first products have come", true],
+    ["once a moment has passed without them", false],
+  ])("holds its first draw for the feed's first products, and draws %s", async (_when, answered) => {
+    jest.useFakeTimers();
+    const dailyAnswer = deferred<void>();
+    const Root = startApp();
+    const client = appServices().graphqlClient;
+    // The client's own query, not a spy an earlier test left on it.
+    const send = ApolloClient.prototype.query.bind(client) as typeof client.query;
+    jest
+      .spyOn(client, "query")
+      .mockImplementation((options) =>
+        getOperationName(options.query) === "getDailyProducts"
+          ? dailyAnswer.promise.then(() => send(options))
+          : send(options),
+      );
+    const { toJSON } = render(<Root />);
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_PRODUCTS_WAIT_MS - 1));
+    // The rest of start-up is done: the store was restored and the feed's calls went out.
+    expect(
+      jest.mocked(client.query).mock.calls.map(([options]) => getOperationName(options.query)),
+    ).toContain("getDailyProducts");
+    expect(toJSON()).toBeNull();
+
+    if (answered) dailyAnswer.resolve();
+    await act(() => jest.advanceTimersByTimeAsync(answered ? 0 : 1));
+    expect(screen.getByTestId("appRoot")).toBeTruthy();
+    dailyAnswer.resolve();
   });
 
   it.each([

@@ -85,6 +85,33 @@ export function startHomeFeed(client: Pick<ApolloClient<object>, "query">): Star
   return started;
 }
 
+/**
+ * How long the app's first draw waits for the feed's first products once the
+ * rest of start-up is done. Drawing the navigators and the feed takes about as
+ * long on a phone, and an answer that comes in meanwhile is read only after
+ * that draw and then needs one of its own; drawn together, the products show
+ * sooner. A slower answer leaves the feed to draw its placeholders first.
+ */
+export const FIRST_PRODUCTS_WAIT_MS = 250;
+
+/**
+ * Settles when the feed's first "For you" page has been answered (or its call
+ * has failed), or once `withinMs` have passed, whichever comes first.
+ */
+export function firstProductsOrDeadline(
+  feed: Pick<StartedFeed, "daily">,
+  withinMs = FIRST_PRODUCTS_WAIT_MS,
+): Promise<void> {
+  return new Promise((settled) => {
+    const deadline = setTimeout(settled, withinMs);
+    const answered = () => {
+      clearTimeout(deadline);
+      settled();
+    };
+    feed.daily.then(answered, answered);
+  });
+}
+
 /** The calls `startHomeFeed` sent, for the first feed drawn after it; null after that. */
 export function takeStartedFeed(): StartedFeed | null {
   const taken = started;
