@@ -32,18 +32,23 @@ const DRAWN_WITHIN_MS = 60_000;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const figure = (values) => `${median(values).toFixed(0)} (min ${Math.min(...values).toFixed(0)})`;
 
+// What the page logs at the first frame that shows an element of the selector.
+const DRAWN_MESSAGE = "bench: first drawn at";
+
 /**
- * Marks in the page the first frame in which an element of `selector` is on
- * screen: `window.benchDrawnAt`, in ms from the start of the navigation.
+ * Logs from the page the first frame in which an element of `selector` is on
+ * screen, in ms from the start of the navigation. The page tells the bench
+ * rather than being asked: asking runs the driver's own script in the page,
+ * some 40 ms of the phone's main thread in the middle of its start.
  */
-function markFirstDrawn(selector) {
+function markFirstDrawn({ selector, message }) {
   const shows = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
   const waitForFrame = (element) =>
     requestAnimationFrame(() => {
-      if (shows(element)) window.benchDrawnAt = performance.now();
+      if (shows(element)) console.debug(`${message} ${performance.now()}`);
       else waitForFrame(element);
     });
   const observer = new MutationObserver(() => {
@@ -123,7 +128,7 @@ async function firstCalls(browser, appUrl, storage) {
 async function openPage(browser, { selector, storage, phone }) {
   const context = await browser.newContext({ viewport: PHONE_PAGE });
   if (storage) await restoreStorage(context, storage);
-  await context.addInitScript(markFirstDrawn, selector);
+  await context.addInitScript(markFirstDrawn, { selector, message: DRAWN_MESSAGE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
@@ -146,13 +151,15 @@ async function visit({ page, cdp }, url) {
   cdp.on("Network.loadingFinished", onFinished);
   cdp.on("Network.loadingFailed", onFailed);
   try {
-    await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(() => window.benchDrawnAt !== undefined, null, {
+    const drawnMessage = page.waitForEvent("console", {
+      predicate: (message) => message.text().startsWith(DRAWN_MESSAGE),
       timeout: DRAWN_WITHIN_MS,
-      polling: 100,
     });
+    // A failed navigation is what the visit reports, not the wait behind it.
+    drawnMessage.catch(() => undefined);
+    await page.goto(url, { waitUntil: "commit" });
+    const ms = Number((await drawnMessage).text().slice(DRAWN_MESSAGE.length));
     drawn = true;
-    const ms = await page.evaluate(() => window.benchDrawnAt);
     // The bytes of what was asked for before the first product, also of what is still arriving.
     for (let waited = 0; [...sent.values()].includes(null) && waited < DRAWN_WITHIN_MS; waited += 50) {
       await new Promise((done) => setTimeout(done, 50));
