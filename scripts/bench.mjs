@@ -3,14 +3,23 @@
 // bundle, the cost of the cart actions with the store's save, what the
 // generated GraphQL layer adds to the web bundle, what the auth
 // link's token read costs a request, the web app's time to its first product
-// on loopback and on a phone's link with the bytes it takes,
+// on loopback (beside the frameworks alone) and on a phone's link with the bytes it takes,
 // the local back end's answers per second, the product grid's mount time and
 // redraws, the home feed's heap after 500 products against 50, what a big
 // cart draws again when one quantity changes, and the time from Place Order
 // to the reset after the paid order.
 import { spawnSync } from "node:child_process";
 import { createServer } from "node:net";
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -19,6 +28,7 @@ import { finishWebBuild } from "./web-server.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const blankApp = join(root, ".bench", "blank");
+const stackFloorApp = join(root, ".bench", "stack-floor");
 
 /** A loopback port that is free now. */
 async function freePort() {
@@ -82,6 +92,47 @@ function makeBlankApp() {
   );
 }
 
+// The frameworks alone (scripts/bench/stackFloor.tsx), bundled by the app's
+// own rules (the same language pieces of the GraphQL package, the styling
+// configuration resolved ahead of time) and calling the benches' back end.
+function makeStackFloorApp() {
+  rmSync(stackFloorApp, { recursive: true, force: true });
+  mkdirSync(stackFloorApp, { recursive: true });
+  symlinkSync(join(root, "node_modules"), join(stackFloorApp, "node_modules"));
+  copyFileSync(join(root, "scripts", "bench", "stackFloor.tsx"), join(stackFloorApp, "index.tsx"));
+  writeFileSync(
+    join(stackFloorApp, "package.json"),
+    JSON.stringify({ name: "stack-floor", main: "index.tsx" }),
+  );
+  writeFileSync(
+    join(stackFloorApp, "app.json"),
+    JSON.stringify({ expo: { name: "stack-floor", slug: "stack-floor" } }),
+  );
+  writeFileSync(
+    join(stackFloorApp, "metro.config.js"),
+    [
+      'const { getDefaultConfig } = require("expo/metro-config");',
+      `const app = require(${JSON.stringify(join(root, "metro.config.js"))});`,
+      "const config = getDefaultConfig(__dirname);",
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      "config.resolver.resolveRequest = app.resolver.resolveRequest;",
+      "module.exports = config;",
+      "",
+    ].join("\n"),
+  );
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", join(stackFloorApp, "dist", "web"), "--clear"],
+    {
+      cwd: stackFloorApp,
+      stdio: ["ignore", "ignore", "inherit"],
+      env: { ...process.env, CI: "1", EXPO_PUBLIC_BENCH_BACKEND: process.env.PROD_BACKEND },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export --platform web failed in ${stackFloorApp}`);
+  finishWebBuild(join(stackFloorApp, "dist", "web"));
+}
+
 /**
  * Runs a bench of the app's own modules under Node, with the platform modules
  * that need a device (settings, secure store, storage, locale) as their fakes.
@@ -109,6 +160,7 @@ const appDist = join(root, ".bench", "app-dist");
 exportBundles(root, appDist);
 makeBlankApp();
 exportBundles(blankApp, join(blankApp, "dist"));
+makeStackFloorApp();
 
 console.log("bundle sizes (bytes / gzip bytes):");
 for (const platform of ["web", "android"]) {

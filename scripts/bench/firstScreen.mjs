@@ -1,8 +1,9 @@
 // The web app's time to its first product drawn (the home feed of the signed-in
 // demo shopper), timed in the page itself, in Chromium:
-// - on loopback, against the blank app's first text and a static page that
-//   makes the same calls to the same back end and draws the products as
-//   plain cards;
+// - on loopback, against the blank app's first text, the frameworks alone
+//   drawing the same products (scripts/bench/stackFloor.tsx) and a static
+//   page that makes the same calls to the same back end and draws the
+//   products as plain cards;
 // - on an emulated phone link (40 ms round trip, 20 Mbps, the CPU four times
 //   slower) for a first visit and for a returning shopper (same browser,
 //   cache warm), with the static page as the floor, and the bytes the first
@@ -11,7 +12,7 @@
 // both; each figure is the median and the minimum of the runs. The back end
 // listens on the endpoint built into the export, so that no request is
 // routed through the browser driver (which turns the browser's cache off).
-// Run by scripts/bench.mjs after it has exported both web builds.
+// Run by scripts/bench.mjs after it has exported the web builds.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -23,6 +24,7 @@ import { HOME_WITH_PRODUCTS, demoShopperStorage, restoreStorage, toBackEnd } fro
 
 const appDir = join(root, ".bench", "app-dist", "web");
 const blankDir = join(root, ".bench", "blank", "dist", "web");
+const stackFloorDir = join(root, ".bench", "stack-floor", "dist", "web");
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const PHONE_LINK = { offline: false, latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 };
 const PHONE_CPU_SLOWDOWN = 4;
@@ -204,6 +206,8 @@ try {
   servers.push(app);
   const blank = await serveWebBuild(blankDir, 0);
   servers.push(blank);
+  const stackFloor = await serveWebBuild(stackFloorDir, 0);
+  servers.push(stackFloor);
   browser = await launchBrowser();
   const storage = await demoShopperStorage(browser, backEnd, app.url);
   const calls = await firstCalls(browser, app.url, storage);
@@ -215,11 +219,12 @@ try {
 
   const appPage = { selector: HOME_WITH_PRODUCTS, storage };
   const staticOptions = { selector: HOME_WITH_PRODUCTS };
-  const loop = { app: [], blank: [], static: [] };
+  const loop = { app: [], blank: [], stackFloor: [], static: [] };
   const phone = { first: [], returning: [], staticFirst: [], staticReturning: [], bytes: [] };
   for (let run = 0; run < RUNS; run += 1) {
     loop.app.push(await loopbackOnce(browser, app.url, appPage));
     loop.blank.push(await loopbackOnce(browser, blank.url, { selector: '#root [dir="auto"]' }));
+    loop.stackFloor.push(await loopbackOnce(browser, stackFloor.url, staticOptions));
     loop.static.push(await loopbackOnce(browser, staticPage.url, staticOptions));
     const onPhone = await firstAndReturning(browser, app.url, { ...appPage, phone: true });
     phone.first.push(onPhone.first.ms);
@@ -232,8 +237,12 @@ try {
   console.log(
     `web first product drawn, ms, median (min) of ${RUNS}, home feed of the signed-in demo shopper:`,
   );
+  const toBlank = (values) => (median(values) / median(loop.blank)).toFixed(2);
   console.log(
-    `  loopback: app ${figure(loop.app)}   blank app ${figure(loop.blank)}   static page ${figure(loop.static)}   ratio to blank ${(median(loop.app) / median(loop.blank)).toFixed(2)}`,
+    `  loopback: app ${figure(loop.app)}   blank app ${figure(loop.blank)}   static page ${figure(loop.static)}   ratio to blank ${toBlank(loop.app)}`,
+  );
+  console.log(
+    `            the frameworks alone (scripts/bench/stackFloor.tsx) ${figure(loop.stackFloor)}   ratio to blank ${toBlank(loop.stackFloor)}`,
   );
   console.log(
     `  phone link (${PHONE_LINK.latency} ms round trip, 20 Mbps, CPU ${PHONE_CPU_SLOWDOWN}× slower):`,
