@@ -64,6 +64,40 @@ function Payments({ children }: { children: ReactNode }) {
 }
 
 /**
+ * Start-up (see startUp) with the home feed's first calls, which go out as
+ * soon as the store knows the shopper, while the fonts may still load. It
+ * gives the store once the feed's first products have come as well, or a
+ * moment has passed: the first draw then takes them with the rest.
+ */
+async function startUpWithFeed(): Promise<RootStore> {
+  let feed: StartedFeed | undefined;
+  const store = await startUp(() => {
+    feed = startHomeFeed(appServices().graphqlClient);
+  });
+  if (feed) await firstProductsOrDeadline(feed);
+  return store;
+}
+
+let begunStartUp: Promise<RootStore> | null = null;
+
+/**
+ * Begins start-up before the root is first drawn, as the app's script is still
+ * being run: the store is read and the feed's calls go out while the browser
+ * finishes with the script (on a return visit it then writes the script's
+ * code cache) rather than after it. The root's first mount takes it.
+ */
+export function beginStartUp(): void {
+  begunStartUp = startUpWithFeed();
+}
+
+/** The start-up begun for this mount, or a new one. */
+function takeBegunStartUp(): Promise<RootStore> {
+  const begun = begunStartUp ?? startUpWithFeed();
+  begunStartUp = null;
+  return begun;
+}
+
+/**
  * The root of the app. It draws nothing until start-up has given it the root
  * store, the saved navigation state has been read and the feed's first
  * products have come (or a moment has passed); from then on every
@@ -87,13 +121,7 @@ export function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    // The feed's first calls go out as soon as the store knows the shopper, while the fonts may still load;
-    // the first draw waits a moment for their first products, to draw them with the rest.
-    let feed: StartedFeed | undefined;
-    void startUp(() => {
-      feed = startHomeFeed(appServices().graphqlClient);
-    }).then(async (store) => {
-      if (feed) await firstProductsOrDeadline(feed);
+    void takeBegunStartUp().then((store) => {
       if (mounted) setRootStore(store);
     });
     void splashScreen.hide().catch(() => undefined);

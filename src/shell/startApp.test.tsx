@@ -104,6 +104,21 @@ describe("start-up", () => {
     expect(await startedApp()).toBeTruthy();
   });
 
+  it("begins start-up as the root is asked for, before its first draw, which takes that start-up", async () => {
+    const fontLoads = jest.spyOn(fonts, "load");
+    const Root = startApp();
+    const queries = jest.spyOn(appServices().graphqlClient, "query");
+    const dailyCalls = () =>
+      queries.mock.calls.filter(([options]) => getOperationName(options.query) === "getDailyProducts");
+    await waitFor(() => expect(dailyCalls()).toHaveLength(1));
+
+    render(<Root />);
+    expect(await startedApp()).toBeTruthy();
+    await settle();
+    expect(dailyCalls()).toHaveLength(1);
+    expect(fontLoads).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["as soon as the feed's first products have come", true],
     ["once a moment has passed without them", false],

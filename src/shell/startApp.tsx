@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import { AppRoot } from "./AppRoot";
+import { AppRoot, beginStartUp } from "./AppRoot";
 import { appServices } from "./services";
 import { StartupError } from "./StartupError";
 import { crashReporting } from "@/platform/crashReporting";
@@ -18,7 +18,8 @@ let reportedRoot: ComponentType | undefined;
  * Reads the build-time settings before anything else starts. A malformed
  * setting stops start-up: the app shows which setting is wrong instead of
  * running against an address it cannot reach. Otherwise the process-wide
- * services start (once) and the root component is handed out.
+ * services start (once), start-up begins and the root component is handed
+ * out.
  */
 export function startApp(): ComponentType {
   try {
@@ -31,6 +32,7 @@ export function startApp(): ComponentType {
     };
   }
   appServices();
+  beginStartUp();
   reportedRoot ??= crashReporting.wrapRoot(AppRoot);
   return reportedRoot;
 }
