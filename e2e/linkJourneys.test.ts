@@ -12,6 +12,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { newAppContext, startStack, type Stack } from "./appStack";
 import { watchErrors } from "./harness.mjs";
 import {
+  clipboardText,
   openAsGuest,
   openProductFromHome,
   openSignedIn,
@@ -75,7 +76,7 @@ async function openTab(context: BrowserContext, path: string): Promise<{ page: P
 
 async function copiedLink(page: Page): Promise<string> {
   await page.getByText("Link copied").waitFor(SLOW);
-  return page.evaluate(() => navigator.clipboard.readText());
+  return clipboardText(page);
 }
 
 async function productShown(page: Page, product: Sellable) {
