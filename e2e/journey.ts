@@ -28,29 +28,6 @@ export const flashGone = (page: Page, text: string) =>
     .first()
     .waitFor({ state: "hidden", ...SLOW });
 
-/**
- * The text the page's browser holds on its clipboard. The read is granted
- * again for the page's origin first: in a run that hung, the page found the
- * grant its test had made back at "prompt", and the read waited on a prompt
- * that a headless browser never shows. A read that does not end fails the
- * journey at the slow deadline instead of holding the suite.
- */
-export async function clipboardText(page: Page): Promise<string> {
-  await page
-    .context()
-    .grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(page.url()).origin });
-  return page.evaluate(
-    (deadline) =>
-      Promise.race([
-        navigator.clipboard.readText(),
-        new Promise<never>((_read, fail) =>
-          setTimeout(() => fail(new Error(`the clipboard was not read within ${deadline} ms`)), deadline),
-        ),
-      ]),
-    SLOW.timeout,
-  );
-}
-
 /** Fills the login screen and waits for the home feed that signing in lands on. */
 export async function signInOnLogin(page: Page, shopper: Shopper = DEMO_SHOPPER) {
   await shown(page, "loginView.email").fill(shopper.email);

@@ -12,7 +12,6 @@ import type { BrowserContext, Page } from "playwright-core";
 import { newAppContext, startStack, type Stack } from "./appStack";
 import { watchErrors } from "./harness.mjs";
 import {
-  clipboardText,
   openAsGuest,
   openProductFromHome,
   openSignedIn,
@@ -76,7 +75,7 @@ async function openTab(context: BrowserContext, path: string): Promise<{ page: P
 
 async function copiedLink(page: Page): Promise<string> {
   await page.getByText("Link copied").waitFor(SLOW);
-  return clipboardText(page);
+  return page.evaluate(() => navigator.clipboard.readText());
 }
 
 async function productShown(page: Page, product: Sellable) {

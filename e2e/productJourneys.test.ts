@@ -9,7 +9,6 @@ import { after, before, test } from "node:test";
 
 import { startStack, type Stack } from "./appStack";
 import {
-  clipboardText,
   flashGone,
   openAsGuest,
   openProductFromHome,
@@ -147,7 +146,7 @@ test("a shopper opens a product, adds a variant to the cart, reads its 5-star ra
   // Sharing on the web copies the link.
   await shown(page, "productDetailsHeader.share").click();
   await page.getByText("Link copied").waitFor(SLOW);
-  const copied = await clipboardText(page);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
   const link = new URL(copied);
   assert.equal(
     new URL(link.searchParams.get("link") ?? "").pathname.endsWith(`/home/productDetail/${product.id}`),
