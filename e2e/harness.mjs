@@ -159,9 +159,31 @@ export async function expectAccessible(page, screenName) {
       timeout: 5_000,
     })
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude("iframe").analyze();
-  const blocking = blockingViolations(results);
+  const blocking = blockingViolations(await axeResults(page, screenName));
   if (blocking.length > 0) throw new Error(describeViolations(blocking, screenName));
+}
+
+// axe-core now and then never finishes a check it began as the page was
+// still changing (seen on a product page just reloaded, where a check made
+// again at once took 0.3 s): one that has not finished by then is made again,
+// with axe-core injected afresh, and a second one fails the journey.
+const AXE_WITHIN_MS = 20_000;
+
+async function axeResults(page, screenName) {
+  for (let attempt = 1; attempt <= 2; attempt += 1) {
+    const analysis = new AxeBuilder({ page }).withTags(AXE_TAGS).exclude("iframe").analyze();
+    // A check given up on settles when its page closes.
+    analysis.catch(() => undefined);
+    let timer;
+    const givenUp = new Promise((done) => {
+      timer = setTimeout(() => done(null), AXE_WITHIN_MS);
+    });
+    const results = await Promise.race([analysis, givenUp]).finally(() => clearTimeout(timer));
+    if (results) return results;
+  }
+  throw new Error(
+    `${screenName}: axe-core did not finish checking the page within ${AXE_WITHIN_MS} ms, twice`,
+  );
 }
 
 /**
