@@ -43,16 +43,17 @@ async function freePort() {
 // so the browser reaches it with no request routed by the browser driver.
 process.env.PROD_BACKEND = `http://127.0.0.1:${await freePort()}/graphql`;
 
-function exportBundles(projectRoot, outputDir) {
-  for (const platform of ["web", "android"]) {
+/** Exports the project at `projectRoot` for each of `platforms` under `outputDir`, with `env` added to the bundler's environment. */
+function exportBundles(projectRoot, outputDir, { platforms = ["web", "android"], env = {} } = {}) {
+  for (const platform of platforms) {
     const result = spawnSync(
       "npx",
       ["expo", "export", "--platform", platform, "--output-dir", join(outputDir, platform), "--clear"],
-      { cwd: projectRoot, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, CI: "1" } },
+      { cwd: projectRoot, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, CI: "1", ...env } },
     );
     if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);
   }
-  finishWebBuild(join(outputDir, "web"));
+  if (platforms.includes("web")) finishWebBuild(join(outputDir, "web"));
 }
 
 function bundleFiles(dir) {
@@ -72,12 +73,17 @@ function measure(dir) {
   return { bytes, gzipBytes };
 }
 
+/** A fresh Expo project at `dir` on the app's installed packages, starting at `entry`. */
+function makeProject(dir, name, entry) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, "node_modules"), join(dir, "node_modules"));
+  writeFileSync(join(dir, "package.json"), JSON.stringify({ name, main: entry }));
+  writeFileSync(join(dir, "app.json"), JSON.stringify({ expo: { name, slug: name } }));
+}
+
 function makeBlankApp() {
-  rmSync(blankApp, { recursive: true, force: true });
-  mkdirSync(blankApp, { recursive: true });
-  symlinkSync(join(root, "node_modules"), join(blankApp, "node_modules"));
-  writeFileSync(join(blankApp, "package.json"), JSON.stringify({ name: "blank", main: "index.js" }));
-  writeFileSync(join(blankApp, "app.json"), JSON.stringify({ expo: { name: "blank", slug: "blank" } }));
+  makeProject(blankApp, "blank", "index.js");
   writeFileSync(
     join(blankApp, "index.js"),
     [
@@ -96,18 +102,8 @@ function makeBlankApp() {
 // own rules (the same language pieces of the GraphQL package, the styling
 // configuration resolved ahead of time) and calling the benches' back end.
 function makeStackFloorApp() {
-  rmSync(stackFloorApp, { recursive: true, force: true });
-  mkdirSync(stackFloorApp, { recursive: true });
-  symlinkSync(join(root, "node_modules"), join(stackFloorApp, "node_modules"));
+  makeProject(stackFloorApp, "stack-floor", "index.tsx");
   copyFileSync(join(root, "scripts", "bench", "stackFloor.tsx"), join(stackFloorApp, "index.tsx"));
-  writeFileSync(
-    join(stackFloorApp, "package.json"),
-    JSON.stringify({ name: "stack-floor", main: "index.tsx" }),
-  );
-  writeFileSync(
-    join(stackFloorApp, "app.json"),
-    JSON.stringify({ expo: { name: "stack-floor", slug: "stack-floor" } }),
-  );
   writeFileSync(
     join(stackFloorApp, "metro.config.js"),
     [
@@ -120,17 +116,6 @@ function makeStackFloorApp() {
       "",
     ].join("\n"),
   );
-  const result = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", join(stackFloorApp, "dist", "web"), "--clear"],
-    {
-      cwd: stackFloorApp,
-      stdio: ["ignore", "ignore", "inherit"],
-      env: { ...process.env, CI: "1", EXPO_PUBLIC_BENCH_BACKEND: process.env.PROD_BACKEND },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export --platform web failed in ${stackFloorApp}`);
-  finishWebBuild(join(stackFloorApp, "dist", "web"));
 }
 
 /**
@@ -161,6 +146,10 @@ exportBundles(root, appDist);
 makeBlankApp();
 exportBundles(blankApp, join(blankApp, "dist"));
 makeStackFloorApp();
+exportBundles(stackFloorApp, join(stackFloorApp, "dist"), {
+  platforms: ["web"],
+  env: { EXPO_PUBLIC_BENCH_BACKEND: process.env.PROD_BACKEND },
+});
 
 console.log("bundle sizes (bytes / gzip bytes):");
 for (const platform of ["web", "android"]) {
