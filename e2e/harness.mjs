@@ -163,10 +163,10 @@ export async function expectAccessible(page, screenName) {
   if (blocking.length > 0) throw new Error(describeViolations(blocking, screenName));
 }
 
-// axe-core now and then never finishes a check it began as the page was
-// still changing (seen on a product page just reloaded, where a check made
-// again at once took 0.3 s): one that has not finished by then is made again,
-// with axe-core injected afresh, and a second one fails the journey.
+// axe-core now and then never finishes a check, for a reason not known (seen
+// on a product page just reloaded, where the same check made again at once
+// took 0.3 s): one that has not finished by then is made again, with
+// axe-core injected afresh, and a second one fails the journey.
 const AXE_WITHIN_MS = 20_000;
 
 async function axeResults(page, screenName) {
